@@ -1,0 +1,25 @@
+import { defineConfig } from 'vitest/config';
+
+export default defineConfig({
+  test: {
+    projects: [
+      {
+        test: {
+          name: 'rest_client',
+          root: './rest_client',
+          include: ['src/**/*.test.ts'],
+          environment: 'node',
+        },
+      },
+      {
+        test: {
+          name: 'sandbox',
+          root: './sandbox',
+          include: ['src/**/*.test.ts'],
+          environment: 'node',
+        },
+      },
+      './app/vitest.config.ts',
+    ],
+  },
+});
