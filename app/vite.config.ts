@@ -1,24 +1,89 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
+import { Config } from './src/config';
 
-// Ionic's packages declare no module free of side effects; without this every
-// component of the toolkit lands in the first screen's bundle.
-const sideEffectFree = [
-  /node_modules\/@ionic\/react\//,
-  /node_modules\/@ionic\/core\/components\//,
+const sandboxMapFile = path.resolve(import.meta.dirname, 'src/sandboxConfigMap.json');
+
+/**
+ * The release build (`vite build --mode release`) compiles in the production
+ * map named by VELTO_CONFIG_FILE, in place of the committed sandbox map. The
+ * map is checked here so that a bad one fails the build, not the app's start.
+ */
+function productionConfigMap(): string {
+  const file = process.env.VELTO_CONFIG_FILE;
+  if (!file) {
+    throw new Error(
+      'The release build needs VELTO_CONFIG_FILE: the path of the production configuration map (JSON). No production map is kept in the repository.',
+    );
+  }
+  let map: unknown;
+  try {
+    map = JSON.parse(readFileSync(file, 'utf8'));
+  } catch (error) {
+    throw new Error(`VELTO_CONFIG_FILE (${file}) is not a readable JSON file: ${String(error)}`);
+  }
+  if (typeof map !== 'object' || map === null || Array.isArray(map)) {
+    throw new Error(`VELTO_CONFIG_FILE (${file}) must hold one JSON object`);
+  }
+  const config = Config.fromJson(map as Record<string, unknown>);
+  if (!config.production) throw new Error(`VELTO_CONFIG_FILE (${file}) has "production" false`);
+  const text = JSON.stringify(map);
+  if (/\{(origin|host)\}/.test(text) || text.includes('http://')) {
+    throw new Error(
+      `VELTO_CONFIG_FILE (${file}) holds sandbox placeholders or plain http addresses`,
+    );
+  }
+  return text;
+}
+
+function configMap(mode: string): Plugin {
+  const production = mode === 'release' ? productionConfigMap() : undefined;
+  return {
+    name: 'velto-config-map',
+    enforce: 'pre',
+    load(id) {
+      if (production !== undefined && path.resolve(id) === sandboxMapFile) return production;
+      return null;
+    },
+  };
+}
+
+// Factories Ionic's React package calls at module level to make its
+// components; declared pure so that the unused components drop out.
+const pureFactories = [
+  'createComponent',
+  'createReactComponent',
+  'createRoutingComponent',
+  'createInlineOverlayComponent',
+  'createOverlayComponent',
+  'createControllerComponent',
+  'createForwardRef',
 ];
 
-export default defineConfig({
-  plugins: [react()],
+export default defineConfig(({ mode }) => ({
+  plugins: [react(), configMap(mode)],
   base: '/',
+  // @ionic/core sits twice in node_modules; two copies would register every element twice.
+  resolve: { dedupe: ['@ionic/core', '@ionic/react', 'react', 'react-dom'] },
   build: {
     outDir: 'dist',
     sourcemap: false,
-    rollupOptions: {
+    // scripts/bench.ts reads the first screen's files from the manifest
+    manifest: true,
+    rolldownOptions: {
       treeshake: {
-        moduleSideEffects: (id: string) => !sideEffectFree.some((re) => re.test(id)),
+        // Ionic's packages declare no module free of side effects; without
+        // this every component of the toolkit lands in the first screen.
+        moduleSideEffects: [
+          { test: /\.css$/, sideEffects: true },
+          { test: /node_modules\/@ionic\/react\//, sideEffects: false },
+          { test: /node_modules\/@ionic\/core\/components\//, sideEffects: false },
+        ],
+        manualPureFunctions: pureFactories,
       },
     },
   },
   server: { port: 5173 },
-});
+}));

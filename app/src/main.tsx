@@ -1,16 +1,30 @@
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import './ui/util/theme.css';
 import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { I18nextProvider } from 'react-i18next';
+import { initTranslations } from './i18n/initTranslations';
+import { setupLocator } from './setupLocator';
 import { SplashScreen } from './ui/screens/splash/SplashScreen';
-
-setupIonicReact({ mode: 'md' });
+import { SizeConfig } from './ui/util/SizeConfig';
 
 export async function main(): Promise<void> {
+  const translations = await initTranslations();
+  // no ink ripple on taps: part of the theme
+  setupIonicReact({ mode: 'md', rippleEffect: false });
+  setupLocator();
+  SizeConfig.init();
   const el = document.getElementById('root');
   if (!el) throw new Error('no root element');
   createRoot(el).render(
     <StrictMode>
-      <SplashScreen />
+      <I18nextProvider i18n={translations}>
+        <SplashScreen />
+      </I18nextProvider>
     </StrictMode>,
   );
 }

@@ -1,0 +1,2 @@
+/** Registered for the bookings feature; it has neither operations nor state. */
+export class BookingService {}

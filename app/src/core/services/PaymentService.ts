@@ -1,0 +1,9 @@
+import { locator } from '../../locator';
+import { AuthenticationService } from './AuthenticationService';
+import { UrlLaunchService } from './UrlLaunchService';
+
+/** Registered with its collaborators; it has no operation. */
+export class PaymentService {
+  readonly authenticationService: AuthenticationService = locator.get(AuthenticationService);
+  readonly urlLaunchService: UrlLaunchService = locator.get(UrlLaunchService);
+}

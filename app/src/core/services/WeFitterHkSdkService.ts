@@ -1,0 +1,4 @@
+/** Stand-in for the bridge to the host's health-data module. */
+export class WeFitterHkSdkService {
+  constructor(readonly channelName: string) {}
+}

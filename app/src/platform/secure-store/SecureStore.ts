@@ -1,0 +1,2 @@
+/** Stand-in for the encrypted key-value store; it stores nothing yet. */
+export class SecureStore {}

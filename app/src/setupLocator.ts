@@ -1,0 +1,45 @@
+import { VeltoApi } from '@velto/rest-client/VeltoApi';
+import { buildConfigMap } from './buildConfigMap';
+import { Config } from './config';
+import { AuthenticationService } from './core/services/AuthenticationService';
+import { BookingService } from './core/services/BookingService';
+import { ConnectedTrackersService } from './core/services/ConnectedTrackersService';
+import { FirebaseService } from './core/services/FirebaseService';
+import { ImageService } from './core/services/ImageService';
+import { LoggingService } from './core/services/LoggingService';
+import { PaymentService } from './core/services/PaymentService';
+import { UrlLaunchService } from './core/services/UrlLaunchService';
+import { WeFitterHkSdkService } from './core/services/WeFitterHkSdkService';
+import { WeFitterApiClient } from './core/we-fitter-api-client/WeFitterApiClient';
+import { WeFitterConnectionApi } from './core/we-fitter-api-client/WeFitterConnectionApi';
+import { locator } from './locator';
+import { SecureStore } from './platform/secure-store/SecureStore';
+
+/**
+ * Fills the locator once per process, before the first screen. The order
+ * matters: the eager constructors look up the entries above them, and the
+ * logging step creates the REST client and `Config` here, so a broken
+ * configuration map stops the start.
+ */
+export function setupLocator(): void {
+  locator.registerLazySingleton(Config, () => Config.fromJson(buildConfigMap()));
+  locator.registerLazySingleton(VeltoApi, () => new VeltoApi(locator.get(Config).baseUrl));
+  locator.registerSingleton(UrlLaunchService, new UrlLaunchService());
+  locator.registerSingleton(
+    LoggingService,
+    new LoggingService(locator.get(VeltoApi).getLoggingApi()),
+  );
+  locator.registerSingleton(FirebaseService, new FirebaseService());
+  locator.registerSingleton(SecureStore, new SecureStore());
+  locator.registerSingleton(AuthenticationService, new AuthenticationService());
+  locator.registerLazySingleton(ImageService, () => new ImageService());
+  locator.registerLazySingleton(BookingService, () => new BookingService());
+  locator.registerLazySingleton(
+    WeFitterHkSdkService,
+    () => new WeFitterHkSdkService('velto/weFitterHK'),
+  );
+  locator.registerLazySingleton(ConnectedTrackersService, () => new ConnectedTrackersService());
+  locator.registerLazySingleton(PaymentService, () => new PaymentService());
+  locator.registerLazySingleton(WeFitterApiClient, () => new WeFitterApiClient());
+  locator.registerLazySingleton(WeFitterConnectionApi, () => new WeFitterConnectionApi());
+}

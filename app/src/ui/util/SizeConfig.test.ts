@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import { SizeConfig } from './SizeConfig';
+
+describe('SizeConfig', () => {
+  it('gives the figures of a 400 x 800 screen with insets 24 and 16', () => {
+    SizeConfig.init({ width: 400, height: 800, insetTop: 24, insetBottom: 16 });
+    expect({ ...figures() }).toEqual({
+      screenWidth: 400,
+      screenHeight: 800,
+      safeAreaVertical: 40,
+      safeBlockVertical: 7.6,
+      defaultHorizontalPadding: 12,
+      defaultTitlePadding: 24,
+      defaultIconHeight: 24,
+      defaultContentBlockPadding: 16,
+    });
+  });
+
+  it('follows the screen on the next init', () => {
+    SizeConfig.init({ width: 400, height: 800, insetTop: 24, insetBottom: 16 });
+    SizeConfig.init({ width: 390, height: 844, insetTop: 0, insetBottom: 0 });
+    expect(SizeConfig.safeBlockVertical).toBeCloseTo(8.44);
+    expect(SizeConfig.defaultHorizontalPadding).toBeCloseTo(11.7);
+  });
+
+  it('reads the window when given nothing', () => {
+    SizeConfig.init();
+    expect(SizeConfig.screenWidth).toBe(window.innerWidth);
+    expect(SizeConfig.screenHeight).toBe(window.innerHeight);
+  });
+});
+
+function figures() {
+  const {
+    screenWidth,
+    screenHeight,
+    safeAreaVertical,
+    safeBlockVertical,
+    defaultHorizontalPadding,
+    defaultTitlePadding,
+    defaultIconHeight,
+    defaultContentBlockPadding,
+  } = SizeConfig;
+  return {
+    screenWidth,
+    screenHeight,
+    safeAreaVertical,
+    safeBlockVertical,
+    defaultHorizontalPadding,
+    defaultTitlePadding,
+    defaultIconHeight,
+    defaultContentBlockPadding,
+  };
+}
