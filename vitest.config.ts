@@ -19,6 +19,9 @@ export default defineConfig({
           environment: 'node',
         },
       },
+      {
+        test: { name: 'scripts', root: './scripts', include: ['*.test.mjs'], environment: 'node' },
+      },
       './app/vitest.config.ts',
     ],
   },

@@ -5,26 +5,40 @@ import { fileURLToPath } from 'node:url';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
+/** Runs a command in the repository; a crash, a signal or a missing program gives 1. */
 export function run(cmd, args, opts = {}) {
   const r = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', ...opts });
+  if (r.error) console.error(`${cmd}: ${r.error.message}`);
   return r.status ?? 1;
 }
 
 // npm ci only when the install is missing or older than the lock file.
-export function ensureInstalled() {
+function installIsCurrent() {
   const marker = path.join(root, 'node_modules', '.package-lock.json');
   const lock = path.join(root, 'package-lock.json');
-  if (existsSync(marker) && statSync(marker).mtimeMs >= statSync(lock).mtimeMs) return;
+  return (
+    existsSync(marker) &&
+    existsSync(path.join(root, 'node_modules', '.bin', 'vitest')) &&
+    statSync(marker).mtimeMs >= statSync(lock).mtimeMs
+  );
+}
+
+/** Installs the locked dependencies when needed; false when that fails. */
+export function ensureInstalled() {
+  if (installIsCurrent()) return true;
   console.log('Installing dependencies (npm ci)...');
-  if (run('npm', ['ci', '--no-audit', '--no-fund']) !== 0) process.exit(1);
+  return run('npm', ['ci', '--no-audit', '--no-fund']) === 0;
 }
 
 export function findChromium() {
-  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH))
-    return process.env.CHROMIUM_PATH;
+  const named = process.env.CHROMIUM_PATH;
+  if (named) return existsSync(named) ? named : null;
   for (const name of ['chromium', 'chromium-browser']) {
     try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      return execFileSync('which', [name], {
+        encoding: 'utf8',
+        stdio: ['ignore', 'pipe', 'ignore'],
+      }).trim();
     } catch {
       // not on PATH under this name
     }
@@ -32,17 +46,25 @@ export function findChromium() {
   return null;
 }
 
+/** Makes sure Debian's chromium is there (installing it when root); false when it is not. */
 export function ensureChromium() {
-  if (findChromium()) return;
+  if (findChromium()) return true;
+  if (process.env.CHROMIUM_PATH) {
+    console.error(`CHROMIUM_PATH names ${process.env.CHROMIUM_PATH}, which does not exist.`);
+    return false;
+  }
   if (process.getuid?.() === 0) {
-    console.log('Installing Debian chromium (apt-get)...');
-    run('apt-get', ['update', '-qq']);
-    if (run('apt-get', ['install', '-y', '-qq', 'chromium']) === 0 && findChromium()) return;
+    console.log('Installing Debian chromium (apt-get install chromium)...');
+    const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+    run('apt-get', ['update', '-qq'], { env });
+    if (run('apt-get', ['install', '-y', '-qq', 'chromium'], { env }) === 0 && findChromium()) {
+      return true;
+    }
   }
   console.error(
-    'Chromium is missing: install the Debian package "chromium" (apt-get install chromium) or set CHROMIUM_PATH.',
+    'Chromium is missing: install the Debian package "chromium" (as root: apt-get install chromium), or set CHROMIUM_PATH to a Chromium binary.',
   );
-  process.exit(1);
+  return false;
 }
 
 export function readJson(file) {

@@ -1,5 +1,7 @@
-import { ensureInstalled, root, run } from './lib.mjs';
+import { ensureInstalled, run } from './lib.mjs';
 
-ensureInstalled();
+if (!ensureInstalled()) process.exit(1);
+console.log('\nBuilding the app for the sandbox...');
 if (run('npm', ['run', 'build']) !== 0) process.exit(1);
-process.exitCode = run('npx', ['tsx', 'sandbox/src/main.ts'], { cwd: root });
+// The sandbox prints the address to open and the demo clubs and members.
+process.exitCode = run('npx', ['tsx', 'sandbox/src/main.ts']);

@@ -1,61 +1,98 @@
 import { mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { ensureChromium, ensureInstalled, readJson, root, run } from './lib.mjs';
-
-ensureInstalled();
-ensureChromium();
+import { e2eCounts, stepCounts, unitCounts } from './reportCounts.mjs';
 
 const artifacts = path.join(root, 'artifacts');
-rmSync(path.join(artifacts, 'unit-report.json'), { force: true });
-rmSync(path.join(artifacts, 'e2e-report.json'), { force: true });
-mkdirSync(artifacts, { recursive: true });
+const unitReport = path.join(artifacts, 'unit-report.json');
+// where app/playwright.config.ts has its JSON reporter write
+const e2eReport = path.join(artifacts, 'e2e-report.json');
+const env = { ...process.env, TZ: 'Europe/Amsterdam' };
 
 let passed = 0;
 let failed = 0;
 const steps = [];
 
+function record(name, ok, note = '') {
+  steps.push({ name, ok, note });
+  return ok;
+}
+
 function step(name, cmd, args) {
   console.log(`\n== ${name}`);
-  const code = run(cmd, args, { env: { ...process.env, TZ: 'Europe/Amsterdam' } });
-  steps.push([name, code]);
-  return code;
+  const started = Date.now();
+  const code = run(cmd, args, { env });
+  return { code, seconds: ((Date.now() - started) / 1000).toFixed(1) };
 }
 
-for (const [name, args] of [
-  ['lint', ['run', 'lint']],
-  ['typecheck', ['run', 'typecheck']],
-]) {
-  if (step(name, 'npm', args) !== 0) failed++;
+// A step that exits non-zero has failed, also when its report counts no failure.
+function addCounts(name, counts, code, seconds) {
+  const added = stepCounts(counts, code);
+  passed += added.passed;
+  failed += added.failed;
+  const note = counts
+    ? `${added.passed} passed, ${added.failed} failed, ${seconds}s, exit ${code}`
+    : `no readable report, exit ${code}`;
+  return record(name, code === 0 && added.failed === 0, note);
 }
 
-step('unit tests', 'npx', [
-  'vitest',
-  'run',
-  '--reporter=default',
-  '--reporter=json',
-  `--outputFile.json=${path.join(artifacts, 'unit-report.json')}`,
-]);
-const unit = readJson(path.join(artifacts, 'unit-report.json'));
-if (unit) {
-  passed += unit.numPassedTests;
-  failed += unit.numFailedTests;
-  // a suite that fails to load has no tests to count
-  failed += unit.testResults.filter(
-    (r) => r.status === 'failed' && r.assertionResults.length === 0,
-  ).length;
-} else failed++;
+function main() {
+  if (!ensureInstalled()) {
+    failed += 1;
+    return record('install (npm ci)', false);
+  }
+  const chromium = ensureChromium();
+  if (!chromium) record('chromium', false, 'missing: Debian package "chromium"');
 
-if (step('build', 'npm', ['run', 'build']) !== 0) failed++;
-else {
-  step('end-to-end tests', 'npx', ['playwright', 'test', '-c', 'app/playwright.config.ts']);
-  const e2e = readJson(path.join(artifacts, 'e2e-report.json'));
-  if (e2e) {
-    passed += e2e.stats.expected + e2e.stats.flaky;
-    failed += e2e.stats.unexpected;
-  } else failed++;
+  mkdirSync(artifacts, { recursive: true });
+  for (const [name, script] of [
+    ['lint', 'lint'],
+    ['typecheck', 'typecheck'],
+  ]) {
+    const { code, seconds } = step(name, 'npm', ['run', script]);
+    if (code !== 0) failed += 1;
+    record(name, code === 0, `${seconds}s`);
+  }
+
+  rmSync(unitReport, { force: true });
+  const unit = step('unit tests', 'npx', [
+    'vitest',
+    'run',
+    '--reporter=default',
+    '--reporter=json',
+    `--outputFile.json=${unitReport}`,
+  ]);
+  addCounts('unit tests', unitCounts(readJson(unitReport)), unit.code, unit.seconds);
+
+  const build = step('build', 'npm', ['run', 'build']);
+  if (build.code !== 0) failed += 1;
+  if (!record('build', build.code === 0, `${build.seconds}s`)) {
+    return record('end-to-end tests', false, 'not run: the build failed');
+  }
+  if (!chromium) {
+    failed += 1;
+    return record('end-to-end tests', false, 'not run: no chromium');
+  }
+  rmSync(e2eReport, { force: true });
+  const e2e = step('end-to-end tests', 'npx', [
+    'playwright',
+    'test',
+    '-c',
+    'app/playwright.config.ts',
+  ]);
+  addCounts('end-to-end tests', e2eCounts(readJson(e2eReport)), e2e.code, e2e.seconds);
+}
+
+try {
+  main();
+} catch (error) {
+  failed += 1;
+  record('test runner', false, error instanceof Error ? error.message : String(error));
 }
 
 console.log('\n== summary');
-for (const [name, code] of steps) console.log(`${code === 0 ? 'ok  ' : 'FAIL'} ${name}`);
+for (const { name, ok, note } of steps)
+  console.log(`${ok ? 'ok  ' : 'FAIL'} ${name}${note ? `: ${note}` : ''}`);
+// CI reads this last line.
 console.log(`${passed} passed, ${failed} failed`);
-process.exit(failed === 0 && steps.every(([, c]) => c === 0) ? 0 : 1);
+process.exit(failed === 0 && steps.every((s) => s.ok) ? 0 : 1);

@@ -1,0 +1,132 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { requireBearer } from './auth/requireBearer';
+import { createSandbox, type Sandbox } from './createSandbox';
+import type { RouteModule } from './routes/RouteModule';
+
+const builtApp = mkdtempSync(path.join(tmpdir(), 'sandbox-app-'));
+mkdirSync(path.join(builtApp, 'assets'));
+writeFileSync(path.join(builtApp, 'index.html'), '<!doctype html><title>app</title>');
+writeFileSync(path.join(builtApp, 'assets', 'main.js'), 'console.log(1);');
+const noApp = path.join(builtApp, 'missing');
+
+const whoAmI: RouteModule = {
+  standIn: 'backend',
+  register(app, { tokens }) {
+    app.get('/whoami', { preHandler: requireBearer(tokens) }, async (request) => request.principal);
+  },
+};
+
+let sandbox: Sandbox;
+afterEach(() => sandbox?.close());
+afterAll(() => rmSync(builtApp, { recursive: true, force: true }));
+
+async function start(appDir = builtApp, log?: (line: string) => void) {
+  sandbox = await createSandbox({
+    appDir,
+    settings: { quiet: !log, devToken: 'test-dev-token' },
+    log,
+    routeModules: [whoAmI],
+  });
+  return sandbox.app;
+}
+
+describe('one origin for the app and the stand-ins', () => {
+  it.each([
+    ['GET', '/api/Profile'],
+    ['POST', '/api/Team/join'],
+    ['GET', '/api'],
+    ['GET', '/identity/connect/authorize'],
+    ['GET', '/partner-sso/authorize'],
+    ['GET', '/site/home'],
+    ['GET', '/shop/wp-json/wp/v2/users'],
+    ['GET', '/clubsites/597/wp-json/wp/v2/posts'],
+    ['GET', '/wefitter/api/v1.3/connections'],
+    ['GET', '/google/translate'],
+    ['GET', '/links/team'],
+    ['GET', '/__sandbox/unknown'],
+  ])('answers %s %s without a route as a JSON 404, never as the app', async (method, url) => {
+    const app = await start();
+    const reply = await app.inject({ method: method as 'GET' | 'POST', url });
+    expect(reply.statusCode).toBe(404);
+    expect(reply.json()).toMatchObject({ statusCode: 404, error: 'Not Found' });
+  });
+
+  it.each([
+    ['/', 200, /text\/html/],
+    ['/some/screen', 200, /text\/html/],
+    ['/assets/main.js', 200, /javascript/],
+    ['/assets/missing.js', 404, /application\/json/],
+  ])('serves the built app: %s gives %i', async (url, status, type) => {
+    const app = await start();
+    const reply = await app.inject({ url });
+    expect(reply.statusCode).toBe(status);
+    expect(reply.headers['content-type']).toMatch(type);
+  });
+
+  it('says the app is not built instead of a blank page', async () => {
+    const app = await start(noApp);
+    const reply = await app.inject({ url: '/' });
+    expect(reply.statusCode).toBe(503);
+    expect(reply.body).toContain('npm start');
+    expect((await app.inject({ url: '/api/Profile' })).statusCode).toBe(404);
+  });
+
+  it('listens on 127.0.0.1 and gives its origin', async () => {
+    sandbox = await createSandbox({ appDir: builtApp, settings: { quiet: true, port: 0 } });
+    const origin = await sandbox.listen();
+    expect(origin).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+    expect((await fetch(`${origin}/api/Profile`)).status).toBe(404);
+  });
+});
+
+describe('request log', () => {
+  it('writes method, path, status and time, and no query, header or body', async () => {
+    const lines: string[] = [];
+    const app = await start(builtApp, (line) => lines.push(line));
+    await app.inject({
+      method: 'POST',
+      url: '/api/Team/join?access_token=secret-query',
+      headers: { authorization: 'Bearer secret-header' },
+      payload: { code: 'secret-body' },
+    });
+    await app.inject({ url: '/' });
+    expect(lines).toHaveLength(2);
+    expect(lines[0]).toMatch(/^POST \/api\/Team\/join 404 \d+ms$/);
+    expect(lines[1]).toMatch(/^GET \/ 200 \d+ms$/);
+    expect(lines.join('\n')).not.toContain('secret');
+  });
+});
+
+describe('bearer check', () => {
+  it.each([
+    ['no header', undefined, 401],
+    ['another scheme', 'Basic dGVzdDp0ZXN0', 401],
+    ['an unknown token', 'Bearer not-issued', 401],
+    ['an empty token', 'Bearer ', 401],
+    ['the development token', 'Bearer test-dev-token', 200],
+    ['the scheme in lower case', 'bearer test-dev-token', 200],
+  ])('with %s answers %i', async (_, authorization, status) => {
+    const app = await start();
+    const reply = await app.inject({
+      url: '/api/whoami',
+      headers: authorization ? { authorization } : {},
+    });
+    expect(reply.statusCode).toBe(status);
+    if (status === 401) expect(reply.headers['www-authenticate']).toBe('Bearer');
+    else expect(reply.json()).toEqual({ subject: 'dev' });
+  });
+
+  it('accepts a granted token until it is revoked', async () => {
+    const app = await start();
+    sandbox.tokens.grant('member-token', { subject: 'member-1' });
+    const headers = { authorization: 'Bearer member-token' };
+    expect((await app.inject({ url: '/api/whoami', headers })).json()).toEqual({
+      subject: 'member-1',
+    });
+    sandbox.tokens.revoke('member-token');
+    expect((await app.inject({ url: '/api/whoami', headers })).statusCode).toBe(401);
+  });
+});

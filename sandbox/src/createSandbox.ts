@@ -1,0 +1,180 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { Readable } from 'node:stream';
+import { setTimeout as delay } from 'node:timers/promises';
+import { fileURLToPath } from 'node:url';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { TokenRegistry } from './auth/TokenRegistry';
+import type { SandboxClock } from './clock/SandboxClock';
+import { controlRoutes } from './control/controlRoutes';
+import { breakBody } from './faults/breakBody';
+import type { FaultTable } from './faults/FaultTable';
+import type { RouteModule, SandboxContext } from './routes/RouteModule';
+import { routeModules as allRouteModules } from './routes/routeModules';
+import { SandboxSession } from './SandboxSession';
+import { sandboxSessionHeader } from './sandboxSessionHeader';
+import { defaultSandboxSettings, type SandboxSettings } from './sandboxSettings';
+import { controlPrefix, standInPrefixes } from './standInPrefixes';
+
+export const defaultAppDir = path.resolve(
+  path.dirname(fileURLToPath(import.meta.url)),
+  '../../app/dist',
+);
+
+export interface SandboxOptions {
+  settings?: Partial<SandboxSettings>;
+  /** the built app; the sandbox still starts without it and says so at "/" */
+  appDir?: string;
+  /** where the request lines go */
+  log?: (line: string) => void;
+  routeModules?: readonly RouteModule[];
+}
+
+export interface Sandbox {
+  readonly app: FastifyInstance;
+  readonly settings: SandboxSettings;
+  readonly tokens: TokenRegistry;
+  /** faults of requests without a session header */
+  readonly faults: FaultTable;
+  /** clock of requests without a session header */
+  readonly clock: SandboxClock;
+  /** the default session, as used by `npm start` and by requests without a session header */
+  readonly defaultSession: SandboxSession;
+  session(id: string): SandboxSession;
+  /** starts listening and gives the origin, e.g. http://127.0.0.1:4300 */
+  listen(): Promise<string>;
+  close(): Promise<void>;
+}
+
+const defaultSessionId = 'default';
+const sessionId = /^[\w.-]{1,128}$/;
+
+function pathOf(url: string): string {
+  const end = url.search(/[?#]/);
+  return end === -1 ? url : url.slice(0, end);
+}
+
+function notFound(request: FastifyRequest, reply: FastifyReply) {
+  return reply.code(404).send({
+    statusCode: 404,
+    error: 'Not Found',
+    message: `No sandbox route for ${request.method} ${pathOf(request.url)}`,
+  });
+}
+
+export async function createSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  const settings: SandboxSettings = { ...defaultSandboxSettings, ...options.settings };
+  const log = options.log ?? ((line: string) => console.log(line));
+  const tokens = new TokenRegistry();
+  tokens.grant(settings.devToken, { subject: 'dev' });
+  const sessions = new Map<string, SandboxSession>();
+  const session = (id: string): SandboxSession => {
+    let found = sessions.get(id);
+    if (!found) {
+      found = new SandboxSession(id);
+      sessions.set(id, found);
+    }
+    return found;
+  };
+  const defaultSession = session(defaultSessionId);
+  const context: SandboxContext = { settings, tokens };
+
+  const app = Fastify({ logger: false });
+  // `sandbox` is set first thing in onRequest, so it needs no placeholder.
+  app.decorateRequest('principal', null);
+  app.decorateRequest('fault', null);
+
+  app.addHook('onRequest', async (request, reply) => {
+    const header = request.headers[sandboxSessionHeader];
+    const id = typeof header === 'string' ? header : defaultSessionId;
+    request.sandbox = defaultSession;
+    if (!sessionId.test(id)) {
+      return reply.code(400).send({
+        statusCode: 400,
+        error: 'Bad Request',
+        message: `${sandboxSessionHeader} must be 1-128 letters, digits, ".", "_" or "-"`,
+      });
+    }
+    request.sandbox = session(id);
+    const requestPath = pathOf(request.url);
+    if (requestPath === controlPrefix || requestPath.startsWith(`${controlPrefix}/`)) return;
+    const fault = request.sandbox.faults.match(request.method, requestPath);
+    if (!fault) return;
+    request.fault = fault;
+    if (fault.delayMs) await delay(fault.delayMs);
+    if (fault.status) {
+      return reply.code(fault.status).send({
+        statusCode: fault.status,
+        error: 'Sandbox fault',
+        message: `Fault injected for ${requestPath}`,
+      });
+    }
+  });
+
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (!request.fault?.brokenBody || request.method === 'HEAD') return payload;
+    reply.removeHeader('content-length');
+    if (typeof payload === 'string') return breakBody(payload);
+    if (Buffer.isBuffer(payload)) return breakBody(payload.toString('utf8'));
+    if (payload instanceof Readable) payload.destroy();
+    return breakBody('');
+  });
+
+  if (!settings.quiet) {
+    // Method, path, status and time only: never the query, headers or bodies, which carry tokens.
+    app.addHook('onResponse', async (request, reply) => {
+      log(
+        `${request.method} ${pathOf(request.url)} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`,
+      );
+    });
+  }
+
+  await app.register(controlRoutes, { prefix: controlPrefix });
+  for (const module of options.routeModules ?? allRouteModules) {
+    await app.register(async (scope) => module.register(scope, context), {
+      prefix: standInPrefixes[module.standIn],
+    });
+  }
+  // Whatever a stand-in has no route for is a JSON 404, never the app's page.
+  for (const prefix of [controlPrefix, ...Object.values(standInPrefixes)]) {
+    app.all(prefix, notFound);
+    app.all(`${prefix}/*`, notFound);
+  }
+
+  const appDir = options.appDir ?? defaultAppDir;
+  const hasApp = existsSync(path.join(appDir, 'index.html'));
+  if (hasApp) await app.register(fastifyStatic, { root: appDir, prefix: '/' });
+  app.setNotFoundHandler((request, reply) => {
+    const isPage =
+      (request.method === 'GET' || request.method === 'HEAD') &&
+      path.extname(pathOf(request.url)) === '';
+    if (!isPage) return notFound(request, reply);
+    if (!hasApp) {
+      return reply
+        .code(503)
+        .type('text/plain; charset=utf-8')
+        .send(
+          'The app is not built. Run "npm start" (or "npm run build" and restart the sandbox).',
+        );
+    }
+    return reply.sendFile('index.html');
+  });
+
+  return {
+    app,
+    settings,
+    tokens,
+    faults: defaultSession.faults,
+    clock: defaultSession.clock,
+    defaultSession,
+    session,
+    async listen() {
+      await app.listen({ port: settings.port, host: settings.host });
+      const address = app.server.address();
+      const port = typeof address === 'object' && address ? address.port : settings.port;
+      return `http://${settings.host}:${port}`;
+    },
+    close: () => app.close(),
+  };
+}

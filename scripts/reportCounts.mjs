@@ -1,0 +1,38 @@
+const count = (value) => (Number.isInteger(value) && value >= 0 ? value : null);
+
+/** Passed and failed tests of Vitest's JSON report; null when it is not the shape we read. */
+export function unitCounts(report) {
+  if (!report || !Array.isArray(report.testResults)) return null;
+  const passed = count(report.numPassedTests);
+  const failed = count(report.numFailedTests);
+  if (passed === null || failed === null) return null;
+  // a file that fails to load has no tests of its own to count
+  const broken = report.testResults.filter(
+    (r) => r?.status === 'failed' && !(r.assertionResults?.length > 0),
+  ).length;
+  return { passed, failed: failed + broken };
+}
+
+/** The same of Playwright's JSON report; errors outside tests (web server, config) count too. */
+export function e2eCounts(report) {
+  const stats = report?.stats;
+  const expected = count(stats?.expected);
+  const unexpected = count(stats?.unexpected);
+  const flaky = count(stats?.flaky);
+  if (expected === null || unexpected === null || flaky === null) return null;
+  const errors = Array.isArray(report.errors) ? report.errors.length : 0;
+  // a flaky test failed first and passed on a retry
+  return { passed: expected + flaky, failed: unexpected + errors };
+}
+
+/**
+ * What a test step adds to the totals: a step without a readable report counts as
+ * one failure, and so does one that exits non-zero while its report counts none.
+ */
+export function stepCounts(counts, exitCode) {
+  if (!counts) return { passed: 0, failed: 1 };
+  return {
+    passed: counts.passed,
+    failed: counts.failed + (exitCode !== 0 && counts.failed === 0 ? 1 : 0),
+  };
+}

@@ -1,0 +1,66 @@
+import { describe, expect, it } from 'vitest';
+import { e2eCounts, stepCounts, unitCounts } from './reportCounts.mjs';
+
+const vitest = (passed, failed, testResults = []) => ({
+  numPassedTests: passed,
+  numFailedTests: failed,
+  testResults,
+});
+const playwright = (expected, unexpected, flaky = 0, errors = []) => ({
+  stats: { expected, unexpected, flaky, skipped: 0 },
+  errors,
+});
+
+describe('test totals from the reports', () => {
+  it.each([
+    [
+      'a green run',
+      vitest(12, 0, [{ status: 'passed', assertionResults: [{}] }]),
+      { passed: 12, failed: 0 },
+    ],
+    ['failing tests', vitest(10, 2), { passed: 10, failed: 2 }],
+    [
+      'a file that fails to load',
+      vitest(3, 0, [
+        { status: 'failed', assertionResults: [] },
+        { status: 'passed', assertionResults: [{}] },
+      ]),
+      { passed: 3, failed: 1 },
+    ],
+    ['no report', null, null],
+    ['a report of another shape', { success: false }, null],
+    ['counts that are not numbers', vitest('3', 0), null],
+  ])('reads Vitest with %s', (_, report, expected) => {
+    expect(unitCounts(report)).toEqual(expected);
+  });
+
+  it.each([
+    ['a green run', playwright(7, 0), { passed: 7, failed: 0 }],
+    ['failing tests', playwright(5, 2), { passed: 5, failed: 2 }],
+    ['a flaky test', playwright(5, 0, 1), { passed: 6, failed: 0 }],
+    [
+      'a web server that never started',
+      playwright(0, 0, 0, [{ message: 'Timed out' }]),
+      { passed: 0, failed: 1 },
+    ],
+    ['no report', null, null],
+    ['a report without stats', { errors: [] }, null],
+  ])('reads Playwright with %s', (_, report, expected) => {
+    expect(e2eCounts(report)).toEqual(expected);
+  });
+
+  it.each([
+    [
+      'a report that agrees with the exit code',
+      { passed: 4, failed: 1 },
+      1,
+      { passed: 4, failed: 1 },
+    ],
+    ['a green report of a crashed step', { passed: 4, failed: 0 }, 1, { passed: 4, failed: 1 }],
+    ['a crashed step without a report', null, 1, { passed: 0, failed: 1 }],
+    ['a missing report of a step that exited 0', null, 0, { passed: 0, failed: 1 }],
+    ['a green step', { passed: 4, failed: 0 }, 0, { passed: 4, failed: 0 }],
+  ])('adds %s', (_, counts, code, expected) => {
+    expect(stepCounts(counts, code)).toEqual(expected);
+  });
+});
