@@ -9,6 +9,7 @@ export default defineConfig({
           root: './rest_client',
           include: ['src/**/*.test.ts'],
           environment: 'node',
+          env: { TZ: 'Europe/Amsterdam' },
         },
       },
       {
@@ -17,6 +18,7 @@ export default defineConfig({
           root: './sandbox',
           include: ['src/**/*.test.ts'],
           environment: 'node',
+          env: { TZ: 'Europe/Amsterdam' },
         },
       },
       {

@@ -1,0 +1,138 @@
+/**
+ * Objects that have integer-like keys ("500", "1000") carry their keys in text order under this
+ * symbol: a plain object lists such keys in ascending order, whatever the text said.
+ */
+export const keyOrder: unique symbol = Symbol('keyOrder');
+
+const INDEX_KEY = /^(?:0|[1-9]\d{0,9})$/;
+const NUMBER = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
+
+export function isIndexLikeKey(key: string): boolean {
+  return INDEX_KEY.test(key) && Number(key) < 4294967295;
+}
+
+/** JSON.parse that keeps the text order of integer-like keys (see `keyOrder`). */
+export function parseJsonOrdered(text: string): unknown {
+  let i = 0;
+
+  const fail = (what: string): never => {
+    throw new SyntaxError(`${what} in JSON at position ${i}`);
+  };
+
+  const space = (): void => {
+    for (;;) {
+      const c = text.charCodeAt(i);
+      if (c === 32 || c === 10 || c === 13 || c === 9) i++;
+      else return;
+    }
+  };
+
+  const string = (): string => {
+    const start = i;
+    i++;
+    let escaped = false;
+    for (;;) {
+      const c = text.charCodeAt(i);
+      if (Number.isNaN(c)) fail('Unterminated string');
+      if (c < 0x20) fail('Bad control character in string');
+      if (c === 34) break;
+      if (c === 92) {
+        escaped = true;
+        i++;
+      }
+      i++;
+    }
+    i++;
+    return escaped ? (JSON.parse(text.slice(start, i)) as string) : text.slice(start + 1, i - 1);
+  };
+
+  const literal = (word: string, value: unknown): unknown => {
+    if (text.startsWith(word, i)) {
+      i += word.length;
+      return value;
+    }
+    return fail('Unexpected token');
+  };
+
+  const value = (): unknown => {
+    space();
+    const c = text.charCodeAt(i);
+    if (c === 123) return object();
+    if (c === 91) return array();
+    if (c === 34) return string();
+    if (c === 116) return literal('true', true);
+    if (c === 102) return literal('false', false);
+    if (c === 110) return literal('null', null);
+    NUMBER.lastIndex = i;
+    const m = NUMBER.exec(text);
+    if (m === null) return fail(Number.isNaN(c) ? 'Unexpected end' : 'Unexpected token');
+    i += m[0].length;
+    return Number(m[0]);
+  };
+
+  const array = (): unknown[] => {
+    i++;
+    const out: unknown[] = [];
+    space();
+    if (text.charCodeAt(i) === 93) {
+      i++;
+      return out;
+    }
+    for (;;) {
+      out.push(value());
+      space();
+      const c = text.charCodeAt(i++);
+      if (c === 93) return out;
+      if (c !== 44) fail('Expected "," or "]"');
+    }
+  };
+
+  const object = (): Record<string, unknown> => {
+    i++;
+    const out: Record<string, unknown> = {};
+    let order: string[] | undefined;
+    const keys: string[] = [];
+    space();
+    if (text.charCodeAt(i) === 125) {
+      i++;
+      return out;
+    }
+    for (;;) {
+      space();
+      if (text.charCodeAt(i) !== 34) fail('Expected a key');
+      const key = string();
+      space();
+      if (text.charCodeAt(i++) !== 58) fail('Expected ":"');
+      const v = value();
+      const seen = Object.hasOwn(out, key);
+      // Own property even for "__proto__", as JSON.parse does.
+      Object.defineProperty(out, key, {
+        value: v,
+        writable: true,
+        enumerable: true,
+        configurable: true,
+      });
+      if (!seen) {
+        keys.push(key);
+        if (order === undefined && isIndexLikeKey(key)) order = keys;
+      }
+      space();
+      const c = text.charCodeAt(i++);
+      if (c === 125) break;
+      if (c !== 44) fail('Expected "," or "}"');
+    }
+    if (order !== undefined) Object.defineProperty(out, keyOrder, { value: order });
+    return out;
+  };
+
+  const result = value();
+  space();
+  if (i < text.length) fail('Unexpected non-whitespace character after JSON');
+  return result;
+}
+
+/** The keys of a parsed object in text order where the parser recorded it. */
+export function orderedKeys(json: object): readonly string[] {
+  const order = (json as { [keyOrder]?: string[] })[keyOrder];
+  return order ?? Object.keys(json);
+}

@@ -1,0 +1,7 @@
+import { type EnumMember, enumeration } from '../kit';
+
+export const DiscountType = enumeration('DiscountType', {
+  amount: 'Amount',
+  percentage: 'Percentage',
+});
+export type DiscountType = EnumMember<typeof DiscountType>;

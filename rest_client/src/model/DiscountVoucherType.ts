@@ -1,0 +1,11 @@
+import { type EnumMember, enumeration } from '../kit';
+
+export const DiscountVoucherType = enumeration('DiscountVoucherType', {
+  none: 'None',
+  veltoVouchers: 'VeltoVouchers',
+  veltoCoupons: 'VeltoCoupons',
+  blackhawk: 'Blackhawk',
+  veltoSportBudget: 'VeltoSportBudget',
+  veltoDiscountBundle: 'VeltoDiscountBundle',
+});
+export type DiscountVoucherType = EnumMember<typeof DiscountVoucherType>;

@@ -1,0 +1,7 @@
+import { type EnumMember, enumeration } from '../kit';
+
+export const FeaturedType = enumeration('FeaturedType', {
+  placeholderFeatured: 'PlaceholderFeatured',
+  featured: 'Featured',
+});
+export type FeaturedType = EnumMember<typeof FeaturedType>;

@@ -1,0 +1,7 @@
+import { type EnumMember, enumeration } from '../kit';
+
+export const GiftCardBarcodeType = enumeration('GiftCardBarcodeType', {
+  notSupported: 'NotSupported',
+  cA128: 'CA128',
+});
+export type GiftCardBarcodeType = EnumMember<typeof GiftCardBarcodeType>;

@@ -1,0 +1,9 @@
+import { type EnumMember, enumeration } from '../kit';
+
+export const Origin = enumeration('Origin', {
+  none: 'None',
+  velto: 'Velto',
+  nuvik: 'Nuvik',
+  zelmo: 'Zelmo',
+});
+export type Origin = EnumMember<typeof Origin>;
