@@ -94,9 +94,12 @@ describe('registry-only activity enumerations', () => {
   it.each(wireTexts.map(([e, texts]) => [e.wireName, e, texts] as const))(
     '%s reads its wire texts and member names, and writes the wire texts',
     (_, e, texts) => {
-      expect(texts.map((text) => s.deserialize(e, text))).toEqual(e.values);
-      expect(e.values.map((member) => s.deserialize(e, member))).toEqual(e.values);
-      expect(e.values.map((member) => s.serialize(e, member))).toEqual(texts);
+      const read = (json: string) => s.deserializeNamed(e.wireName, json);
+      expect(texts.map(read)).toEqual(e.values);
+      expect(e.values.map(read)).toEqual(e.values);
+      expect(e.values.map((member) => s.encodeNamed(e.wireName, member))).toEqual(
+        texts.map((text) => JSON.stringify(text)),
+      );
     },
   );
 
