@@ -9,6 +9,7 @@ import { createRoot } from 'react-dom/client';
 import { I18nextProvider } from 'react-i18next';
 import { initTranslations } from './i18n/initTranslations';
 import { setupLocator } from './setupLocator';
+import { RestartWidget } from './ui/RestartWidget';
 import { SplashScreen } from './ui/screens/splash/SplashScreen';
 import { SizeConfig } from './ui/util/SizeConfig';
 
@@ -23,7 +24,9 @@ export async function main(): Promise<void> {
   createRoot(el).render(
     <StrictMode>
       <I18nextProvider i18n={translations}>
-        <SplashScreen />
+        <RestartWidget>
+          <SplashScreen />
+        </RestartWidget>
       </I18nextProvider>
     </StrictMode>,
   );

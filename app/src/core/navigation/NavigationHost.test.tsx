@@ -1,0 +1,152 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { createRef, type ReactNode, StrictMode, useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { Navigation } from './Navigation';
+import { NavigationHost } from './NavigationHost';
+import { TabStacks } from './TabStacks';
+import { useNavigator } from './useNavigator';
+
+afterEach(cleanup);
+
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount(count + 1)}>
+      {label} {count}
+    </button>
+  );
+}
+
+function PushButton({ label, screen, root }: { label: string; screen: ReactNode; root?: boolean }) {
+  const navigator = useNavigator();
+  return (
+    <button type="button" onClick={() => navigator.push(screen, root ? { on: 'root' } : {})}>
+      {label}
+    </button>
+  );
+}
+
+function Shell() {
+  const [selected, setSelected] = useState(0);
+  return (
+    <>
+      <button type="button" onClick={() => setSelected(1)}>
+        to challenges
+      </button>
+      <TabStacks
+        selected={selected}
+        onSelect={setSelected}
+        roots={[
+          <PushButton key="wall" label="open event" screen={<Counter label="event" />} />,
+          <Counter key="challenges" label="challenges" />,
+        ]}
+      />
+    </>
+  );
+}
+
+function Chooser() {
+  const navigator = useNavigator();
+  return (
+    <button type="button" onClick={() => navigator.pop('team 7')}>
+      choose
+    </button>
+  );
+}
+
+function Asker({ answers }: { answers: Promise<string | undefined>[] }) {
+  const navigator = useNavigator();
+  return (
+    <button type="button" onClick={() => answers.push(navigator.push<string>(<Chooser />))}>
+      ask
+    </button>
+  );
+}
+
+function renderHost(home: ReactNode) {
+  const key = createRef<Navigation<ReactNode>>();
+  render(
+    <StrictMode>
+      <NavigationHost home={home} navigatorKey={key} animated={false} />
+    </StrictMode>,
+  );
+  const navigation = key.current;
+  if (!navigation) throw new Error('no navigation');
+  return navigation;
+}
+
+const visible = (text: string | RegExp) => screen.queryByRole('button', { name: text });
+
+describe('NavigationHost', () => {
+  it('shows only the top route and keeps the state of the routes below', () => {
+    const navigation = renderHost(<Counter label="home" />);
+    act(() => visible('home 0')?.click());
+    act(() => {
+      navigation.push(<Counter label="details" />);
+    });
+    expect(visible(/^home/)).toBeNull();
+    expect(visible('details 0')).toBeInTheDocument();
+
+    act(() => {
+      navigation.pop();
+    });
+    expect(visible('home 1')).toBeInTheDocument();
+    expect(visible(/^details/)).toBeNull();
+  });
+
+  it('gives a pushing screen the result of the pop', async () => {
+    const answers: Promise<string | undefined>[] = [];
+    renderHost(<Asker answers={answers} />);
+    act(() => visible('ask')?.click());
+    act(() => visible('choose')?.click());
+    expect(answers).toHaveLength(1);
+    await expect(answers[0]).resolves.toBe('team 7');
+  });
+
+  it('pushes on the current tab with the shell kept, or over it on the root', () => {
+    const navigation = renderHost(<Shell />);
+    act(() => visible('open event')?.click());
+    expect(visible('event 0')).toBeInTheDocument();
+    expect(visible('to challenges')).toBeInTheDocument();
+
+    act(() => {
+      navigation.push(<Counter label="webview" />, { on: 'root' });
+    });
+    expect(visible('to challenges')).toBeNull();
+    expect(visible('webview 0')).toBeInTheDocument();
+  });
+
+  it('keeps each tab stack while another tab is shown', () => {
+    renderHost(<Shell />);
+    act(() => visible('open event')?.click());
+    act(() => visible('event 0')?.click());
+    act(() => visible('to challenges')?.click());
+    expect(visible(/^event/)).toBeNull();
+    expect(visible('challenges 0')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['pops the top stack', 'open event', 'open event'],
+    ['selects the first tab from another tab at its root', 'to challenges', 'open event'],
+  ])('on the browser back %s', (_case, before, shownAfter) => {
+    renderHost(<Shell />);
+    act(() => visible(before)?.click());
+    act(() => {
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    expect(visible(shownAfter)).toBeInTheDocument();
+    expect(visible(/^event/)).toBeNull();
+    expect(window.history.state).toEqual({ veltoBackGuard: true });
+  });
+
+  it('lets the browser leave the page when nothing is left to close', () => {
+    const leave = vi.spyOn(window.history, 'back').mockImplementation(() => {});
+    const navigation = renderHost(<Shell />);
+    act(() => {
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    expect(leave).toHaveBeenCalledTimes(1);
+    expect(navigation.state.root).toHaveLength(1);
+    leave.mockRestore();
+  });
+});

@@ -1,0 +1,155 @@
+import { type ReactNode, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import type { Navigation, Route, StackRef } from './Navigation';
+import { playPageTransition } from './playPageTransition';
+import { RouteContext } from './RouteContext';
+
+interface Transition {
+  readonly id: number;
+  readonly entering: string;
+  readonly leaving: Route<ReactNode>;
+  /** False when the leaving route is gone from the stack and is only drawn for the animation. */
+  readonly leavingStays: boolean;
+  readonly direction: 'forward' | 'back';
+}
+
+interface Shown {
+  readonly routes: readonly Route<ReactNode>[];
+  readonly transition: Transition | undefined;
+}
+
+interface StackViewProps {
+  readonly navigation: Navigation<ReactNode>;
+  readonly stack: StackRef;
+  readonly routes: readonly Route<ReactNode>[];
+  /** Drawn for the first route instead of the screen stored in it, so it follows its owner's props. */
+  readonly first?: ReactNode;
+  readonly animated: boolean;
+}
+
+let lastTransitionId = 0;
+
+/**
+ * Draws one stack: every route stays mounted (so screens below keep their
+ * state), only the top one is shown, and a change of the top plays the page
+ * transition.
+ */
+export function StackView({ navigation, stack, routes, first, animated }: StackViewProps) {
+  const [shown, setShown] = useState<Shown>({ routes, transition: undefined });
+  let current = shown;
+  if (shown.routes !== routes) {
+    current = { routes, transition: nextTransition(shown, routes) };
+    setShown(current);
+  }
+  const base = useRef<HTMLDivElement>(null);
+  const elements = useRef(new Map<string, HTMLDivElement>());
+  const transition = current.transition;
+
+  useLayoutEffect(() => {
+    if (!transition) return;
+    const done = () =>
+      setShown((now) =>
+        now.transition?.id === transition.id ? { ...now, transition: undefined } : now,
+      );
+    const entering = elements.current.get(transition.entering);
+    const leaving = elements.current.get(transition.leaving.key);
+    if (!animated || !base.current || !entering || typeof entering.animate !== 'function') {
+      done();
+      return;
+    }
+    const play = playPageTransition(base.current, entering, leaving, transition.direction);
+    let live = true;
+    play.finished.then(
+      () => live && done(),
+      () => live && done(),
+    );
+    return () => {
+      live = false;
+      play.stop();
+    };
+  }, [transition, animated]);
+
+  const drawn = [...current.routes];
+  if (transition && !transition.leavingStays) {
+    // Back: the old page lies on top while it drops; forward: the new page covers it.
+    if (transition.direction === 'back') drawn.push(transition.leaving);
+    else drawn.splice(drawn.length - 1, 0, transition.leaving);
+  }
+  const top = current.routes[current.routes.length - 1]?.key;
+  const visible = new Set([top, transition?.leaving.key]);
+
+  return (
+    <div ref={base} className="velto-stack" style={stackStyle}>
+      {drawn.map((route) => (
+        <RouteFrame
+          key={route.key}
+          navigation={navigation}
+          stack={stack}
+          route={route}
+          animated={animated}
+          visible={visible.has(route.key)}
+          register={(element) => {
+            if (element) elements.current.set(route.key, element);
+            else elements.current.delete(route.key);
+          }}
+        >
+          {route === current.routes[0] && first !== undefined ? first : route.screen}
+        </RouteFrame>
+      ))}
+    </div>
+  );
+}
+
+function nextTransition(shown: Shown, routes: readonly Route<ReactNode>[]): Transition | undefined {
+  const oldTop = shown.routes[shown.routes.length - 1];
+  const newTop = routes[routes.length - 1];
+  if (!oldTop || !newTop) return undefined;
+  if (oldTop.key === newTop.key) return shown.transition;
+  const back = shown.routes.some((route) => route.key === newTop.key);
+  return {
+    id: ++lastTransitionId,
+    entering: newTop.key,
+    leaving: oldTop,
+    leavingStays: routes.some((route) => route.key === oldTop.key),
+    direction: back ? 'back' : 'forward',
+  };
+}
+
+interface RouteFrameProps {
+  readonly navigation: Navigation<ReactNode>;
+  readonly stack: StackRef;
+  readonly route: Route<ReactNode>;
+  readonly animated: boolean;
+  readonly visible: boolean;
+  readonly register: (element: HTMLDivElement | null) => void;
+  readonly children: ReactNode;
+}
+
+function RouteFrame(props: RouteFrameProps) {
+  const { navigation, stack, route, animated, visible, register, children } = props;
+  const host = stack === 'root' ? undefined : stack.host;
+  const tab = stack === 'root' ? undefined : stack.tab;
+  const context = useMemo(
+    () => ({
+      navigation,
+      stack: host === undefined || tab === undefined ? ('root' as const) : { host, tab },
+      routeKey: route.key,
+      animated,
+    }),
+    [navigation, host, tab, route.key, animated],
+  );
+  return (
+    <div
+      ref={register}
+      className={visible ? 'velto-route' : 'velto-route ion-page-hidden'}
+      aria-hidden={visible ? undefined : true}
+      data-route={route.name}
+      style={visible ? routeStyle : hiddenRouteStyle}
+    >
+      <RouteContext.Provider value={context}>{children}</RouteContext.Provider>
+    </div>
+  );
+}
+
+const stackStyle = { position: 'absolute', inset: 0, overflow: 'hidden' } as const;
+const routeStyle = { position: 'absolute', inset: 0 } as const;
+const hiddenRouteStyle = { ...routeStyle, display: 'none' } as const;

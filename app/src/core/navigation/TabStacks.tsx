@@ -1,0 +1,81 @@
+import { type ReactNode, useContext, useEffect, useLayoutEffect, useRef } from 'react';
+import { RouteContext } from './RouteContext';
+import { StackView } from './StackView';
+import { useNavigationState } from './useNavigationState';
+
+interface TabStacksProps {
+  /** The tab roots, in tab order. */
+  readonly roots: readonly ReactNode[];
+  /** The selected tab; the shell keeps it (its own state holder) and hears changes by `onSelect`. */
+  readonly selected: number;
+  /** Called when the navigation selects a tab itself (the system back goes to the first tab). */
+  readonly onSelect?: (tab: number) => void;
+}
+
+/**
+ * One stack per tab, for the shell in the current root route. Every tab keeps
+ * its screens while another one is shown.
+ */
+export function TabStacks({ roots, selected, onSelect }: TabStacksProps) {
+  const route = useContext(RouteContext);
+  if (route?.stack !== 'root') throw new Error('TabStacks belongs in a root route');
+  const { navigation, routeKey: host, animated } = route;
+  const state = useNavigationState(navigation);
+  const tabs = state.tabs[host];
+  const initial = useRef({ roots, selected });
+  const mounted = useRef(false);
+
+  useLayoutEffect(() => {
+    mounted.current = true;
+    navigation.attachTabs(host, initial.current.roots, initial.current.selected);
+    return () => {
+      mounted.current = false;
+      // Strict mode unmounts and mounts again at once; only a real unmount drops the stacks.
+      queueMicrotask(() => {
+        if (!mounted.current) navigation.detachTabs(host);
+      });
+    };
+  }, [navigation, host]);
+
+  useLayoutEffect(() => {
+    navigation.selectTab(selected, host);
+  }, [navigation, host, selected]);
+
+  const navigationSelected = tabs?.selected;
+  const latest = useRef({ selected, onSelect });
+  latest.current = { selected, onSelect };
+  useEffect(() => {
+    // Only a change made by the navigation is reported, not a new prop.
+    const { selected: wanted, onSelect: report } = latest.current;
+    if (navigationSelected !== undefined && navigationSelected !== wanted) {
+      report?.(navigationSelected);
+    }
+  }, [navigationSelected]);
+
+  if (!tabs) return null;
+  return (
+    <>
+      {tabs.stacks.map((routes, tab) => (
+        <div
+          // Tabs never move, so their index is their identity.
+          // biome-ignore lint/suspicious/noArrayIndexKey: see above
+          key={tab}
+          className="velto-tab"
+          hidden={tab !== tabs.selected}
+          style={tab === tabs.selected ? tabStyle : hiddenTabStyle}
+        >
+          <StackView
+            navigation={navigation}
+            stack={{ host, tab }}
+            routes={routes}
+            first={roots[tab]}
+            animated={animated}
+          />
+        </div>
+      ))}
+    </>
+  );
+}
+
+const tabStyle = { position: 'absolute', inset: 0 } as const;
+const hiddenTabStyle = { ...tabStyle, display: 'none' } as const;

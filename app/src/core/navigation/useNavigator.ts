@@ -1,0 +1,38 @@
+import { type ReactNode, useContext, useMemo } from 'react';
+import type { Navigation, PushOptions, StackRef } from './Navigation';
+import { RouteContext } from './RouteContext';
+
+/** The stack that holds the calling screen; `on` sends a push elsewhere ('root': over the tab bar). */
+export interface Navigator {
+  readonly stack: StackRef;
+  readonly navigation: Navigation<ReactNode>;
+  push<R = unknown>(screen: ReactNode, options?: PushOptions): Promise<R | undefined>;
+  pushAndRemoveAboveFirst<R = unknown>(
+    screen: ReactNode,
+    options?: PushOptions,
+  ): Promise<R | undefined>;
+  pop(result?: unknown): boolean;
+  canPop(): boolean;
+  popUntilFirst(): void;
+  removeNamed(name: string): void;
+}
+
+export function useNavigator(): Navigator {
+  const route = useContext(RouteContext);
+  if (!route) throw new Error('useNavigator outside a route of the NavigationHost');
+  const { navigation, stack } = route;
+  return useMemo(
+    () => ({
+      stack,
+      navigation,
+      push: (screen, options = {}) => navigation.push(screen, { on: stack, ...options }),
+      pushAndRemoveAboveFirst: (screen, options = {}) =>
+        navigation.pushAndRemoveAboveFirst(screen, { on: stack, ...options }),
+      pop: (result) => navigation.pop(result, stack),
+      canPop: () => navigation.canPop(stack),
+      popUntilFirst: () => navigation.popUntilFirst(stack),
+      removeNamed: (name) => navigation.removeNamed(name, stack),
+    }),
+    [navigation, stack],
+  );
+}

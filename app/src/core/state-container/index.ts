@@ -1,0 +1,11 @@
+export { type AsyncBranches, type AsyncValue, whenAsync } from './AsyncValue';
+export { currentContainer } from './currentContainer';
+export { type FutureProvider, futureProvider } from './futureProvider';
+export type { Listenable, ProviderOptions, Ref } from './Listenable';
+export { Notifier } from './Notifier';
+export { type NotifierProvider, notifierProvider, type StateOf } from './notifierProvider';
+export { ProviderContainer } from './ProviderContainer';
+export { ProviderScope, useContainer } from './ProviderScope';
+export { useListen } from './useListen';
+export { useRead } from './useRead';
+export { useWatch } from './useWatch';

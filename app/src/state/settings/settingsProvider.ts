@@ -1,0 +1,22 @@
+import i18next from 'i18next';
+import { LoggingService } from '../../core/services/LoggingService';
+import { notifierProvider } from '../../core/state-container/notifierProvider';
+import { locator } from '../../locator';
+import { PreferencesStore } from '../../platform/preferences/PreferencesStore';
+import { SettingsNotifier } from './SettingsNotifier';
+
+/** The browser names locales "en-GB"; the settings compare them as "en_GB". */
+function deviceLocale(): string {
+  return (globalThis.navigator?.language ?? '').replace('-', '_');
+}
+
+export const settingsProvider = notifierProvider(
+  () =>
+    new SettingsNotifier({
+      preferences: () => PreferencesStore.getInstance(),
+      changeLanguage: (language) => i18next.changeLanguage(language),
+      deviceLocale,
+      log: (message) => void locator.get(LoggingService).log(message),
+    }),
+  { name: 'settingsProvider' },
+);
