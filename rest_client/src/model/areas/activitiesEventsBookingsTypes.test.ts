@@ -405,6 +405,9 @@ describe('bookings', () => {
     expect(roundTrip(BookedActivityListItem, read)).toBe(written);
   });
 
+  // Waits for the kit, which reads 2.0 as the integer 2.
+  it.todo('fails an int such as attendants written with a decimal point (2.0)');
+
   it.each([
     [
       'deprecatedOrganizer',
@@ -478,6 +481,9 @@ describe('activity entities', () => {
       expect(product.hashCode()).toBe(again.hashCode());
     },
   );
+
+  // Waits for the kit: past a few thousand levels reading overflows the stack with a RangeError.
+  it.todo('fails an answer nested deeper than the stack allows as its own WireFormatError');
 
   it('tells nestings apart that differ only at the bottom', () => {
     const a = s.decode(ActivityProduct, nested(5));
