@@ -6,6 +6,11 @@ import { WireFormatError, wrongKind } from './WireFormatError';
 import type { WireType } from './WireType';
 
 /** Names that values or builders use for their own methods, or that every object inherits. */
+// A document nested deeper than this fails as that document's error; far deeper, reading (and
+// later hashing, printing or writing what was read) would overflow the call stack.
+export const MAX_READ_DEPTH = 500;
+let readDepth = 0;
+
 const RESERVED_FIELDS = new Set([
   'toBuilder',
   'rebuild',
@@ -318,6 +323,10 @@ export function model<const N extends string, const F extends FieldsOf>(
       const src = json as Record<string, unknown>;
       const o = new (Value as unknown as new () => Record<string, unknown>)();
       let i = 0;
+      if (readDepth >= MAX_READ_DEPTH) {
+        throw new WireFormatError(`nested deeper than ${MAX_READ_DEPTH} models`);
+      }
+      readDepth++;
       try {
         for (; i < n; i++) {
           const f = fl[i] as CompiledField;
@@ -334,6 +343,8 @@ export function model<const N extends string, const F extends FieldsOf>(
         const f = fl[i] as CompiledField;
         if (e instanceof WireFormatError) throw e.within(wireName, f.name, f.masked);
         throw e;
+      } finally {
+        readDepth--;
       }
       return Object.freeze(o) as unknown as ModelValue<N, F>;
     },

@@ -46,6 +46,8 @@ function readTop(type: WireType, json: unknown): unknown {
   try {
     return type.read(json);
   } catch (e) {
+    // Deep lists of lists can still exhaust the stack: that is this document's failure too.
+    if (e instanceof RangeError) throw new WireFormatError('nested too deep').as(type.wireName);
     throw failure(e, type);
   }
 }

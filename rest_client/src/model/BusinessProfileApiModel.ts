@@ -3,8 +3,8 @@ import { AddressModel } from './AddressModel';
 import { BusinessOpeningHours } from './BusinessOpeningHours';
 import { ImageApiModelOfInt32 } from './ImageApiModelOfInt32';
 import { SportCategoryModel } from './SportCategoryModel';
-import { SportModel } from './SportModel';
 import { SporterOrganizer } from './SporterOrganizer';
+import { SportModel } from './SportModel';
 import { UniqueSellingPointApiModel } from './UniqueSellingPointApiModel';
 
 export const BusinessProfileApiModel = model('BusinessProfileApiModel', {
@@ -29,7 +29,9 @@ export const BusinessProfileApiModel = model('BusinessProfileApiModel', {
   email: t.string,
   reviewCount: t.int,
   reviewAverage: t.double,
-  uniqueSellingPoints: t.list(t.model('UniqueSellingPointApiModel', () => UniqueSellingPointApiModel)),
+  uniqueSellingPoints: t.list(
+    t.model('UniqueSellingPointApiModel', () => UniqueSellingPointApiModel),
+  ),
 });
 export type BusinessProfileApiModel = ValueOf<typeof BusinessProfileApiModel>;
 export type BusinessProfileApiModelBuilder = BuilderOf<typeof BusinessProfileApiModel>;

@@ -5,7 +5,9 @@ export const BusinessSearchListApiModelOfInt32 = model('BusinessSearchListApiMod
   ids: t.list(t.int),
 });
 export type BusinessSearchListApiModelOfInt32 = ValueOf<typeof BusinessSearchListApiModelOfInt32>;
-export type BusinessSearchListApiModelOfInt32Builder = BuilderOf<typeof BusinessSearchListApiModelOfInt32>;
+export type BusinessSearchListApiModelOfInt32Builder = BuilderOf<
+  typeof BusinessSearchListApiModelOfInt32
+>;
 
 declare module '../kit' {
   interface WireModels {

@@ -5,7 +5,9 @@ export const BusinessSearchResponseApiModel = model('BusinessSearchResponseApiMo
   items: t.list(t.model('BusinessSearchResultApiModel', () => BusinessSearchResultApiModel)),
 });
 export type BusinessSearchResponseApiModel = ValueOf<typeof BusinessSearchResponseApiModel>;
-export type BusinessSearchResponseApiModelBuilder = BuilderOf<typeof BusinessSearchResponseApiModel>;
+export type BusinessSearchResponseApiModelBuilder = BuilderOf<
+  typeof BusinessSearchResponseApiModel
+>;
 
 declare module '../kit' {
   interface WireModels {

@@ -15,13 +15,18 @@ export const BusinessSearchResultApiModel = model('BusinessSearchResultApiModel'
   image: t.model('ImageApiModelOfInt32', () => ImageApiModelOfInt32),
   description: t.string,
   activities: t.list(t.model('ActivityApiModel', () => ActivityApiModel)),
-  thirdPartyCodes: t.list(t.model('ThirdPartyCodeProductApiModel', () => ThirdPartyCodeProductApiModel)),
+  thirdPartyCodes: t.list(
+    t.model('ThirdPartyCodeProductApiModel', () => ThirdPartyCodeProductApiModel),
+  ),
   punchCards: t.list(t.model('BaseProductApiModel', () => BaseProductApiModel)),
   giftCards: t.list(t.model('BaseProductApiModel', () => BaseProductApiModel)),
   discountBundles: t.list(t.model('BaseProductApiModel', () => BaseProductApiModel)),
   offeredSports: t.list(t.model('SportModel', () => SportModel)),
   // An object holding the list, unlike the bare list of a business profile.
-  uniqueSellingPointsList: t.model('UniqueSellingPointListApiModel', () => UniqueSellingPointListApiModel),
+  uniqueSellingPointsList: t.model(
+    'UniqueSellingPointListApiModel',
+    () => UniqueSellingPointListApiModel,
+  ),
   sportCategories: t.list(t.model('SportCategoryModel', () => SportCategoryModel)),
   name: t.string,
   address: t.model('AddressModel', () => AddressModel),

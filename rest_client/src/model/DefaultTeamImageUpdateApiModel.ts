@@ -4,7 +4,9 @@ export const DefaultTeamImageUpdateApiModel = model('DefaultTeamImageUpdateApiMo
   id: t.int.required(),
 });
 export type DefaultTeamImageUpdateApiModel = ValueOf<typeof DefaultTeamImageUpdateApiModel>;
-export type DefaultTeamImageUpdateApiModelBuilder = BuilderOf<typeof DefaultTeamImageUpdateApiModel>;
+export type DefaultTeamImageUpdateApiModelBuilder = BuilderOf<
+  typeof DefaultTeamImageUpdateApiModel
+>;
 
 declare module '../kit' {
   interface WireModels {

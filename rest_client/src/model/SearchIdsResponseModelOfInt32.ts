@@ -7,7 +7,9 @@ export const SearchIdsResponseModelOfInt32 = model('SearchIdsResponseModelOfInt3
   providerType: t.enumeration(ProviderType),
   sportsResults: t.list(t.string),
   preferredSportCount: t.int,
-  uniqueSellingPointCategories: t.list(t.model('UniqueSellingPointCategory', () => UniqueSellingPointCategory)),
+  uniqueSellingPointCategories: t.list(
+    t.model('UniqueSellingPointCategory', () => UniqueSellingPointCategory),
+  ),
 });
 export type SearchIdsResponseModelOfInt32 = ValueOf<typeof SearchIdsResponseModelOfInt32>;
 export type SearchIdsResponseModelOfInt32Builder = BuilderOf<typeof SearchIdsResponseModelOfInt32>;

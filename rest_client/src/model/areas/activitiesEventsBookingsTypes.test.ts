@@ -405,9 +405,6 @@ describe('bookings', () => {
     expect(roundTrip(BookedActivityListItem, read)).toBe(written);
   });
 
-  // Waits for the kit, which reads 2.0 as the integer 2.
-  it.todo('fails an int such as attendants written with a decimal point (2.0)');
-
   it.each([
     [
       'deprecatedOrganizer',
@@ -482,8 +479,15 @@ describe('activity entities', () => {
     },
   );
 
-  // Waits for the kit: past a few thousand levels reading overflows the stack with a RangeError.
-  it.todo('fails an answer nested deeper than the stack allows as its own WireFormatError');
+  it.each([600, 5000])(
+    "fails a product nested %i levels deep as the answer's own error",
+    (depth) => {
+      const text = nested(depth);
+      expect(() => s.decode(ActivityProduct, text)).toThrow(WireFormatError);
+      // the failure leaves no depth behind: a shallow answer still reads afterwards
+      expect(s.decode(ActivityProduct, nested(3)).activityId).toBe(3);
+    },
+  );
 
   it('tells nestings apart that differ only at the bottom', () => {
     const a = s.decode(ActivityProduct, nested(5));
