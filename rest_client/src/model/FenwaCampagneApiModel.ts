@@ -16,7 +16,7 @@ export const FenwaCampagneApiModel = model('FenwaCampagneApiModel', {
   discountValue: t.double,
   pricingInformation: t.string,
   originalPrice: t.double,
-  // Capital S on the wire.
+  // Capital S on the wire, where a business profile writes websiteUrl.
   webSiteUrl: t.string,
   burnPointsAmount: t.double,
   categories: t.list(t.string),

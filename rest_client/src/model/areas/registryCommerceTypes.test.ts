@@ -44,19 +44,13 @@ function failureOf(run: () => unknown): WireFormatError {
 }
 
 describe('registry-only commerce models', () => {
-  // Registered once SettingLabelsResponseApiModel, the type of its labels, exists.
-  const awaiting = ['ProductCardLabelResponseApiModel'];
-
   it('registers the 43 models and 4 enumerations of the area, each with a sample', () => {
-    expect(models).toHaveLength(43 - awaiting.length);
+    expect(models).toHaveLength(43);
     expect(
       registryCommerceTypes.filter((x) => 'kind' in x && x.kind === 'enumeration'),
     ).toHaveLength(4);
-    expect(Object.keys(fixtures).sort()).toEqual(
-      [...models.map((m) => m.wireName), ...awaiting].sort(),
-    );
+    expect(Object.keys(fixtures).sort()).toEqual(models.map((m) => m.wireName).sort());
   });
-  it.todo('ProductCardLabelResponseApiModel round-trips through the registry');
 
   it.each(modelRows)('%s: the sample holds every field, in declaration order', (_, m) => {
     expect(Object.keys(sampleOf(m))).toEqual(keysOf(m));

@@ -27,6 +27,7 @@ import { OwnedPurchases } from '../OwnedPurchases';
 import { PaymentResult } from '../PaymentResult';
 import { PointsRedeemApiModel } from '../PointsRedeemApiModel';
 import { ProductApiModel } from '../ProductApiModel';
+import { ProductCardLabelResponseApiModel } from '../ProductCardLabelResponseApiModel';
 import { ProductsApiModel } from '../ProductsApiModel';
 import { PunchCardProduct } from '../PunchCardProduct';
 import { PunchCardProductApiModel } from '../PunchCardProductApiModel';
@@ -80,6 +81,7 @@ export const registryCommerceTypes: readonly WireSpec[] = [
   PaymentResult,
   PointsRedeemApiModel,
   ProductApiModel,
+  ProductCardLabelResponseApiModel,
   ProductsApiModel,
   PunchCardProductCustomerListApiModel,
   PunchCardProductCustomerListItemApiModel,
