@@ -1,8 +1,11 @@
 import react from '@vitejs/plugin-react';
+import { defaultClientConditions } from 'vite';
 import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
   plugins: [react()],
+  // Ionic's React wrappers wire element properties and events only in their browser build.
+  resolve: { conditions: ['browser', ...defaultClientConditions] },
   test: {
     name: 'app',
     root: __dirname,
@@ -10,5 +13,6 @@ export default defineConfig({
     environment: 'jsdom',
     setupFiles: ['./src/test/setup.ts'],
     env: { TZ: 'Europe/Amsterdam' },
+    server: { deps: { inline: [/@stencil\/react-output-target/] } },
   },
 });

@@ -78,7 +78,7 @@ describe('one origin for the app and the stand-ins', () => {
     sandbox = await createSandbox({ appDir: builtApp, settings: { quiet: true, port: 0 } });
     const origin = await sandbox.listen();
     expect(origin).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
-    expect((await fetch(`${origin}/api/Profile`)).status).toBe(404);
+    expect((await fetch(`${origin}/api/NoSuchOperation`)).status).toBe(404);
   });
 });
 

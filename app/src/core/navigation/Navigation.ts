@@ -40,6 +40,7 @@ export class Navigation<S> {
   #lastKey = 0;
   readonly #results = new Map<string, (result: unknown) => void>();
   readonly #observers = new Set<() => void>();
+  readonly #backHandlers = new Map<string, () => void>();
 
   constructor(home: S) {
     this.#state = { root: [this.#route(home, undefined)], tabs: {} };
@@ -148,6 +149,11 @@ export class Navigation<S> {
    */
   back(): boolean {
     const stack = this.topStack;
+    const intercept = this.#backHandlers.get(last(this.routesOf(stack)).key);
+    if (intercept) {
+      intercept();
+      return true;
+    }
     if (stack !== 'root') {
       if (this.pop(undefined, stack)) return true;
       if (stack.tab !== 0) {
@@ -156,6 +162,14 @@ export class Navigation<S> {
       }
     }
     return this.pop(undefined, 'root');
+  }
+
+  /** While set, the system back on route `key` runs `handler` instead of closing anything. */
+  interceptBack(key: string, handler: () => void): () => void {
+    this.#backHandlers.set(key, handler);
+    return () => {
+      if (this.#backHandlers.get(key) === handler) this.#backHandlers.delete(key);
+    };
   }
 
   #resolve(on: StackTarget): StackRef {

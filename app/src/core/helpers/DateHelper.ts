@@ -1,0 +1,204 @@
+import {
+  addDays,
+  addMonths,
+  addWeeks,
+  differenceInMilliseconds,
+  format,
+  getDayOfYear,
+  getISODay,
+  isValid,
+  type Locale,
+  parse,
+  isSameDay as sameCalendarDay,
+  startOfDay,
+  startOfMonth,
+  startOfWeek,
+  subDays,
+} from 'date-fns';
+import { enGB, nl } from 'date-fns/locale';
+import i18next from 'i18next';
+import { Clock } from './Clock';
+import type { TimeOfDay } from './TimeOfDay';
+
+/** A fixed date-fns pattern that formats and reads dates in local time. */
+export interface DatePattern {
+  readonly pattern: string;
+  format(date: Date): string;
+  /** The date the text stands for, or undefined when it does not fit the pattern. */
+  parse(text: string): Date | undefined;
+}
+
+function datePattern(pattern: string): DatePattern {
+  return {
+    pattern,
+    format: (date) => format(date, pattern),
+    parse(text) {
+      const date = parse(text, pattern, Clock.now());
+      return isValid(date) ? date : undefined;
+    },
+  };
+}
+
+const WEEKDAYS = ['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY', 'SUNDAY'];
+const MONTHS = [
+  'JANUARY',
+  'FEBRUARY',
+  'MARCH',
+  'APRIL',
+  'MAY',
+  'JUNE',
+  'JULY',
+  'AUGUST',
+  'SEPTEMBER',
+  'OCTOBER',
+  'NOVEMBER',
+  'DECEMBER',
+];
+
+// Looked up on every use, so a change of language shows at once.
+const translated = (prefix: string, names: readonly string[]): string[] =>
+  names.map((name) => i18next.t(`${prefix}.${name}`));
+
+const weekStart = (date: Date): Date => startOfWeek(date, { weekStartsOn: 1 });
+
+/** Monday = 1 ... Sunday = 7. */
+const weekday = (date: Date): number => getISODay(date);
+
+const wholeDays = (from: Date, to: Date): number =>
+  Math.trunc(differenceInMilliseconds(to, from) / 86_400_000);
+
+const shortWeekday = (date: Date): string => DateHelper.weekDays[weekday(date) - 1];
+const shortMonth = (date: Date): string => DateHelper.months[date.getMonth()];
+
+/**
+ * Date and time texts of the screens. Every value is worked out from the
+ * clock when it is read (never kept from an earlier read, which went stale
+ * across midnight), and every calendar field is the date's local one.
+ */
+export const DateHelper = {
+  get now(): Date {
+    return Clock.now();
+  },
+
+  dateFormat: datePattern('dd-MM-yyyy'),
+  timeFormat: datePattern('HH:mm'),
+
+  /** The date-fns locale of the language being shown. */
+  get locale(): Locale {
+    return i18next.language === 'en_GB' ? enGB : nl;
+  },
+
+  /** Local midnight at the start of this week's Monday. */
+  get startOfCurrentWeekDay(): Date {
+    return weekStart(Clock.now());
+  },
+
+  /** Local midnight at the start of next week's Monday: the first moment after this week. */
+  get endOfCurrentWeekDay(): Date {
+    return addWeeks(weekStart(Clock.now()), 1);
+  },
+
+  get startOfCurrentMonthDay(): Date {
+    return startOfMonth(Clock.now());
+  },
+
+  /** Local midnight at the start of next month's first day: the first moment after this month. */
+  get endOfCurrentMonthDay(): Date {
+    return addMonths(startOfMonth(Clock.now()), 1);
+  },
+
+  get weekDays(): string[] {
+    return translated('WEEKDAYS.SHORT', WEEKDAYS);
+  },
+
+  get weekDaysFullName(): string[] {
+    return translated('WEEKDAYS.FULL', WEEKDAYS);
+  },
+
+  get months(): string[] {
+    return translated('MONTHS.SHORT', MONTHS);
+  },
+
+  get monthsFullName(): string[] {
+    return translated('MONTHS.FULL', MONTHS);
+  },
+
+  isSameDay(a: Date, b: Date): boolean {
+    return sameCalendarDay(a, b);
+  },
+
+  /** The ordinal-week formula without a correction at the year's ends: 0 to 53. */
+  weekNumber(date: Date): number {
+    return Math.floor((getDayOfYear(date) - weekday(date) + 10) / 7);
+  },
+
+  /** "29 dec - 5 jan 2025", or "1 - 8 jan 2025" when both days lie in one month. */
+  last7Days(date: Date): string {
+    const first = subDays(date, 7);
+    const firstMonth = first.getMonth() === date.getMonth() ? '' : ` ${shortMonth(first)}`;
+    return `${first.getDate()}${firstMonth} - ${date.getDate()} ${shortMonth(date)} ${date.getFullYear()}`;
+  },
+
+  dateTextDaynrMonthYear(date: Date): string {
+    return `${date.getDate()} ${shortMonth(date)} ${date.getFullYear()}`;
+  },
+
+  calculateDateTextDayDaynrMonth(date: Date, days: number): string {
+    return DateHelper.dateTextDayDaynrMonth(addDays(date, days));
+  },
+
+  dateTextDayDaynrMonth(date: Date): string {
+    return `${shortWeekday(date)} ${date.getDate()} ${shortMonth(date)}`;
+  },
+
+  dayNameWithDate(date: Date): string {
+    const day = DateHelper.weekDaysFullName[weekday(date) - 1];
+    const month = DateHelper.monthsFullName[date.getMonth()];
+    return `${day} ${date.getDate()} ${month} ${date.getFullYear()}`;
+  },
+
+  /** 9:05 gives "09:05". */
+  formatTimeOfDayToString(time: TimeOfDay): string {
+    const two = (n: number) => String(n).padStart(2, '0');
+    return `${two(time.hour)}:${two(time.minute)}`;
+  },
+
+  /** How far a period is from now, in the app's fixed Dutch texts. */
+  calculateDayDifference(start: Date, end: Date): string {
+    const now = Clock.now();
+    if (now < start) {
+      if (sameCalendarDay(now, start)) return i18next.t('GENERAL.START_TODAY');
+      const n = wholeDays(now, start) + 1;
+      return n === 1 ? 'Start: morgen' : `Start: ${n} dagen`;
+    }
+    if (now > start && now < end) {
+      const n = wholeDays(now, end) + 1;
+      return `${n} ${n === 1 ? 'dag over' : 'dagen over'}`;
+    }
+    if (now > start && now > end) {
+      const n = wholeDays(end, now) + 1;
+      return `${n} ${n === 1 ? 'dag' : 'dagen'} geleden`;
+    }
+    return '';
+  },
+
+  /** The start text of a planned activity: today, tomorrow, a weekday of this or next week, or the date. */
+  startDateActivity(
+    date: Date,
+    options: { includeTimeWhenTodayOrTomorrow?: boolean } = {},
+  ): string {
+    const withTime = options.includeTimeWhenTodayOrTomorrow ?? true;
+    const now = Clock.now();
+    const time = withTime ? ` - ${format(date, 'HH:mm')}` : '';
+    const today = startOfDay(now);
+    if (sameCalendarDay(date, today)) return `${i18next.t('GENERAL.TODAY')}${time}`;
+    if (sameCalendarDay(date, addDays(today, 1))) return `${i18next.t('GENERAL.TOMORROW')}${time}`;
+    // Compared by the weeks' Mondays, so the year counts and a week across New Year is one week.
+    const week = weekStart(date).getTime();
+    const thisWeek = weekStart(now);
+    if (week === thisWeek.getTime() || week === addWeeks(thisWeek, 1).getTime()) {
+      return `${DateHelper.weekDaysFullName[weekday(date) - 1]}${time}`;
+    }
+    return DateHelper.dayNameWithDate(date);
+  },
+};

@@ -1,0 +1,40 @@
+import { useState } from 'react';
+import arrowDown from '../../assets/nuvik/arrow_down.svg';
+import { GenericScrollPicker } from './GenericScrollPicker';
+import './ButtonWithScrollPicker.css';
+
+export interface ButtonWithScrollPickerProps {
+  readonly buttonText: string;
+  /** The button's width as a fraction of the screen width. */
+  readonly widthFactor: number;
+  readonly title: string;
+  readonly items: readonly string[];
+  readonly initialItem: number;
+  readonly onSelectedItemChanged: (index: number) => void;
+  readonly onConfirm: () => void;
+  readonly onCancel: () => void;
+}
+
+/** A small outlined button with a down arrow that opens the wheel dialog. */
+export function ButtonWithScrollPicker({
+  buttonText,
+  widthFactor,
+  ...picker
+}: ButtonWithScrollPickerProps) {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <button
+        type="button"
+        className="button-with-scroll-picker"
+        style={{ width: `${widthFactor * 100}vw` }}
+        aria-haspopup="dialog"
+        onClick={() => setOpen(true)}
+      >
+        <span className="text-body-large button-with-scroll-picker__text">{buttonText}</span>
+        <img className="button-with-scroll-picker__arrow" src={arrowDown} alt="" />
+      </button>
+      <GenericScrollPicker {...picker} isOpen={open} onDismiss={() => setOpen(false)} />
+    </>
+  );
+}

@@ -1,0 +1,68 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { apiErrorKind } from '@velto/rest-client/ApiError';
+import type { TFunction } from 'i18next';
+import { useTranslation } from 'react-i18next';
+import { AuthenticationService } from '../../core/services/AuthenticationService';
+import { locator } from '../../locator';
+import { loadingProvider } from '../../state/loading/loadingProvider';
+import { useRestart } from '../RestartWidget';
+import { EmptyStateWidget } from './EmptyStateWidget';
+import { GenericBackgroundImageContent } from './GenericBackgroundImageContent';
+import { GenericSpinnerContentWrapper } from './GenericSpinnerContentWrapper';
+
+export interface ErrorStateWidgetProps {
+  /** The failure of the screen's loading future. */
+  readonly error: unknown;
+}
+
+const FALLBACK = 'Er is iets mis gegaan.';
+
+/** The message of a failure: one per kind of HTTP client error, the fixed text for anything else. */
+export function errorStateMessage(error: unknown, t: TFunction): string {
+  switch (apiErrorKind(error)) {
+    case 'connectTimeout':
+    case 'sendTimeout':
+    case 'receiveTimeout':
+      return t('GENERAL.ERROR.TIMEOUT');
+    case 'response':
+      return t('GENERAL.ERROR.RESPONSE');
+    case 'other':
+      return t('GENERAL.ERROR.OTHER');
+    case 'cancel':
+    case undefined:
+      return FALLBACK;
+  }
+}
+
+/**
+ * The full-screen error view of a failed loading future. Its button restarts
+ * the app root, which starts again on a fresh home screen, and reloads the
+ * member's profile under the busy flag; the session itself is kept.
+ */
+export function ErrorStateWidget({ error }: ErrorStateWidgetProps) {
+  const { t } = useTranslation();
+  const restart = useRestart();
+  const onRestart = () => {
+    const container = restart();
+    // The new root's flag, which the new screens watch; a failure is logged and swallowed there.
+    const reload = (async () => {
+      await locator.get(AuthenticationService).updateProfileAndAddToAuthStream();
+    })();
+    void container.read(loadingProvider.notifier).fetchWithIndicator(Promise.all([reload]));
+  };
+  return (
+    <GenericSpinnerContentWrapper>
+      <GenericBackgroundImageContent background="">
+        <IonPage>
+          <IonContent>
+            <EmptyStateWidget
+              message={errorStateMessage(error, t)}
+              buttonLabel={t('GENERAL.ERROR.CTA')}
+              onPressed={onRestart}
+            />
+          </IonContent>
+        </IonPage>
+      </GenericBackgroundImageContent>
+    </GenericSpinnerContentWrapper>
+  );
+}

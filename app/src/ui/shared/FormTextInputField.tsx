@@ -1,0 +1,92 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useContext } from 'react';
+import headerArrow from '../../assets/icons/header_arrow.svg';
+import location from '../../assets/icons/location.svg';
+import search from '../../assets/icons/search.svg';
+import { FormInputFieldBorder } from '../../core/enums/FormInputFieldBorder';
+import { FormInputFieldPadding } from '../../core/enums/FormInputFieldPadding';
+import { FormInputOverlayType } from '../../core/enums/FormInputOverlayType';
+import type { InputPrefixIcon } from '../../core/enums/InputPrefixIcon';
+import { RouteContext } from '../../core/navigation/RouteContext';
+import { AppbarTop } from './AppbarTop';
+import './FormTextInputField.css';
+
+export interface FormTextInputFieldProps {
+  readonly hintText: string;
+  /** The input's text, owned by the caller. */
+  readonly value: string;
+  readonly onChanged?: (text: string) => void;
+  readonly border: FormInputFieldBorder;
+  readonly padding: FormInputFieldPadding;
+  readonly prefixIcon?: InputPrefixIcon;
+  /** What a tap on the element opens. */
+  readonly overlayType?: FormInputOverlayType;
+}
+
+const ICONS: Record<InputPrefixIcon, string> = {
+  Search: search,
+  Location: location,
+  Back: headerArrow,
+};
+
+/** The full-screen page of the search by sport category; what it offers is not settled yet. */
+function CategorySearchPage({ title }: { readonly title: string }) {
+  return (
+    <IonPage>
+      <AppbarTop title={title} backArrow />
+      <IonContent />
+    </IonPage>
+  );
+}
+
+/** A styled one-line search input with a prefix icon; a tap may open the city or category search. */
+export function FormTextInputField({
+  hintText,
+  value,
+  onChanged,
+  border,
+  padding,
+  prefixIcon,
+  overlayType,
+}: FormTextInputFieldProps) {
+  const route = useContext(RouteContext);
+  const onTap = () => {
+    switch (overlayType) {
+      case undefined:
+        return;
+      case FormInputOverlayType.ZoekOpCategorie:
+        route?.navigation.push(<CategorySearchPage title={hintText} />, { on: route.stack });
+        return;
+      case FormInputOverlayType.Google:
+        // Stand-in: the city search and the sports search's address come with the places field.
+        return;
+    }
+  };
+  const outlined = border === FormInputFieldBorder.TextBorderAll;
+  return (
+    // The whole element is the tap area; the input inside stays the keyboard's target.
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the input inside takes the keys
+    // biome-ignore lint/a11y/noStaticElementInteractions: see above
+    <div
+      className="form-text-input"
+      style={{ paddingTop: padding === FormInputFieldPadding.Large ? '2vh' : '1.5vh' }}
+      onClick={onTap}
+    >
+      <div className="form-text-input__row">
+        {prefixIcon !== undefined && (
+          <span className={`form-text-input__icon form-text-input__icon--${prefixIcon}`}>
+            <img src={ICONS[prefixIcon]} alt="" />
+          </span>
+        )}
+        <input
+          className={`form-text-input__input${outlined ? ' form-text-input__input--outlined' : ''}`}
+          type="search"
+          value={value}
+          placeholder={hintText}
+          aria-label={hintText}
+          onChange={(event) => onChanged?.(event.currentTarget.value)}
+        />
+      </div>
+    </div>
+  );
+}

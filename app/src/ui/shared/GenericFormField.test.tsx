@@ -1,0 +1,270 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { Clock } from '../../core/helpers/Clock';
+import { ValidateMaxLength } from '../../core/validators/ValidateMaxLength';
+import { ValidateNotEmpty } from '../../core/validators/ValidateNotEmpty';
+import type { ValidateRule } from '../../core/validators/ValidateRule';
+import type { FormKey } from './FormKey';
+import { GenericForm, useFormKey } from './GenericForm';
+import { GenericFormField, type GenericFormFieldProps } from './GenericFormField';
+import { prepareUiTests } from './prepareUiTests';
+
+prepareUiTests();
+
+const rules: ValidateRule[] = [
+  new ValidateNotEmpty('Vul een naam in'),
+  new ValidateMaxLength('Maximaal 80 tekens'),
+];
+
+type FieldProps = Omit<GenericFormFieldProps, 'value' | 'onChanged'> & {
+  readonly initial?: string;
+};
+
+/** A field whose text the caller keeps, as screens do. */
+function Field({ initial = '', ...props }: FieldProps) {
+  const [value, setValue] = useState(initial);
+  return <GenericFormField {...props} value={value} onChanged={setValue} />;
+}
+
+let formKey: FormKey | undefined;
+function Form({ children }: { readonly children: React.ReactNode }) {
+  const key = useFormKey();
+  formKey = key;
+  return <GenericForm formKey={key}>{children}</GenericForm>;
+}
+
+const message = (text: string) => screen.queryByText(text);
+
+describe('GenericFormField validation', () => {
+  it('checks its rules once the member has typed, showing the last failing message', async () => {
+    render(<Field label="Naam" hintText="Je teamnaam" validationRules={rules} />);
+    const input = screen.getByRole('textbox', { name: 'Naam:' });
+    expect(message('Vul een naam in')).toBeNull();
+
+    const user = userEvent.setup();
+    await user.type(input, 'a');
+    expect(input).toHaveAttribute('aria-invalid', 'false');
+    await user.clear(input);
+    expect(message('Vul een naam in')).toBeInTheDocument();
+    expect(input).toHaveAttribute('aria-invalid', 'true');
+
+    fireEvent.change(input, { target: { value: 'x'.repeat(81) } });
+    expect(message('Maximaal 80 tekens')).toBeInTheDocument();
+    expect(message('Vul een naam in')).toBeNull();
+
+    fireEvent.change(input, { target: { value: 'x'.repeat(80) } });
+    expect(message('Maximaal 80 tekens')).toBeNull();
+  });
+
+  it('counts a text the caller writes (a picked value) as interaction', () => {
+    const { rerender } = render(
+      <GenericFormField label="Datum" hintText="Kies" value="" validationRules={rules} readOnly />,
+    );
+    expect(message('Vul een naam in')).toBeNull();
+    rerender(
+      <GenericFormField
+        label="Datum"
+        hintText="Kies"
+        value="12-06"
+        validationRules={rules}
+        readOnly
+      />,
+    );
+    rerender(
+      <GenericFormField label="Datum" hintText="Kies" value="" validationRules={rules} readOnly />,
+    );
+    expect(message('Vul een naam in')).toBeInTheDocument();
+  });
+
+  it('shows every untouched field’s message when the form is validated', () => {
+    render(
+      <Form>
+        <Field label="Naam" hintText="Naam" validationRules={rules} />
+        <Field
+          label="Code"
+          hintText="Code"
+          validationRules={[new ValidateNotEmpty('Vul een code in')]}
+        />
+        <Field label="Notitie" hintText="Notitie" initial="ok" validationRules={rules} />
+      </Form>,
+    );
+    expect(message('Vul een naam in')).toBeNull();
+    let valid = true;
+    act(() => {
+      valid = formKey?.validate() ?? true;
+    });
+    expect(valid).toBe(false);
+    expect(message('Vul een naam in')).toBeInTheDocument();
+    expect(message('Vul een code in')).toBeInTheDocument();
+  });
+
+  it('with validation switched off waits for the form, and then follows the text', async () => {
+    render(
+      <Form>
+        <Field label="Naam" hintText="Naam" validationRules={rules} autovalidateMode="disabled" />
+      </Form>,
+    );
+    const input = screen.getByRole('textbox', { name: 'Naam:' });
+    const user = userEvent.setup();
+    await user.type(input, 'a');
+    await user.clear(input);
+    expect(message('Vul een naam in')).toBeNull();
+    act(() => {
+      formKey?.validate();
+    });
+    expect(message('Vul een naam in')).toBeInTheDocument();
+    await user.type(input, 'b');
+    expect(message('Vul een naam in')).toBeNull();
+    let valid = false;
+    act(() => {
+      valid = formKey?.validate() ?? false;
+    });
+    expect(valid).toBe(true);
+  });
+
+  it('shows a given error text whatever its rules say', () => {
+    render(<Field label="Code" hintText="Code" initial="ABC" errorText="Ongeldige teamcode" />);
+    expect(message('Ongeldige teamcode')).toBeInTheDocument();
+  });
+});
+
+describe('GenericFormField layout', () => {
+  it.each([
+    ['a label', 'Naam', 'Naam:', true],
+    ['a single blank as label', ' ', 'Je naam', false],
+  ])('with %s', (_, label, accessibleName, labelShown) => {
+    const { container } = render(<Field label={label} hintText="Je naam" />);
+    expect(screen.getByRole('textbox', { name: accessibleName })).toBeInTheDocument();
+    expect(container.querySelector('label') !== null).toBe(labelShown);
+    expect(container.querySelector('input')).toHaveClass(
+      labelShown ? 'gff__input--label' : 'gff__input--blank',
+    );
+  });
+
+  it('moves to the next field on the keyboard action, and leaves the last one', async () => {
+    render(
+      <>
+        <Field label="Naam" hintText="Naam" />
+        <Field label="Code" hintText="Code" isLastField />
+      </>,
+    );
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('textbox', { name: 'Naam:' }));
+    await user.keyboard('{Enter}');
+    expect(screen.getByRole('textbox', { name: 'Code:' })).toHaveFocus();
+    expect(screen.getByRole('textbox', { name: 'Code:' })).toHaveAttribute('enterkeyhint', 'done');
+    await user.keyboard('{Enter}');
+    expect(document.body).toHaveFocus();
+  });
+});
+
+describe('GenericFormField pickers', () => {
+  const ionEvent = (el: Element | null, name: string, detail: unknown) =>
+    act(() => {
+      el?.dispatchEvent(new CustomEvent(name, { detail }));
+    });
+
+  it('opens the date picker from today up to the last date, and hands over the picked day', async () => {
+    Clock.use(new Date('2030-06-10T15:00'));
+    const onDateSelected = vi.fn();
+    render(
+      <GenericFormField
+        label="Datum"
+        hintText="Kies een datum"
+        value=""
+        textInputModal="DatePicker"
+        initialDate={new Date('2030-06-12T00:00')}
+        lastDate={new Date('2030-12-31T00:00')}
+        onDateSelected={onDateSelected}
+      />,
+    );
+    await userEvent.setup().click(screen.getByRole('textbox', { name: 'Datum:' }));
+    const picker = await waitFor(() => {
+      const el = document.querySelector('ion-modal:not(.overlay-hidden) ion-datetime');
+      if (!el) throw new Error('no date picker');
+      return el;
+    });
+    expect(picker).toHaveProperty('min', '2030-06-10');
+    expect(picker).toHaveProperty('max', '2030-12-31');
+    expect(picker).toHaveProperty('value', '2030-06-12');
+
+    ionEvent(picker, 'ionCancel', undefined);
+    expect(onDateSelected).not.toHaveBeenCalled();
+    ionEvent(picker, 'ionChange', { value: '2030-06-20' });
+    expect(onDateSelected).toHaveBeenCalledWith(new Date('2030-06-20T00:00'));
+    expect(screen.getByRole('textbox', { name: 'Datum:' })).toHaveValue('');
+  });
+
+  it('opens the time picker on the given time and hands over the picked time', async () => {
+    const onTimeSelected = vi.fn();
+    render(
+      <GenericFormField
+        label="Tijd"
+        hintText="Kies een tijd"
+        value=""
+        textInputModal="TimePicker"
+        initialDate={new Date('2030-06-12T00:00')}
+        initialTime={{ hour: 9, minute: 5 }}
+        onTimeSelected={onTimeSelected}
+      />,
+    );
+    await userEvent.setup().click(screen.getByRole('textbox', { name: 'Tijd:' }));
+    const picker = await waitFor(() => {
+      const el = document.querySelector('ion-modal:not(.overlay-hidden) ion-datetime');
+      if (!el) throw new Error('no time picker');
+      return el;
+    });
+    expect(picker).toHaveProperty('value', '2030-06-12T09:05:00');
+    ionEvent(picker, 'ionChange', { value: '2030-06-12T18:30:00' });
+    expect(onTimeSelected).toHaveBeenCalledWith({ hour: 18, minute: 30 });
+  });
+
+  it('opens the wheel titled with its label; a cancel keeps what scrolling chose', async () => {
+    const wheel = { changed: vi.fn(), confirmed: vi.fn(), cancelled: vi.fn() };
+    render(
+      <GenericFormField
+        label="Duur"
+        hintText="Kies"
+        value="Week"
+        textInputModal="ScrollPicker"
+        scrollPickerItems={['Week', 'Maand', 'Alles']}
+        scrollPickerInitialIndex={0}
+        onScrollPickerChanged={wheel.changed}
+        onScrollPickerConfirmed={wheel.confirmed}
+        onScrollPickerCancelled={wheel.cancelled}
+      />,
+    );
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('textbox', { name: 'Duur:' }));
+    expect(await screen.findByRole('heading', { name: 'Duur' })).toBeInTheDocument();
+    ionEvent(document.querySelector('ion-picker-column'), 'ionChange', { value: 2 });
+    expect(wheel.changed).toHaveBeenCalledWith(2);
+
+    await user.click(screen.getByRole('button', { name: 'Annuleren' }));
+    expect(wheel.cancelled).toHaveBeenCalledTimes(1);
+    expect(wheel.confirmed).not.toHaveBeenCalled();
+    expect(wheel.changed).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(screen.queryByRole('heading', { name: 'Duur' })).toBeNull());
+
+    await user.click(screen.getByRole('textbox', { name: 'Duur:' }));
+    await user.click(await screen.findByRole('button', { name: 'OK' }));
+    expect(wheel.confirmed).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs the place search callback instead of the keyboard', async () => {
+    const onGooglePlacesTap = vi.fn();
+    render(
+      <GenericFormField
+        label=" "
+        hintText="Locatie"
+        value=""
+        textInputModal="GooglePlaces"
+        onGooglePlacesTap={onGooglePlacesTap}
+      />,
+    );
+    await userEvent.setup().click(screen.getByRole('textbox', { name: 'Locatie' }));
+    expect(onGooglePlacesTap).toHaveBeenCalledTimes(1);
+  });
+});

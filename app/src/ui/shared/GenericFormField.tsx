@@ -1,0 +1,320 @@
+import { IonDatetime, IonModal } from '@ionic/react';
+import { format } from 'date-fns';
+import { type KeyboardEvent, type Ref, useEffect, useId, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { TextInputModal } from '../../core/enums/TextInputModal';
+import { Clock } from '../../core/helpers/Clock';
+import { DateHelper } from '../../core/helpers/DateHelper';
+import type { TimeOfDay } from '../../core/helpers/TimeOfDay';
+import type { ValidateRule } from '../../core/validators/ValidateRule';
+import { ValidateRuleListX } from '../../core/validators/ValidateRuleListX';
+import type { FormFieldKey } from './FormKey';
+import { useEnclosingForm } from './GenericForm';
+import { GenericScrollPicker } from './GenericScrollPicker';
+import './GenericFormField.css';
+
+/** When a field checks its rules by itself; a form's `validate()` always checks. */
+export type AutovalidateMode = 'disabled' | 'always' | 'onUserInteraction';
+
+export type KeyboardType = 'text' | 'multiline' | 'number' | 'email' | 'phone' | 'url';
+
+export interface GenericFormFieldProps {
+  /** Lets the screen validate this field alone. */
+  readonly formFieldKey?: FormFieldKey;
+  /** Drawn inside the field's left part as the label and ": "; a single blank means no label. */
+  readonly label: string;
+  readonly hintText: string;
+  readonly keyboardType?: KeyboardType;
+  /** The field's text, owned by the caller. */
+  readonly value: string;
+  /** Every change the member types; the caller writes it back into `value`. */
+  readonly onChanged?: (text: string) => void;
+  readonly validationRules?: readonly ValidateRule[];
+  /** Default: on the member's interaction when there are rules, else only when the form is validated. */
+  readonly autovalidateMode?: AutovalidateMode;
+  /** What a tap opens instead of the keyboard. The field never writes a picked value itself. */
+  readonly textInputModal?: TextInputModal;
+  readonly scrollPickerItems?: readonly string[];
+  readonly scrollPickerInitialIndex?: number;
+  readonly onScrollPickerChanged?: (index: number) => void;
+  readonly onScrollPickerConfirmed?: () => void;
+  readonly onScrollPickerCancelled?: () => void;
+  /** The day the date picker (and the time picker) opens on. */
+  readonly initialDate?: Date;
+  /** The last day the date picker offers; the first is today. */
+  readonly lastDate?: Date;
+  /** A picked day, at local midnight. */
+  readonly onDateSelected?: (date: Date) => void;
+  readonly initialTime?: TimeOfDay;
+  readonly onTimeSelected?: (time: TimeOfDay) => void;
+  readonly onGooglePlacesTap?: () => void;
+  readonly readOnly?: boolean;
+  /** The keyboard's action key: "done" when set, else "next" (which moves to the next field). */
+  readonly isLastField?: boolean;
+  /** No label and no inner padding. */
+  readonly hideLabel?: boolean;
+  readonly multiline?: boolean;
+  readonly obscureText?: boolean;
+  /** Shown under the field whatever the rules say, unless a rule's message is shown. */
+  readonly errorText?: string;
+  readonly inputRef?: Ref<HTMLInputElement & HTMLTextAreaElement>;
+}
+
+type OpenPicker = 'date' | 'time' | 'scroll' | undefined;
+
+const isoDay = (date: Date) => format(date, 'yyyy-MM-dd');
+
+function readPickedDay(value: unknown): Date | undefined {
+  const match = typeof value === 'string' ? /^(\d{4,})-(\d\d)-(\d\d)/.exec(value) : null;
+  if (!match) return undefined;
+  return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+}
+
+function readPickedTime(value: unknown): TimeOfDay | undefined {
+  const match = typeof value === 'string' ? /(?:^|T)(\d\d):(\d\d)/.exec(value) : null;
+  if (!match) return undefined;
+  return { hour: Number(match[1]), minute: Number(match[2]) };
+}
+
+function inputTypeOf(keyboardType: KeyboardType, obscureText: boolean): string {
+  if (obscureText) return 'password';
+  switch (keyboardType) {
+    case 'email':
+      return 'email';
+    case 'phone':
+      return 'tel';
+    case 'url':
+      return 'url';
+    case 'number':
+    case 'text':
+    case 'multiline':
+      return 'text';
+  }
+}
+
+function focusNextField(from: HTMLElement): void {
+  const fields = [...document.querySelectorAll<HTMLElement>('input, textarea, select')].filter(
+    (el) => !el.hasAttribute('disabled') && el.getAttribute('type') !== 'hidden',
+  );
+  const next = fields[fields.indexOf(from) + 1];
+  if (next) next.focus();
+  else from.blur();
+}
+
+/**
+ * The text field of the app's forms: an optional label inside its left part,
+ * a hint, the message of the last failing rule under it, and an optional
+ * picker that a tap opens instead of the keyboard.
+ */
+export function GenericFormField({
+  formFieldKey,
+  label,
+  hintText,
+  keyboardType,
+  value,
+  onChanged,
+  validationRules = [],
+  autovalidateMode,
+  textInputModal,
+  scrollPickerItems = [],
+  scrollPickerInitialIndex = 0,
+  onScrollPickerChanged,
+  onScrollPickerConfirmed,
+  onScrollPickerCancelled,
+  initialDate,
+  lastDate,
+  onDateSelected,
+  initialTime,
+  onTimeSelected,
+  onGooglePlacesTap,
+  readOnly = false,
+  isLastField = false,
+  hideLabel = false,
+  multiline = false,
+  obscureText = false,
+  errorText,
+  inputRef,
+}: GenericFormFieldProps) {
+  const { t, i18n } = useTranslation();
+  const id = useId();
+  const [typed, setTyped] = useState(false);
+  const [validated, setValidated] = useState(false);
+  const [picker, setPicker] = useState<OpenPicker>();
+  // A change of the text after the first showing counts as interaction, also one the caller writes.
+  const [firstValue] = useState(value);
+  const [rewritten, setRewritten] = useState(false);
+  if (!rewritten && value !== firstValue) setRewritten(true);
+  const interacted = typed || rewritten || value !== firstValue;
+
+  const mode = autovalidateMode ?? (validationRules.length > 0 ? 'onUserInteraction' : 'disabled');
+  const message = ValidateRuleListX.validateMessage(validationRules, value);
+  const checking = validated || mode === 'always' || (mode === 'onUserInteraction' && interacted);
+  const shownMessage = checking ? message : undefined;
+  const error = shownMessage ?? errorText;
+
+  // The keys call it later, with the text of that moment.
+  const latest = useRef({ rules: validationRules, value });
+  latest.current = { rules: validationRules, value };
+  const form = useEnclosingForm();
+  useEffect(() => {
+    const validate = () => {
+      setValidated(true);
+      return (
+        ValidateRuleListX.validateMessage(latest.current.rules, latest.current.value) === undefined
+      );
+    };
+    const detachForm = form?.attach(validate);
+    const detachKey = formFieldKey?.attach(validate);
+    return () => {
+      detachForm?.();
+      detachKey?.();
+    };
+  }, [form, formFieldKey]);
+
+  const inputEl = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
+  const setInput = (el: (HTMLInputElement & HTMLTextAreaElement) | null) => {
+    inputEl.current = el;
+    if (typeof inputRef === 'function') inputRef(el);
+    else if (inputRef) inputRef.current = el;
+  };
+
+  const openModal = () => {
+    switch (textInputModal) {
+      case undefined:
+        return;
+      case TextInputModal.TimePicker:
+        inputEl.current?.blur();
+        setPicker('time');
+        return;
+      case TextInputModal.DatePicker:
+        inputEl.current?.blur();
+        setPicker('date');
+        return;
+      case TextInputModal.ScrollPicker:
+        inputEl.current?.blur();
+        setPicker('scroll');
+        return;
+      case TextInputModal.GooglePlaces:
+        onGooglePlacesTap?.();
+        return;
+    }
+  };
+
+  const onKeyDown = (event: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    if (textInputModal !== undefined && (event.key === 'Enter' || event.key === ' ')) {
+      event.preventDefault();
+      openModal();
+      return;
+    }
+    if (event.key !== 'Enter' || multiline) return;
+    event.preventDefault();
+    if (isLastField) event.currentTarget.blur();
+    else focusNextField(event.currentTarget);
+  };
+
+  const noLabel = hideLabel || label === ' ';
+  const padding = hideLabel ? 'none' : label === ' ' ? 'blank' : 'label';
+  const errorId = `${id}-error`;
+  const common = {
+    id,
+    ref: setInput,
+    className: `gff__input gff__input--${padding}`,
+    value,
+    placeholder: hintText,
+    readOnly: readOnly || textInputModal !== undefined,
+    autoCapitalize: 'sentences',
+    'aria-label': noLabel ? hintText || undefined : undefined,
+    'aria-invalid': error !== undefined,
+    'aria-describedby': error !== undefined ? errorId : undefined,
+    'aria-haspopup':
+      textInputModal !== undefined && textInputModal !== 'GooglePlaces' ? 'dialog' : undefined,
+    enterKeyHint: isLastField ? 'done' : 'next',
+    onClick: textInputModal === undefined ? undefined : openModal,
+    onKeyDown,
+    onChange: (event: { currentTarget: { value: string } }) => {
+      setTyped(true);
+      onChanged?.(event.currentTarget.value);
+    },
+  } as const;
+
+  const closePicker = () => setPicker(undefined);
+  const locale = i18n.language.replace('_', '-');
+  const today = Clock.now();
+  const timeDay = initialDate ?? today;
+  const time = initialTime ?? { hour: today.getHours(), minute: today.getMinutes() };
+
+  return (
+    <div className={`gff${error !== undefined ? ' gff--error' : ''}`}>
+      <div className="gff__control">
+        {multiline ? (
+          <textarea {...common} rows={1} />
+        ) : (
+          <input
+            {...common}
+            type={inputTypeOf(keyboardType ?? 'text', obscureText)}
+            inputMode={keyboardType === 'number' ? 'numeric' : undefined}
+          />
+        )}
+        {!noLabel && (
+          <label className="gff__label" htmlFor={id}>
+            {`${label}: `}
+          </label>
+        )}
+      </div>
+      {error !== undefined && (
+        <p id={errorId} className="gff__error">
+          {error}
+        </p>
+      )}
+      {textInputModal === TextInputModal.ScrollPicker && (
+        <GenericScrollPicker
+          isOpen={picker === 'scroll'}
+          onDismiss={closePicker}
+          title={label}
+          items={scrollPickerItems}
+          initialItem={scrollPickerInitialIndex}
+          onSelectedItemChanged={(index) => onScrollPickerChanged?.(index)}
+          onConfirm={() => onScrollPickerConfirmed?.()}
+          onCancel={() => onScrollPickerCancelled?.()}
+        />
+      )}
+      {(textInputModal === TextInputModal.DatePicker ||
+        textInputModal === TextInputModal.TimePicker) && (
+        <IonModal className="gff__picker" isOpen={picker !== undefined} onDidDismiss={closePicker}>
+          {picker === 'date' && (
+            <IonDatetime
+              presentation="date"
+              locale={locale}
+              firstDayOfWeek={1}
+              min={isoDay(today)}
+              max={lastDate ? isoDay(lastDate) : undefined}
+              value={isoDay(initialDate ?? today)}
+              showDefaultButtons
+              doneText="OK"
+              cancelText={t('GENERAL.CANCEL')}
+              onIonChange={(event) => {
+                const day = readPickedDay(event.detail.value);
+                if (day) onDateSelected?.(day);
+              }}
+            />
+          )}
+          {picker === 'time' && (
+            <IonDatetime
+              presentation="time"
+              hourCycle="h23"
+              locale={locale}
+              value={`${isoDay(timeDay)}T${DateHelper.formatTimeOfDayToString(time)}:00`}
+              showDefaultButtons
+              doneText="OK"
+              cancelText={t('GENERAL.CANCEL')}
+              onIonChange={(event) => {
+                const picked = readPickedTime(event.detail.value);
+                if (picked) onTimeSelected?.(picked);
+              }}
+            />
+          )}
+        </IonModal>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,88 @@
+import { IonModal, IonPicker, IonPickerColumn, IonPickerColumnOption } from '@ionic/react';
+import { useId, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import './GenericScrollPicker.css';
+
+export interface GenericScrollPickerProps {
+  readonly isOpen: boolean;
+  /** The dialog has closed (a button or a tap outside it); the owner clears `isOpen`. */
+  readonly onDismiss: () => void;
+  readonly title: string;
+  readonly items: readonly string[];
+  readonly initialItem: number;
+  /** Every line the wheel settles on is applied at once; a cancel does not undo it. */
+  readonly onSelectedItemChanged: (index: number) => void;
+  readonly onConfirm: () => void;
+  readonly onCancel: () => void;
+}
+
+/** The wheel dialog: a title, a wheel of texts, and "cancel" and "OK", each of which closes it. */
+export function GenericScrollPicker({
+  isOpen,
+  onDismiss,
+  title,
+  items,
+  initialItem,
+  onSelectedItemChanged,
+  onConfirm,
+  onCancel,
+}: GenericScrollPickerProps) {
+  const { t } = useTranslation();
+  const titleId = useId();
+  const [selected, setSelected] = useState(initialItem);
+  const [shownFor, setShownFor] = useState(false);
+  // Each opening starts at the caller's initial line.
+  if (isOpen !== shownFor) {
+    setShownFor(isOpen);
+    if (isOpen) setSelected(initialItem);
+  }
+  const close = (action: () => void) => {
+    action();
+    onDismiss();
+  };
+  return (
+    <IonModal
+      className="scroll-picker"
+      isOpen={isOpen}
+      onDidDismiss={onDismiss}
+      aria-labelledby={titleId}
+    >
+      <div className="scroll-picker__dialog">
+        <h2 id={titleId} className="scroll-picker__title">
+          {title}
+        </h2>
+        <hr className="scroll-picker__divider" />
+        <IonPicker className="scroll-picker__wheel">
+          <IonPickerColumn
+            value={selected}
+            aria-label={title}
+            onIonChange={(event) => {
+              const index = Number(event.detail.value);
+              if (!Number.isInteger(index) || index === selected) return;
+              setSelected(index);
+              onSelectedItemChanged(index);
+            }}
+          >
+            {items.map((item, index) => (
+              // Lines are positional: the wheel reports an index, and two lines may read alike.
+              // biome-ignore lint/suspicious/noArrayIndexKey: see above
+              <IonPickerColumnOption key={index} value={index}>
+                {item}
+              </IonPickerColumnOption>
+            ))}
+          </IonPickerColumn>
+        </IonPicker>
+        <hr className="scroll-picker__divider" />
+        <div className="scroll-picker__buttons">
+          <button type="button" className="text-body-large" onClick={() => close(onCancel)}>
+            {t('GENERAL.CANCEL')}
+          </button>
+          <span className="scroll-picker__button-divider" aria-hidden="true" />
+          <button type="button" className="text-body-large" onClick={() => close(onConfirm)}>
+            OK
+          </button>
+        </div>
+      </div>
+    </IonModal>
+  );
+}

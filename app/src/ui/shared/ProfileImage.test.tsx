@@ -1,0 +1,44 @@
+import { render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GenericNetworkImage } from './GenericNetworkImage';
+import { ProfileImage } from './ProfileImage';
+import { prepareUiTests, registerImageService, testCdn } from './prepareUiTests';
+
+prepareUiTests();
+beforeEach(registerImageService);
+
+describe('GenericNetworkImage', () => {
+  it('asks the CDN for a square of its pixel size in the smart mode', () => {
+    const { container } = render(
+      <GenericNetworkImage imagePath="teams/7.jpg" size={0.2} pixelSize={200} />,
+    );
+    const img = container.querySelector('img');
+    expect(img).toHaveAttribute('src', `${testCdn}/safe/200x200/smart/teams/7.jpg`);
+    expect(img).toHaveStyle({ width: '20vw', height: '20vw', borderRadius: '50%' });
+  });
+});
+
+describe('ProfileImage', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([0.14, 0.5])('of an address asks the CDN for 100x100 at size %s', (size) => {
+    render(<ProfileImage type="ImageUrl" imagePath="profiles/abc.jpg" size={size} />);
+    expect(screen.getByRole('img', { name: 'Profielfoto' })).toHaveAttribute(
+      'src',
+      `${testCdn}/safe/100x100/smart/profiles/abc.jpg`,
+    );
+  });
+
+  it('of a picked file shows the file, and lets its address go when it is removed', () => {
+    const create = vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:picked');
+    const revoke = vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
+    const file = new Blob(['jpeg'], { type: 'image/jpeg' });
+    const { unmount } = render(
+      <ProfileImage type="File" file={file} size={0.3} borderColor="#051B3C" />,
+    );
+    expect(screen.getByRole('img', { name: 'Profielfoto' })).toHaveAttribute('src', 'blob:picked');
+    expect(create).toHaveBeenCalledWith(file);
+    unmount();
+    expect(revoke).toHaveBeenCalledWith('blob:picked');
+  });
+});

@@ -1,0 +1,74 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ProfileImageType } from '../../core/enums/ProfileImageType';
+import { ImageService } from '../../core/services/ImageService';
+import { locator } from '../../locator';
+
+export interface ProfileImageProps {
+  readonly type: ProfileImageType;
+  /** The image's CDN path, for `ImageUrl`. */
+  readonly imagePath?: string;
+  /** The picked image, for `File`. */
+  readonly file?: Blob;
+  /** The diameter as a fraction of the screen width. */
+  readonly size: number;
+  readonly borderColor?: string;
+}
+
+/** The address of a picked file while it is shown; released when the file changes or the image goes. */
+function useObjectUrl(file: Blob | undefined): string | undefined {
+  const [url, setUrl] = useState<string>();
+  useEffect(() => {
+    if (!file) {
+      setUrl(undefined);
+      return;
+    }
+    const made = URL.createObjectURL(file);
+    setUrl(made);
+    return () => URL.revokeObjectURL(made);
+  }, [file]);
+  return url;
+}
+
+/** A member's round picture on light grey, with a ring. */
+export function ProfileImage({
+  type,
+  imagePath,
+  file,
+  size,
+  borderColor = 'transparent',
+}: ProfileImageProps) {
+  const { t } = useTranslation();
+  const fileUrl = useObjectUrl(type === ProfileImageType.File ? file : undefined);
+  // The CDN is always asked for 100x100, whatever the drawn size.
+  const src =
+    type === ProfileImageType.ImageUrl
+      ? imagePath === undefined
+        ? undefined
+        : locator.get(ImageService).getCdnUrl(imagePath, '100x100')
+      : fileUrl;
+  const diameter = `${size * 100}vw`;
+  return (
+    <span
+      style={{
+        display: 'block',
+        boxSizing: 'border-box',
+        width: diameter,
+        height: diameter,
+        borderRadius: '50%',
+        border: `3px solid ${borderColor}`,
+        background: '#E0E0E0',
+        overflow: 'hidden',
+        flex: 'none',
+      }}
+    >
+      {src !== undefined && (
+        <img
+          src={src}
+          alt={t('GENERAL.PROFILE_IMAGE')}
+          style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
+        />
+      )}
+    </span>
+  );
+}

@@ -1,0 +1,68 @@
+/// <reference path="../../sandbox/src/fastify.d.ts" />
+import { createSandbox } from '../../sandbox/src/createSandbox';
+import { t, type WireSpec } from '../src/kit';
+import { AvailableDiscount } from '../src/model/AvailableDiscount';
+import { BadgeCategoryListApiModel } from '../src/model/BadgeCategoryListApiModel';
+import { ChallengeDetailApiModel } from '../src/model/ChallengeDetailApiModel';
+import { ChallengeOverviewApiModel } from '../src/model/ChallengeOverviewApiModel';
+import { DailySummaryListApiModel } from '../src/model/DailySummaryListApiModel';
+import { LeaderboardListApiModel } from '../src/model/LeaderboardListApiModel';
+import { PunchCardPurchaseListApiModel } from '../src/model/PunchCardPurchaseListApiModel';
+import { SportCategoryModel } from '../src/model/SportCategoryModel';
+import { SurveyApiResponseModel } from '../src/model/SurveyApiResponseModel';
+import { TrackedActivityListApiModel } from '../src/model/TrackedActivityListApiModel';
+import { standardSerializers } from '../src/serializers';
+
+// The seed's answers as the sandbox gives them to the main demo member, decoded by the
+// registry against bare JSON.parse of the same text.
+const answers: [string, WireSpec][] = [
+  ['/api/Challenge/overview/566', ChallengeOverviewApiModel],
+  ['/api/Challenge/details/c566-run-50', ChallengeDetailApiModel],
+  ['/api/Challenge/leaderboard/c566-run-50/1/25/club', LeaderboardListApiModel],
+  ['/api/Dashboard/days/2026/3/16/42', DailySummaryListApiModel],
+  ['/api/Dashboard/trackedactivities', TrackedActivityListApiModel],
+  ['/api/Discount/allMeans', AvailableDiscount],
+  ['/api/PunchCard/sporter', PunchCardPurchaseListApiModel],
+  ['/api/Badge/allcategories', BadgeCategoryListApiModel],
+  ['/api/survey/type/gender', SurveyApiResponseModel],
+  ['/api/SportCategory', t.list(SportCategoryModel)],
+];
+const shown = 6;
+const RUNS = 31;
+
+function median(task: () => unknown, repeat: number): number {
+  const samples: number[] = [];
+  for (let round = 0; round < RUNS + 5; round++) {
+    const start = performance.now();
+    for (let i = 0; i < repeat; i++) task();
+    if (round >= 5) samples.push((performance.now() - start) / repeat);
+  }
+  return samples.sort((a, b) => a - b)[Math.floor(samples.length / 2)] as number;
+}
+
+const sandbox = await createSandbox({ settings: { quiet: true } });
+sandbox.defaultSession.setClock(new Date('2026-03-16T09:00:00Z'));
+sandbox.tokens.grant('seed-answers-bench', { subject: '0a566001-0000-4000-8000-000000000001' });
+const texts: { url: string; spec: WireSpec; text: string }[] = [];
+for (const [url, spec] of answers) {
+  const reply = await sandbox.app.inject({
+    url,
+    headers: { authorization: 'Bearer seed-answers-bench' },
+  });
+  if (reply.statusCode !== 200) throw new Error(`${url} answered ${reply.statusCode}`);
+  texts.push({ url, spec, text: reply.body });
+}
+await sandbox.close();
+
+texts.sort((a, b) => b.text.length - a.text.length);
+console.log(`Registry decode of the largest seed answers (median of ${RUNS} runs)`);
+for (const { url, spec, text } of texts.slice(0, shown)) {
+  // Each answer is small: repeat it so one sample is long enough to time.
+  const repeat = Math.max(20, Math.ceil(200_000 / text.length));
+  const parse = median(() => JSON.parse(text), repeat);
+  const decode = median(() => standardSerializers.decode(spec, text), repeat);
+  const kb = (text.length / 1024).toFixed(1);
+  console.log(
+    `${url.padEnd(48)} ${kb.padStart(5)} KB  parse ${(parse * 1000).toFixed(1).padStart(6)} µs  decode ${(decode * 1000).toFixed(1).padStart(7)} µs  ${(decode / parse).toFixed(2)}x JSON.parse`,
+  );
+}

@@ -1,0 +1,18 @@
+import { type ApiResponse, answer, jsonBody } from '../api_util';
+import { SportCVItem } from '../model/SportCVItem';
+import { SportCVItemCreateApiModel } from '../model/SportCVItemCreateApiModel';
+import { EndpointApi } from './EndpointApi';
+
+/** The member's sport CV. */
+export class SportCVApi extends EndpointApi {
+  apiSportcvCreatePost(
+    args: { sportCVItemCreateApiModel?: SportCVItemCreateApiModel } = {},
+  ): Promise<ApiResponse<SportCVItem>> {
+    return this.call({
+      method: 'POST',
+      path: '/api/sportcv/create',
+      body: jsonBody(SportCVItemCreateApiModel, args.sportCVItemCreateApiModel),
+      answer: answer.model(SportCVItem),
+    });
+  }
+}

@@ -1,0 +1,375 @@
+import {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosRequestHeaders,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+  mergeConfig,
+} from 'axios';
+import { ApiError, toApiError, UploadProgress } from './ApiError';
+import { standardTimeouts } from './createApiHttpClient';
+import { type AnyModel, type Decoded, type Registry, t, type WireSpec } from './kit';
+
+/** An operation's typed answer: the HTTP client's answer around the decoded value. */
+export type ApiResponse<T> = AxiosResponse<T>;
+
+/** A wrong argument of an operation, found before anything is sent. */
+export class ArgumentError extends Error {
+  override name = 'ArgumentError';
+}
+
+/** The one extra entry of every operation's options: the OAuth 2 scheme it is secured by. */
+export const secureExtra: Readonly<Record<string, unknown>> = Object.freeze({
+  secure: Object.freeze([Object.freeze({ type: 'oauth2', name: 'oauth2' })]),
+});
+
+/**
+ * A query value for one scalar parameter: absent gives "", a text or number itself, anything
+ * else its wire form through the registry (an enumeration's wire text, a date-time's ISO-8601
+ * UTC text). A value the registry cannot write throws its error.
+ */
+export function encodeQueryParameter<S extends WireSpec>(
+  registry: Registry,
+  value: Decoded<S> | null | undefined,
+  spec: S,
+): string {
+  if (value === null || value === undefined) return '';
+  // Enumeration members are texts too, so everything goes through the registry.
+  const json = registry.serialize(spec, value);
+  if (json === null || json === undefined) return '';
+  return typeof json === 'object' ? JSON.stringify(json) : String(json);
+}
+
+/** A list query value, written as the key repeated once per element, in list order. */
+export function encodeCollectionQueryParameter<S extends WireSpec>(
+  registry: Registry,
+  value: Decoded<S> | null | undefined,
+  listSpec: S,
+): readonly string[] {
+  if (value === null || value === undefined) {
+    throw new TypeError('encodeCollectionQueryParameter needs a list, got none');
+  }
+  const invalid = () => new ArgumentError('Invalid value passed to encodeCollectionQueryParameter');
+  if (!Array.isArray(value)) throw invalid();
+  let json: unknown;
+  try {
+    // Written as text first: that is the form that checks every element's kind.
+    json = JSON.parse(registry.encode(listSpec, value));
+  } catch {
+    throw invalid();
+  }
+  if (!Array.isArray(json)) throw invalid();
+  return json.map((element) =>
+    typeof element === 'object' ? JSON.stringify(element) : String(element),
+  );
+}
+
+/** A path value as one segment: an integer as its digits, a text (or member name) encoded. */
+export function encodePathParameter(value: string | number): string {
+  if (typeof value === 'number') {
+    if (!Number.isInteger(value)) throw new ArgumentError(`Not an integer path value: ${value}`);
+    return String(value);
+  }
+  return encodeURIComponent(value);
+}
+
+/** One query parameter of an operation; encoded when the operation runs, in list order. */
+export interface QueryParam {
+  readonly name: string;
+  /** undefined leaves the key out */
+  encode(registry: Registry): string | readonly string[] | undefined;
+}
+
+export const query = {
+  /** A required scalar: always written, "" when the caller gave nothing. */
+  value<S extends WireSpec>(name: string, value: Decoded<S> | undefined, spec: S): QueryParam {
+    return { name, encode: (registry) => encodeQueryParameter(registry, value, spec) };
+  },
+  /** An optional scalar: its key is left out when the caller gave no value. */
+  optional<S extends WireSpec>(name: string, value: Decoded<S> | undefined, spec: S): QueryParam {
+    return {
+      name,
+      encode: (registry) =>
+        value === undefined ? undefined : encodeQueryParameter(registry, value, spec),
+    };
+  },
+  /** A list (`t.list(t.int)`): the key once per element, none for an empty list. */
+  list<S extends WireSpec>(name: string, value: Decoded<S>, listSpec: S): QueryParam {
+    return {
+      name,
+      encode: (registry) => encodeCollectionQueryParameter(registry, value, listSpec),
+    };
+  },
+};
+
+type QueryValues = Record<string, string | readonly string[]>;
+
+function encodeQueryComponent(text: string): string {
+  return encodeURIComponent(text);
+}
+
+/** Keys in map order; a list repeats its key (teamIds=3&teamIds=7), never teamIds[]. */
+export function serializeQuery(values: QueryValues): string {
+  const pairs: string[] = [];
+  for (const [key, value] of Object.entries(values)) {
+    const list = typeof value === 'string' ? [value] : value;
+    for (const element of list) {
+      pairs.push(`${encodeQueryComponent(key)}=${encodeQueryComponent(element)}`);
+    }
+  }
+  return pairs.join('&');
+}
+
+/** A request body: JSON through the registry, or a multipart form. */
+export type RequestBody =
+  | { readonly kind: 'json'; encode(registry: Registry): string | undefined }
+  | { readonly kind: 'multipart'; readonly form: FormData };
+
+/** A JSON body of the model; an absent model sends no body (the content type stays JSON). */
+export function jsonBody<S extends WireSpec>(spec: S, value: Decoded<S> | undefined): RequestBody {
+  return {
+    kind: 'json',
+    encode: (registry) => (value === undefined ? undefined : registry.encode(spec, value)),
+  };
+}
+
+/** A multipart body; the HTTP client writes its boundary and length. */
+export function multipartBody(form: FormData): RequestBody {
+  return { kind: 'multipart', form };
+}
+
+interface AnswerBody {
+  readonly text: string;
+  /** the answer declares JSON and has a body */
+  readonly json: boolean;
+}
+
+/** How an operation reads its answer. */
+export interface Answer<T> {
+  readonly kind: 'model' | 'list' | 'text' | 'none';
+  read(registry: Registry, body: AnswerBody): T;
+}
+
+export const answer = {
+  model<M extends AnyModel>(model: M): Answer<Decoded<M>> {
+    return {
+      kind: 'model',
+      // From the text, so a map keeps the server's key order.
+      read: (registry, { text, json }) =>
+        json ? registry.decode(model, text) : registry.deserialize(model, text),
+    };
+  },
+  /** An immutable list of the model; `List<Model>` must be registered. */
+  list<M extends AnyModel>(model: M): Answer<readonly Decoded<M>[]> {
+    const spec = t.list(model);
+    return {
+      kind: 'list',
+      read: (registry, { text, json }) =>
+        (json
+          ? registry.decode(spec, text)
+          : registry.deserialize(spec, text)) as readonly Decoded<M>[],
+    };
+  },
+  /** The answer's value taken as a text, without the registry. */
+  text: {
+    kind: 'text',
+    read: (_registry, { text, json }) => {
+      if (!json) return text;
+      let value: unknown;
+      try {
+        value = JSON.parse(text);
+      } catch {
+        // The parser's message quotes the body; say only what is wrong.
+        throw new Error('The answer is not valid JSON');
+      }
+      if (typeof value !== 'string') {
+        const got = value === null ? 'null' : Array.isArray(value) ? 'an array' : typeof value;
+        throw new Error(`Expected a text answer, got ${got}`);
+      }
+      return value;
+    },
+  } satisfies Answer<string> as Answer<string>,
+  /** No decoded answer: the raw answer, whatever its body. */
+  none: { kind: 'none', read: () => undefined } satisfies Answer<unknown> as Answer<unknown>,
+};
+
+/** One backend operation, as its endpoint method describes it. */
+export interface Operation<T> {
+  readonly method: 'GET' | 'POST';
+  /** the path template, e.g. "/api/Team/{teamId}" */
+  readonly path: string;
+  readonly pathParams?: Readonly<Record<string, string | number>>;
+  /** in the order of the operation's parameters */
+  readonly query?: readonly QueryParam[];
+  readonly body?: RequestBody;
+  readonly answer: Answer<T>;
+  /** Create and upload operations: a timer that fits a large body and a slow store. */
+  readonly long?: boolean;
+}
+
+function fillPath(
+  template: string,
+  params: Readonly<Record<string, string | number>> = {},
+): string {
+  const path = template.replace(/\{(\w+)\}/g, (_, name: string) => {
+    const value = params[name];
+    if (value === undefined) throw new ArgumentError(`No value for the path parameter ${name}`);
+    return encodePathParameter(value);
+  });
+  return path;
+}
+
+const JSON_TYPE = /^\s*(?:application|text)\/(?:[\w.+-]+\+)?json\s*(?:;|$)/i;
+
+function declaresJson(headers: unknown): boolean {
+  const get = (headers as { get?: (name: string) => unknown } | undefined)?.get;
+  const type = typeof get === 'function' ? get.call(headers, 'content-type') : undefined;
+  return typeof type === 'string' && JSON_TYPE.test(type);
+}
+
+// The answer's text by the request options it was read for, for the decoding step.
+const answerBodies = new WeakMap<object, AnswerBody>();
+
+/** Reads the body as JSON when it declares JSON and is not empty, else as text. */
+function readAnswerBody(
+  this: InternalAxiosRequestConfig,
+  data: unknown,
+  headers: unknown,
+): unknown {
+  const text =
+    typeof data === 'string' ? data : data === null || data === undefined ? '' : String(data);
+  const json = text !== '' && declaresJson(headers);
+  answerBodies.set(this, { text, json });
+  if (!json) return text;
+  try {
+    return JSON.parse(text);
+  } catch {
+    // Left as text here; an operation that expects a model or a text then fails on it.
+    return text;
+  }
+}
+
+function keepMultipart(data: unknown, headers: AxiosRequestHeaders): unknown {
+  headers.setContentType('multipart/form-data');
+  return data;
+}
+
+function bodySize(body: string | FormData | undefined): number {
+  if (body === undefined) return 0;
+  if (typeof body === 'string') return body.length;
+  let size = 0;
+  for (const [, value] of body.entries())
+    size += typeof value === 'string' ? value.length : value.size;
+  return size;
+}
+
+function timerOf(http: AxiosInstance, long: boolean, size: number): number {
+  const timeouts = http.defaults.apiTimeouts ?? standardTimeouts;
+  if (!long) return timeouts.connectMs + timeouts.receiveMs;
+  const sending = Math.ceil((size / timeouts.longBytesPerSecond) * 1000);
+  return timeouts.connectMs + timeouts.longReceiveMs + sending;
+}
+
+/** The client's base options with the operation's, as the request would have gone out. */
+function composedOptions(
+  http: AxiosInstance,
+  options: AxiosRequestConfig,
+  headers: Record<string, string>,
+): InternalAxiosRequestConfig {
+  // The default headers stay out: a client of its own may carry a bearer token there.
+  const { headers: _defaultHeaders, ...base } = http.defaults;
+  const composed = mergeConfig(base, options);
+  return {
+    ...composed,
+    // As axios itself holds it once the request is under way.
+    method: composed.method?.toLowerCase(),
+    headers: new AxiosHeaders(headers),
+  };
+}
+
+function message(error: unknown): string {
+  return error instanceof Error ? error.message : `a thrown ${typeof error}`;
+}
+
+/**
+ * The operation template: path, options, query, body, send, answer. Every failure arrives
+ * through the returned promise; a query value that cannot be encoded fails it with its own
+ * error, before anything is sent.
+ */
+export async function callOperation<T>(
+  http: AxiosInstance,
+  registry: Registry,
+  operation: Operation<T>,
+): Promise<ApiResponse<T>> {
+  const path = fillPath(operation.path, operation.pathParams);
+  const params: QueryValues = {};
+  for (const param of operation.query ?? []) {
+    const value = param.encode(registry);
+    if (value !== undefined) params[param.name] = value;
+  }
+
+  const headers: Record<string, string> = {};
+  const { body } = operation;
+  if (body?.kind === 'json') headers['Content-Type'] = 'application/json';
+  if (body?.kind === 'multipart') headers['Content-Type'] = 'multipart/form-data';
+  const options: AxiosRequestConfig = {
+    method: operation.method,
+    url: path,
+    params,
+    paramsSerializer: { serialize: serializeQuery },
+    headers,
+    extra: secureExtra,
+    responseType: 'text',
+    transformResponse: [readAnswerBody],
+  };
+
+  let data: string | FormData | undefined;
+  try {
+    data =
+      body === undefined ? undefined : body.kind === 'json' ? body.encode(registry) : body.form;
+  } catch (error) {
+    throw new ApiError('other', `The request body could not be written: ${message(error)}`, {
+      code: AxiosError.ERR_BAD_REQUEST,
+      config: composedOptions(http, options, headers),
+      cause: error,
+    });
+  }
+  if (data !== undefined) options.data = data;
+  if (body?.kind === 'json') options.transformRequest = [(sent: unknown) => sent];
+  // The interceptor sets JSON on every POST; a form stays a form, with the client's boundary.
+  if (body?.kind === 'multipart') options.transformRequest = [keepMultipart];
+  options.timeout = timerOf(http, operation.long === true, bodySize(data));
+  if (operation.long === true && data !== undefined) {
+    const upload = new UploadProgress();
+    options.uploadProgress = upload;
+    options.onUploadProgress = (event) => {
+      if (event.total !== undefined && event.loaded >= event.total) upload.done = true;
+    };
+  }
+
+  let raw: AxiosResponse<unknown>;
+  try {
+    raw = await http.request<unknown>(options);
+  } catch (error) {
+    throw toApiError(error);
+  }
+  if (operation.answer.kind === 'none') return raw as ApiResponse<T>;
+  try {
+    // A client whose options replace the answer reader still gives its value.
+    const answerBody = answerBodies.get(raw.config) ?? {
+      text: typeof raw.data === 'string' ? raw.data : (JSON.stringify(raw.data) ?? ''),
+      json: typeof raw.data !== 'string' && raw.data !== undefined,
+    };
+    return { ...raw, data: operation.answer.read(registry, answerBody) };
+  } catch (error) {
+    throw new ApiError('other', `The answer could not be read: ${message(error)}`, {
+      code: AxiosError.ERR_BAD_RESPONSE,
+      config: raw.config,
+      request: raw.request,
+      response: raw,
+      cause: error,
+    });
+  }
+}

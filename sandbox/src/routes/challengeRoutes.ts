@@ -1,0 +1,511 @@
+import type { FastifyRequest } from 'fastify';
+import { requireBearer } from '../auth/requireBearer';
+import { memberOf } from '../backend/memberOf';
+import { defineWorldState } from '../SandboxSession';
+import type { Json } from '../seed/Json';
+import {
+  asList,
+  asMap,
+  asNumber,
+  asRecord,
+  asRecordList,
+  asText,
+  asTextList,
+  type JsonRecord,
+} from '../seed/jsonShape';
+import { readSeed } from '../seed/readSeed';
+import { badRequest, clubIdOf, memberIdOf, notFound, teamIdsOfMember } from './demoProfiles';
+import { prepareBackendScope } from './prepareBackendScope';
+import type { RouteModule } from './RouteModule';
+import { wireOrder } from './wireOrder';
+import { createSimpleChallengeSchema } from './wireSchemas';
+
+type BoardRow = JsonRecord;
+
+interface ChallengeRecord {
+  readonly clubIds: readonly number[];
+  readonly teamId: number | undefined;
+  readonly participants: Set<string>;
+  readonly progress: Map<string, number>;
+  readonly challenge: JsonRecord;
+  readonly details: JsonRecord;
+  readonly dailyContents: readonly JsonRecord[];
+  /** `LeaderboardListItem` rows; names, towns and pictures come from the members */
+  readonly leaderboard: BoardRow[];
+}
+
+interface ChallengeWorld {
+  readonly challenges: ChallengeRecord[];
+  created: number;
+}
+
+const challengeKeys = [
+  'id',
+  'title',
+  'description',
+  'link',
+  'points',
+  'participated',
+  'progress',
+  'nrOfParticipants',
+  'startDate',
+  'endDate',
+  'startTime',
+  'endTime',
+  'image',
+  'headerImage',
+  'type',
+  'accessLevel',
+  'isSimple',
+  'difficulty',
+  'isFeatured',
+  'isEvent',
+  'isDaily',
+  'location',
+  'achievements',
+] as const;
+
+const detailKeys = [
+  'totalDistance',
+  'intro',
+  'prizeInfo',
+  'achievementType',
+  'weFitterDataType',
+  'leaderboardItem',
+  'content',
+  ...challengeKeys,
+] as const;
+
+const boardKeys = [
+  'boardPosition',
+  'sporterId',
+  'sporterName',
+  'sporterCity',
+  'weFitterDataType',
+  'achievementType',
+  'value',
+  'duration',
+  'paceDistance',
+  'hasResult',
+  'achievedOn',
+  'image',
+] as const;
+
+const dayMs = 86_400_000;
+
+function readChallenge(json: Json, where: string): ChallengeRecord {
+  const seed = asRecord(json, where);
+  const leaderboard = asRecordList(seed.leaderboard, `${where}.leaderboard`);
+  // Everyone on the board takes part.
+  const participants = new Set([
+    ...asTextList(seed.participants, `${where}.participants`),
+    ...leaderboard.map((row, i) => asText(row.sporterId, `${where}.leaderboard[${i}].sporterId`)),
+  ]);
+  return {
+    clubIds: asList(seed.clubIds, `${where}.clubIds`).map((id, i) =>
+      asNumber(id, `${where}.clubIds[${i}]`),
+    ),
+    teamId: seed.teamId === undefined ? undefined : asNumber(seed.teamId, `${where}.teamId`),
+    participants,
+    progress: asMap(seed.progress, `${where}.progress`, asNumber),
+    challenge: asRecord(seed.challenge, `${where}.challenge`),
+    details: asRecord(seed.details, `${where}.details`),
+    dailyContents: seed.dailyContents
+      ? asRecordList(seed.dailyContents, `${where}.dailyContents`)
+      : [],
+    leaderboard,
+  };
+}
+
+export const challengeWorld = defineWorldState('challenges', (now): ChallengeWorld => {
+  const seed = asRecord(readSeed('challenges', now), 'challenges.json');
+  return {
+    challenges: asList(seed.challenges, 'challenges').map((c, i) =>
+      readChallenge(c, `challenges[${i}]`),
+    ),
+    created: 0,
+  };
+});
+
+function idOf(record: ChallengeRecord): string {
+  return asText(record.challenge.id, 'challenge.id');
+}
+
+function timeOf(doc: JsonRecord, key: string): number | undefined {
+  const value = doc[key];
+  return typeof value === 'string' ? Date.parse(value) : undefined;
+}
+
+function hasEnded(record: ChallengeRecord, now: number): boolean {
+  const end = timeOf(record.challenge, 'endDate');
+  return end !== undefined && end < now;
+}
+
+/** The board with every participant in it, best first, positions set. */
+function boardOf(record: ChallengeRecord, request: FastifyRequest): BoardRow[] {
+  const { world } = memberOf(request);
+  const rows = record.leaderboard.filter(
+    // A member who left drops out of the board.
+    (row) => typeof row.sporterId === 'string' && record.participants.has(row.sporterId),
+  );
+  for (const sporterId of record.participants) {
+    if (rows.some((row) => row.sporterId === sporterId)) continue;
+    rows.push({
+      sporterId,
+      weFitterDataType: record.details.weFitterDataType ?? null,
+      achievementType: record.details.achievementType ?? null,
+      value: 0,
+      hasResult: false,
+    });
+  }
+  rows.sort((a, b) => Number(b.value ?? 0) - Number(a.value ?? 0));
+  return rows.map((row, i) => {
+    const sporter = world.sporters.find((s) => s.sporterId === row.sporterId);
+    return wireOrder(
+      boardKeys,
+      {
+        boardPosition: i + 1,
+        sporterName: sporter?.displayName,
+        sporterCity: sporter?.city,
+        image: sporter?.profileImage,
+      },
+      row,
+    );
+  });
+}
+
+function challengeView(
+  record: ChallengeRecord,
+  memberId: string,
+  request: FastifyRequest,
+): JsonRecord {
+  return wireOrder(
+    challengeKeys,
+    {
+      participated: record.participants.has(memberId),
+      progress: record.progress.get(memberId) ?? 0,
+      nrOfParticipants: boardOf(record, request).length,
+    },
+    record.challenge,
+  );
+}
+
+function detailsView(
+  record: ChallengeRecord,
+  memberId: string,
+  request: FastifyRequest,
+  content: JsonRecord | undefined,
+): JsonRecord {
+  const own = boardOf(record, request).find((row) => row.sporterId === memberId);
+  return wireOrder(
+    detailKeys,
+    record.details,
+    { leaderboardItem: own, content },
+    challengeView(record, memberId, request),
+  );
+}
+
+/** The day's content of a daily challenge: the day since its start, within its days. */
+function contentOfToday(record: ChallengeRecord, now: number): JsonRecord | undefined {
+  const start = timeOf(record.challenge, 'startDate') ?? now;
+  const day = Math.floor((now - start) / dayMs);
+  const last = record.dailyContents.length - 1;
+  return last < 0 ? undefined : record.dailyContents[Math.min(Math.max(day, 0), last)];
+}
+
+type OverviewList =
+  | 'teamChallenges'
+  | 'featuredChallenges'
+  | 'availableChallenges'
+  | 'dailySimpleChallenges'
+  | 'participatedChallenges'
+  | 'completedChallenges';
+
+const overviewLists: readonly OverviewList[] = [
+  'teamChallenges',
+  'featuredChallenges',
+  'availableChallenges',
+  'dailySimpleChallenges',
+  'participatedChallenges',
+  'completedChallenges',
+];
+
+// Each challenge stands in one list, so a screen that joins the lists shows it once.
+function listOf(
+  record: ChallengeRecord,
+  memberId: string,
+  teamIds: readonly number[],
+  now: number,
+): OverviewList | undefined {
+  const joined = record.participants.has(memberId);
+  if (hasEnded(record, now)) return joined ? 'completedChallenges' : undefined;
+  if (joined) return 'participatedChallenges';
+  const c = record.challenge;
+  if (c.accessLevel === 'Team') {
+    return record.teamId !== undefined && teamIds.includes(record.teamId)
+      ? 'teamChallenges'
+      : undefined;
+  }
+  if (c.accessLevel === 'Private') return undefined;
+  if (c.isDaily === true || c.isSimple === true) return 'dailySimpleChallenges';
+  if (c.isFeatured === true) return 'featuredChallenges';
+  return 'availableChallenges';
+}
+
+function overview(
+  request: FastifyRequest,
+  clubId: number,
+  events: boolean,
+): Record<OverviewList, JsonRecord[]> {
+  const memberId = memberIdOf(request);
+  const teamIds = teamIdsOfMember(memberOf(request).world, memberId);
+  const now = request.sandbox.clock.now().getTime();
+  const lists = Object.fromEntries(
+    overviewLists.map((name) => [name, [] as JsonRecord[]]),
+  ) as Record<OverviewList, JsonRecord[]>;
+  for (const record of request.sandbox.get(challengeWorld).challenges) {
+    if (!record.clubIds.includes(clubId) || (record.challenge.isEvent === true) !== events)
+      continue;
+    const list = listOf(record, memberId, teamIds, now);
+    if (list) lists[list].push(challengeView(record, memberId, request));
+  }
+  return lists;
+}
+
+function intParam(value: string): number | undefined {
+  return /^-?\d+$/.test(value) ? Number(value) : undefined;
+}
+
+function page(rows: readonly BoardRow[], pageIndex: number, pageSize: number) {
+  const start = (pageIndex - 1) * pageSize;
+  return {
+    leaderboardItems: rows.slice(start, start + pageSize),
+    totalCount: rows.length,
+  };
+}
+
+type ChallengeParams = { Params: { challengeId: string } };
+type BoardParams = {
+  Params: { challengeId: string; pageIndex: string; pageSize: string };
+  Querystring: { teamIds?: string | string[] };
+};
+
+export const challengeRoutes: RouteModule = {
+  standIn: 'backend',
+  register(app, { tokens }) {
+    prepareBackendScope(app);
+    const preHandler = requireBearer(tokens);
+    const find = (request: FastifyRequest<ChallengeParams>) =>
+      request.sandbox
+        .get(challengeWorld)
+        .challenges.find((record) => idOf(record) === request.params.challengeId);
+
+    // Literal paths before the parameter ones.
+    app.get('/Challenge/completed', { preHandler }, async (request) => {
+      const memberId = memberIdOf(request);
+      const now = request.sandbox.clock.now().getTime();
+      const done = request.sandbox
+        .get(challengeWorld)
+        .challenges.filter((r) => r.participants.has(memberId) && hasEnded(r, now))
+        .map((r) => challengeView(r, memberId, request));
+      return {
+        challenges: done,
+        pageIndex: 1,
+        pageSize: done.length,
+        totalPages: 1,
+        totalItems: done.length,
+      };
+    });
+
+    app.get('/Challenge/overview/events', { preHandler }, async (request) =>
+      overview(request, clubIdOf(request), true),
+    );
+
+    app.get<{ Params: { clubId: string } }>(
+      '/Challenge/overview/:clubId',
+      { preHandler },
+      async (request, reply) => {
+        const clubId = intParam(request.params.clubId);
+        if (clubId === undefined) return badRequest(reply, 'clubId must be an integer');
+        return overview(request, clubId, false);
+      },
+    );
+
+    app.post(
+      '/Challenge/createsimpleteam',
+      { preHandler, schema: { body: createSimpleChallengeSchema } },
+      async (request, reply) => {
+        const body = asRecord(request.body as Json, 'body');
+        const memberId = memberIdOf(request);
+        const teamId = typeof body.teamId === 'number' ? body.teamId : undefined;
+        const { world: backend } = memberOf(request);
+        if (teamId === undefined || !teamIdsOfMember(backend, memberId).includes(teamId)) {
+          return reply.code(403).send({
+            statusCode: 403,
+            error: 'Forbidden',
+            message: 'A team challenge needs a team of the member',
+          });
+        }
+        const title = typeof body.title === 'string' ? body.title.trim() : '';
+        const start = typeof body.startDate === 'string' ? Date.parse(body.startDate) : Number.NaN;
+        const end = typeof body.endDate === 'string' ? Date.parse(body.endDate) : Number.NaN;
+        if (title === '') return badRequest(reply, 'A challenge needs a title');
+        if (!(start < end)) return badRequest(reply, 'A challenge needs a start before its end');
+        const world = request.sandbox.get(challengeWorld);
+        world.created += 1;
+        const id = `c-team-${teamId}-${world.created}`;
+        const achievement = wireOrder(
+          [
+            'id',
+            'type',
+            'weFitterDataType',
+            'steps',
+            'distance',
+            'duration',
+            'calories',
+            'startDate',
+            'isCompleted',
+            'points',
+          ],
+          { id: `a-${id}`, type: body.achievementType, isCompleted: false },
+          body,
+        );
+        const image = body.imageAsBase64
+          ? {
+              imageId: 190 + world.created,
+              originalName: `${id}.png`,
+              imageUrl: 'samples/landscape.png',
+            }
+          : undefined;
+        world.challenges.push({
+          clubIds: [clubIdOf(request)],
+          teamId,
+          participants: new Set([memberId]),
+          progress: new Map([[memberId, 0]]),
+          challenge: wireOrder(
+            challengeKeys,
+            {
+              id,
+              image,
+              headerImage: image,
+              type: 'Cumulative',
+              accessLevel: body.accessLevel ?? 'Team',
+              isSimple: true,
+              difficulty: 1,
+              isEvent: false,
+              isDaily: false,
+              achievements: [achievement],
+            },
+            { ...body, title },
+          ),
+          details: wireOrder(['achievementType', 'weFitterDataType'], body),
+          dailyContents: [],
+          leaderboard: [],
+        });
+        return reply.type('application/json; charset=utf-8').send(JSON.stringify(id));
+      },
+    );
+
+    app.get<ChallengeParams>(
+      '/Challenge/details/:challengeId',
+      { preHandler },
+      async (request, reply) => {
+        const record = find(request);
+        if (!record) return notFound(reply, 'Challenge');
+        return detailsView(record, memberIdOf(request), request, undefined);
+      },
+    );
+
+    app.get<ChallengeParams>(
+      '/Challenge/detailsdaily/:challengeId',
+      { preHandler },
+      async (request, reply) => {
+        const record = find(request);
+        if (!record) return notFound(reply, 'Challenge');
+        const content = contentOfToday(record, request.sandbox.clock.now().getTime());
+        return detailsView(record, memberIdOf(request), request, content);
+      },
+    );
+
+    const board = (request: FastifyRequest<BoardParams>) => {
+      const pageIndex = intParam(request.params.pageIndex);
+      const pageSize = intParam(request.params.pageSize);
+      if (pageIndex === undefined || pageIndex < 1 || pageSize === undefined || pageSize < 1) {
+        return undefined;
+      }
+      return { pageIndex, pageSize };
+    };
+
+    app.get<BoardParams>(
+      '/Challenge/leaderboard/:challengeId/:pageIndex/:pageSize/club',
+      { preHandler },
+      async (request, reply) => {
+        const record = find(request);
+        if (!record) return notFound(reply, 'Challenge');
+        const paging = board(request);
+        if (!paging) return badRequest(reply, 'pageIndex and pageSize must be positive integers');
+        return page(boardOf(record, request), paging.pageIndex, paging.pageSize);
+      },
+    );
+
+    app.get<BoardParams>(
+      '/Challenge/leaderboard/:challengeId/:pageIndex/:pageSize/teams',
+      { preHandler },
+      async (request, reply) => {
+        const record = find(request);
+        if (!record) return notFound(reply, 'Challenge');
+        const paging = board(request);
+        if (!paging) return badRequest(reply, 'pageIndex and pageSize must be positive integers');
+        const raw = request.query.teamIds;
+        const texts = raw === undefined ? [] : Array.isArray(raw) ? raw : [raw];
+        const teamIds = texts.map(intParam);
+        if (teamIds.some((id) => id === undefined)) {
+          return badRequest(reply, 'teamIds must be integers, one key per id');
+        }
+        const { world } = memberOf(request);
+        const members = new Set(
+          world.teams.filter((t) => teamIds.includes(t.id)).flatMap((t) => t.memberIds),
+        );
+        const rows = boardOf(record, request).filter(
+          (row) => typeof row.sporterId === 'string' && members.has(row.sporterId),
+        );
+        return page(rows, paging.pageIndex, paging.pageSize);
+      },
+    );
+
+    app.post<ChallengeParams>(
+      '/Challenge/participate/:challengeId',
+      { preHandler },
+      async (request, reply) => {
+        const record = find(request);
+        if (!record) return notFound(reply, 'Challenge');
+        if (hasEnded(record, request.sandbox.clock.now().getTime())) {
+          return badRequest(reply, 'The challenge has ended');
+        }
+        const memberId = memberIdOf(request);
+        record.participants.add(memberId);
+        if (!record.progress.has(memberId)) record.progress.set(memberId, 0);
+        return reply.code(200).send();
+      },
+    );
+
+    app.post<ChallengeParams>(
+      '/Challenge/leave/:challengeId',
+      { preHandler },
+      async (request, reply) => {
+        const record = find(request);
+        if (!record) return notFound(reply, 'Challenge');
+        const memberId = memberIdOf(request);
+        record.participants.delete(memberId);
+        record.progress.delete(memberId);
+        return reply.code(200).send();
+      },
+    );
+
+    app.get<ChallengeParams>('/Challenge/:challengeId', { preHandler }, async (request, reply) => {
+      const record = find(request);
+      if (!record) return notFound(reply, 'Challenge');
+      return challengeView(record, memberIdOf(request), request);
+    });
+  },
+};

@@ -1,0 +1,81 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { backendTestClient, ids, sanne } from './backendTestClient';
+
+let backend: Awaited<ReturnType<typeof backendTestClient>>;
+beforeEach(async () => {
+  backend = await backendTestClient();
+});
+afterEach(() => backend.close());
+
+type Page = { accomplishmentPosts: Record<string, unknown>[]; specialRewardPost?: unknown };
+
+async function page(query: string, as?: string): Promise<Page> {
+  const reply = await backend.call('GET', `/AccomplishmentFeed/566?${query}`, { as });
+  expect(reply.status).toBe(200);
+  return reply.json as Page;
+}
+
+describe('the feed', () => {
+  it('pages the newest converted posts of the month in threes', async () => {
+    const first = await page(
+      'page=1&itemsPerPage=3&ordering=ByCreationDateDescending&monthOfYear=3',
+    );
+    const second = await page(
+      'page=2&itemsPerPage=3&ordering=ByCreationDateDescending&monthOfYear=3',
+    );
+    const third = await page(
+      'page=3&itemsPerPage=3&ordering=ByCreationDateDescending&monthOfYear=3',
+    );
+    expect(ids(first.accomplishmentPosts)).toEqual(['p566-01', 'p566-02', 'p566-03']);
+    expect(ids(second.accomplishmentPosts)).toEqual(['p566-04', 'p566-05', 'p566-06']);
+    // A converting post shows to its uploader only; February's posts not at all.
+    expect(ids(third.accomplishmentPosts)).toEqual(['p566-07']);
+  });
+
+  it('orders by rank on request', async () => {
+    const top = await page('page=1&itemsPerPage=3&ordering=ByRank&monthOfYear=3');
+    expect(top.accomplishmentPosts.map((p) => p.rank)).toEqual([1, 2, 3]);
+  });
+
+  it("lists a member's own videos by sporter id, and none for an empty one", async () => {
+    const mine = await page(
+      `page=1&itemsPerPage=10&ordering=ByCreationDateDescending&sporterId=${sanne}`,
+    );
+    expect(ids(mine.accomplishmentPosts)).toEqual(['p566-04', 'p566-10']);
+    const none = await page('page=1&itemsPerPage=10&ordering=None&sporterId=');
+    expect(none.accomplishmentPosts).toEqual([]);
+  });
+
+  it.each([
+    ['an ordering by member name', 'page=1&itemsPerPage=3&ordering=byRank'],
+    ['no page', 'itemsPerPage=3&ordering=ByRank'],
+    ['month 13', 'page=1&itemsPerPage=3&ordering=ByRank&monthOfYear=13'],
+  ])('refuses %s', async (_case, query) => {
+    expect((await backend.call('GET', `/AccomplishmentFeed/566?${query}`)).status).toBe(400);
+  });
+
+  it('toggles the member like and counts it', async () => {
+    const like = () =>
+      backend.call('POST', '/AccomplishmentFeed/togglelike', {
+        body: { accomplishmentPostId: 'p566-02' },
+      });
+    const likes = async () =>
+      (await page('page=1&itemsPerPage=3&ordering=ByRank&monthOfYear=3')).accomplishmentPosts.find(
+        (p) => p.id === 'p566-02',
+      );
+    expect(await likes()).toMatchObject({ nrOfLikes: 9, isLikedByUser: false });
+    expect((await like()).status).toBe(200);
+    expect(await likes()).toMatchObject({ nrOfLikes: 10, isLikedByUser: true });
+    await like();
+    expect(await likes()).toMatchObject({ nrOfLikes: 9, isLikedByUser: false });
+  });
+
+  it.each([
+    ['an unknown post', { accomplishmentPostId: 'nope' }, 404],
+    ['a body without the post id', {}, 400],
+  ])('refuses to report %s', async (_case, body, status) => {
+    expect((await backend.call('POST', '/AccomplishmentFeed/reportabuse', { body })).status).toBe(
+      status,
+    );
+  });
+});

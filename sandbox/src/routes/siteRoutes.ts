@@ -1,0 +1,205 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { TokenRegistry } from '../auth/TokenRegistry';
+import { standInPrefixes } from '../standInPrefixes';
+import type { RouteModule } from './RouteModule';
+
+const site = standInPrefixes.site;
+
+/** A stand-in for a partner outside the platform, for links that leave the site. */
+export const partnerSiteUrl = 'https://kelvra.example/';
+
+interface Page {
+  readonly title: string;
+  /** HTML of the page's main content, already escaped. */
+  readonly body: string;
+  readonly status?: number;
+}
+
+type Query = Record<string, string | undefined>;
+
+export function escapeHtml(text: string): string {
+  return text
+    .replaceAll('&', '&amp;')
+    .replaceAll('<', '&lt;')
+    .replaceAll('>', '&gt;')
+    .replaceAll('"', '&quot;')
+    .replaceAll("'", '&#39;');
+}
+
+const styles = `
+  body { margin: 0; font-family: system-ui, sans-serif; color: #051b3c; background: #ffffff; line-height: 1.5; }
+  header, main, footer { padding: 16px 20px; }
+  header { background: #051b3c; }
+  header a { color: #ffffff; margin-right: 16px; }
+  h1 { font-size: 1.6rem; margin: 0 0 12px; }
+  a { color: #051b3c; }
+  ul { padding-left: 20px; }
+  footer { border-top: 1px solid #eaeaea; }
+`;
+
+function render(page: Page, inWebView: boolean): string {
+  // In the app's web view the app draws its own bar; the site's navigation stays out.
+  const header = inWebView
+    ? ''
+    : `<header><nav aria-label="Site">
+<a href="${site}/">Velto</a><a href="${site}/search">Zoeken</a><a href="${site}/about/">Over Velto</a>
+</nav></header>`;
+  return `<!doctype html>
+<html lang="nl">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<meta name="referrer" content="no-referrer">
+<title>${escapeHtml(page.title)} | Velto</title>
+<style>${styles}</style>
+</head>
+<body>
+${header}
+<main>
+<h1>${escapeHtml(page.title)}</h1>
+${page.body}
+</main>
+<footer><a href="${site}/home">Terug naar de app</a></footer>
+</body>
+</html>
+`;
+}
+
+function bearerOf(request: FastifyRequest, query: Query): string | undefined {
+  const header = /^Bearer\s+(\S+)\s*$/i.exec(request.headers.authorization ?? '');
+  return header?.[1] ?? (query.accessToken || undefined);
+}
+
+const coordinate = /^-?\d{1,3}(\.\d+)?$/;
+
+const activities = [
+  { id: 101, title: 'Bootcamp in het park', place: 'Utrecht' },
+  { id: 102, title: 'Padel voor beginners', place: 'Amersfoort' },
+  { id: 103, title: 'Hardloopclinic 5 km', place: 'Zeist' },
+];
+
+function searchPage(query: Query): Page {
+  const { latitude = '', longitude = '' } = query;
+  const near =
+    coordinate.test(latitude) && coordinate.test(longitude)
+      ? `<p>Aanbod in de buurt van ${escapeHtml(latitude)}, ${escapeHtml(longitude)}.</p>`
+      : '<p>Aanbod in heel Nederland.</p>';
+  const items = activities
+    .map((a) => `<li><a href="${site}/activity/${a.id}">${a.title}</a> (${a.place})</li>`)
+    .join('\n');
+  return { title: 'Zoeken', body: `${near}\n<ul>${items}</ul>` };
+}
+
+function activityPage(id: string): Page {
+  if (!/^\d{1,9}$/.test(id)) {
+    return {
+      title: 'Pagina niet gevonden',
+      body: '<p>Deze activiteit bestaat niet.</p>',
+      status: 404,
+    };
+  }
+  const activity = activities.find((a) => String(a.id) === id);
+  const title = activity?.title ?? `Activiteit ${id}`;
+  const where = activity ? `<p>Locatie: ${activity.place}.</p>` : '';
+  return {
+    title,
+    body: `${where}<p>Boek deze activiteit met je sporttegoed of punten.</p>
+<p><a href="${site}/search">Meer aanbod zoeken</a></p>`,
+  };
+}
+
+function profilePage(signedIn: boolean): Page {
+  return signedIn
+    ? {
+        title: 'Mijn profiel',
+        body: `<p>Je bent ingelogd. Hier beheer je je gegevens en je abonnementen.</p>
+<ul><li><a href="${site}/activity/101">Mijn volgende activiteit</a></li><li><a href="${site}/terms/">Privacy en voorwaarden</a></li><li><a href="${partnerSiteUrl}">Je Kelvra-account</a></li></ul>`,
+      }
+    : { title: 'Mijn profiel', body: '<p>Je bent niet ingelogd. Log in via de Velto-app.</p>' };
+}
+
+const signInRedirect: Page = {
+  title: 'Inloggen',
+  body: '<p>Je wordt ingelogd in de Velto-app. Gebeurt er niets? Open dan de app opnieuw.</p>',
+};
+
+const partnerSignInRedirect: Page = {
+  title: 'Inloggen met Kelvra',
+  body: '<p>Je wordt met je Kelvra-account ingelogd in de Velto-app.</p>',
+};
+
+const fixedPages: Readonly<Record<string, Page>> = {
+  '/': {
+    title: 'Velto',
+    body: `<p>Sporten bij je club, met je team en met beloningen.</p>
+<ul><li><a href="${site}/search">Aanbod zoeken</a></li><li><a href="${site}/about/">Over Velto</a></li><li><a href="${site}/terms/">Privacy en voorwaarden</a></li></ul>`,
+  },
+  '/home': {
+    title: 'Terug naar de app',
+    body: '<p>Je gaat terug naar de Velto-app.</p>',
+  },
+  '/connected-trackers': {
+    title: 'Tracker gekoppeld',
+    body: '<p>Je tracker is gekoppeld. Je activiteiten verschijnen in de app.</p>',
+  },
+  '/terms': {
+    title: 'Privacy en voorwaarden',
+    body: `<p>Velto bewaart alleen de gegevens die nodig zijn voor je lidmaatschap, je teams en je beloningen.</p>
+<p>Je kunt je gegevens altijd inzien en laten verwijderen via je club.</p>`,
+  },
+  '/about': {
+    title: 'Over Velto',
+    body: `<p>Velto verbindt sportclubs, hun leden en lokale aanbieders.</p>
+<p>Leden van partnerclubs loggen in met <a href="${partnerSiteUrl}">hun Kelvra-account</a>.</p>`,
+  },
+  '/login': signInRedirect,
+  '/sso/kelvra': partnerSignInRedirect,
+};
+
+export const siteRoutes: RouteModule = {
+  standIn: 'site',
+  register(app, { tokens }) {
+    const send = (
+      request: FastifyRequest<{ Querystring: Query }>,
+      reply: FastifyReply,
+      page: Page,
+    ) => {
+      const query = request.query;
+      return (
+        reply
+          .code(page.status ?? 200)
+          .type('text/html; charset=utf-8')
+          // The app puts the member's token in the address: never cache it or pass it on.
+          .header('cache-control', 'no-store')
+          .header('referrer-policy', 'no-referrer')
+          .header('x-content-type-options', 'nosniff')
+          .header(
+            'content-security-policy',
+            "default-src 'none'; style-src 'unsafe-inline'; img-src 'self'; frame-ancestors 'self'; base-uri 'none'; form-action 'self'",
+          )
+          .send(render(page, query.webview === '1'))
+      );
+    };
+    const signedIn = (request: FastifyRequest<{ Querystring: Query }>, registry: TokenRegistry) => {
+      const token = bearerOf(request, request.query);
+      return token !== undefined && registry.principalOf(token) !== null;
+    };
+
+    // "/" also answers the site's bare address, without the trailing slash.
+    for (const [path, page] of Object.entries(fixedPages)) {
+      app.get<{ Querystring: Query }>(path, (request, reply) => send(request, reply, page));
+      if (path !== '/') {
+        app.get<{ Querystring: Query }>(`${path}/`, (request, reply) => send(request, reply, page));
+      }
+    }
+    app.get<{ Querystring: Query }>('/search', (request, reply) =>
+      send(request, reply, searchPage(request.query)),
+    );
+    app.get<{ Querystring: Query }>('/profile', (request, reply) =>
+      send(request, reply, profilePage(signedIn(request, tokens))),
+    );
+    app.get<{ Params: { id: string }; Querystring: Query }>('/activity/:id', (request, reply) =>
+      send(request, reply, activityPage(request.params.id)),
+    );
+  },
+};
