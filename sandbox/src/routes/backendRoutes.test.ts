@@ -15,6 +15,7 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 
 type Method = 'GET' | 'POST';
+const pinnedNow = new Date('2026-03-16T09:00:00Z');
 let sessions = 0;
 
 /** A request in a session of its own, so no test sees another's changes. */
@@ -25,11 +26,13 @@ function send(
   token: string | null = 'test-dev-token',
 ) {
   sessions += 1;
+  const session = `routes-${sessions}`;
+  sandbox.session(session).setClock(pinnedNow);
   return sandbox.app.inject({
     method,
     url,
     headers: {
-      'x-sandbox-session': `routes-${sessions}`,
+      'x-sandbox-session': session,
       ...(token === null ? {} : { authorization: `Bearer ${token}` }),
       ...(body === undefined ? {} : { 'content-type': 'application/json' }),
     },

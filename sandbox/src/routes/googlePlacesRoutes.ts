@@ -154,7 +154,9 @@ export function googlePlacesRoutesWith(options: GooglePlacesRoutesOptions = {}):
         const components = (single(request.query, 'components') ?? '')
           .split('|')
           .filter((c) => c !== '');
-        const countries = components.map((c) => /^country:([a-z]{2})$/i.exec(c)?.[1]?.toLowerCase());
+        const countries = components.map((c) =>
+          /^country:([a-z]{2})$/i.exec(c)?.[1]?.toLowerCase(),
+        );
         if (input === undefined || !filter || countries.some((c) => c === undefined)) {
           return answer(reply, { predictions: [], status: 'INVALID_REQUEST' });
         }
