@@ -73,6 +73,14 @@ export default defineConfig(({ mode }) => ({
     // scripts/bench.ts reads the first screen's files from the manifest
     manifest: true,
     rolldownOptions: {
+      // The end-to-end harness page rides along in every build but the release one.
+      input:
+        mode === 'release'
+          ? undefined
+          : {
+              index: path.resolve(import.meta.dirname, 'index.html'),
+              harness: path.resolve(import.meta.dirname, 'e2e/harness/webview.html'),
+            },
       treeshake: {
         // Ionic's packages declare no module free of side effects; without
         // this every component of the toolkit lands in the first screen.

@@ -35,7 +35,8 @@ interface ManifestChunk {
  * frame, and everything they import statically: what the first screen loads.
  */
 function firstScreenChunks(manifest: Readonly<Record<string, ManifestChunk>>): ManifestChunk[] {
-  const entry = Object.keys(manifest).find((key) => manifest[key]?.isEntry);
+  // the app's own page: other entries (the e2e harness) are not the first screen
+  const entry = manifest['index.html']?.isEntry ? 'index.html' : undefined;
   if (entry === undefined) throw new Error('the build manifest names no entry chunk');
   const translations = Object.keys(manifest).filter((key) =>
     /^src\/assets\/i18n\/[^/]+\.json$/.test(key),

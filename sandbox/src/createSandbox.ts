@@ -67,7 +67,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   const settings: SandboxSettings = { ...defaultSandboxSettings, ...options.settings };
   const log = options.log ?? ((line: string) => console.log(line));
   const tokens = new TokenRegistry();
-  tokens.grant(settings.devToken, { subject: 'dev' });
+  if (settings.devToken) tokens.grant(settings.devToken, { subject: 'dev' });
   const sessions = new Map<string, SandboxSession>();
   const session = (id: string): SandboxSession => {
     let found = sessions.get(id);
@@ -125,7 +125,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     // Method, path, status and time only: never the query, headers or bodies, which carry tokens.
     app.addHook('onResponse', async (request, reply) => {
       log(
-        `${request.method} ${pathOf(request.url)} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`,
+        `${request.method} ${pathOf(request.originalUrl)} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`,
       );
     });
   }
@@ -138,7 +138,8 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   }
   // Whatever a stand-in has no route for is a JSON 404, never the app's page.
   for (const prefix of [controlPrefix, ...Object.values(standInPrefixes)]) {
-    app.all(prefix, notFound);
+    // a stand-in may serve a page at its own root
+    if (!app.hasRoute({ method: 'GET', url: prefix })) app.all(prefix, notFound);
     app.all(`${prefix}/*`, notFound);
   }
 

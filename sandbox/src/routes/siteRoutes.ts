@@ -180,9 +180,12 @@ export const siteRoutes: RouteModule = {
           .send(render(page, query.webview === '1'))
       );
     };
-    const signedIn = (request: FastifyRequest<{ Querystring: Query }>, registry: TokenRegistry) => {
+    const signedIn = async (
+      request: FastifyRequest<{ Querystring: Query }>,
+      registry: TokenRegistry,
+    ): Promise<boolean> => {
       const token = bearerOf(request, request.query);
-      return token !== undefined && registry.principalOf(token) !== null;
+      return token !== undefined && (await registry.resolve(token)) !== null;
     };
 
     // "/" also answers the site's bare address, without the trailing slash.
@@ -195,8 +198,8 @@ export const siteRoutes: RouteModule = {
     app.get<{ Querystring: Query }>('/search', (request, reply) =>
       send(request, reply, searchPage(request.query)),
     );
-    app.get<{ Querystring: Query }>('/profile', (request, reply) =>
-      send(request, reply, profilePage(signedIn(request, tokens))),
+    app.get<{ Querystring: Query }>('/profile', async (request, reply) =>
+      send(request, reply, profilePage(await signedIn(request, tokens))),
     );
     app.get<{ Params: { id: string }; Querystring: Query }>('/activity/:id', (request, reply) =>
       send(request, reply, activityPage(request.params.id)),
