@@ -13,7 +13,9 @@ import { filterTypeOf } from './filterTypeOf';
 const { distance, calories, steps, pace } = AchievementType;
 
 /** The goal kinds a sport can be ranked by, in the wheel's order. */
-export function achievementTypesFor(sport: WeFitterDataType | undefined): readonly AchievementType[] {
+export function achievementTypesFor(
+  sport: WeFitterDataType | undefined,
+): readonly AchievementType[] {
   switch (sport) {
     case 'running':
       return [distance, calories, steps, pace];

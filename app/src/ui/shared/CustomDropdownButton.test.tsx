@@ -17,13 +17,22 @@ const sortItems: DropdownMenuItem<Sort>[] = [
 
 // A value that is equal by its fields, not by identity, as the wire models are.
 class Month {
-  constructor(readonly year: number, readonly month: number) {}
+  constructor(
+    readonly year: number,
+    readonly month: number,
+  ) {}
   equals(other: unknown): boolean {
     return other instanceof Month && other.year === this.year && other.month === this.month;
   }
 }
 
-function SortFilter({ initial, onChanged }: { initial: Sort | 'none'; onChanged: (value: Sort) => void }) {
+function SortFilter({
+  initial,
+  onChanged,
+}: {
+  initial: Sort | 'none';
+  onChanged: (value: Sort) => void;
+}) {
   const [value, setValue] = useState<Sort | 'none'>(initial);
   return (
     <CustomDropdownButton<Sort | 'none'>
@@ -41,20 +50,24 @@ const dropdown = () => screen.getByRole('button', { expanded: false });
 const menu = () => screen.queryByRole('menu', { name: 'Pop-upmenu' });
 
 describe('CustomDropdownButton', () => {
-  it('shows the current choice, and the first one for a value that matches no item', () => {
+  it('shows the current choice', () => {
     render(<SortFilter initial="new" onChanged={() => {}} />);
     expect(dropdown()).toHaveAccessibleName('Nieuw');
   });
 
-  it('shows the first item for a value that matches none, and still opens', () => {
+  it('shows the first item for a value that matches none, and still opens below the button', () => {
     render(<SortFilter initial="none" onChanged={() => {}} />);
     expect(dropdown()).toHaveAccessibleName('Top');
+    vi.spyOn(dropdown(), 'getBoundingClientRect').mockReturnValue(
+      DOMRect.fromRect({ x: 50, y: 200, width: 100, height: 48 }),
+    );
     fireEvent.click(dropdown());
-    expect(within(menu() as HTMLElement).getAllByRole('menuitem').map((i) => i.textContent)).toEqual([
-      'Top',
-      'Nieuw',
-      'Mijn video’s',
-    ]);
+    expect(menu()).toHaveStyle({ left: '34px', top: '240px', width: '140px', height: '160px' });
+    expect(
+      within(menu() as HTMLElement)
+        .getAllByRole('menuitem')
+        .map((i) => i.textContent),
+    ).toEqual(['Top', 'Nieuw', 'Mijn video’s']);
   });
 
   it('finds the current choice by value equality', () => {
@@ -91,7 +104,10 @@ describe('CustomDropdownButton', () => {
   });
 
   it.each([
-    ['a tap outside the menu', () => fireEvent.click(screen.getByRole('button', { name: 'Sluiten' }))],
+    [
+      'a tap outside the menu',
+      () => fireEvent.click(screen.getByRole('button', { name: 'Sluiten' })),
+    ],
     ['Escape', () => fireEvent.keyDown(screen.getByRole('menu'), { key: 'Escape' })],
     ['a change of the window', () => fireEvent(window, new Event('resize'))],
   ])('%s closes the menu without a choice', (_, dismiss) => {

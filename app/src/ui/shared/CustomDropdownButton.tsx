@@ -61,7 +61,9 @@ type Menu =
   | { readonly phase: 'closed' }
   | { readonly phase: 'open' | 'closing'; readonly geometry: DropdownMenuGeometry };
 
-const defaultIcon = <IonIcon icon={chevronDown} className="custom-dropdown__chevron" aria-hidden="true" />;
+const defaultIcon = (
+  <IonIcon icon={chevronDown} className="custom-dropdown__chevron" aria-hidden="true" />
+);
 
 function directionOf(element: Element): 'ltr' | 'rtl' {
   return getComputedStyle(element).direction === 'rtl' ? 'rtl' : 'ltr';
@@ -103,9 +105,10 @@ export function CustomDropdownButton<T>({
     const button = buttonRef.current;
     if (!button || items.length === 0) return;
     clearTimeout(closeTimer.current);
-    const rect = button.getBoundingClientRect();
+    // A DOMRect's sides are getters on its prototype: copied by name, not spread.
+    const { left, top, right, bottom } = button.getBoundingClientRect();
     const geometry = dropdownMenuGeometry({
-      button: rect,
+      button: { left, top, right, bottom },
       screenWidth: document.documentElement.clientWidth || window.innerWidth,
       screenHeight: window.innerHeight,
       itemCount: items.length,
@@ -143,8 +146,11 @@ export function CustomDropdownButton<T>({
     }
     if (event.key !== 'ArrowDown' && event.key !== 'ArrowUp') return;
     event.preventDefault();
-    const entries = [...(listRef.current?.querySelectorAll<HTMLElement>('[role="menuitem"]') ?? [])];
-    const at = entries.findIndex((entry) => entry === document.activeElement);
+    const entries = [
+      ...(listRef.current?.querySelectorAll<HTMLElement>('[role="menuitem"]') ?? []),
+    ];
+    const active = document.activeElement;
+    const at = active instanceof HTMLElement ? entries.indexOf(active) : -1;
     const step = event.key === 'ArrowDown' ? 1 : -1;
     entries[(at + step + entries.length) % entries.length]?.focus();
   };
@@ -165,6 +171,7 @@ export function CustomDropdownButton<T>({
               <span
                 // biome-ignore lint/suspicious/noArrayIndexKey: the items have no key of their own
                 key={index}
+                aria-hidden={index === selectedIndex ? undefined : true}
                 className={
                   index === selectedIndex
                     ? 'custom-dropdown__shown'

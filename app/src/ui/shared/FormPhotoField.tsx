@@ -25,6 +25,11 @@ export interface FormPhotoFieldProps {
 
 let platformPicker: PhotoPicker | undefined;
 
+function sharedPicker(): PhotoPicker {
+  if (!platformPicker) platformPicker = createPhotoPicker();
+  return platformPicker;
+}
+
 function log(message: string): void {
   void locator.get(LoggingService).log(message);
 }
@@ -71,7 +76,7 @@ export function FormPhotoField({
   }, [file]);
 
   const pick = async () => {
-    const picker = photoPicker ?? (platformPicker ??= createPhotoPicker());
+    const picker = photoPicker ?? sharedPicker();
     const pickId = ++lastPick.current;
     const current = () => mounted.current && pickId === lastPick.current;
     setFailed(false);

@@ -110,6 +110,8 @@ describe('dropdownItemFadeInterval', () => {
   it.each([1, 2, 5, 12])('the last of %i items ends exactly at the end of the opening', (count) => {
     const last = dropdownItemFadeInterval(count - 1, count);
     expect(last.end).toBeCloseTo(1, 12);
-    expect(last.start).toBeGreaterThan(dropdownItemFadeInterval(Math.max(0, count - 2), count).start - 1e-12);
+    expect(last.start).toBeGreaterThan(
+      dropdownItemFadeInterval(Math.max(0, count - 2), count).start - 1e-12,
+    );
   });
 });

@@ -1,7 +1,7 @@
-import { VeltoApi } from '@velto/rest-client/VeltoApi';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { AchievementType } from '@velto/rest-client/model/AchievementType';
 import type { WeFitterDataType } from '@velto/rest-client/model/WeFitterDataType';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { VeltoApi } from '@velto/rest-client/VeltoApi';
 import type { ReactNode } from 'react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { FilterButtonLocation } from '../../core/enums/FilterButtonLocation';
@@ -20,10 +20,19 @@ import { SportFilterButton } from './SportFilterButton';
 // The wheel dialog stands in as plain buttons: a line per item, "OK" and cancel.
 vi.mock('./ButtonWithScrollPicker', () => ({
   ButtonWithScrollPicker: (props: ButtonWithScrollPickerProps) => (
-    <section aria-label={props.title} data-width={props.widthFactor} data-initial={props.initialItem}>
+    <section
+      aria-label={props.title}
+      data-width={props.widthFactor}
+      data-initial={props.initialItem}
+    >
       <span data-testid="button-text">{props.buttonText}</span>
       {props.items.map((item, index) => (
-        <button key={`${index}-${item}`} type="button" onClick={() => props.onSelectedItemChanged(index)}>
+        <button
+          // biome-ignore lint/suspicious/noArrayIndexKey: two lines may share a label
+          key={`${index}-${item}`}
+          type="button"
+          onClick={() => props.onSelectedItemChanged(index)}
+        >
           {item}
         </button>
       ))}
@@ -72,10 +81,21 @@ function pendingReload() {
 describe('SportFilterButton', () => {
   it('lists six lines, the last two both labelled other', () => {
     const view = renderIn(
-      <SportFilterButton sport="running" onChanged={() => {}} location={FilterButtonLocation.Leaderboard} />,
+      <SportFilterButton
+        sport="running"
+        onChanged={() => {}}
+        location={FilterButtonLocation.Leaderboard}
+      />,
     );
     expect(screen.getByRole('region', { name: 'Sport' })).toHaveAttribute('data-width', '0.35');
-    expect(view.lines()).toEqual(['Hardlopen', 'Fietsen', 'Zwemmen', 'Wandelen', 'Overig', 'Overig']);
+    expect(view.lines()).toEqual([
+      'Hardlopen',
+      'Fietsen',
+      'Zwemmen',
+      'Wandelen',
+      'Overig',
+      'Overig',
+    ]);
     expect(view.text()).toBe('Hardlopen');
   });
 
@@ -87,7 +107,13 @@ describe('SportFilterButton', () => {
     ['none', 0],
     [undefined, 0],
   ])('starts the wheel for %s at line %i', (sport, line) => {
-    const view = renderIn(<SportFilterButton sport={sport} onChanged={() => {}} location={FilterButtonLocation.Leaderboard} />);
+    const view = renderIn(
+      <SportFilterButton
+        sport={sport}
+        onChanged={() => {}}
+        location={FilterButtonLocation.Leaderboard}
+      />,
+    );
     expect(view.initial()).toBe(line);
   });
 
@@ -96,7 +122,9 @@ describe('SportFilterButton', () => {
     [FilterButtonLocation.ChallengeFilter, 'AllChallenges'],
   ])('reports each movement at %s as %s, and "OK" adds nothing', (location, filterType) => {
     const onChanged = vi.fn();
-    const view = renderIn(<SportFilterButton sport="running" onChanged={onChanged} location={location} />);
+    const view = renderIn(
+      <SportFilterButton sport="running" onChanged={onChanged} location={location} />,
+    );
     view.tap('Overig', 0);
     view.tap('Overig', 1);
     view.tap('OK');
@@ -137,7 +165,13 @@ describe('CategoryFilterButton', () => {
     ['pace', 'Tempo', 0],
   ])('with the kind %s shows "%s" and starts at line %i', (type, text, line) => {
     const view = renderIn(
-      <CategoryFilterButton sport="walking" type={type} onChanged={() => {}} reload={async () => {}} location={FilterButtonLocation.Leaderboard} />,
+      <CategoryFilterButton
+        sport="walking"
+        type={type}
+        onChanged={() => {}}
+        reload={async () => {}}
+        location={FilterButtonLocation.Leaderboard}
+      />,
     );
     expect(view.text()).toBe(text);
     expect(view.initial()).toBe(line);
@@ -147,7 +181,13 @@ describe('CategoryFilterButton', () => {
     const onChanged = vi.fn();
     const { reload, finish } = pendingReload();
     const view = renderIn(
-      <CategoryFilterButton sport="walking" type={undefined} onChanged={onChanged} reload={reload} location={FilterButtonLocation.Leaderboard} />,
+      <CategoryFilterButton
+        sport="walking"
+        type={undefined}
+        onChanged={onChanged}
+        reload={reload}
+        location={FilterButtonLocation.Leaderboard}
+      />,
     );
     view.tap('OK');
     expect(onChanged.mock.calls).toEqual([['distance', 'WeFitterLeaderboard']]);
@@ -162,7 +202,13 @@ describe('CategoryFilterButton', () => {
     const onChanged = vi.fn();
     const { reload } = pendingReload();
     const view = renderIn(
-      <CategoryFilterButton sport="walking" type={undefined} onChanged={onChanged} reload={reload} location={FilterButtonLocation.ChallengeFilter} />,
+      <CategoryFilterButton
+        sport="walking"
+        type={undefined}
+        onChanged={onChanged}
+        reload={reload}
+        location={FilterButtonLocation.ChallengeFilter}
+      />,
     );
     view.tap('Stappen');
     view.tap('OK');
@@ -175,7 +221,13 @@ describe('CategoryFilterButton', () => {
     const onChanged = vi.fn();
     const reload = vi.fn(async () => {});
     const view = renderIn(
-      <CategoryFilterButton sport="running" type="distance" onChanged={onChanged} reload={reload} location={FilterButtonLocation.Leaderboard} />,
+      <CategoryFilterButton
+        sport="running"
+        type="distance"
+        onChanged={onChanged}
+        reload={reload}
+        location={FilterButtonLocation.Leaderboard}
+      />,
     );
     view.tap('Tempo');
     view.tap('cancel');
@@ -205,7 +257,13 @@ describe('CategoryFilterButton', () => {
 
 describe('DurationFilterButton', () => {
   it('offers week, month and all, titled "Duur", and shows the chosen period', () => {
-    const view = renderIn(<DurationFilterButton duration={FilterDuration.Month} onChanged={() => {}} reload={async () => {}} />);
+    const view = renderIn(
+      <DurationFilterButton
+        duration={FilterDuration.Month}
+        onChanged={() => {}}
+        reload={async () => {}}
+      />,
+    );
     expect(screen.getByRole('region', { name: 'Duur' })).toHaveAttribute('data-width', '0.25');
     expect(view.lines()).toEqual(['Week', 'Maand', 'Alles']);
     expect(view.text()).toBe('Maand');
@@ -215,7 +273,9 @@ describe('DurationFilterButton', () => {
   it('reports each movement, reloads under the busy flag on "OK" and not on cancel', async () => {
     const onChanged = vi.fn();
     const { reload, finish } = pendingReload();
-    const view = renderIn(<DurationFilterButton duration={FilterDuration.Week} onChanged={onChanged} reload={reload} />);
+    const view = renderIn(
+      <DurationFilterButton duration={FilterDuration.Week} onChanged={onChanged} reload={reload} />,
+    );
     view.tap('Alles');
     view.tap('cancel');
     await act(async () => {});

@@ -135,7 +135,10 @@ export function GooglePlacesSearchScreen({ settings, client }: GooglePlacesSearc
           // biome-ignore lint/a11y/noAutofocus: the page exists to take this text
           autoFocus
           value={query}
-          onChange={(event) => setQuery(event.currentTarget.value)}
+          onChange={(event) => {
+            setQuery(event.currentTarget.value);
+            setChoice((now) => (now.kind === 'failed' ? { kind: 'none' } : now));
+          }}
         />
       </header>
       <main className="places-search__body" aria-busy={busy}>
