@@ -1,6 +1,7 @@
 import { VeltoApi } from '@velto/rest-client/VeltoApi';
 import { buildConfigMap } from './buildConfigMap';
 import { Config } from './config';
+import { AuthenticationServiceInterceptor } from './core/api-client/AuthenticationServiceInterceptor';
 import { AuthenticationService } from './core/services/AuthenticationService';
 import { BookingService } from './core/services/BookingService';
 import { ConnectedTrackersService } from './core/services/ConnectedTrackersService';
@@ -23,7 +24,10 @@ import { SecureStore } from './platform/secure-store/SecureStore';
  */
 export function setupLocator(): void {
   locator.registerLazySingleton(Config, () => Config.fromJson(buildConfigMap()));
-  locator.registerLazySingleton(VeltoApi, () => new VeltoApi(locator.get(Config).baseUrl));
+  locator.registerLazySingleton(
+    VeltoApi,
+    () => new VeltoApi(locator.get(Config).baseUrl, [new AuthenticationServiceInterceptor()]),
+  );
   locator.registerSingleton(UrlLaunchService, new UrlLaunchService());
   locator.registerSingleton(
     LoggingService,

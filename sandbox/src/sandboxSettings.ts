@@ -1,15 +1,18 @@
 export interface SandboxSettings {
   port: number;
   host: string;
-  /** bearer token the backend accepts without a sign-in; a fake, committed on purpose */
-  devToken: string;
+  /**
+   * A bearer token the backend accepts without a sign-in, only when one is set
+   * (SANDBOX_DEV_TOKEN): otherwise it accepts exactly the identity server's tokens.
+   */
+  devToken: string | undefined;
   quiet: boolean;
 }
 
 export const defaultSandboxSettings: SandboxSettings = {
   port: 4300,
   host: '127.0.0.1',
-  devToken: 'sandbox-dev-token',
+  devToken: undefined,
   quiet: false,
 };
 

@@ -3,8 +3,12 @@ export interface Principal {
   subject: string;
 }
 
+/** Tells whether a server issued a token, and to whom. */
+export type TokenVerifier = (token: string) => Promise<Principal | null>;
+
 export class TokenRegistry {
   private readonly tokens = new Map<string, Principal>();
+  private readonly verifiers: TokenVerifier[] = [];
 
   grant(token: string, principal: Principal): void {
     this.tokens.set(token, principal);
@@ -16,5 +20,21 @@ export class TokenRegistry {
 
   principalOf(token: string): Principal | null {
     return this.tokens.get(token) ?? null;
+  }
+
+  /** The identity server adds itself here: its valid access tokens are accepted too. */
+  addVerifier(verifier: TokenVerifier): void {
+    this.verifiers.push(verifier);
+  }
+
+  /** A granted token, or an access token a verifier knows; null for any other. */
+  async resolve(token: string): Promise<Principal | null> {
+    const granted = this.principalOf(token);
+    if (granted) return granted;
+    for (const verify of this.verifiers) {
+      const principal = await verify(token);
+      if (principal) return principal;
+    }
+    return null;
   }
 }

@@ -5,7 +5,7 @@ import type { TokenRegistry } from './TokenRegistry';
 export function requireBearer(tokens: TokenRegistry) {
   return async (request: FastifyRequest, reply: FastifyReply): Promise<void> => {
     const match = /^Bearer\s+(\S+)\s*$/i.exec(request.headers.authorization ?? '');
-    const principal = match ? tokens.principalOf(match[1]) : null;
+    const principal = match ? await tokens.resolve(match[1]) : null;
     if (!principal) {
       await reply.code(401).header('www-authenticate', 'Bearer').send({
         statusCode: 401,

@@ -1,0 +1,179 @@
+// @vitest-environment node
+import { LoggingApi } from '@velto/rest-client/api/LoggingApi';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createSandbox, type Sandbox } from '../../../../sandbox/src/createSandbox';
+// The sandbox's own typing of its requests, which its sources need.
+import type {} from '../../../../sandbox/src/fastify';
+import { SandboxBrowser } from '../../../../sandbox/src/identity/SandboxBrowser';
+import { MemorySecureStorage } from '../../platform/secure-store/MemorySecureStorage';
+import { SecureStore } from '../../platform/secure-store/SecureStore';
+import { AuthenticationService } from './AuthenticationService';
+import { LoggingService } from './LoggingService';
+import { recordKey, testConfig } from './sessionUnderTest';
+import { UrlLaunchService } from './UrlLaunchService';
+
+const mainDemo = { username: 'sanne.jansen@example.test', password: 'Sanne-566' };
+const mainDemoId = '0a566001-0000-4000-8000-000000000001';
+
+let sandbox: Sandbox;
+let origin: string;
+
+// Monday 16 March 2026, 10:00 in Amsterdam, for the app, the servers and the sandbox's world.
+const now = new Date('2026-03-16T09:00:00.000Z');
+
+beforeAll(async () => {
+  // Only the date: the servers' and the HTTP clients' timers run as they are.
+  vi.useFakeTimers({ toFake: ['Date'], now, shouldAdvanceTime: true });
+  sandbox = await createSandbox({ settings: { port: 4362, quiet: true } });
+  sandbox.clock.pin(now);
+  origin = await sandbox.listen();
+  // The sandbox build reaches the identity servers over the page's own http origin.
+  vi.stubGlobal('location', new URL(origin));
+});
+
+afterAll(async () => {
+  vi.unstubAllGlobals();
+  await sandbox.close();
+  vi.useRealTimers();
+});
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'info').mockImplementation(() => {});
+});
+
+function newSession(storage = new MemorySecureStorage()) {
+  const urlLaunchService = new UrlLaunchService();
+  const service = new AuthenticationService({
+    config: testConfig(origin),
+    urlLaunchService,
+    loggingService: new LoggingService(new LoggingApi()),
+    secureStore: new SecureStore(storage),
+  });
+  return { service, storage, urlLaunchService };
+}
+
+async function backendStatus(token: string): Promise<number> {
+  const response = await fetch(`${origin}/api/Profile`, {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  return response.status;
+}
+
+describe('the session against the sandbox identity server', () => {
+  it('signs in with PKCE, loads the profile, refreshes and logs out', async () => {
+    const { service, storage } = newSession();
+    const authorizeUrl = await service.getLoginUrl();
+    expect(authorizeUrl.startsWith(`${origin}/identity/connect/authorize?`)).toBe(true);
+
+    const redirect = await new SandboxBrowser(origin).signIn(authorizeUrl, mainDemo);
+    expect(redirect).toMatch(new RegExp(`^${origin}/site/login\\?code=[^&]+&state=`));
+
+    // A redirect whose state is not the pending one changes nothing.
+    const forged = redirect.replace(/state=[^&]+/, 'state=forged');
+    await service.handleLoginRedirect(forged);
+    expect(service.accessToken).toBe('');
+    expect(storage.entries.has(recordKey)).toBe(false);
+
+    await service.handleLoginRedirect(redirect);
+    expect(service.isAuthenticated).toBe(true);
+    const firstAccess = service.accessToken;
+    expect(await backendStatus(firstAccess)).toBe(200);
+
+    expect(await service.validateTokensAndProfile()).toBe(true);
+    expect(service.profile?.id).toBe(mainDemoId);
+    expect(service.profile?.club?.clubId).toBe(566);
+
+    // The app comes back after an hour: the restore refreshes the expired access token.
+    const stored = JSON.parse(storage.entries.get(recordKey) ?? '{}');
+    storage.entries.set(
+      recordKey,
+      JSON.stringify({ ...stored, accessTokenExpiresAt: '2000-01-01T00:00:00.000' }),
+    );
+    const later = newSession(storage);
+    expect(await later.service.validateTokensAndProfile()).toBe(true);
+    expect(later.service.accessToken).not.toBe(firstAccess);
+    expect(await backendStatus(later.service.accessToken)).toBe(200);
+    expect(JSON.parse(storage.entries.get(recordKey) ?? '{}').refreshToken).not.toBe(
+      stored.refreshToken,
+    );
+
+    await later.service.logout();
+    expect(later.service.profile).toBeUndefined();
+    expect(later.service.accessToken).toBe('');
+    expect(storage.entries.has(recordKey)).toBe(false);
+  });
+
+  it('refuses the same code twice and any token it did not issue', async () => {
+    const { service } = newSession();
+    const redirect = await new SandboxBrowser(origin).signIn(await service.getLoginUrl(), mainDemo);
+    await service.handleLoginRedirect(redirect);
+    const token = service.accessToken;
+
+    // Replayed with its state in place: the server refuses a code already used.
+    const replay = newSession();
+    const state = new URL(await replay.service.getLoginUrl()).searchParams.get('state') ?? '';
+    await expect(
+      replay.service.handleLoginRedirect(redirect.replace(/state=[^&]+/, `state=${state}`)),
+    ).rejects.toThrow('400');
+    expect(replay.service.accessToken).toBe('');
+
+    expect(await backendStatus(token)).toBe(200);
+    expect(await backendStatus(`${token}x`)).toBe(401);
+    expect(await backendStatus('sandbox-dev-token')).toBe(401);
+  });
+
+  it('registers a member who then signs in and joins the entered club', async () => {
+    const { service, urlLaunchService } = newSession();
+    await service.storeClubCode('EEMLAND-571');
+    const launch = vi.spyOn(urlLaunchService, 'launchUrl').mockResolvedValue(true);
+    const member = { username: 'nina.nieuw@example.test', password: 'Nieuw-lid-1' };
+
+    await service.register({
+      email: member.username,
+      firstName: 'Nina',
+      lastName: 'Nieuw',
+      phoneNumber: '0612345678',
+      password: member.password,
+      agreeTermsConditions: true,
+      newsletter: false,
+    });
+    const authorizeUrl = launch.mock.calls[0]?.[0] ?? '';
+    const redirect = await new SandboxBrowser(origin).signIn(authorizeUrl, member);
+    await service.handleLoginRedirect(redirect);
+
+    expect(await service.validateTokensAndProfile()).toBe(true);
+    expect(service.profile?.firstName).toBe('Nina');
+    expect(service.profile?.club?.clubId).toBe(571);
+    expect(service.profile?.sporter?.onboardedOn).toBeUndefined();
+  });
+
+  it('refuses a registration under a taken e-mail address', async () => {
+    const { service } = newSession();
+    await expect(
+      service.register({
+        email: mainDemo.username,
+        firstName: 'Sanne',
+        lastName: 'Jansen',
+        phoneNumber: '',
+        password: 'Anders-123',
+        agreeTermsConditions: true,
+        newsletter: true,
+      }),
+    ).rejects.toThrow('Failed to register sporter');
+  });
+
+  it('signs a partner member in through the partner sign-on', async () => {
+    const { service } = newSession();
+    const redirect = await new SandboxBrowser(origin).signIn(await service.getKelvraLoginUrl(), {
+      username: 'femke.deboer@kelvra.example.test',
+      password: 'Femke-709',
+    });
+    expect(redirect).toMatch(new RegExp(`^${origin}/site/sso/kelvra/\\?code=`));
+
+    await service.handleKelvraLoginRedirect(redirect);
+    expect(service.isAuthenticated).toBe(true);
+    expect(await service.validateTokensAndProfile()).toBe(true);
+    expect(service.profile?.club?.clubId).toBe(709);
+  });
+});

@@ -1,0 +1,241 @@
+import { createHash, randomBytes } from 'node:crypto';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { createSandbox, type Sandbox } from '../createSandbox';
+import { type IdentityServers, identityServersOf } from './IdentityServers';
+import { identityClientId, kelvraClientId } from './identityClients';
+import { SandboxBrowser } from './SandboxBrowser';
+
+let sandbox: Sandbox;
+let origin: string;
+let servers: IdentityServers;
+const lines: string[] = [];
+
+// Monday 16 March 2026, 10:00 in Amsterdam; only the date is faked, the servers' timers run.
+const start = new Date('2026-03-16T09:00:00.000Z');
+
+beforeAll(async () => {
+  vi.useFakeTimers({ toFake: ['Date'], now: start, shouldAdvanceTime: true });
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  sandbox = await createSandbox({ settings: { port: 4363 }, log: (line) => lines.push(line) });
+  origin = await sandbox.listen();
+  servers = identityServersOf({ settings: sandbox.settings, tokens: sandbox.tokens });
+});
+
+afterAll(async () => {
+  await sandbox.close();
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+const partner = { username: 'femke.deboer@kelvra.example.test', password: 'Femke-709' };
+const partnerSubject = 'kelvra-20417';
+
+function authorizeUrl(kind: 'identity' | 'kelvra', nonce: string, verifier: string): string {
+  const challenge = createHash('sha256').update(verifier).digest('base64url');
+  const identity = kind === 'identity';
+  const query = new URLSearchParams({
+    client_id: identity ? identityClientId : kelvraClientId,
+    response_type: 'code',
+    scope: identity ? 'openid profile email velto.api offline_access' : 'openid profile',
+    redirect_uri: identity ? `${origin}/site/login` : `${origin}/site/sso/kelvra/`,
+    nonce,
+    code_challenge: challenge,
+    code_challenge_method: 'S256',
+    prompt: 'login',
+    state: 'state-1',
+  });
+  return identity
+    ? `${origin}/identity/connect/authorize?${query}`
+    : `${origin}/partner-sso/nidp/oauth/nam/authz?${query}`;
+}
+
+async function post(path: string, body: object, form = false): Promise<Response> {
+  return fetch(`${origin}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': form ? 'application/x-www-form-urlencoded' : 'application/json' },
+    body: form
+      ? new URLSearchParams(body as Record<string, string>).toString()
+      : JSON.stringify(body),
+  });
+}
+
+/** A partner sign-in as the app makes it: the partner's token answer. */
+async function partnerTokens(nonce: string): Promise<Record<string, string>> {
+  const verifier = randomBytes(32).toString('base64url');
+  const redirect = await new SandboxBrowser(origin).signIn(
+    authorizeUrl('kelvra', nonce, verifier),
+    partner,
+  );
+  const response = await post(
+    '/partner-sso/nidp/oauth/nam/token',
+    {
+      client_id: kelvraClientId,
+      scope: 'openid profile',
+      redirect_uri: `${origin}/site/sso/kelvra/`,
+      grant_type: 'authorization_code',
+      code: new URL(redirect).searchParams.get('code') ?? '',
+      code_verifier: verifier,
+    },
+    true,
+  );
+  expect(response.status).toBe(200);
+  return response.json();
+}
+
+async function profileStatus(token: string): Promise<number> {
+  const response = await fetch(`${origin}/api/Profile`, {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  return response.status;
+}
+
+describe('the partner ID-token exchange', () => {
+  it('gives the platform tokens of the linked member for a genuine ID token, once', async () => {
+    const { id_token: idToken, access_token: partnerAccess } = await partnerTokens('nonce-a');
+    const exchanged = await post('/identity/kelvra/login', { idToken });
+    expect(exchanged.status).toBe(200);
+    const tokens = await exchanged.json();
+    expect(Object.keys(tokens)).toEqual(['accessToken', 'refreshToken']);
+    expect(await profileStatus(tokens.accessToken)).toBe(200);
+    // The backend takes the platform's tokens only, never the partner's.
+    expect(await profileStatus(partnerAccess ?? '')).toBe(401);
+
+    const refreshed = await post(
+      '/identity/connect/token',
+      {
+        client_id: identityClientId,
+        grant_type: 'refresh_token',
+        refresh_token: tokens.refreshToken,
+      },
+      true,
+    );
+    expect(refreshed.status).toBe(200);
+    expect(await refreshed.json()).toMatchObject({ refresh_token: expect.any(String) });
+
+    const again = await post('/identity/kelvra/login', { idToken });
+    expect(again.status).toBe(401);
+  });
+
+  const now = () => Math.floor(Date.now() / 1000);
+  it.each([
+    ['another issuer', () => ({ iss: `${origin}/identity`, aud: kelvraClientId })],
+    ['another audience', () => ({ iss: `${origin}/partner-sso`, aud: identityClientId })],
+    [
+      'an expired token',
+      () => ({ iss: `${origin}/partner-sso`, aud: kelvraClientId, exp: now() - 60 }),
+    ],
+    ['no nonce', () => ({ iss: `${origin}/partner-sso`, aud: kelvraClientId, nonce: undefined })],
+    [
+      'an unknown partner account',
+      () => ({ iss: `${origin}/partner-sso`, aud: kelvraClientId, sub: 'kelvra-0' }),
+    ],
+  ])('refuses an ID token with %s', async (_case, claims) => {
+    const idToken = await servers.partnerIdToken({
+      sub: partnerSubject,
+      nonce: `nonce-${randomBytes(4).toString('hex')}`,
+      iat: now(),
+      exp: now() + 300,
+      ...claims(),
+    });
+    const response = await post('/identity/kelvra/login', { idToken });
+    expect(response.status).toBe(401);
+    expect(await response.text()).not.toContain(idToken);
+  });
+
+  it('refuses an ID token that the partner did not sign', async () => {
+    const { id_token: idToken = '' } = await partnerTokens('nonce-b');
+    const [header, payload] = idToken.split('.');
+    const forged = `${header}.${payload}.${Buffer.from('not the signature').toString('base64url')}`;
+    expect((await post('/identity/kelvra/login', { idToken: forged })).status).toBe(401);
+  });
+
+  it.each([[{}], [{ idToken: 5 }], [{ idToken: 'x', extra: 1 }]])(
+    'answers 400 to the body %j',
+    async (body) => {
+      expect((await post('/identity/kelvra/login', body)).status).toBe(400);
+    },
+  );
+});
+
+describe('registration', () => {
+  const valid = {
+    email: 'registreer@example.test',
+    firstName: 'Rik',
+    lastName: 'Registreer',
+    phoneNumber: '0612345678',
+    password: 'Lang-genoeg-1',
+    agreeTermsConditions: true,
+    newsletter: false,
+  };
+
+  it.each([
+    ['a missing field', { ...valid, lastName: undefined }],
+    ['a password of 7 characters', { ...valid, password: 'Kort-12' }],
+    ['terms not agreed to', { ...valid, agreeTermsConditions: false }],
+    ['no e-mail address', { ...valid, email: 'registreer' }],
+    ['a newsletter flag as text', { ...valid, newsletter: 'ja' }],
+    ['an unknown field', { ...valid, role: 'admin' }],
+  ])('refuses %s', async (_case, body) => {
+    const response = await post('/identity/Account/RegisterEmbeddedSporter', body);
+    expect(response.status).toBe(400);
+    expect(await response.text()).not.toContain(valid.password);
+  });
+
+  it('registers a member once, who can then sign in', async () => {
+    expect((await post('/identity/Account/RegisterEmbeddedSporter', valid)).status).toBe(200);
+    const again = await post('/identity/Account/RegisterEmbeddedSporter', {
+      ...valid,
+      email: 'Registreer@Example.test',
+    });
+    expect(again.status).toBe(409);
+    const redirect = await new SandboxBrowser(origin).signIn(
+      authorizeUrl('identity', 'n', randomBytes(32).toString('base64url')),
+      { username: valid.email, password: valid.password },
+    );
+    expect(redirect).toMatch(/\/site\/login\?code=/);
+  });
+});
+
+describe('the login page', () => {
+  it('refuses a wrong password, shows the escaped user name and logs no secret', async () => {
+    const browser = new SandboxBrowser(origin);
+    const verifier = randomBytes(32).toString('base64url');
+    const page = await browser.follow(authorizeUrl('identity', 'n', verifier));
+    expect(page.url).toMatch(/\/identity\/interaction\//);
+    const html = await page.response.text();
+    expect(html).toContain('<html lang="nl">');
+
+    const username = '"><script>alert(1)</script>';
+    const refused = await browser.postLogin(html, { username, password: 'Verkeerd-1' });
+    expect(refused.status).toBe(401);
+    const again = await refused.text();
+    expect(again).toContain('role="alert"');
+    expect(again).not.toContain('<script>alert(1)');
+    expect(again).not.toContain('Verkeerd-1');
+    expect(lines.join('\n')).not.toMatch(/Verkeerd-1|code=|code_verifier/);
+  });
+
+  it.each([
+    ['the partner member at the platform', 'identity', partner],
+    [
+      'a platform member at the partner',
+      'kelvra',
+      { username: 'sanne.jansen@example.test', password: 'Sanne-566' },
+    ],
+  ] as const)('refuses %s', async (_case, kind, member) => {
+    const browser = new SandboxBrowser(origin);
+    const page = await browser.follow(
+      authorizeUrl(kind, 'n', randomBytes(32).toString('base64url')),
+    );
+    const refused = await browser.postLogin(await page.response.text(), member);
+    expect(refused.status).toBe(401);
+  });
+
+  it('refuses an authorize request without PKCE', async () => {
+    const url = new URL(authorizeUrl('identity', 'n', 'v'));
+    url.searchParams.delete('code_challenge');
+    url.searchParams.delete('code_challenge_method');
+    const landed = await new SandboxBrowser(origin).follow(url.href);
+    expect(landed.url).toContain('error=invalid_request');
+  });
+});
