@@ -9,14 +9,15 @@ test.describe('the sandbox controls of the harness', () => {
     await sandbox.fault({ path: '/api/Profile', status: 503 });
     await page.goto('/');
     expect(await statusOf(page, '/api/Profile')).toBe(503);
-    expect(await statusOf(page, '/api/Team/list')).toBe(404);
+    // without a faulted path the backend answers as itself: no token, so 401
+    expect(await statusOf(page, '/api/Team/list')).toBe(401);
     await sandbox.clearFaults('/api/Profile');
-    expect(await statusOf(page, '/api/Profile')).toBe(404);
+    expect(await statusOf(page, '/api/Profile')).toBe(401);
   });
 
   test('a test without faults sees the plain backend', async ({ page }) => {
     await page.goto('/');
-    expect(await statusOf(page, '/api/Profile')).toBe(404);
+    expect(await statusOf(page, '/api/Profile')).toBe(401);
   });
 
   test('a broken body cannot be read as JSON', async ({ page, sandbox }) => {
