@@ -5,6 +5,7 @@ import { bookingRoutes } from './bookingRoutes';
 import { cdnRoutes } from './cdnRoutes';
 import { challengeRoutes } from './challengeRoutes';
 import { clubRoutes } from './clubRoutes';
+import { dynamicLinkRoutes } from './dynamicLinkRoutes';
 import { feedRoutes, feedVideoRoutes } from './feedRoutes';
 import { googlePlacesRoutes } from './googlePlacesRoutes';
 import { googleTranslateRoutes } from './googleTranslateRoutes';
@@ -35,4 +36,5 @@ export const routeModules: readonly RouteModule[] = [
   rewardRoutes,
   onboardingRoutes,
   trackingRoutes,
+  dynamicLinkRoutes,
 ];

@@ -5,10 +5,7 @@ export type AnalyticsCall =
   | { readonly call: 'setUserId'; readonly id: string }
   | { readonly call: 'setUserProperty'; readonly name: string; readonly value: string | null };
 
-/**
- * The browser and test form: records the calls and sends nothing. The phone
- * hosts get a Firebase form once the Firebase plugin is part of them.
- */
+/** The browser and test form: records the calls and sends nothing. */
 export class RecordingAnalytics implements Analytics {
   readonly calls: AnalyticsCall[] = [];
 

@@ -4,7 +4,7 @@ import type { LaunchedByUrlPlugin } from './LaunchedByUrlPlugin';
 import { LaunchedByUrlWeb } from './LaunchedByUrlWeb';
 
 // Read when the module loads: the address the page was opened with, before anything moves it.
-const startAddress = globalThis.location?.href;
+export const startAddress = globalThis.location?.href;
 
 export const hostLaunchedByUrlPlugin = registerPlugin<LaunchedByUrlPlugin>(
   launchedByUrlChannelName,

@@ -1,0 +1,43 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const demoClubCode = 'RENREC-566';
+const member = { username: 'sanne.jansen@example.test', password: 'Sanne-566' };
+// A team of the demo club that the demo member is not in yet.
+const team = { name: 'Fietsmaatjes', joinCode: 'FIETS-5662' };
+
+const tabBar = (page: Page) =>
+  page.getByRole('navigation', { name: 'Hoofdmenu' }).filter({ visible: true });
+
+test('the app opened with a team link joins the team after the sign-in and shows it', async ({
+  page,
+  checkScreen,
+}) => {
+  const joins: unknown[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === '/api/Team/join') {
+      joins.push(request.postDataJSON());
+    }
+  });
+
+  await page.goto(`/links/team?code=${team.joinCode}`);
+  await page.getByRole('textbox', { name: 'Vul je clubcode in' }).fill(demoClubCode);
+  await page.getByRole('button', { name: 'Verder' }).click();
+  await page.getByRole('button', { name: 'Inloggen', exact: true }).click();
+  const signInPage = page.frameLocator('iframe[title="Inloggen"]');
+  await signInPage.getByLabel('E-mailadres').fill(member.username);
+  await signInPage.getByLabel('Wachtwoord').fill(member.password);
+  await signInPage.getByRole('button', { name: 'Inloggen' }).click();
+
+  await expect(
+    page.getByRole('heading', { name: team.name }).filter({ visible: true }),
+  ).toBeVisible();
+  await expect(tabBar(page)).toBeVisible();
+  expect(joins).toEqual([{ joinCode: team.joinCode }]);
+  await checkScreen('team details opened by the link');
+
+  // Back on the foreground, the link that opened the app does not act again.
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+  await page.waitForTimeout(1500);
+  expect(joins).toHaveLength(1);
+});

@@ -1,0 +1,11 @@
+import { TeamDetailsScreen } from '../../../ui/screens/team-details/TeamDetailsScreen';
+import type { LinkedScreens } from './DynamicLinks';
+
+/** On the current tab, so the tab bar stays. */
+export const openLinkedScreens: LinkedScreens = {
+  openTeam(navigation, team) {
+    void navigation.push(<TeamDetailsScreen team={team} />, { on: 'tab' });
+  },
+  // Stand-in until the challenge details screen exists: it is pushed the same way.
+  openChallenge() {},
+};
