@@ -1,4 +1,4 @@
-import type { FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import { requireBearer } from '../auth/requireBearer';
 import { memberOf } from '../backend/memberOf';
 import { defineWorldState } from '../SandboxSession';
@@ -300,6 +300,21 @@ export const challengeRoutes: RouteModule = {
         .get(challengeWorld)
         .challenges.find((record) => idOf(record) === request.params.challengeId);
 
+    /** A route on one challenge: an unknown id answers 404 before `handle` runs. */
+    const onChallenge =
+      <P extends ChallengeParams>(
+        handle: (
+          record: ChallengeRecord,
+          request: FastifyRequest<P>,
+          reply: FastifyReply,
+        ) => unknown,
+      ) =>
+      async (request: FastifyRequest<P>, reply: FastifyReply) => {
+        const record = find(request);
+        if (!record) return notFound(reply, 'Challenge');
+        return handle(record, request, reply);
+      };
+
     // Literal paths before the parameter ones.
     app.get('/Challenge/completed', { preHandler }, async (request) => {
       const memberId = memberIdOf(request);
@@ -409,53 +424,50 @@ export const challengeRoutes: RouteModule = {
     app.get<ChallengeParams>(
       '/Challenge/details/:challengeId',
       { preHandler },
-      async (request, reply) => {
-        const record = find(request);
-        if (!record) return notFound(reply, 'Challenge');
-        return detailsView(record, memberIdOf(request), request, undefined);
-      },
+      onChallenge((record, request) =>
+        detailsView(record, memberIdOf(request), request, undefined),
+      ),
     );
 
     app.get<ChallengeParams>(
       '/Challenge/detailsdaily/:challengeId',
       { preHandler },
-      async (request, reply) => {
-        const record = find(request);
-        if (!record) return notFound(reply, 'Challenge');
+      onChallenge((record, request) => {
         const content = contentOfToday(record, request.sandbox.clock.now().getTime());
         return detailsView(record, memberIdOf(request), request, content);
-      },
+      }),
     );
 
-    const board = (request: FastifyRequest<BoardParams>) => {
-      const pageIndex = intParam(request.params.pageIndex);
-      const pageSize = intParam(request.params.pageSize);
-      if (pageIndex === undefined || pageIndex < 1 || pageSize === undefined || pageSize < 1) {
-        return undefined;
-      }
-      return { pageIndex, pageSize };
-    };
+    /** A leaderboard page of one challenge: the page index and size must be positive integers. */
+    const onBoard = (
+      handle: (
+        record: ChallengeRecord,
+        paging: { pageIndex: number; pageSize: number },
+        request: FastifyRequest<BoardParams>,
+        reply: FastifyReply,
+      ) => unknown,
+    ) =>
+      onChallenge<BoardParams>((record, request, reply) => {
+        const pageIndex = intParam(request.params.pageIndex);
+        const pageSize = intParam(request.params.pageSize);
+        if (pageIndex === undefined || pageIndex < 1 || pageSize === undefined || pageSize < 1) {
+          return badRequest(reply, 'pageIndex and pageSize must be positive integers');
+        }
+        return handle(record, { pageIndex, pageSize }, request, reply);
+      });
 
     app.get<BoardParams>(
       '/Challenge/leaderboard/:challengeId/:pageIndex/:pageSize/club',
       { preHandler },
-      async (request, reply) => {
-        const record = find(request);
-        if (!record) return notFound(reply, 'Challenge');
-        const paging = board(request);
-        if (!paging) return badRequest(reply, 'pageIndex and pageSize must be positive integers');
-        return page(boardOf(record, request), paging.pageIndex, paging.pageSize);
-      },
+      onBoard((record, paging, request) =>
+        page(boardOf(record, request), paging.pageIndex, paging.pageSize),
+      ),
     );
 
     app.get<BoardParams>(
       '/Challenge/leaderboard/:challengeId/:pageIndex/:pageSize/teams',
       { preHandler },
-      async (request, reply) => {
-        const record = find(request);
-        if (!record) return notFound(reply, 'Challenge');
-        const paging = board(request);
-        if (!paging) return badRequest(reply, 'pageIndex and pageSize must be positive integers');
+      onBoard((record, paging, request, reply) => {
         const raw = request.query.teamIds;
         const texts = raw === undefined ? [] : Array.isArray(raw) ? raw : [raw];
         const teamIds = texts.map(intParam);
@@ -470,15 +482,13 @@ export const challengeRoutes: RouteModule = {
           (row) => typeof row.sporterId === 'string' && members.has(row.sporterId),
         );
         return page(rows, paging.pageIndex, paging.pageSize);
-      },
+      }),
     );
 
     app.post<ChallengeParams>(
       '/Challenge/participate/:challengeId',
       { preHandler },
-      async (request, reply) => {
-        const record = find(request);
-        if (!record) return notFound(reply, 'Challenge');
+      onChallenge((record, request, reply) => {
         if (hasEnded(record, request.sandbox.clock.now().getTime())) {
           return badRequest(reply, 'The challenge has ended');
         }
@@ -486,26 +496,24 @@ export const challengeRoutes: RouteModule = {
         record.participants.add(memberId);
         if (!record.progress.has(memberId)) record.progress.set(memberId, 0);
         return reply.code(200).send();
-      },
+      }),
     );
 
     app.post<ChallengeParams>(
       '/Challenge/leave/:challengeId',
       { preHandler },
-      async (request, reply) => {
-        const record = find(request);
-        if (!record) return notFound(reply, 'Challenge');
+      onChallenge((record, request, reply) => {
         const memberId = memberIdOf(request);
         record.participants.delete(memberId);
         record.progress.delete(memberId);
         return reply.code(200).send();
-      },
+      }),
     );
 
-    app.get<ChallengeParams>('/Challenge/:challengeId', { preHandler }, async (request, reply) => {
-      const record = find(request);
-      if (!record) return notFound(reply, 'Challenge');
-      return challengeView(record, memberIdOf(request), request);
-    });
+    app.get<ChallengeParams>(
+      '/Challenge/:challengeId',
+      { preHandler },
+      onChallenge((record, request) => challengeView(record, memberIdOf(request), request)),
+    );
   },
 };

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { type AnyModel, WireFormatError } from '../../kit';
 import { standardSerializers as s } from '../../serializers';
 import { Activity } from '../Activity';
@@ -30,30 +30,14 @@ import { VirtualSessionInfo } from '../VirtualSessionInfo';
 import { VirtualSessionPlatform } from '../VirtualSessionPlatform';
 import { activitiesEventsBookingsTypes } from './activitiesEventsBookingsTypes';
 import samples from './fixtures/activitiesEventsBookingsTypes.json';
-import { wireCases } from './fixtures/wireCases';
+import { pinClock } from './fixtures/pinClock';
+import { failureOf, roundTrip, wireCases } from './fixtures/wireCases';
+import { wireSuites } from './fixtures/wireSuites';
 
-process.env.TZ = 'Europe/Amsterdam';
-beforeAll(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(new Date('2024-03-15T12:00:00.000Z'));
-});
-afterAll(() => {
-  vi.useRealTimers();
-});
+pinClock('2024-03-15T12:00:00.000Z');
 
-const { models, sampleOf, modelRows, wrongKindRows, memberRows } = wireCases(
-  activitiesEventsBookingsTypes,
-  samples,
-);
-const roundTrip = (m: AnyModel, text: string) => s.encode(m, s.decode(m, text));
-const failureOf = (run: () => unknown): unknown => {
-  try {
-    run();
-  } catch (e) {
-    return e;
-  }
-  return undefined;
-};
+const cases = wireCases(activitiesEventsBookingsTypes, samples);
+const { models, sampleOf, memberRows } = cases;
 
 describe('activity, event and booking models', () => {
   it('registers 24 models and 7 enumerations under their wire names', () => {
@@ -63,31 +47,9 @@ describe('activity, event and booking models', () => {
     for (const m of models) expect(s.get(m.wireName)).toBe(m);
   });
 
-  it.each(modelRows)(
-    '%s: the full sample holds every field in declaration order and round-trips unchanged',
-    (_, m) => {
-      const sample = sampleOf(m);
-      const text = JSON.stringify(sample);
-      expect(Object.keys(sample)).toEqual(Object.keys(m.fields));
-      expect(roundTrip(m, text)).toBe(text);
-      const a = s.decode(m, text);
-      const b = s.decode(m, text);
-      expect(a.equals(b)).toBe(true);
-      expect(a.hashCode()).toBe(b.hashCode());
-      expect(a.toBuilder().build()).toBe(a);
-    },
-  );
-
-  it.each(modelRows)('%s: {} reads and writes as {}', (_, m) => {
-    expect(roundTrip(m, '{}')).toBe('{}');
-    expect(String(s.decode(m, '{}'))).toBe(`${m.wireName} {\n}`);
-  });
-
-  it.each(wrongKindRows)('%s of the wrong kind fails the whole document', (label, m, text) => {
-    const error = failureOf(() => s.decode(m, text));
-    expect(error).toBeInstanceOf(WireFormatError);
-    expect(error).toMatchObject({ model: m.wireName, field: label.slice(m.wireName.length + 1) });
-  });
+  wireSuites.fullSamplesRoundTripStably(cases);
+  wireSuites.emptyDocuments(cases.modelRows);
+  wireSuites.wrongKindDocuments(cases);
 
   it.each([
     ['an int with a fraction', BookedActivityListItem, '{"attendants":2.5}'],
@@ -117,14 +79,7 @@ describe('activity, event and booking models', () => {
 });
 
 describe('enumerations of activities, events and bookings', () => {
-  it.each(memberRows)('%s is written as its wire text and read from it or its name', (_, e, m) => {
-    const wire = `${m.charAt(0).toUpperCase()}${m.slice(1)}`;
-    expect(s.encodeNamed(e.wireName, m)).toBe(JSON.stringify(wire));
-    expect(s.deserializeNamed(e.wireName, wire)).toBe(m);
-    expect(s.deserializeNamed(e.wireName, m)).toBe(m);
-    expect(() => s.deserializeNamed(e.wireName, wire.toUpperCase())).toThrow(WireFormatError);
-    expect(() => s.deserializeNamed(e.wireName, 1)).toThrow(WireFormatError);
-  });
+  wireSuites.enumerationMembers(cases);
 
   it.each([
     ['Team', 'team'],

@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { type AnyModel, WireFormatError } from '../../kit';
+import { describe, expect, it } from 'vitest';
+import { WireFormatError } from '../../kit';
 import { standardSerializers as s } from '../../serializers';
 import { AccessLevel } from '../AccessLevel';
 import { Achievement } from '../Achievement';
@@ -21,26 +21,26 @@ import { Origin } from '../Origin';
 import { WeFitterDataType } from '../WeFitterDataType';
 import { challengesAchievementsTypes } from './challengesAchievementsTypes';
 import samples from './fixtures/challengesAchievementsTypes.json';
+import { pinClock } from './fixtures/pinClock';
+import { roundTrip, wireCases } from './fixtures/wireCases';
+import { wireSuites } from './fixtures/wireSuites';
 
-const models = challengesAchievementsTypes.filter(
-  (spec): spec is AnyModel => 'kind' in spec && spec.kind === 'model',
-);
-const sampleOf = (name: string): Record<string, unknown> => {
-  const sample = (samples as Record<string, Record<string, unknown>>)[name];
-  if (sample === undefined) throw new Error(`no sample for ${name}`);
-  return sample;
-};
-const roundTrip = (spec: AnyModel, text: string) => s.encode(spec, s.decode(spec, text));
+// This area swaps in its own wrong kinds: a text for a number, a number for a flag.
+const wrongKindHere = (value: unknown): unknown =>
+  Array.isArray(value)
+    ? {}
+    : typeof value === 'object'
+      ? 'object'
+      : typeof value === 'string'
+        ? 12
+        : typeof value === 'number'
+          ? '12'
+          : 1;
+const cases = wireCases(challengesAchievementsTypes, samples, wrongKindHere);
+const { models, sampleOf, wrongKindRows } = cases;
 const keysOf = (text: string) => Object.keys(JSON.parse(text) as object);
 
-beforeAll(() => {
-  process.env.TZ = 'Europe/Amsterdam';
-  vi.useFakeTimers();
-  vi.setSystemTime(new Date('2024-03-15T12:00:00.000Z'));
-});
-afterAll(() => {
-  vi.useRealTimers();
-});
+pinClock('2024-03-15T12:00:00.000Z');
 
 describe('challenge and achievement models', () => {
   it('registers every model of the area under its wire name', () => {
@@ -48,40 +48,15 @@ describe('challenge and achievement models', () => {
     for (const m of models) expect(s.get(m.wireName)).toBe(m);
   });
 
-  it.each(models.map((m) => [m.wireName, m] as const))(
-    '%s: the full sample holds every field in declaration order and round-trips unchanged',
-    (name, m) => {
-      const text = JSON.stringify(sampleOf(name));
-      expect(keysOf(text)).toEqual(Object.keys(m.fields));
-      expect(roundTrip(m, text)).toBe(text);
-      expect(s.decode(m, text).equals(s.decode(m, text))).toBe(true);
-    },
-  );
+  wireSuites.fullSamplesRoundTripStably(cases);
+  wireSuites.emptyDocuments(cases.modelRows);
 
-  it.each(models.map((m) => [m.wireName, m] as const))('%s: {} reads and writes as {}', (_, m) => {
-    expect(roundTrip(m, '{}')).toBe('{}');
+  it.each(cases.modelRows)('%s: a field of the wrong kind fails the whole document', (name, m) => {
+    for (const [label, row, text] of wrongKindRows) {
+      if (row !== m) continue;
+      expect(() => s.decode(m, text), label.slice(name.length + 1)).toThrow(WireFormatError);
+    }
   });
-
-  it.each(models.map((m) => [m.wireName, m] as const))(
-    '%s: a field of the wrong kind fails the whole document',
-    (name, m) => {
-      const sample = sampleOf(name);
-      for (const key of Object.keys(sample)) {
-        const value = sample[key];
-        const wrong = Array.isArray(value)
-          ? {}
-          : typeof value === 'object'
-            ? 'object'
-            : typeof value === 'string'
-              ? 12
-              : typeof value === 'number'
-                ? '12'
-                : 1;
-        const text = JSON.stringify({ ...sample, [key]: wrong });
-        expect(() => s.decode(m, text), key).toThrow(WireFormatError);
-      }
-    },
-  );
 
   it('reads a JSON null as absent and skips unknown keys', () => {
     const text = '{"id":"c1","title":null,"leaderboardItem":null,"colour":"red","endTime":null}';
@@ -156,7 +131,7 @@ describe('challenge and achievement models', () => {
 });
 
 describe('challenge summary and detail', () => {
-  const shared = JSON.stringify(sampleOf('ChallengeApiModel'));
+  const shared = JSON.stringify(sampleOf(ChallengeApiModel));
 
   it('writes the detail fields before the shared ones, whatever the order read', () => {
     const text = `${shared.slice(0, -1)},"content":{"id":"d1"},"totalDistance":1200,"intro":"Hoi"}`;

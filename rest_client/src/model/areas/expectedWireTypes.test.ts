@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { AnyEnumeration, WireSpec, WireType } from '../../kit';
 import { standardSerializers as s } from '../../serializers';
 import { activitiesEventsBookingsTypes } from './activitiesEventsBookingsTypes';
@@ -6,6 +6,7 @@ import { challengesAchievementsTypes } from './challengesAchievementsTypes';
 import expected from './expectedWireTypes.json';
 import activitiesEventsBookingsSamples from './fixtures/activitiesEventsBookingsTypes.json';
 import challengesAchievementsSamples from './fixtures/challengesAchievementsTypes.json';
+import { pinClock } from './fixtures/pinClock';
 import productsVouchersPointsSamples from './fixtures/productsVouchersPointsTypes.json';
 import registryActivitySamples from './fixtures/registryActivityTypes.json';
 import registryCommerceSamples from './fixtures/registryCommerceTypes.json';
@@ -19,14 +20,7 @@ import { registrySocialTypes } from './registrySocialTypes';
 import { sportsSurveysTrackingMediaTypes } from './sportsSurveysTrackingMediaTypes';
 import { teamsClubsProfilesTypes } from './teamsClubsProfilesTypes';
 
-process.env.TZ = 'Europe/Amsterdam';
-beforeAll(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(new Date('2024-03-05T09:30:00.000Z'));
-});
-afterAll(() => {
-  vi.useRealTimers();
-});
+pinClock('2024-03-05T09:30:00.000Z');
 
 type AreaName = keyof typeof expected.areas;
 

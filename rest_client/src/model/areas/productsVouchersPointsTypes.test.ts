@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { WireFormatError } from '../../kit';
 import { standardSerializers as s } from '../../serializers';
 import { AvailableDiscount } from '../AvailableDiscount';
@@ -18,35 +18,22 @@ import { RewardTierApiModel } from '../RewardTierApiModel';
 import { Transaction } from '../Transaction';
 import { TransactionStatus } from '../TransactionStatus';
 import { TransactionType } from '../TransactionType';
+import { pinClock } from './fixtures/pinClock';
 import fixtures from './fixtures/productsVouchersPointsTypes.json';
-import { keysOf, wireCases } from './fixtures/wireCases';
+import { failureOf, wireCases } from './fixtures/wireCases';
+import { wireSuites } from './fixtures/wireSuites';
 import { productsVouchersPointsTypes } from './productsVouchersPointsTypes';
 
-process.env.TZ = 'Europe/Amsterdam';
-beforeAll(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(new Date('2024-03-18T10:00:00.000Z'));
-});
-afterAll(() => {
-  vi.useRealTimers();
-});
+pinClock('2024-03-18T10:00:00.000Z');
 
-const { models, sampleOf, modelRows, wrongKindRows, memberRows } = wireCases(
-  productsVouchersPointsTypes,
-  fixtures,
-);
+const cases = wireCases(productsVouchersPointsTypes, fixtures);
+const { models, sampleOf } = cases;
 
 describe('area registration', () => {
-  it('has a full sample for every model, keys in declaration order', () => {
-    expect(Object.keys(fixtures).sort()).toEqual(models.map((m) => m.wireName).sort());
-    for (const m of models) expect(Object.keys(sampleOf(m)), m.wireName).toEqual(keysOf(m));
-  });
+  wireSuites.samplesCoverEveryModel(cases, fixtures);
 
   it('registers 18 models and 7 enumerations', () => {
-    const enumerations = productsVouchersPointsTypes.filter(
-      (spec) => 'kind' in spec && spec.kind === 'enumeration',
-    );
-    expect([models.length, enumerations.length]).toEqual([18, 7]);
+    expect([models.length, cases.enumerations.length]).toEqual([18, 7]);
     for (const spec of productsVouchersPointsTypes) expect(s.has(spec)).toBe(true);
   });
 
@@ -62,32 +49,14 @@ describe('area registration', () => {
 });
 
 describe('round trip', () => {
-  it.each(modelRows)('%s: the full sample writes back to identical text', (_, m) => {
-    const text = JSON.stringify(sampleOf(m));
-    expect(s.encode(m, s.decode(m, text))).toBe(text);
-  });
-
-  it.each(modelRows)('%s: {} reads and writes as {}', (_, m) => {
-    expect(s.encode(m, s.decode(m, '{}'))).toBe('{}');
-  });
-
-  it.each(modelRows)('%s: JSON null at every key reads as absent', (_, m) => {
-    const nulls = Object.fromEntries(keysOf(m).map((key) => [key, null]));
-    expect(s.encode(m, s.decode(m, JSON.stringify(nulls)))).toBe('{}');
-  });
-
-  it.each(wrongKindRows)('%s of the wrong kind fails the whole document', (_, m, text) => {
-    expect(() => s.decode(m, text)).toThrow(WireFormatError);
-  });
+  wireSuites.fullSamplesRoundTrip(cases);
+  wireSuites.emptyDocuments(cases.modelRows);
+  wireSuites.nullsReadAsAbsent(cases.modelRows);
+  wireSuites.wrongKindDocuments(cases);
 });
 
 describe('enumerations', () => {
-  it.each(memberRows)('%s reads from its wire text and its name', (_, e, member) => {
-    const wireText = member.charAt(0).toUpperCase() + member.slice(1);
-    expect(JSON.parse(s.encodeNamed(e.wireName, member))).toBe(wireText);
-    expect(s.deserialize(e, wireText)).toBe(member);
-    expect(s.deserialize(e, member)).toBe(member);
-  });
+  wireSuites.enumerationMembers(cases);
 
   it.each([
     [DiscountType, 'AMOUNT'],
@@ -176,12 +145,9 @@ describe('punch cards and discounts', () => {
   };
 
   it('fails the whole discount answer on one unknown purchase type deep in a punch card', () => {
-    let failure: unknown;
-    try {
-      s.decode(AvailableDiscount, JSON.stringify(unknownPurchaseType));
-    } catch (error) {
-      failure = error;
-    }
+    const failure = failureOf(() =>
+      s.decode(AvailableDiscount, JSON.stringify(unknownPurchaseType)),
+    );
     expect(failure).toBeInstanceOf(WireFormatError);
     expect(failure).toMatchObject({ model: 'Transaction', field: 'purchaseType' });
   });

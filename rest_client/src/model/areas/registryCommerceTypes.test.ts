@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { type AnyEnumeration, WireFormatError } from '../../kit';
 import { standardSerializers as s } from '../../serializers';
 import { BaseProductApiModel } from '../BaseProductApiModel';
@@ -18,30 +18,16 @@ import { SubscriptionProduct } from '../SubscriptionProduct';
 import { SubscriptionType } from '../SubscriptionType';
 import { ThirdPartyCodePurchaseApiModel } from '../ThirdPartyCodePurchaseApiModel';
 import { VoidGiftCardResponse } from '../VoidGiftCardResponse';
+import { pinClock } from './fixtures/pinClock';
 import fixtures from './fixtures/registryCommerceTypes.json';
-import { keysOf, wireCases } from './fixtures/wireCases';
+import { failureOf, wireCases } from './fixtures/wireCases';
+import { wireSuites } from './fixtures/wireSuites';
 import { registryCommerceTypes } from './registryCommerceTypes';
 
-process.env.TZ = 'Europe/Amsterdam';
-beforeAll(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(new Date('2024-03-05T09:30:00.000Z'));
-});
-afterAll(() => {
-  vi.useRealTimers();
-});
+pinClock('2024-03-05T09:30:00.000Z');
 
-const { models, modelRows, sampleOf, wrongKindRows } = wireCases(registryCommerceTypes, fixtures);
-
-function failureOf(run: () => unknown): WireFormatError {
-  try {
-    run();
-  } catch (e) {
-    if (e instanceof WireFormatError) return e;
-    throw e;
-  }
-  throw new Error('expected a WireFormatError');
-}
+const cases = wireCases(registryCommerceTypes, fixtures);
+const { models, modelRows, sampleOf } = cases;
 
 describe('registry-only commerce models', () => {
   it('registers the 43 models and 4 enumerations of the area, each with a sample', () => {
@@ -52,26 +38,10 @@ describe('registry-only commerce models', () => {
     expect(Object.keys(fixtures).sort()).toEqual(models.map((m) => m.wireName).sort());
   });
 
-  it.each(modelRows)('%s: the sample holds every field, in declaration order', (_, m) => {
-    expect(Object.keys(sampleOf(m))).toEqual(keysOf(m));
-  });
-
-  it.each(modelRows)('%s: a full sample round-trips to identical JSON', (name, m) => {
-    const text = JSON.stringify(sampleOf(m));
-    expect(s.encode(m, s.decode(m, text))).toBe(text);
-    expect(s.encodeNamed(name, s.decodeNamed(name, text))).toBe(text);
-  });
-
-  it.each(modelRows)('%s: {} reads and writes as {}', (_, m) => {
-    const value = s.decode(m, '{}');
-    expect(s.encode(m, value)).toBe('{}');
-    expect(value.equals(m.builder().build())).toBe(true);
-  });
-
-  it.each(wrongKindRows)('%s of the wrong kind fails the whole document', (label, m, text) => {
-    const error = failureOf(() => s.decode(m, text));
-    expect(`${error.model}.${error.field}`).toBe(label);
-  });
+  wireSuites.sampleKeysInOrder(cases);
+  wireSuites.fullSamplesRoundTrip(cases);
+  wireSuites.emptyDocuments(modelRows);
+  wireSuites.wrongKindDocuments(cases);
 });
 
 describe('registry-only commerce enumerations', () => {
@@ -101,17 +71,7 @@ describe('registry-only commerce enumerations', () => {
     ],
     [SubscriptionType, ['FullMember']],
   ];
-  it.each(wireTexts.map(([e, texts]) => [e.wireName, e, texts] as const))(
-    '%s reads its wire texts and member names, and writes the wire texts',
-    (_, e, texts) => {
-      const read = (json: string) => s.deserializeNamed(e.wireName, json);
-      expect(texts.map(read)).toEqual(e.values);
-      expect(e.values.map(read)).toEqual(e.values);
-      expect(e.values.map((member) => s.encodeNamed(e.wireName, member))).toEqual(
-        texts.map((text) => JSON.stringify(text)),
-      );
-    },
-  );
+  wireSuites.enumerationWireTexts(wireTexts);
 
   it('reads "CA128" and "cA128" as cA128, which writes "CA128"', () => {
     expect(s.deserialize(GiftCardBarcodeType, 'CA128')).toBe(GiftCardBarcodeType.cA128);

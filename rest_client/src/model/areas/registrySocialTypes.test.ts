@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { type AnyEnumeration, type AnyModel, ModelBuildError, WireFormatError } from '../../kit';
 import { standardSerializers as s } from '../../serializers';
 import { AccomplishmentPostVideoStatusApiModel } from '../AccomplishmentPostVideoStatusApiModel';
@@ -27,35 +27,21 @@ import { UniqueSellingPointValueType } from '../UniqueSellingPointValueType';
 import { UpdateTeamApiModel } from '../UpdateTeamApiModel';
 import { ValidationResult } from '../ValidationResult';
 import { VeltoDayOfWeek } from '../VeltoDayOfWeek';
+import { pinClock } from './fixtures/pinClock';
 import fixtures from './fixtures/registrySocialTypes.json';
-import { keysOf, wireCases } from './fixtures/wireCases';
+import { failureOf, keysOf, roundTrip, wireCases } from './fixtures/wireCases';
+import { wireSuites } from './fixtures/wireSuites';
 import { registrySocialTypes } from './registrySocialTypes';
 
-process.env.TZ = 'Europe/Amsterdam';
-beforeAll(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(new Date('2024-03-05T09:30:00.000Z'));
-});
-afterAll(() => {
-  vi.useRealTimers();
-});
+pinClock('2024-03-05T09:30:00.000Z');
 
-const { models, modelRows, sampleOf, wrongKindRows } = wireCases(registrySocialTypes, fixtures);
+const cases = wireCases(registrySocialTypes, fixtures);
+const { models, modelRows, sampleOf } = cases;
 const withRequiredFields: readonly AnyModel[] = [
   BusinessOnboardingApiModel,
   SporterUpdateApiModel,
   DefaultTeamImageUpdateApiModel,
 ];
-
-function failureOf(run: () => unknown): WireFormatError {
-  try {
-    run();
-  } catch (e) {
-    if (e instanceof WireFormatError) return e;
-    throw e;
-  }
-  throw new Error('expected a WireFormatError');
-}
 
 function buildFailureOf(run: () => unknown): ModelBuildError {
   try {
@@ -67,10 +53,6 @@ function buildFailureOf(run: () => unknown): ModelBuildError {
   throw new Error('expected a ModelBuildError');
 }
 
-/** The field that travels under a JSON key (`source_` under "source"). */
-const fieldOfKey = (m: AnyModel, key: string): string =>
-  Object.entries(m.fields).find(([name, field]) => (field.options.key ?? name) === key)?.[0] ?? key;
-
 /** Table rows headed by the wire name of their first cell, for readable test titles. */
 const named = <M extends { readonly wireName: string }, Rest extends readonly unknown[]>(
   rows: readonly (readonly [M, ...Rest])[],
@@ -78,7 +60,6 @@ const named = <M extends { readonly wireName: string }, Rest extends readonly un
   rows.map(([m, ...rest]) => [m.wireName, ...rest, m] as const);
 
 const sample = (m: AnyModel): string => JSON.stringify(sampleOf(m));
-const roundTrip = (m: AnyModel, text: string): string => s.encode(m, s.decode(m, text));
 
 describe('registry-only social, club and profile models', () => {
   it('registers the 28 models and 4 enumerations of the area, each model with a sample', () => {
@@ -89,30 +70,10 @@ describe('registry-only social, club and profile models', () => {
     expect(Object.keys(fixtures).sort()).toEqual(models.map((m) => m.wireName).sort());
   });
 
-  it.each(modelRows)('%s: the sample holds every field, in declaration order', (_, m) => {
-    expect(Object.keys(sampleOf(m))).toEqual(keysOf(m));
-  });
-
-  it.each(modelRows)('%s: a full sample round-trips to identical JSON', (name, m) => {
-    const text = sample(m);
-    expect(roundTrip(m, text)).toBe(text);
-    expect(s.encodeNamed(name, s.decodeNamed(name, text))).toBe(text);
-  });
-
-  it.each(modelRows.filter(([, m]) => !withRequiredFields.includes(m)))(
-    '%s: {} reads and writes as {}, and equals an empty build',
-    (_, m) => {
-      const value = s.decode(m, '{}');
-      expect(s.encode(m, value)).toBe('{}');
-      expect(value.equals(m.builder().build())).toBe(true);
-    },
-  );
-
-  it.each(wrongKindRows)('%s of the wrong kind fails the whole document', (label, m, text) => {
-    const error = failureOf(() => s.decode(m, text));
-    const key = label.slice(m.wireName.length + 1);
-    expect(`${error.model}.${error.field}`).toBe(`${m.wireName}.${fieldOfKey(m, key)}`);
-  });
+  wireSuites.sampleKeysInOrder(cases);
+  wireSuites.fullSamplesRoundTrip(cases);
+  wireSuites.emptyDocuments(modelRows.filter(([, m]) => !withRequiredFields.includes(m)));
+  wireSuites.wrongKindDocuments(cases);
 
   it.each(modelRows)('%s: a sample seeded into a builder builds to itself', (_, m) => {
     const value = s.decode(m, sample(m));
@@ -131,16 +92,7 @@ describe('enumerations of the area', () => {
       ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'],
     ],
   ];
-  it.each(wireTexts.map(([e, texts]) => [e.wireName, e, texts] as const))(
-    '%s reads its wire texts and member names, and writes the wire texts',
-    (_, e, texts) => {
-      expect(texts.map((text) => s.deserialize(e, text))).toEqual(e.values);
-      expect(e.values.map((member) => s.deserialize(e, member))).toEqual(e.values);
-      expect(e.values.map((member) => s.encodeNamed(e.wireName, member))).toEqual(
-        texts.map((text) => JSON.stringify(text)),
-      );
-    },
-  );
+  wireSuites.enumerationWireTexts(wireTexts);
 
   it.each(
     named<AnyEnumeration, [unknown]>([

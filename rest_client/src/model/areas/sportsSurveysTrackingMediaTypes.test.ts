@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { t, WireFormatError } from '../../kit';
 import { standardSerializers as s } from '../../serializers';
 import { AccomplishmentFeedOrdering } from '../AccomplishmentFeedOrdering';
@@ -27,23 +27,16 @@ import { TrackedActivityApiModel } from '../TrackedActivityApiModel';
 import { UserDevice } from '../UserDevice';
 import { UserDeviceApiModel } from '../UserDeviceApiModel';
 import { VideoFileState } from '../VideoFileState';
+import { pinClock } from './fixtures/pinClock';
 import fixtures from './fixtures/sportsSurveysTrackingMediaTypes.json';
-import { keysOf, wireCases } from './fixtures/wireCases';
+import { wireCases } from './fixtures/wireCases';
+import { wireSuites } from './fixtures/wireSuites';
 import { sportsSurveysTrackingMediaTypes } from './sportsSurveysTrackingMediaTypes';
 
-process.env.TZ = 'Europe/Amsterdam';
-beforeAll(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(new Date('2024-03-18T10:00:00.000Z'));
-});
-afterAll(() => {
-  vi.useRealTimers();
-});
+pinClock('2024-03-18T10:00:00.000Z');
 
-const { models, sampleOf, modelRows, wrongKindRows, memberRows } = wireCases(
-  sportsSurveysTrackingMediaTypes,
-  fixtures,
-);
+const cases = wireCases(sportsSurveysTrackingMediaTypes, fixtures);
+const { models, sampleOf } = cases;
 
 // Wire texts that are not the member name with a capital first letter.
 const unusualWireTexts: Record<string, string> = {
@@ -65,16 +58,10 @@ const unusualWireTexts: Record<string, string> = {
 };
 
 describe('area registration', () => {
-  it('has a full sample for every model, keys in declaration order', () => {
-    expect(Object.keys(fixtures).sort()).toEqual(models.map((m) => m.wireName).sort());
-    for (const m of models) expect(Object.keys(sampleOf(m)), m.wireName).toEqual(keysOf(m));
-  });
+  wireSuites.samplesCoverEveryModel(cases, fixtures);
 
   it('registers 27 models and 8 enumerations', () => {
-    const enumerations = sportsSurveysTrackingMediaTypes.filter(
-      (spec) => 'kind' in spec && spec.kind === 'enumeration',
-    );
-    expect([models.length, enumerations.length]).toEqual([27, 8]);
+    expect([models.length, cases.enumerations.length]).toEqual([27, 8]);
     for (const spec of sportsSurveysTrackingMediaTypes) expect(s.has(spec)).toBe(true);
   });
 
@@ -90,32 +77,14 @@ describe('area registration', () => {
 });
 
 describe('round trip', () => {
-  it.each(modelRows)('%s: the full sample writes back to identical text', (_, m) => {
-    const text = JSON.stringify(sampleOf(m));
-    expect(s.encode(m, s.decode(m, text))).toBe(text);
-  });
-
-  it.each(modelRows)('%s: {} reads and writes as {}', (_, m) => {
-    expect(s.encode(m, s.decode(m, '{}'))).toBe('{}');
-  });
-
-  it.each(modelRows)('%s: JSON null at every key reads as absent', (_, m) => {
-    const nulls = Object.fromEntries(keysOf(m).map((key) => [key, null]));
-    expect(s.encode(m, s.decode(m, JSON.stringify(nulls)))).toBe('{}');
-  });
-
-  it.each(wrongKindRows)('%s of the wrong kind fails the whole document', (_, m, text) => {
-    expect(() => s.decode(m, text)).toThrow(WireFormatError);
-  });
+  wireSuites.fullSamplesRoundTrip(cases);
+  wireSuites.emptyDocuments(cases.modelRows);
+  wireSuites.nullsReadAsAbsent(cases.modelRows);
+  wireSuites.wrongKindDocuments(cases);
 });
 
 describe('enumerations', () => {
-  it.each(memberRows)('%s reads from its wire text and its name', (row, e, member) => {
-    const wireText = unusualWireTexts[row] ?? member.charAt(0).toUpperCase() + member.slice(1);
-    expect(JSON.parse(s.encodeNamed(e.wireName, member))).toBe(wireText);
-    expect(s.deserialize(e, wireText)).toBe(member);
-    expect(s.deserialize(e, member)).toBe(member);
-  });
+  wireSuites.enumerationMembers(cases, unusualWireTexts);
 
   it.each([
     [VideoFileState, 'ConvertedSuccessfully'],

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { type AnyModel, ModelBuildError, t, WireFormatError } from '../../kit';
 import { standardSerializers as s } from '../../serializers';
 import { Business } from '../Business';
@@ -26,24 +26,16 @@ import { TeamListApiModel } from '../TeamListApiModel';
 import { TeamListItemApiModel } from '../TeamListItemApiModel';
 import { TeamMember } from '../TeamMember';
 import { TeamMemberRole } from '../TeamMemberRole';
+import { pinClock } from './fixtures/pinClock';
 import samples from './fixtures/teamsClubsProfilesTypes.json';
-import { wireCases } from './fixtures/wireCases';
+import { roundTrip, wireCases } from './fixtures/wireCases';
+import { wireSuites } from './fixtures/wireSuites';
 import { teamsClubsProfilesTypes } from './teamsClubsProfilesTypes';
 
-process.env.TZ = 'Europe/Amsterdam';
-beforeAll(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(new Date('2024-03-15T12:00:00.000Z'));
-});
-afterAll(() => {
-  vi.useRealTimers();
-});
+pinClock('2024-03-15T12:00:00.000Z');
 
-const { models, sampleOf, modelRows, wrongKindRows, memberRows } = wireCases(
-  teamsClubsProfilesTypes,
-  samples,
-);
-const roundTrip = (m: AnyModel, text: string) => s.encode(m, s.decode(m, text));
+const cases = wireCases(teamsClubsProfilesTypes, samples);
+const { models, sampleOf, memberRows } = cases;
 
 describe('team, club and profile models', () => {
   it('registers 32 models and 3 enumerations under their wire names', () => {
@@ -55,40 +47,12 @@ describe('team, club and profile models', () => {
     for (const m of models) expect(s.get(m.wireName)).toBe(m);
   });
 
-  it.each(modelRows)(
-    '%s: the full sample holds every field in declaration order and round-trips unchanged',
-    (_, m) => {
-      const sample = sampleOf(m);
-      const text = JSON.stringify(sample);
-      expect(Object.keys(sample)).toEqual(Object.keys(m.fields));
-      expect(roundTrip(m, text)).toBe(text);
-      const a = s.decode(m, text);
-      const b = s.decode(m, text);
-      expect(a.equals(b)).toBe(true);
-      expect(a.hashCode()).toBe(b.hashCode());
-      expect(a.toBuilder().build()).toBe(a);
-    },
+  wireSuites.fullSamplesRoundTripStably(cases);
+  // The default-image choice requires its id, so {} fails there.
+  wireSuites.emptyDocuments(
+    cases.modelRows.filter(([name]) => name !== 'DefaultSporterImageUpdateApiModel'),
   );
-
-  it.each(modelRows.filter(([name]) => name !== 'DefaultSporterImageUpdateApiModel'))(
-    '%s: {} reads and writes as {}',
-    (_, m) => {
-      expect(roundTrip(m, '{}')).toBe('{}');
-      expect(m.builder().build().equals(s.decode(m, '{}'))).toBe(true);
-    },
-  );
-
-  it.each(wrongKindRows)('%s of the wrong kind fails the whole document', (label, m, text) => {
-    const field = label.slice(m.wireName.length + 1);
-    let error: unknown;
-    try {
-      s.decode(m, text);
-    } catch (e) {
-      error = e;
-    }
-    expect(error).toBeInstanceOf(WireFormatError);
-    expect(error).toMatchObject({ model: m.wireName, field });
-  });
+  wireSuites.wrongKindDocuments(cases);
 
   it.each([
     ['a text for memberCount', TeamListItemApiModel, '{"id":1,"memberCount":"14"}'],
@@ -113,13 +77,7 @@ describe('team, club and profile models', () => {
 });
 
 describe('enumerations of teams, clubs and profiles', () => {
-  it.each(memberRows)('%s is written as its wire text and read from it or its name', (_, e, m) => {
-    const wire = `${m.charAt(0).toUpperCase()}${m.slice(1)}`;
-    expect(s.encodeNamed(e.wireName, m)).toBe(JSON.stringify(wire));
-    expect(s.deserializeNamed(e.wireName, wire)).toBe(m);
-    expect(s.deserializeNamed(e.wireName, m)).toBe(m);
-    expect(() => s.deserializeNamed(e.wireName, wire.toUpperCase())).toThrow(WireFormatError);
-  });
+  wireSuites.enumerationMembers(cases);
 
   it.each([
     [TeamMemberRole, 'Owner', 'owner'],
