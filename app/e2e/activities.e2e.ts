@@ -1,0 +1,155 @@
+import type { FrameLocator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+// The pinned clock: Monday 16 March 2026, 10:00 in Amsterdam (winter time, UTC+1).
+const member = { username: 'sanne.jansen@example.test', password: 'Sanne-566' };
+
+async function signInAt(frame: FrameLocator): Promise<void> {
+  await frame.getByLabel('E-mailadres').fill(member.username);
+  await frame.getByLabel('Wachtwoord').fill(member.password);
+  await frame.getByRole('button', { name: 'Inloggen' }).click();
+}
+
+// Pages below the top one stay mounted: look only at what is shown.
+const visible = (page: Page) => page.locator('.ion-page').filter({ visible: true }).last();
+
+/** Signed in as the demo member of club 566, on the activities tab of the team Zondaglopers. */
+async function openTeamActivities(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('textbox', { name: 'Vul je clubcode in' }).fill('RENREC-566');
+  await page.getByRole('button', { name: 'Verder' }).click();
+  await page.getByRole('button', { name: 'Inloggen', exact: true }).click();
+  await signInAt(page.frameLocator('iframe[title="Inloggen"]'));
+  // while a fresh home screen settles over the first route, two shells show
+  await expect(
+    page.getByRole('navigation', { name: 'Hoofdmenu' }).filter({ visible: true }),
+  ).toHaveCount(1);
+  await page.getByRole('button', { name: 'Teams', exact: true }).filter({ visible: true }).click();
+  await visible(page)
+    .getByRole('button', { name: /Zondaglopers/ })
+    .first()
+    .click();
+  await visible(page).getByRole('tab', { name: 'Activiteiten' }).click();
+}
+
+async function pickWheelOption(page: Page, column: number, text: string): Promise<void> {
+  await page
+    .locator('ion-modal ion-datetime ion-picker-column')
+    .nth(column)
+    .locator('ion-picker-column-option', { hasText: new RegExp(`^${text}$`) })
+    .click();
+}
+
+async function pickTime(page: Page, field: string, hour: string, minute: string): Promise<void> {
+  await visible(page).getByRole('textbox', { name: field }).click();
+  await pickWheelOption(page, 0, hour);
+  await pickWheelOption(page, 1, minute);
+  await page.locator('ion-modal ion-datetime').getByRole('button', { name: 'OK' }).click();
+}
+
+test.describe('team activities', () => {
+  test('the member plans an activity for next week, sees it there, opens it and answers it twice', async ({
+    page,
+    checkScreen,
+  }) => {
+    const sent: unknown[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/api/Activity/createSimple')) sent.push(request.postDataJSON());
+    });
+    await openTeamActivities(page);
+    const nextWeek = visible(page).getByRole('region', { name: 'Volgende week' });
+    await expect(
+      nextWeek.getByRole('button', { name: /Intervaltraining op de baan/ }),
+    ).toBeVisible();
+    await checkScreen('team activities');
+
+    await visible(page).getByRole('button', { name: 'Plan een activiteit' }).first().click();
+    const form = visible(page);
+    await expect(form.getByRole('heading', { name: 'Activiteit plannen' })).toBeVisible();
+    await form
+      .getByRole('textbox', { name: 'Naam van de activiteit' })
+      .fill('Avondloop langs de Vecht');
+
+    await form.getByRole('textbox', { name: 'Kies een team' }).click();
+    await page.locator('ion-modal ion-picker-column-option', { hasText: 'Zondaglopers' }).click();
+    await page.locator('ion-modal').getByRole('button', { name: 'OK' }).click();
+    await expect(form.getByRole('textbox', { name: 'Kies een team' })).toHaveValue('Zondaglopers');
+
+    // Friday 27 March: next week
+    await form.getByRole('textbox', { name: 'Kies een datum' }).click();
+    await page
+      .locator('ion-modal ion-datetime .calendar-day[data-month="3"][data-day="27"]')
+      .click();
+    await page.locator('ion-modal ion-datetime').getByRole('button', { name: 'OK' }).click();
+    await expect(form.getByRole('textbox', { name: 'Kies een datum' })).toHaveValue('27-03-2026');
+    await pickTime(page, 'Starttijd', '19', '30');
+    await pickTime(page, 'Eindtijd', '21', '00');
+
+    await form.getByRole('textbox', { name: 'Zoek een adres' }).click();
+    const search = page.getByRole('searchbox', { name: 'Search' });
+    await search.pressSequentially('oudegracht 1', { delay: 30 });
+    await page.getByRole('button', { name: /Oudegracht 150/ }).click();
+    await expect(search).toBeHidden();
+    await expect(form.getByRole('textbox', { name: 'Zoek een adres' })).toHaveValue(
+      'Oudegracht 150, Utrecht',
+    );
+    await form
+      .getByRole('textbox', { name: 'Vertel je teamgenoten wat ze kunnen verwachten' })
+      .fill('Rustig tempo, 8 km.');
+    await checkScreen('plan form filled');
+    await form.getByRole('button', { name: 'Plannen' }).click();
+
+    // The details of the new activity replace the form
+    const details = visible(page);
+    await expect(details.getByText('Oudegracht 150, Utrecht')).toBeVisible();
+    expect(sent).toEqual([
+      expect.objectContaining({
+        teamId: 5661,
+        title: 'Avondloop langs de Vecht',
+        startDateTime: '2026-03-27T18:30:00.000Z',
+        endDateTime: '2026-03-27T20:00:00.000Z',
+      }),
+    ]);
+    await expect(details.getByText('Deelnemers: 0/3')).toBeVisible();
+    await expect(details.getByText('19:30')).toBeVisible();
+    await checkScreen('new activity');
+
+    await details.getByRole('button', { name: 'Ik doe mee' }).click();
+    await expect(details.getByText('Deelnemers: 1/3')).toBeVisible();
+    const own = details.getByRole('list', { name: 'Jouw reactie' });
+    await expect(own.getByText('Je hebt gereageerd')).toBeVisible();
+    await expect(own.getByRole('img', { name: 'Doet mee' })).toBeVisible();
+    await checkScreen('participating');
+
+    await details.getByRole('button', { name: 'Toch niet? Afmelden' }).click();
+    await expect(details.getByText('Deelnemers: 0/3')).toBeVisible();
+    await expect(own.getByRole('img', { name: 'Doet niet mee' })).toBeVisible();
+    await expect(details.getByRole('button', { name: 'Toch wel? Aanmelden' })).toBeVisible();
+
+    // Back where the form was opened: the new activity under next week, with the answer
+    await details.getByRole('button', { name: 'Terug' }).click();
+    const card = visible(page)
+      .getByRole('region', { name: 'Volgende week' })
+      .getByRole('button', { name: /Avondloop langs de Vecht/ });
+    await expect(card).toBeVisible();
+    await expect(card.getByRole('img', { name: 'Doet niet mee' })).toBeVisible();
+  });
+
+  test('a start time on today must lie ahead; on a later day the start is only required', async ({
+    page,
+  }) => {
+    await openTeamActivities(page);
+    await visible(page).getByRole('button', { name: 'Plan een activiteit' }).first().click();
+    const form = visible(page);
+    await form.getByRole('button', { name: 'Plannen' }).click();
+    await expect(form.getByText('Starttijd moet in de toekomst liggen.')).toBeVisible();
+
+    await form.getByRole('textbox', { name: 'Kies een datum' }).click();
+    await page
+      .locator('ion-modal ion-datetime .calendar-day[data-month="3"][data-day="18"]')
+      .click();
+    await page.locator('ion-modal ion-datetime').getByRole('button', { name: 'OK' }).click();
+    await expect(form.getByText('Kies een starttijd')).toBeVisible();
+    await expect(form.getByText('Starttijd moet in de toekomst liggen.')).toHaveCount(0);
+  });
+});

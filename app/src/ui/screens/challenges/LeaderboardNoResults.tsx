@@ -1,0 +1,7 @@
+export interface LeaderboardNoResultsProps {
+  readonly message: string;
+}
+
+export function LeaderboardNoResults({ message }: LeaderboardNoResultsProps) {
+  return <p className="text-body-large">{message}</p>;
+}

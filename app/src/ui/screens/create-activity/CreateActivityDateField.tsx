@@ -1,0 +1,38 @@
+import { addDays } from 'date-fns';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { TextInputModal } from '../../../core/enums/TextInputModal';
+import { Clock } from '../../../core/helpers/Clock';
+import { DateHelper } from '../../../core/helpers/DateHelper';
+import { ValidateNotEmpty } from '../../../core/validators/ValidateNotEmpty';
+import { GenericFormField } from '../../shared/GenericFormField';
+import { useControllerField, useCreateActivity } from './useCreateActivity';
+
+export function CreateActivityDateField() {
+  const { t, i18n } = useTranslation();
+  const { state, notifier } = useCreateActivity();
+  const [text, setText] = useControllerField(state.dateController);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the message follows the language
+  const rules = useMemo(
+    () => [new ValidateNotEmpty(t('CREATE_ACTIVITY.WHEN_FIELD.ERROR'))],
+    [t, i18n.language],
+  );
+  const now = Clock.now();
+  return (
+    <GenericFormField
+      label={t('CREATE_ACTIVITY.WHEN_FIELD.DATE')}
+      hideLabel
+      hintText={t('CREATE_ACTIVITY.WHEN_FIELD.HINT')}
+      value={text}
+      validationRules={rules}
+      textInputModal={TextInputModal.DatePicker}
+      initialDate={state.startDate ?? now}
+      lastDate={addDays(now, 1000)}
+      onDateSelected={(day) => {
+        notifier.setStartDate(day);
+        setText(DateHelper.dateFormat.format(day));
+      }}
+      readOnly
+    />
+  );
+}

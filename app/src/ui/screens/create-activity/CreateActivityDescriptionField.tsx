@@ -1,0 +1,35 @@
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ValidateNotEmpty } from '../../../core/validators/ValidateNotEmpty';
+import { GenericFormField } from '../../shared/GenericFormField';
+import { useControllerField, useCreateActivity } from './useCreateActivity';
+
+/** With its own heading; checked only when the form is sent. */
+export function CreateActivityDescriptionField() {
+  const { t, i18n } = useTranslation();
+  const { state } = useCreateActivity();
+  const [text, setText] = useControllerField(state.descriptionController);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the message follows the language
+  const rules = useMemo(
+    () => [new ValidateNotEmpty(t('CREATE_ACTIVITY.DESCRIPTION_FIELD.ERROR'))],
+    [t, i18n.language],
+  );
+  return (
+    <>
+      <h3 className="create-activity__heading">{t('CREATE_ACTIVITY.DESCRIPTION_FIELD.TITLE')}</h3>
+      <div className="create-activity__box">
+        <GenericFormField
+          label={t('CREATE_ACTIVITY.DESCRIPTION_FIELD.TITLE')}
+          hideLabel
+          hintText={t('CREATE_ACTIVITY.DESCRIPTION_FIELD.HINT')}
+          value={text}
+          onChanged={setText}
+          validationRules={rules}
+          autovalidateMode="disabled"
+          multiline
+          isLastField
+        />
+      </div>
+    </>
+  );
+}

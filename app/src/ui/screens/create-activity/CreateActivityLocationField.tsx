@@ -1,0 +1,18 @@
+import { useTranslation } from 'react-i18next';
+import { GooglePlacesFormField } from '../../shared/places/GooglePlacesFormField';
+import { useControllerField, useCreateActivity } from './useCreateActivity';
+
+export function CreateActivityLocationField() {
+  const { t } = useTranslation();
+  const { state, notifier } = useCreateActivity();
+  const [text] = useControllerField(state.locationController);
+  return (
+    <div className="create-activity__box">
+      <GooglePlacesFormField
+        value={text}
+        hintText={t('CREATE_ACTIVITY.LOCATION_FIELD.HINT')}
+        onPlaceSelected={(address) => notifier.setAddress(address)}
+      />
+    </div>
+  );
+}

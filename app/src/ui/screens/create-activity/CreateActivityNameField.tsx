@@ -1,0 +1,31 @@
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ValidateMaxLength } from '../../../core/validators/ValidateMaxLength';
+import { ValidateNotEmpty } from '../../../core/validators/ValidateNotEmpty';
+import { GenericFormField } from '../../shared/GenericFormField';
+import { useControllerField, useCreateActivity } from './useCreateActivity';
+
+export function CreateActivityNameField() {
+  const { t, i18n } = useTranslation();
+  const { state } = useCreateActivity();
+  const [text, setText] = useControllerField(state.nameController);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the messages follow the language
+  const rules = useMemo(
+    () => [
+      new ValidateNotEmpty(t('CREATE_ACTIVITY.WHAT_FIELD.ERROR')),
+      new ValidateMaxLength(t('CREATE_ACTIVITY.WHAT_FIELD.LENGTH_ERROR')),
+    ],
+    [t, i18n.language],
+  );
+  return (
+    <GenericFormField
+      label={t('CREATE_ACTIVITY.WHAT_FIELD.TITLE')}
+      hideLabel
+      hintText={t('CREATE_ACTIVITY.WHAT_FIELD.HINT')}
+      value={text}
+      onChanged={setText}
+      validationRules={rules}
+      isLastField
+    />
+  );
+}

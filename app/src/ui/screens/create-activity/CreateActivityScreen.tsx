@@ -1,0 +1,167 @@
+import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import planIllustration from '../../../assets/icons/plan_activity.svg';
+import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
+import { useNavigator } from '../../../core/navigation/useNavigator';
+import { whenAsync } from '../../../core/state-container/AsyncValue';
+import { useRead } from '../../../core/state-container/useRead';
+import { useWatch } from '../../../core/state-container/useWatch';
+import { createActivityProvider } from '../../../state/create-activity/createActivityProvider';
+import { initializeCreateActivityTeams } from '../../../state/create-activity/initializeCreateActivityTeams';
+import { loadingProvider } from '../../../state/loading/loadingProvider';
+import { plannedActivitiesProvider } from '../../../state/planned-activities/plannedActivitiesProvider';
+import { teamsProvider } from '../../../state/teams/teamsProvider';
+import { AppbarTop } from '../../shared/AppbarTop';
+import { BottomNavWithButton } from '../../shared/BottomNavWithButton';
+import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
+import { GenericForm, useFormKey } from '../../shared/GenericForm';
+import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
+import { GenericSpinnerContentWrapper } from '../../shared/GenericSpinnerContentWrapper';
+import { PlannedActivityDetailsScreen } from '../activity-details/PlannedActivityDetailsScreen';
+import { CreateActivityDateField } from './CreateActivityDateField';
+import { CreateActivityDescriptionField } from './CreateActivityDescriptionField';
+import { CreateActivityEndTimeField } from './CreateActivityEndTimeField';
+import { CreateActivityLocationField } from './CreateActivityLocationField';
+import { CreateActivityNameField } from './CreateActivityNameField';
+import { CreateActivityNoTeam } from './CreateActivityNoTeam';
+import { CreateActivityStartTimeField } from './CreateActivityStartTimeField';
+import { CreateActivityTeamField } from './CreateActivityTeamField';
+import { createActivityRouteName } from './createActivityRouteName';
+import { Required } from './Required';
+import './createActivity.css';
+
+/** The plan-an-activity form; a member without teams is led to join or create one. */
+export function CreateActivityScreen() {
+  const { t } = useTranslation();
+  const teamsLoad = useWatch(initializeCreateActivityTeams);
+  // The form's record lives as long as this screen.
+  useWatch(createActivityProvider);
+  return (
+    <IonPage>
+      <AppbarTop title={t('CREATE_ACTIVITY.TITLE')} backArrow color={TopAppBarColor.white} />
+      {whenAsync(teamsLoad, {
+        loading: () => (
+          <IonContent>
+            <GenericProgressIndicator />
+          </IonContent>
+        ),
+        error: (error) => (
+          <IonContent>
+            <ErrorStateWidget error={error} />
+          </IonContent>
+        ),
+        data: () => <CreateActivityBody />,
+      })}
+    </IonPage>
+  );
+}
+
+function CreateActivityBody() {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  const formKey = useFormKey();
+  const teams = useWatch(teamsProvider);
+  const { isLoading } = useWatch(loadingProvider);
+  const notifier = useRead(createActivityProvider.notifier);
+  const loading = useRead(loadingProvider.notifier);
+  const planned = useRead(plannedActivitiesProvider.notifier);
+  const [failed, setFailed] = useState(false);
+  const joinedTeams = teams.joinedTeams ?? [];
+
+  if (joinedTeams.length === 0) {
+    return (
+      <IonContent>
+        <CreateActivityNoTeam />
+      </IonContent>
+    );
+  }
+
+  const send = async () => {
+    if (!formKey.validate()) return;
+    const team = notifier.state.team;
+    if (team !== undefined && !notifier.state.userWantsToCreateNewTeam) notifier.setTeam(team);
+    setFailed(false);
+    let created = true;
+    await loading.fetchWithIndicator(
+      notifier.createActivity().catch((error: unknown) => {
+        created = false;
+        throw error;
+      }),
+    );
+    // A failed creation says so and keeps the form; an earlier success's id must not open again.
+    if (!created) {
+      setFailed(true);
+      return;
+    }
+    await loading.fetchWithIndicator(planned.getPlannedActivities());
+    const id = notifier.state.createdActivityId;
+    const activity = planned.state.all?.find((a) => a.activityId === id);
+    if (activity === undefined) return;
+    navigator.removeNamed(createActivityRouteName);
+    void navigator.push(<PlannedActivityDetailsScreen activity={activity} />);
+  };
+
+  return (
+    <>
+      <IonContent>
+        <GenericSpinnerContentWrapper>
+          <main className="create-activity">
+            <img className="create-activity__illustration" src={planIllustration} alt="" />
+            <GenericForm formKey={formKey}>
+              <h3 className="create-activity__heading">
+                {t('CREATE_ACTIVITY.WHAT_FIELD.TITLE')}
+                <Required />
+              </h3>
+              <CreateActivityNameField />
+              <hr className="create-activity__divider" />
+              <h3 className="create-activity__heading">{t('CREATE_ACTIVITY.TEAM_FIELD.TITLE')}</h3>
+              <CreateActivityTeamField joinedTeams={joinedTeams} />
+              <hr className="create-activity__divider" />
+              <h3 className="create-activity__heading">{t('CREATE_ACTIVITY.WHEN_FIELD.TITLE')}</h3>
+              <p className="create-activity__subheading">
+                {t('CREATE_ACTIVITY.WHEN_FIELD.DATE')}
+                <Required />
+              </p>
+              <CreateActivityDateField />
+              <hr className="create-activity__divider" />
+              <div className="create-activity__times">
+                <div className="create-activity__time">
+                  <p className="create-activity__subheading">
+                    {t('CREATE_ACTIVITY.WHEN_FIELD.START_TIME')}
+                    <Required spaced />
+                  </p>
+                  <CreateActivityStartTimeField />
+                </div>
+                <div className="create-activity__time">
+                  <p className="create-activity__subheading">
+                    {t('CREATE_ACTIVITY.WHEN_FIELD.END_TIME')}
+                    <Required spaced />
+                  </p>
+                  <CreateActivityEndTimeField />
+                </div>
+              </div>
+              <h3 className="create-activity__heading">
+                {t('CREATE_ACTIVITY.LOCATION_FIELD.TITLE')}
+              </h3>
+              <CreateActivityLocationField />
+              <CreateActivityDescriptionField />
+            </GenericForm>
+            {failed && (
+              <p className="create-activity__error" role="alert">
+                {t('CREATE_ACTIVITY.ERROR')}
+              </p>
+            )}
+          </main>
+        </GenericSpinnerContentWrapper>
+      </IonContent>
+      <IonFooter>
+        <BottomNavWithButton
+          label={t('CREATE_ACTIVITY.CTA')}
+          onPressed={() => void send()}
+          dimmed={isLoading}
+        />
+      </IonFooter>
+    </>
+  );
+}

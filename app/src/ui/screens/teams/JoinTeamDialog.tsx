@@ -1,0 +1,123 @@
+import { IonModal, IonSpinner } from '@ionic/react';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { TeamJoinError } from '../../../core/models/state/teams/TeamJoinError';
+import type { TextController } from '../../../core/models/state/teams/TextController';
+import { useNavigator } from '../../../core/navigation/useNavigator';
+import { TranslatedText } from '../../../core/services/translation/TranslatedText';
+import { useContainer } from '../../../core/state-container/ProviderScope';
+import { useWatch } from '../../../core/state-container/useWatch';
+import { loadingProvider } from '../../../state/loading/loadingProvider';
+import { teamsProvider } from '../../../state/teams/teamsProvider';
+import { errorStateMessage } from '../../shared/ErrorStateWidget';
+import { GenericDivider } from '../../shared/GenericDivider';
+import { VeltoButton } from '../../shared/VeltoButton';
+import { TeamDetailsScreen } from '../team-details/TeamDetailsScreen';
+import { memberIsOnboarded } from './memberProfile';
+import { useControllerText } from './useControllerText';
+import './teams.css';
+
+export interface JoinTeamDialogProps {
+  /** The code field's text, owned by the opener. */
+  readonly controller: TextController;
+  readonly isOpen: boolean;
+  readonly onClose: () => void;
+}
+
+function JoinError({ error }: { error: TeamJoinError | undefined }) {
+  const { t } = useTranslation();
+  if (error === undefined) return null;
+  switch (error.kind) {
+    case 'invalidCode':
+      return <TranslatedText text={error.text} />;
+    case 'failed':
+      return <>{errorStateMessage(error.failure, t)}</>;
+  }
+}
+
+/**
+ * Asks for a join code, joins and reloads the member's teams under the busy
+ * flag, then opens the joined team as one of the member's teams.
+ */
+export function JoinTeamDialog({ controller, isOpen, onClose }: JoinTeamDialogProps) {
+  const { t } = useTranslation();
+  const container = useContainer();
+  const navigator = useNavigator();
+  const teams = useWatch(teamsProvider);
+  const code = useControllerText(controller);
+  // The dialog's own run: the join and the reload after it, so a second tap posts nothing.
+  const running = useRef(false);
+  const [busy, setBusy] = useState(false);
+
+  const join = async () => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    const notifier = container.read(teamsProvider.notifier);
+    try {
+      await container.read(loadingProvider.notifier).fetchWithIndicator(
+        (async () => {
+          await notifier.joinTeam(controller.text);
+          await notifier.getJoinedTeams();
+        })(),
+      );
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+    const typed = controller.text;
+    const found = notifier.state.joinedTeams?.find((team) => team.joinCode === typed);
+    if (found === undefined) return;
+    controller.clear();
+    onClose();
+    if (!memberIsOnboarded()) return;
+    // The member is in the team now, whatever flag the list carries.
+    const joined = found.rebuild((b) => {
+      b.isUserMember = true;
+    });
+    void navigator.push(<TeamDetailsScreen team={joined} />);
+  };
+
+  const waiting = busy || teams.joining;
+  return (
+    <IonModal
+      className="join-team-dialog"
+      isOpen={isOpen}
+      onDidDismiss={onClose}
+      // the modal's dialog role sits in its shadow root, which an id reference cannot reach
+      aria-label={t('JOIN_TEAM_DIALOG.HEADER')}
+    >
+      <div className="join-team-dialog__body" aria-busy={waiting}>
+        <h2 className="join-team-dialog__title">{t('JOIN_TEAM_DIALOG.HEADER')}</h2>
+        <p className="join-team-dialog__description">{t('JOIN_TEAM_DIALOG.DESCRIPTION')}</p>
+        <input
+          className="join-team-dialog__input"
+          inputMode="numeric"
+          aria-label={t('JOIN_TEAM_DIALOG.CODE_FIELD')}
+          value={code}
+          readOnly={waiting}
+          onChange={(event) => {
+            controller.text = event.target.value;
+          }}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter') void join();
+          }}
+        />
+        <GenericDivider thickness={1} />
+        <p className="join-team-dialog__error" role="alert">
+          <JoinError error={waiting ? undefined : teams.error} />
+        </p>
+        {waiting && (
+          <div className="join-team-dialog__busy">
+            <IonSpinner name="circular" color="primary" aria-label={t('GENERAL.LOADING')} />
+          </div>
+        )}
+        <VeltoButton
+          label={t('JOIN_TEAM_DIALOG.CTA')}
+          disabled={waiting}
+          onPressed={() => void join()}
+        />
+      </div>
+    </IonModal>
+  );
+}

@@ -1,0 +1,111 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import teamIllustration from '../../../assets/images/team.svg';
+import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
+import { TextController } from '../../../core/models/state/teams/TextController';
+import { useNavigator } from '../../../core/navigation/useNavigator';
+import { whenAsync } from '../../../core/state-container/AsyncValue';
+import { useRead } from '../../../core/state-container/useRead';
+import { useWatch } from '../../../core/state-container/useWatch';
+import { settingsProvider } from '../../../state/settings/settingsProvider';
+import { initializeTeams } from '../../../state/teams/initializeTeams';
+import { teamsProvider } from '../../../state/teams/teamsProvider';
+import { AppbarTop } from '../../shared/AppbarTop';
+import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
+import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
+import { VeltoButton } from '../../shared/VeltoButton';
+import { CreateTeamScreen } from '../create-team/CreateTeamScreen';
+import { JoinTeamDialog } from './JoinTeamDialog';
+import { memberClubId } from './memberProfile';
+import { TeamCard } from './TeamCard';
+import './teams.css';
+
+/** The member's teams and the club's other teams, with joining by code and, for some clubs, creating. */
+export function TeamsScreen() {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  const clubId = memberClubId();
+  const loading = useWatch(initializeTeams(clubId));
+  const state = useWatch(teamsProvider);
+  const notifier = useRead(teamsProvider.notifier);
+  const settings = useWatch(settingsProvider);
+  const [codeController] = useState(() => new TextController());
+  const [joinOpen, setJoinOpen] = useState(false);
+  const canCreate = settings.teamCreationClubIds.includes(clubId);
+
+  const create = () => void navigator.push(<CreateTeamScreen />, { on: 'root' });
+  const openJoin = () => {
+    notifier.resetError();
+    codeController.clear();
+    setJoinOpen(true);
+  };
+
+  const content = () => {
+    const joined = state.joinedTeams ?? [];
+    const available = state.availableTeams ?? [];
+    return (
+      <div className="teams-screen__body">
+        {joined.length > 0 && (
+          <section aria-label={t('TEAM_DETAILS.HEADER')}>
+            <h2 className="teams-screen__heading">{t('TEAM_DETAILS.HEADER')}</h2>
+            {joined.map((team) => (
+              <TeamCard
+                key={team.id}
+                team={team.rebuild((b) => {
+                  b.isUserMember = true;
+                })}
+              />
+            ))}
+          </section>
+        )}
+        {available.length > 0 && (
+          <section aria-label={t('TEAM_DETAILS.AVAILABLE_TEAMS')}>
+            <h2 className="teams-screen__heading">{t('TEAM_DETAILS.AVAILABLE_TEAMS')}</h2>
+            {available.map((team) => (
+              <TeamCard key={team.id} team={team} />
+            ))}
+          </section>
+        )}
+        <img className="teams-screen__illustration" src={teamIllustration} alt="" />
+        <h2 className="teams-screen__heading" style={{ textAlign: 'center' }}>
+          {t('TEAM_DETAILS.CREATE')}
+        </h2>
+        <p className="teams-screen__text">{t('TEAM_DETAILS.DESCRIPTION')}</p>
+        {canCreate && (
+          <div className="teams-screen__button">
+            <VeltoButton label={t('TEAM_DETAILS.CTA_CREATE')} onPressed={create} />
+          </div>
+        )}
+        <div className="teams-screen__button">
+          <VeltoButton label={t('TEAM_DETAILS.CTA_JOIN')} onPressed={openJoin} />
+        </div>
+      </div>
+    );
+  };
+
+  return (
+    <IonPage>
+      <AppbarTop
+        title={t('TEAM_DETAILS.TITLE')}
+        backArrow
+        color={TopAppBarColor.white}
+        statusBarBrightness="dark"
+        add={canCreate}
+        onAdd={create}
+      />
+      <IonContent>
+        {whenAsync(loading, {
+          loading: () => <GenericProgressIndicator />,
+          error: (error) => <ErrorStateWidget error={error} />,
+          data: content,
+        })}
+        <JoinTeamDialog
+          controller={codeController}
+          isOpen={joinOpen}
+          onClose={() => setJoinOpen(false)}
+        />
+      </IonContent>
+    </IonPage>
+  );
+}
