@@ -99,8 +99,8 @@ test('the secure store round-trips a value and leaves no plain text of it in bro
   await openApp(page);
   const written = await page.evaluate(async (value) => {
     const store = new window.veltoSecureStore.SecureStore();
-    await store.write('veltoOAuthData.SANDBOX', value);
-    return store.read('veltoOAuthData.SANDBOX');
+    await store.write('e2e.secureStoreProbe', value);
+    return store.read('e2e.secureStoreProbe');
   }, secret);
   expect(written).toBe(secret);
 
@@ -108,7 +108,7 @@ test('the secure store round-trips a value and leaves no plain text of it in bro
   await page.reload();
   await openApp(page);
   const reread = await page.evaluate(() =>
-    new window.veltoSecureStore.SecureStore().read('veltoOAuthData.SANDBOX'),
+    new window.veltoSecureStore.SecureStore().read('e2e.secureStoreProbe'),
   );
   expect(reread).toBe(secret);
 
@@ -140,8 +140,8 @@ test('the secure store round-trips a value and leaves no plain text of it in bro
 
   const deleted = await page.evaluate(async () => {
     const store = new window.veltoSecureStore.SecureStore();
-    await store.delete('veltoOAuthData.SANDBOX');
-    return store.read('veltoOAuthData.SANDBOX');
+    await store.delete('e2e.secureStoreProbe');
+    return store.read('e2e.secureStoreProbe');
   });
   expect(deleted).toBeUndefined();
 });

@@ -8,9 +8,9 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { I18nextProvider } from 'react-i18next';
 import { initTranslations } from './i18n/initTranslations';
+import { MyApp } from './MyApp';
 import { setupLocator } from './setupLocator';
 import { RestartWidget } from './ui/RestartWidget';
-import { SplashScreen } from './ui/screens/splash/SplashScreen';
 import { SizeConfig } from './ui/util/SizeConfig';
 
 export async function main(): Promise<void> {
@@ -25,7 +25,7 @@ export async function main(): Promise<void> {
     <StrictMode>
       <I18nextProvider i18n={translations}>
         <RestartWidget>
-          <SplashScreen />
+          <MyApp />
         </RestartWidget>
       </I18nextProvider>
     </StrictMode>,

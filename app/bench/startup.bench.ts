@@ -1,0 +1,180 @@
+import { execFileSync, spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import {
+  type Browser,
+  type BrowserContext,
+  chromium,
+  type Page,
+  type Response,
+} from '@playwright/test';
+import { createSandbox } from '../../sandbox/src/createSandbox';
+
+// Start of the app in Chromium at phone size with the CPU slowed four times, cache off:
+// from opening the page to the club-code screen (signed out) and to the tab shell (a
+// stored session). Median of several runs, and the JavaScript loaded by then (gzip).
+
+const root = path.resolve(import.meta.dirname, '../..');
+const appDir = process.env.BENCH_APP_DIR ?? path.join(root, 'app', 'dist');
+const port = Number(process.env.STARTUP_BENCH_PORT ?? 4324);
+const runs = Number(process.env.STARTUP_BENCH_RUNS ?? 7);
+const cpuSlowdown = 4;
+const member = { username: 'sanne.jansen@example.test', password: 'Sanne-566' };
+const demoClubCode = 'RENREC-566';
+
+/**
+ * Set by the page the moment each screen is in the document. A text, not a
+ * function: the page must not meet the helpers the TypeScript runner adds.
+ */
+const markScreens = `
+  const marks = {};
+  window.veltoStartMarks = marks;
+  const seen = () => {
+    if (marks.clubCode === undefined && document.querySelector('.welcome-page input')) {
+      marks.clubCode = performance.now();
+    }
+    if (marks.shell === undefined && document.querySelector('.bottom-nav-bar__bar')) {
+      marks.shell = performance.now();
+    }
+  };
+  new MutationObserver(seen).observe(document, { childList: true, subtree: true });
+`;
+
+type Screen = 'clubCode' | 'shell';
+
+interface Run {
+  readonly ms: number;
+  readonly jsGzip: number;
+  readonly jsRaw: number;
+  readonly jsFiles: number;
+}
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // the next name
+    }
+  }
+  throw new Error('Chromium not found: install the Debian package "chromium" or set CHROMIUM_PATH');
+}
+
+async function newContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2.625,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'nl-NL',
+    timezoneId: 'Europe/Amsterdam',
+  });
+}
+
+/** One start: the time to `screen` from the start of the navigation, and the scripts loaded by then. */
+async function measure(page: Page, origin: string, screen: Screen): Promise<Run> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  const scripts: Promise<{ at: number; body: Buffer }>[] = [];
+  const onResponse = (response: Response) => {
+    if (response.request().resourceType() !== 'script') return;
+    const at = Date.now();
+    scripts.push(response.body().then((body) => ({ at, body })));
+  };
+  page.on('response', onResponse);
+  await page.addInitScript({ content: markScreens });
+  await page.goto(`${origin}/`);
+  const handle = await page.waitForFunction(
+    `window.veltoStartMarks && window.veltoStartMarks[${JSON.stringify(screen)}]`,
+    undefined,
+    { timeout: Number(process.env.STARTUP_BENCH_TIMEOUT ?? 120_000), polling: 50 },
+  );
+  const ms = Number(await handle.jsonValue());
+  const reachedAt = Date.now();
+  page.off('response', onResponse);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const loaded = (await Promise.all(scripts)).filter((script) => script.at <= reachedAt);
+  return {
+    ms,
+    jsGzip: loaded.reduce((sum, script) => sum + gzipSync(script.body, { level: 9 }).length, 0),
+    jsRaw: loaded.reduce((sum, script) => sum + script.body.length, 0),
+    jsFiles: loaded.length,
+  };
+}
+
+async function signIn(page: Page, origin: string): Promise<void> {
+  await page.goto(`${origin}/`);
+  await page.getByRole('textbox', { name: 'Vul je clubcode in' }).fill(demoClubCode);
+  await page.getByRole('button', { name: 'Verder' }).click();
+  await page.getByRole('button', { name: 'Inloggen', exact: true }).click();
+  const frame = page.frameLocator('iframe[title="Inloggen"]');
+  await frame.getByLabel('E-mailadres').fill(member.username);
+  await frame.getByLabel('Wachtwoord').fill(member.password);
+  await frame.getByRole('button', { name: 'Inloggen' }).click();
+  await page.locator('.bottom-nav-bar__bar').first().waitFor({ timeout: 30_000 });
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1
+    ? (sorted[middle] ?? 0)
+    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
+function report(label: string, results: readonly Run[]): number {
+  const times = results.map((run) => run.ms);
+  const last = results[results.length - 1];
+  console.log(`${label}: median ${median(times).toFixed(0)} ms over ${results.length} runs`);
+  console.log(`  runs ${times.map((ms) => ms.toFixed(0)).join(', ')} ms`);
+  if (last) {
+    console.log(
+      `  JavaScript loaded by then: ${last.jsFiles} file(s), gzip ${kb(last.jsGzip)} (raw ${kb(last.jsRaw)})`,
+    );
+  }
+  return median(times);
+}
+
+async function main(): Promise<void> {
+  if (!existsSync(path.join(appDir, 'index.html'))) {
+    console.log(`${appDir} has no build: building the app`);
+    const built = spawnSync('npm', ['run', 'build'], { cwd: root, stdio: 'inherit' });
+    if (built.status !== 0) throw new Error('the build failed');
+  }
+  const sandbox = await createSandbox({ settings: { port, quiet: true }, appDir });
+  const origin = await sandbox.listen();
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  try {
+    console.log(
+      `Chromium 390x844, CPU ${cpuSlowdown}x slower, cache off, ${runs} runs each (${origin})`,
+    );
+    const signedOut: Run[] = [];
+    for (let i = 0; i < runs; i++) {
+      const context = await newContext(browser);
+      signedOut.push(await measure(await context.newPage(), origin, 'clubCode'));
+      await context.close();
+    }
+    const signedIn: Run[] = [];
+    const context = await newContext(browser);
+    await signIn(await context.newPage(), origin);
+    for (let i = 0; i < runs; i++) {
+      const page = await context.newPage();
+      signedIn.push(await measure(page, origin, 'shell'));
+      await page.close();
+    }
+    await context.close();
+    const out = report('open to the club-code screen (signed out)', signedOut);
+    const into = report('open to the tab shell (stored session)', signedIn);
+    console.log(`  tab shell / club-code screen: ${(into / out).toFixed(2)}`);
+  } finally {
+    await browser.close();
+    await sandbox.close();
+  }
+}
+
+await main();

@@ -1,0 +1,69 @@
+import { IonApp } from '@ionic/react';
+import { createRef, type ReactNode, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Config } from './config';
+import { type Navigation, NavigationHost } from './core/navigation';
+import { FirebaseService } from './core/services/FirebaseService';
+import { LoggingService } from './core/services/LoggingService';
+import { MachineTranslationProvider } from './core/services/translation/MachineTranslationProvider';
+import { translationServiceUrl } from './core/services/translation/translationServiceUrl';
+import { UrlLaunchService } from './core/services/UrlLaunchService';
+import { useListen } from './core/state-container/useListen';
+import { fallbackLocale } from './i18n/supportedLocales';
+import { locator } from './locator';
+import { lockPortrait } from './platform/orientation/lockPortrait';
+import { initializationProvider } from './state/auth/initializationProvider';
+import { describeFailure } from './state/loading/describeFailure';
+import { HomeScreen } from './ui/screens/home/HomeScreen';
+
+/** Thirty days. */
+const translationCacheLifetimeSeconds = 2_592_000;
+
+/** "nl" of "nl_NL". */
+function languageCode(locale: string): string {
+  return locale.split(/[-_]/)[0] ?? locale;
+}
+
+/**
+ * The app root: starts Firebase and the URL router, holds the root navigator
+ * with the home screen, gives the screens the machine translation of server
+ * texts, and keeps the first session check running.
+ */
+export function MyApp() {
+  const { i18n } = useTranslation();
+  const [config] = useState(() => locator.get(Config));
+  const [router] = useState(() => locator.get(UrlLaunchService));
+  const [firebase] = useState(() => locator.get(FirebaseService));
+
+  useEffect(() => {
+    firebase.initializeFirebase().catch((error: unknown) => {
+      void locator.get(LoggingService).log(`Firebase did not start: ${describeFailure(error)}`);
+    });
+    router.init(MyApp.navKey);
+    void lockPortrait();
+  }, [firebase, router]);
+
+  // Keeps the start-up future alive, so the first session check starts with the root.
+  useListen(initializationProvider, () => {});
+
+  useEffect(() => {
+    document.title = 'Velto';
+  }, []);
+
+  return (
+    <IonApp>
+      <MachineTranslationProvider
+        apiKey={config.googleApiKey}
+        sourceLanguage={languageCode(fallbackLocale)}
+        targetLanguage={languageCode(i18n.language)}
+        cacheLifetimeSeconds={translationCacheLifetimeSeconds}
+        serviceUrl={translationServiceUrl(config.production)}
+      >
+        <NavigationHost home={<HomeScreen />} navigatorKey={MyApp.navKey} />
+      </MachineTranslationProvider>
+    </IonApp>
+  );
+}
+
+/** The root navigator, for the URL router and the app links; one per process, also across restarts. */
+MyApp.navKey = createRef<Navigation<ReactNode>>();

@@ -1,0 +1,78 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { prepareUiTests } from '../../shared/prepareUiTests';
+import { clubCodeBackend, signInTestWorld } from '../home/signInTestWorld';
+import { CheckClubCodeScreen } from './CheckClubCodeScreen';
+
+prepareUiTests();
+
+const clubs = { 'RENREC-566': 566, 'KELVRA-709': 709, 'KELVRA-974': 974 };
+const clubCodeKey = 'veltoOAuthData.SANDBOX.clubCode';
+
+async function opened(stored?: string) {
+  const world = signInTestWorld(clubCodeBackend(clubs));
+  if (stored !== undefined) world.secureStorage.entries.set(clubCodeKey, stored);
+  world.show(<CheckClubCodeScreen />);
+  const field = await screen.findByRole('textbox', { name: 'Vul je clubcode in' });
+  return { ...world, field, button: screen.getByRole('button', { name: 'Verder' }) };
+}
+
+describe('CheckClubCodeScreen', () => {
+  it('keeps the button off until a code is typed, and asks for one when it is cleared', async () => {
+    const { field, button } = await opened();
+    expect(button).toBeDisabled();
+    await userEvent.type(field, 'A');
+    expect(button).toBeEnabled();
+    await userEvent.clear(field);
+    expect(button).toBeDisabled();
+    expect(screen.getByText('Vul een clubcode in')).toBeInTheDocument();
+  });
+
+  it('says an unknown code is invalid, puts the focus in the field, and lets an edit clear it', async () => {
+    const { field, button } = await opened();
+    await userEvent.type(field, 'NOPE');
+    await userEvent.click(button);
+    expect(await screen.findByText(/Deze clubcode kennen we niet/)).toBeInTheDocument();
+    expect(field).toHaveFocus();
+    expect(button).toBeDisabled();
+    await userEvent.type(field, 'S');
+    expect(screen.queryByText(/Deze clubcode kennen we niet/)).not.toBeInTheDocument();
+    expect(button).toBeEnabled();
+  });
+
+  it.each([
+    ['RENREC-566', 'Registreren'],
+    ['KELVRA-709', 'Inloggen met Kelvra'],
+    ['KELVRA-974', 'Inloggen met Kelvra'],
+  ])('opens the welcome screen of %s and stores the code', async (code, welcomeButton) => {
+    const { field, button, secureStorage } = await opened();
+    await userEvent.type(field, code);
+    await userEvent.click(button);
+    expect(await screen.findByRole('button', { name: welcomeButton })).toBeInTheDocument();
+    await waitFor(() => expect(secureStorage.entries.get(clubCodeKey)).toBe(code));
+  });
+
+  it('offers the code stored at an earlier sign-in', async () => {
+    const { field, button } = await opened('RENREC-566');
+    await waitFor(() => expect(field).toHaveValue('RENREC-566'));
+    expect(button).toBeEnabled();
+  });
+
+  it('names the environment of a build that is not production', async () => {
+    await opened();
+    expect(screen.getByText('Environment is SANDBOX')).toBeInTheDocument();
+  });
+
+  it('explains where a member finds the code', async () => {
+    await opened();
+    await userEvent.click(screen.getByRole('button', { name: 'Geen clubcode?' }));
+    expect(await screen.findByText('Waar vind ik mijn clubcode?')).toBeInTheDocument();
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Begrepen' }));
+    });
+    await waitFor(() =>
+      expect(screen.queryByText('Waar vind ik mijn clubcode?')).not.toBeInTheDocument(),
+    );
+  });
+});

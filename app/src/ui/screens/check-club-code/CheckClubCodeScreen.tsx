@@ -1,0 +1,197 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import welcomeIllustration from '../../../assets/icons/ill_welkom.svg';
+import veltoLogo from '../../../assets/images/velto_logo_dark.png';
+import { Config } from '../../../config';
+import type { CheckClubCodeState } from '../../../core/models/state/check-club-code/CheckClubCodeState';
+import { useNavigator } from '../../../core/navigation/useNavigator';
+import { AuthenticationService } from '../../../core/services/AuthenticationService';
+import { whenAsync } from '../../../core/state-container/AsyncValue';
+import { useContainer } from '../../../core/state-container/ProviderScope';
+import { useListen } from '../../../core/state-container/useListen';
+import { useRead } from '../../../core/state-container/useRead';
+import { useWatch } from '../../../core/state-container/useWatch';
+import { ValidateNotEmpty } from '../../../core/validators/ValidateNotEmpty';
+import { ValidateRuleListX } from '../../../core/validators/ValidateRuleListX';
+import { locator } from '../../../locator';
+import { checkClubCodeNotifierProvider } from '../../../state/check-club-code/checkClubCodeNotifierProvider';
+import { loadingProvider } from '../../../state/loading/loadingProvider';
+import { initializeSettingsState } from '../../../state/settings/initializeSettingsState';
+import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
+import { useFormFieldKey } from '../../shared/GenericForm';
+import { GenericFormField } from '../../shared/GenericFormField';
+import { GenericProgressIndicatorScaffold } from '../../shared/GenericProgressIndicatorScaffold';
+import { GenericSpinnerContentWrapper } from '../../shared/GenericSpinnerContentWrapper';
+import { VeltoButton } from '../../shared/VeltoButton';
+import { SizeConfig } from '../../util/SizeConfig';
+import { VeltoColor } from '../../util/VeltoColor';
+import { AuthScreen } from '../auth/AuthScreen';
+import { KelvraClubAuthScreen } from '../auth/KelvraClubAuthScreen';
+import { ClubCodeGuidePopup } from './ClubCodeGuidePopup';
+import { EnvironmentNote } from './EnvironmentNote';
+import './CheckClubCodeScreen.css';
+import './signInTheme.css';
+
+/** The first screen of a signed-out member: the join code of a club. */
+export function CheckClubCodeScreen() {
+  SizeConfig.init();
+  const { t } = useTranslation();
+  const settings = useWatch(initializeSettingsState('check_club_code_screen'));
+  const clubCode = useWatch(checkClubCodeNotifierProvider);
+  const notifier = useRead(checkClubCodeNotifierProvider.notifier);
+  const container = useContainer();
+  const navigator = useNavigator();
+  const [config] = useState(() => locator.get(Config));
+  const [session] = useState(() => locator.get(AuthenticationService));
+  const [code, setCode] = useState('');
+  const [formValid, setFormValid] = useState(false);
+  const [guideOpen, setGuideOpen] = useState(false);
+  const [focusWanted, setFocusWanted] = useState(false);
+  const { isLoading } = useWatch(loadingProvider);
+  const fieldKey = useFormFieldKey();
+  const input = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
+  const rules = [new ValidateNotEmpty(t('CHECK_CLUB_CODE.ERROR_REQUIRED'))];
+  const isValid = (text: string) => ValidateRuleListX.validateMessage(rules, text) === undefined;
+
+  const prefill = (state: CheckClubCodeState) => {
+    if (state.kind !== 'init' || state.prefillCode === undefined) return;
+    setCode(state.prefillCode);
+    setFormValid(isValid(state.prefillCode));
+  };
+
+  // A stored code is offered on every visit, also after a logout.
+  const visited = useRef(false);
+  useEffect(() => {
+    if (visited.current) return;
+    visited.current = true;
+    const found = container.read(checkClubCodeNotifierProvider);
+    if (found.kind === 'init' && found.prefillCode !== undefined) prefill(found);
+    else void notifier.loadPreviousClubCode();
+  });
+
+  useListen(checkClubCodeNotifierProvider, (state) => {
+    switch (state.kind) {
+      case 'success':
+        session.storeClubCode(state.joinCode).catch(() => undefined);
+        void navigator.push(state.isKelvraClub ? <KelvraClubAuthScreen /> : <AuthScreen />, {
+          on: 'root',
+        });
+        return;
+      case 'failed':
+        setFormValid(false);
+        setFocusWanted(true);
+        return;
+      case 'init':
+        prefill(state);
+    }
+  });
+
+  // The busy wrapper takes no focus while the check runs; the field gets it once it ends.
+  useEffect(() => {
+    if (!focusWanted || isLoading) return;
+    input.current?.focus();
+    setFocusWanted(false);
+  }, [focusWanted, isLoading]);
+
+  const check = () => {
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    const loading = container.read(loadingProvider.notifier);
+    void loading.fetchWithIndicator(Promise.all([notifier.checkClubJoinCode(code)]));
+  };
+
+  const low = SizeConfig.screenHeight < 670;
+  const width = SizeConfig.screenWidth;
+  const height = SizeConfig.screenHeight;
+  const page = (
+    <IonPage>
+      <IonContent>
+        <GenericSpinnerContentWrapper>
+          <main
+            className="welcome-page"
+            style={{ paddingTop: height * (low ? 0.1 : 0.2), paddingBottom: height * 0.03 }}
+          >
+            <div className="welcome-page__upper">
+              <img
+                className="welcome-page__logo"
+                src={veltoLogo}
+                alt="Velto"
+                style={{ width: width * 0.5, height: height * 0.08 }}
+              />
+              <h1 className="welcome-page__subtitle">{t('CHECK_CLUB_CODE.VELTO_SUB')}</h1>
+              <img
+                className="welcome-page__illustration"
+                src={welcomeIllustration}
+                alt=""
+                style={{
+                  width: width * 0.8,
+                  height: width * 0.8,
+                  marginTop: height * (low ? 0.03 : 0.065),
+                }}
+              />
+            </div>
+            <div className="welcome-page__lower" style={{ padding: `0 ${width * 0.05}px` }}>
+              <EnvironmentNote config={config} />
+              <p className="welcome-page__heading text-body-large">
+                {t('CHECK_CLUB_CODE.CLUB_CODE')}
+              </p>
+              <div
+                className="welcome-page__field-box"
+                style={{
+                  marginTop: SizeConfig.safeBlockVertical,
+                  padding: `0 ${SizeConfig.defaultHorizontalPadding}px`,
+                }}
+              >
+                <GenericFormField
+                  formFieldKey={fieldKey}
+                  label={t('CHECK_CLUB_CODE.CLUB_CODE')}
+                  hideLabel
+                  hintText={t('CHECK_CLUB_CODE.CLUB_CODE_HINT')}
+                  value={code}
+                  inputRef={input}
+                  validationRules={rules}
+                  errorText={
+                    clubCode.kind === 'failed' ? t(clubCode.localizedMessageKey) : undefined
+                  }
+                  onChanged={(text) => {
+                    setCode(text);
+                    setFormValid(isValid(text));
+                    notifier.codeUpdated();
+                  }}
+                />
+              </div>
+              <div className="welcome-page__strip" style={{ paddingTop: height * 0.02 }}>
+                <VeltoButton
+                  label={t('CHECK_CLUB_CODE.CTA')}
+                  borderColor={VeltoColor.primary}
+                  fillColor={VeltoColor.primary}
+                  textColor="#FFFFFF"
+                  fontWeight={600}
+                  borderWidth={1}
+                  fontSize={16}
+                  disabled={!formValid}
+                  onPressed={check}
+                />
+              </div>
+              <button
+                type="button"
+                className="welcome-page__link"
+                style={{ marginTop: SizeConfig.safeBlockVertical }}
+                onClick={() => setGuideOpen(true)}
+              >
+                {t('CHECK_CLUB_CODE.NO_CLUB_CODE')}
+              </button>
+            </div>
+          </main>
+        </GenericSpinnerContentWrapper>
+        <ClubCodeGuidePopup isOpen={guideOpen} onClose={() => setGuideOpen(false)} />
+      </IonContent>
+    </IonPage>
+  );
+
+  return whenAsync(settings, {
+    loading: () => <GenericProgressIndicatorScaffold title={t('CHECK_CLUB_CODE.LOADING')} />,
+    error: (error) => <ErrorStateWidget error={error} />,
+    data: () => page,
+  });
+}

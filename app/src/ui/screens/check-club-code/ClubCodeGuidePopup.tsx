@@ -1,0 +1,50 @@
+import { IonModal } from '@ionic/react';
+import { useTranslation } from 'react-i18next';
+import { VeltoButton } from '../../shared/VeltoButton';
+import { SizeConfig } from '../../util/SizeConfig';
+import { VeltoColor } from '../../util/VeltoColor';
+import './ClubCodeGuidePopup.css';
+
+export interface ClubCodeGuidePopupProps {
+  readonly isOpen: boolean;
+  readonly onClose: () => void;
+}
+
+/** Where a member finds the club code. */
+export function ClubCodeGuidePopup({ isOpen, onClose }: ClubCodeGuidePopupProps) {
+  const { t } = useTranslation();
+  return (
+    <IonModal
+      className="club-code-guide-popup"
+      isOpen={isOpen}
+      onDidDismiss={onClose}
+      aria-labelledby="club-code-guide-title"
+    >
+      <div className="club-code-guide-popup__body">
+        <h2 id="club-code-guide-title" className="club-code-guide-popup__title text-title-large">
+          {t('CHECK_CLUB_CODE.GUIDE_POPUP.TITLE')}
+        </h2>
+        <p
+          className="club-code-guide-popup__description text-body-large"
+          style={{ marginTop: SizeConfig.defaultContentBlockPadding }}
+        >
+          {t('CHECK_CLUB_CODE.GUIDE_POPUP.DESCRIPTION')}
+        </p>
+        <div
+          style={{
+            padding: `0 ${SizeConfig.defaultHorizontalPadding}px`,
+            marginTop: SizeConfig.screenHeight * 0.02,
+          }}
+        >
+          <VeltoButton
+            label={t('CHECK_CLUB_CODE.GUIDE_POPUP.CTA')}
+            borderColor={VeltoColor.primary}
+            fillColor={VeltoColor.primary}
+            textColor="#FFFFFF"
+            onPressed={onClose}
+          />
+        </div>
+      </div>
+    </IonModal>
+  );
+}

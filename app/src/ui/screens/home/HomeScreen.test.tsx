@@ -1,0 +1,119 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ProfileApiModel } from '@velto/rest-client/model/ProfileApiModel';
+import { describe, expect, it, vi } from 'vitest';
+import { currentContainer } from '../../../core/state-container/currentContainer';
+import { initializationProvider } from '../../../state/auth/initializationProvider';
+import { prepareUiTests } from '../../shared/prepareUiTests';
+import { HomeScreen } from './HomeScreen';
+import { signInTestWorld, testProfile } from './signInTestWorld';
+
+prepareUiTests();
+
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
+
+/** The app root's part: the home screen as first route, and the first session check running. */
+async function started(check: () => Promise<boolean>, profile?: ProfileApiModel) {
+  const world = signInTestWorld();
+  world.session.profile = profile;
+  const validate = vi.spyOn(world.session, 'validateTokensAndProfile').mockImplementation(check);
+  world.show(<HomeScreen />);
+  world.container.read(initializationProvider);
+  await settle();
+  const sessionEvent = async () => {
+    await act(async () => world.session.authStream.add());
+    await settle();
+  };
+  const routes = () => world.navigation().state.root.length;
+  return { ...world, validate, sessionEvent, routes };
+}
+
+describe('HomeScreen', () => {
+  it('puts the club-code screen over the splash screen when nobody is signed in', async () => {
+    const { routes } = await started(async () => false);
+    expect(await screen.findByRole('textbox', { name: 'Vul je clubcode in' })).toBeInTheDocument();
+    expect(routes()).toBe(2);
+    expect(screen.getByTestId('splash-screen')).toBeInTheDocument();
+  });
+
+  it('replaces the sign-in screens by the tab shell when the member signs in', async () => {
+    let signedIn = false;
+    const world = await started(async () => signedIn);
+    await act(async () => {
+      void world.navigation().push(<p>welcome screen</p>);
+    });
+    signedIn = true;
+    world.session.profile = testProfile({ firstName: 'Sanne' });
+    await world.sessionEvent();
+    expect(await screen.findByRole('navigation', { name: 'Hoofdmenu' })).toBeInTheDocument();
+    expect(world.routes()).toBe(2);
+    expect(screen.queryByText('welcome screen')).not.toBeInTheDocument();
+  });
+
+  it('keeps the open screens when a token refresh or profile reload of the same member arrives', async () => {
+    const world = await started(async () => true, testProfile({ firstName: 'Sanne' }));
+    await act(async () => {
+      // On the shown tab, as a screen of the content wall would be.
+      void world.navigation().push(<input aria-label="half-filled form" />);
+    });
+    await userEvent.type(screen.getByRole('textbox', { name: 'half-filled form' }), 'typed');
+    world.session.profile = testProfile({ firstName: 'Sanne Marie' });
+    await world.sessionEvent();
+    expect(screen.getByRole('textbox', { name: 'half-filled form' })).toHaveValue('typed');
+    // The body still follows the reloaded profile.
+    expect(screen.getAllByText('Sanne Marie').length).toBeGreaterThan(0);
+  });
+
+  it('starts afresh for another member and for a sign-out', async () => {
+    const world = await started(async () => true, testProfile({ id: 'member-1' }));
+    await act(async () => {
+      void world.navigation().push(<p>open screen</p>);
+    });
+    world.session.profile = testProfile({ id: 'member-2', firstName: 'Noor' });
+    await world.sessionEvent();
+    expect(screen.queryByText('open screen')).not.toBeInTheDocument();
+    world.validate.mockResolvedValue(false);
+    await world.sessionEvent();
+    expect(await screen.findByRole('textbox', { name: 'Vul je clubcode in' })).toBeInTheDocument();
+    expect(world.routes()).toBe(2);
+  });
+
+  it('does not open the club-code screen again for a second sign-out event', async () => {
+    const world = await started(async () => false);
+    await act(async () => {
+      void world.navigation().push(<input aria-label="registration" defaultValue="Jansen" />);
+    });
+    await world.sessionEvent();
+    expect(screen.getByRole('textbox', { name: 'registration' })).toHaveValue('Jansen');
+  });
+
+  it('offers a restart instead of an endless splash when the first check fails', async () => {
+    const world = signInTestWorld();
+    const validate = vi
+      .spyOn(world.session, 'validateTokensAndProfile')
+      .mockRejectedValue(new Error('Failed to get profile'));
+    world.showRestartable(<HomeScreen />);
+    currentContainer().read(initializationProvider);
+    expect(await screen.findByRole('button', { name: 'Opnieuw proberen' })).toBeInTheDocument();
+    expect(screen.queryByTestId('splash-screen')).not.toBeInTheDocument();
+    // Back online: the restart builds the root again and its first check signs the member in.
+    world.session.profile = testProfile({ firstName: 'Sanne' });
+    validate.mockResolvedValue(true);
+    vi.spyOn(world.session, 'updateProfileAndAddToAuthStream').mockImplementation(async () => {
+      world.session.authStream.add();
+      return testProfile();
+    });
+    await userEvent.click(screen.getByRole('button', { name: 'Opnieuw proberen' }));
+    currentContainer().read(initializationProvider);
+    expect(await screen.findByRole('navigation', { name: 'Hoofdmenu' })).toBeInTheDocument();
+  });
+
+  it('opens the partner sign-in after the club-code screen when a partner link opened the app', async () => {
+    const world = await started(async () => false);
+    world.session.setOpenedFromKelvra();
+    act(() => {
+      world.navigation().pop(undefined, 'root');
+    });
+    expect(await screen.findByRole('button', { name: 'Inloggen met Kelvra' })).toBeInTheDocument();
+  });
+});

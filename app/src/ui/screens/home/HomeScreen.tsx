@@ -1,0 +1,125 @@
+import { useEffect, useRef, useState } from 'react';
+import type { AuthState } from '../../../core/models/state/auth/AuthState';
+import { useNavigator } from '../../../core/navigation/useNavigator';
+import { AuthenticationService } from '../../../core/services/AuthenticationService';
+import { FirebaseService } from '../../../core/services/FirebaseService';
+import { LoggingService } from '../../../core/services/LoggingService';
+import { useListen } from '../../../core/state-container/useListen';
+import { useRead } from '../../../core/state-container/useRead';
+import { useWatch } from '../../../core/state-container/useWatch';
+import { locator } from '../../../locator';
+import { authNotifierProvider } from '../../../state/auth/authNotifierProvider';
+import { describeFailure } from '../../../state/loading/describeFailure';
+import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
+import { SizeConfig } from '../../util/SizeConfig';
+import { KelvraClubAuthScreen } from '../auth/KelvraClubAuthScreen';
+import { CheckClubCodeScreen } from '../check-club-code/CheckClubCodeScreen';
+import { AfterRegisterScreen } from '../register/AfterRegisterScreen';
+import { BottomNavBar } from '../shell/BottomNavBar';
+import { SplashScreen } from '../splash/SplashScreen';
+import { homeBodyFor, onboardingNotStarted } from './homeBodyFor';
+import { homeNavigationFor } from './homeNavigationFor';
+import { OnboardingPlaceholderScreen } from './OnboardingPlaceholderScreen';
+
+const startDelayMs = 1000;
+const resumeDelayMs = 1000;
+
+// Every mounted home screen hears each state; the first one to act on it acts for all.
+const handled = new WeakSet<AuthState>();
+
+/**
+ * What the member sees of the session: the splash screen while nothing is
+ * known or nobody is signed in (the club-code screen then lies above it),
+ * onboarding, or the tab shell.
+ */
+export function HomeScreen() {
+  SizeConfig.init();
+  const auth = useWatch(authNotifierProvider);
+  const authNotifier = useRead(authNotifierProvider.notifier);
+  const navigator = useNavigator();
+  const [session] = useState(() => locator.get(AuthenticationService));
+  const [firebase] = useState(() => locator.get(FirebaseService));
+  const seen = useRef(auth);
+
+  useListen(authNotifierProvider, (next) => {
+    const navigation = homeNavigationFor(seen.current, next);
+    seen.current = next;
+    if (navigation === 'none' || handled.has(next)) return;
+    handled.add(next);
+    const root = navigator.navigation;
+    switch (navigation) {
+      case 'home':
+        void root.pushAndRemoveAboveFirst(<HomeScreen />, { on: 'root' });
+        return;
+      case 'afterRegister':
+        void root.pushAndRemoveAboveFirst(<AfterRegisterScreen />, { on: 'root' });
+        return;
+      case 'clubCode':
+        void root.pushAndRemoveAboveFirst(<CheckClubCodeScreen />, { on: 'root' }).then(() => {
+          // Not when the club-code screen went because the member signed in.
+          if (authNotifier.state.kind !== 'unauthenticated') return;
+          if (session.consumeOpenedFromKelvra()) {
+            void root.push(<KelvraClubAuthScreen />, { on: 'root' });
+          }
+        });
+    }
+  });
+
+  useEffect(() => {
+    let live = true;
+    const timer = setTimeout(() => {
+      if (!live) return;
+      void (async () => {
+        await firebase.retrieveMessage();
+        const signedIn = await authNotifier.whileChecking(session.validateTokensAndProfile());
+        // The browser has no return to the foreground at start: the opening link is followed here.
+        if (live) firebase.retrieveDynamicLink(navigator).catch(logStepFailure);
+        if (live && signedIn) await firebase.updateUserDevice();
+      })().catch(logStepFailure);
+    }, startDelayMs);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [authNotifier, firebase, navigator, session]);
+
+  useEffect(() => {
+    let resumeTimer: ReturnType<typeof setTimeout> | undefined;
+    let live = true;
+    const onVisibilityChange = () => {
+      if (document.visibilityState !== 'visible') return;
+      void (async () => {
+        await session.resumeTimers();
+        if (!live) return;
+        clearTimeout(resumeTimer);
+        resumeTimer = setTimeout(() => {
+          firebase.retrieveDynamicLink(navigator).catch(logStepFailure);
+        }, resumeDelayMs);
+      })().catch(logStepFailure);
+    };
+    document.addEventListener('visibilitychange', onVisibilityChange);
+    return () => {
+      live = false;
+      document.removeEventListener('visibilitychange', onVisibilityChange);
+      clearTimeout(resumeTimer);
+    };
+  }, [firebase, navigator, session]);
+
+  return auth.map({
+    initial: () => {
+      const failure = authNotifier.startFailure;
+      return failure ? <ErrorStateWidget error={failure.error} /> : <SplashScreen />;
+    },
+    unauthenticated: () => <SplashScreen />,
+    authenticated: ({ profile }) =>
+      homeBodyFor(profile, onboardingNotStarted) === 'onboarding' ? (
+        <OnboardingPlaceholderScreen />
+      ) : (
+        <BottomNavBar />
+      ),
+  });
+}
+
+function logStepFailure(error: unknown): void {
+  void locator.get(LoggingService).log(`Home screen: ${describeFailure(error)}`);
+}

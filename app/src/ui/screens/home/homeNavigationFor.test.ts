@@ -1,0 +1,32 @@
+import { describe, expect, it } from 'vitest';
+import { AuthState } from '../../../core/models/state/auth/AuthState';
+import { homeNavigationFor } from './homeNavigationFor';
+import { testProfile } from './signInTestWorld';
+
+const sanne = AuthState.authenticated(testProfile({ id: 'a', firstName: 'Sanne' }), false);
+const sanneReloaded = AuthState.authenticated(testProfile({ id: 'a', firstName: 'S.' }), false);
+const noor = AuthState.authenticated(testProfile({ id: 'b' }), false);
+const out = AuthState.unauthenticated();
+const unknown = AuthState.initial();
+
+describe('homeNavigationFor', () => {
+  it.each([
+    ['the start, signed in', unknown, sanne, 'home'],
+    ['the start, signed out', unknown, out, 'clubCode'],
+    ['a sign-in', out, sanne, 'home'],
+    ['a sign-out', sanne, out, 'clubCode'],
+    ['a token refresh', sanne, sanne, 'none'],
+    ['a profile reload', sanne, sanneReloaded, 'none'],
+    ['another member', sanne, noor, 'home'],
+    ['a second sign-out event', out, out, 'none'],
+    ['nothing known', out, unknown, 'none'],
+    [
+      'a sign-in that asks for the welcome',
+      out,
+      AuthState.authenticated(testProfile(), true),
+      'afterRegister',
+    ],
+  ])('on %s', (_case, previous, next, navigation) => {
+    expect(homeNavigationFor(previous, next)).toBe(navigation);
+  });
+});

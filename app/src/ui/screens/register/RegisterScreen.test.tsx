@@ -1,0 +1,105 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { checkClubCodeNotifierProvider } from '../../../state/check-club-code/checkClubCodeNotifierProvider';
+import { prepareUiTests } from '../../shared/prepareUiTests';
+import { clubCodeBackend, signInTestWorld } from '../home/signInTestWorld';
+import { RegisterScreen } from './RegisterScreen';
+
+prepareUiTests();
+
+async function opened(options: { codeAccepted?: boolean; register?: () => Promise<void> } = {}) {
+  const world = signInTestWorld(clubCodeBackend({ 'RENREC-566': 566 }));
+  const register = vi
+    .spyOn(world.session, 'register')
+    .mockImplementation(options.register ?? (async () => {}));
+  if (options.codeAccepted ?? true) {
+    await world.container
+      .read(checkClubCodeNotifierProvider.notifier)
+      .checkClubJoinCode('RENREC-566');
+  }
+  world.show(<p>welcome</p>);
+  act(() => {
+    void world.navigation().push(<RegisterScreen />, { name: 'register_screen' });
+  });
+  return { ...world, register };
+}
+
+// The fields are named by their hints; first and last name share theirs.
+const field = (hint: string, index = 0) => {
+  const found = screen.getAllByPlaceholderText(hint)[index];
+  if (!found) throw new Error(`no field "${hint}"`);
+  return found;
+};
+const terms = () => screen.getByRole('checkbox', { name: /Algemene voorwaarden/ });
+const newsletter = () => screen.getByRole('checkbox', { name: /Inspiratie ontvangen/ });
+const send = () => screen.getByRole('button', { name: 'Account aanmaken' });
+const password = () => {
+  const input = document.querySelector('input[type="password"]');
+  if (!(input instanceof HTMLInputElement)) throw new Error('no password field');
+  return input;
+};
+
+describe('RegisterScreen', () => {
+  it('returns to the first screen when no club code was accepted', async () => {
+    const { navigation } = await opened({ codeAccepted: false });
+    await waitFor(() => expect(navigation().state.root).toHaveLength(1));
+  });
+
+  it('cannot be sent while the terms are not ticked, whatever the newsletter box says', async () => {
+    const { register } = await opened();
+    await userEvent.type(password(), 'geheim123');
+    await userEvent.click(newsletter());
+    await userEvent.click(send());
+    expect(register).not.toHaveBeenCalled();
+    await userEvent.click(terms());
+    expect(terms()).toBeChecked();
+    await userEvent.click(terms());
+    await userEvent.click(send());
+    expect(register).not.toHaveBeenCalled();
+  });
+
+  it('asks for a password that was typed and cleared', async () => {
+    const { register } = await opened();
+    await userEvent.click(terms());
+    await userEvent.type(password(), 'x');
+    await userEvent.clear(password());
+    expect(screen.getByText('Vul een wachtwoord in')).toBeInTheDocument();
+    await userEvent.click(send());
+    expect(register).not.toHaveBeenCalled();
+  });
+
+  it('sends what was typed, exactly, and closes after the registration', async () => {
+    const { register, navigation } = await opened();
+    await userEvent.type(field('Naam', 0), ' Sanne ');
+    await userEvent.type(field('naam@voorbeeld.nl'), 'Sanne@Example.test');
+    await userEvent.type(password(), 'geheim123');
+    await userEvent.click(terms());
+    await userEvent.click(send());
+    expect(register).toHaveBeenCalledWith({
+      agreeTermsConditions: true,
+      email: 'Sanne@Example.test',
+      firstName: ' Sanne ',
+      lastName: '',
+      newsletter: false,
+      password: 'geheim123',
+      phoneNumber: '',
+    });
+    await waitFor(() => expect(navigation().state.root).toHaveLength(1));
+  });
+
+  it('stays open with an error and everything typed when the registration is refused', async () => {
+    const { navigation } = await opened({
+      register: () => Promise.reject(new Error('Failed to register sporter')),
+    });
+    await userEvent.type(field('Naam', 1), 'Jansen');
+    await userEvent.type(password(), 'geheim123');
+    await userEvent.click(terms());
+    await userEvent.click(send());
+    expect(await screen.findByRole('alert')).toHaveTextContent('Registreren is niet gelukt');
+    expect(navigation().state.root).toHaveLength(2);
+    expect(field('Naam', 1)).toHaveValue('Jansen');
+    expect(password()).toHaveValue('geheim123');
+    expect(terms()).toBeChecked();
+  });
+});

@@ -1,0 +1,216 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { type ReactNode, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
+import { useNavigator } from '../../../core/navigation/useNavigator';
+import { AuthenticationService } from '../../../core/services/AuthenticationService';
+import { useContainer } from '../../../core/state-container/ProviderScope';
+import { useWatch } from '../../../core/state-container/useWatch';
+import { ValidateNotEmpty } from '../../../core/validators/ValidateNotEmpty';
+import { ValidateRuleListX } from '../../../core/validators/ValidateRuleListX';
+import { locator } from '../../../locator';
+import { checkClubCodeNotifierProvider } from '../../../state/check-club-code/checkClubCodeNotifierProvider';
+import { loadingProvider } from '../../../state/loading/loadingProvider';
+import { AppbarTop } from '../../shared/AppbarTop';
+import { GenericForm, useFormFieldKey, useFormKey } from '../../shared/GenericForm';
+import { GenericFormField, type KeyboardType } from '../../shared/GenericFormField';
+import { GenericSpinnerContentWrapper } from '../../shared/GenericSpinnerContentWrapper';
+import { VeltoButton } from '../../shared/VeltoButton';
+import { SizeConfig } from '../../util/SizeConfig';
+import { VeltoColor } from '../../util/VeltoColor';
+import { exampleEmail, LoginScreen } from '../auth/LoginScreen';
+import { signInRouteNames } from '../auth/signInRouteNames';
+import { TickBoxRow } from './TickBoxRow';
+import './RegisterScreen.css';
+import '../check-club-code/signInTheme.css';
+
+type FieldName = 'firstName' | 'lastName' | 'email' | 'phoneNumber' | 'password';
+
+/**
+ * Registration of a member of the club whose code was accepted. A refused
+ * registration keeps the form open, with everything typed, and says so.
+ */
+export function RegisterScreen() {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  const container = useContainer();
+  const clubCode = useWatch(checkClubCodeNotifierProvider);
+  const joinCode = clubCode.maybeMap({
+    success: (state) => state.joinCode,
+    orElse: () => undefined,
+  });
+  const [session] = useState(() => locator.get(AuthenticationService));
+  const formKey = useFormKey();
+  const keys = {
+    firstName: useFormFieldKey(),
+    lastName: useFormFieldKey(),
+    email: useFormFieldKey(),
+    phoneNumber: useFormFieldKey(),
+    password: useFormFieldKey(),
+  };
+  const [values, setValues] = useState<Record<FieldName, string>>({
+    firstName: '',
+    lastName: '',
+    email: '',
+    phoneNumber: '',
+    password: '',
+  });
+  const [agreeTermsConditions, setAgreeTermsConditions] = useState(false);
+  const [newsletter, setNewsletter] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const passwordRules = [new ValidateNotEmpty(t('REGISTER.ERROR_REQUIRED'))];
+  const formValid =
+    agreeTermsConditions &&
+    ValidateRuleListX.validateMessage(passwordRules, values.password) === undefined;
+
+  // Only a member whose club code was accepted registers here.
+  useEffect(() => {
+    if (joinCode === undefined) navigator.popUntilFirst();
+  }, [joinCode, navigator]);
+  if (joinCode === undefined) return <div />;
+
+  const register = async () => {
+    if (!formKey.validate()) return;
+    setFailed(false);
+    let refused = false;
+    const registration = session
+      .register({
+        agreeTermsConditions,
+        email: values.email,
+        firstName: values.firstName,
+        lastName: values.lastName,
+        newsletter,
+        password: values.password,
+        phoneNumber: values.phoneNumber,
+      })
+      .catch((error: unknown) => {
+        refused = true;
+        throw error;
+      });
+    await container.read(loadingProvider.notifier).fetchWithIndicator(Promise.all([registration]));
+    if (refused) setFailed(true);
+    else navigator.pop(true);
+  };
+
+  const buttonColor = formValid ? VeltoColor.primary : 'var(--velto-text-hint)';
+  const field = (
+    name: FieldName,
+    heading: string,
+    hintText: string,
+    keyboardType: KeyboardType,
+    options: { first?: boolean; note?: ReactNode } = {},
+  ) => {
+    const isPassword = name === 'password';
+    return (
+      <div
+        style={{
+          padding: `0 ${SizeConfig.defaultHorizontalPadding * 2}px`,
+          margin: options.first
+            ? `${SizeConfig.screenHeight * 0.02}px 0 ${SizeConfig.screenHeight * 0.01}px`
+            : `${SizeConfig.screenHeight * 0.01}px 0`,
+        }}
+      >
+        <div className="register-screen__heading-row">
+          <p className="register-screen__heading text-body-large">{heading}</p>
+          {options.note}
+        </div>
+        <div
+          className="register-screen__field-box"
+          style={{
+            marginTop: SizeConfig.safeBlockVertical,
+            padding: `0 ${SizeConfig.defaultHorizontalPadding}px`,
+          }}
+        >
+          <GenericFormField
+            formFieldKey={keys[name]}
+            label={heading}
+            hideLabel
+            hintText={hintText}
+            keyboardType={keyboardType}
+            obscureText={isPassword}
+            isLastField={isPassword}
+            validationRules={isPassword ? passwordRules : undefined}
+            value={values[name]}
+            onChanged={(text) => setValues((current) => ({ ...current, [name]: text }))}
+          />
+        </div>
+      </div>
+    );
+  };
+
+  return (
+    <IonPage>
+      <AppbarTop title={t('REGISTER.TITLE')} backArrow color={TopAppBarColor.white} />
+      <IonContent>
+        <GenericSpinnerContentWrapper>
+          <GenericForm formKey={formKey}>
+            <main className="register-screen">
+              {field('firstName', t('REGISTER.FIRST_NAME'), t('REGISTER.NAME'), 'text', {
+                first: true,
+              })}
+              {field('lastName', t('REGISTER.LAST_NAME'), t('REGISTER.NAME'), 'text')}
+              {field('email', t('REGISTER.EMAIL'), exampleEmail, 'email')}
+              {field('phoneNumber', t('REGISTER.PHONE_NUMBER'), '0612345678', 'phone')}
+              {field('password', t('REGISTER.PASSWORD'), t('REGISTER.PASSWORD'), 'text', {
+                note: (
+                  <p className="register-screen__note text-body-medium">
+                    {t('REGISTER.MINIMUM_PASSWORD_LENGTH')}
+                  </p>
+                ),
+              })}
+              <div style={{ height: SizeConfig.safeBlockVertical }} />
+              <TickBoxRow
+                title={t('REGISTER.RECOMMENDATION_TITLE')}
+                body={t('REGISTER.RECOMMENDATION_BODY')}
+                ticked={agreeTermsConditions}
+                onToggle={() => setAgreeTermsConditions((ticked) => !ticked)}
+              />
+              <TickBoxRow
+                title={t('REGISTER.INSPIRATION_TITLE')}
+                body={t('REGISTER.INSPIRATION_BODY')}
+                ticked={newsletter}
+                onToggle={() => setNewsletter((ticked) => !ticked)}
+              />
+              <div
+                style={{
+                  padding: `0 ${SizeConfig.defaultHorizontalPadding * 2}px`,
+                  marginTop: SizeConfig.screenHeight * 0.02,
+                }}
+              >
+                {failed && (
+                  <p className="register-screen__error" role="alert">
+                    {t('REGISTER.ERROR_FAILED')}
+                  </p>
+                )}
+                <VeltoButton
+                  label={t('REGISTER.CTA')}
+                  fillColor="transparent"
+                  borderColor={buttonColor}
+                  textColor={buttonColor}
+                  onPressed={formValid ? () => void register() : undefined}
+                />
+              </div>
+              <p
+                className="login-screen__switch"
+                style={{ margin: `${SizeConfig.safeBlockVertical}px 0` }}
+              >
+                {t('REGISTER.ALREADY_HAVE_ACCOUNT')}{' '}
+                <button
+                  type="button"
+                  className="login-screen__switch-link"
+                  onClick={() => {
+                    void navigator.push(<LoginScreen />, { name: signInRouteNames.login });
+                    navigator.removeNamed(signInRouteNames.register);
+                  }}
+                >
+                  {t('REGISTER.LOGIN')}
+                </button>
+                .
+              </p>
+            </main>
+          </GenericForm>
+        </GenericSpinnerContentWrapper>
+      </IonContent>
+    </IonPage>
+  );
+}

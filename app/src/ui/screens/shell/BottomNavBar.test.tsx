@@ -1,0 +1,102 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { AuthState } from '../../../core/models/state/auth/AuthState';
+import { authNotifierProvider } from '../../../state/auth/authNotifierProvider';
+import { persistentBottomNavBarProvider } from '../../../state/bottom-nav/persistentBottomNavBarProvider';
+import { PlannedFutureBookingsNotifier } from '../../../state/future-bookings/PlannedFutureBookingsNotifier';
+import { prepareUiTests } from '../../shared/prepareUiTests';
+import { signInTestWorld, testProfile } from '../home/signInTestWorld';
+import { BottomNavBar } from './BottomNavBar';
+
+prepareUiTests();
+
+async function shellOf(clubId: number) {
+  const world = signInTestWorld();
+  world.container.read(authNotifierProvider.notifier).state = AuthState.authenticated(
+    testProfile({ firstName: 'Sanne', clubId }),
+    false,
+  );
+  world.show(<BottomNavBar />);
+  await screen.findByRole('heading', { name: 'Sanne' });
+  const host = world.navigation().state.root[0]?.key ?? '';
+  const tabRoutes = (tab: number) => world.navigation().state.tabs[host]?.stacks[tab]?.length;
+  const controller = world.container.read(persistentBottomNavBarProvider).controller;
+  return { ...world, host, tabRoutes, controller };
+}
+
+const item = (name: string) =>
+  within(screen.getByRole('navigation', { name: 'Hoofdmenu' })).getByRole('button', { name });
+
+describe('BottomNavBar', () => {
+  it('offers the five items, the first named after the member', async () => {
+    await shellOf(566);
+    const names = within(screen.getByRole('navigation', { name: 'Hoofdmenu' }))
+      .getAllByRole('button')
+      .map((button) => button.textContent);
+    expect(names).toEqual(['Sanne', 'Challenges', 'Zoeken', 'Inspiratie', 'Instellingen']);
+    expect(item('Sanne')).toHaveAttribute('aria-current', 'page');
+  });
+
+  it('shows a member of the default club the first tab without a bar', async () => {
+    await shellOf(578);
+    expect(screen.queryByRole('navigation')).not.toBeInTheDocument();
+  });
+
+  it('sends the tab that is left back to its root', async () => {
+    const { navigation, host, tabRoutes, controller } = await shellOf(566);
+    act(() => {
+      void navigation().push(<p>team details</p>, { on: { host, tab: 0 } });
+    });
+    expect(tabRoutes(0)).toBe(2);
+    await userEvent.click(item('Challenges'));
+    expect(controller.index).toBe(1);
+    expect(tabRoutes(0)).toBe(1);
+    expect(item('Challenges')).toHaveAttribute('aria-current', 'page');
+  });
+
+  it('sends the shown tab back to its root when its own item is tapped again', async () => {
+    const { navigation, host, tabRoutes } = await shellOf(566);
+    await userEvent.click(item('Inspiratie'));
+    act(() => {
+      void navigation().push(<p>inspiration card</p>, { on: { host, tab: 3 } });
+    });
+    await userEvent.click(item('Inspiratie'));
+    expect(tabRoutes(3)).toBe(1);
+  });
+
+  it('opens the search page over the whole shell and keeps the tab', async () => {
+    const { navigation, controller } = await shellOf(566);
+    await userEvent.click(item('Zoeken'));
+    expect(navigation().state.root).toHaveLength(2);
+    expect(controller.index).toBe(0);
+    expect(await screen.findByRole('heading', { name: 'Activiteiten zoeken' })).toBeInTheDocument();
+  });
+
+  it('reloads the profile and then the future bookings when the member leaves the search page', async () => {
+    const { session } = await shellOf(566);
+    const calls: string[] = [];
+    vi.spyOn(session, 'updateProfileAndAddToAuthStream').mockImplementation(async () => {
+      calls.push('profile');
+      return testProfile();
+    });
+    vi.spyOn(PlannedFutureBookingsNotifier.prototype, 'getFutureBookings').mockImplementation(
+      async () => {
+        calls.push('bookings');
+      },
+    );
+    await userEvent.click(item('Zoeken'));
+    await userEvent.click(await screen.findByRole('button', { name: 'Terug' }));
+    await waitFor(() => expect(calls).toEqual(['profile', 'bookings']));
+  });
+
+  it('goes to the first tab on a back from another tab at its root', async () => {
+    const { navigation, controller } = await shellOf(566);
+    await userEvent.click(item('Instellingen'));
+    act(() => {
+      navigation().back();
+    });
+    expect(controller.index).toBe(0);
+    expect(item('Sanne')).toHaveAttribute('aria-current', 'page');
+  });
+});

@@ -1,0 +1,142 @@
+import type { ProfileApiModel } from '@velto/rest-client/model/ProfileApiModel';
+import { type CSSProperties, useContext, useState, useSyncExternalStore } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Config } from '../../../config';
+import type { PersistentBottomNavBarState } from '../../../core/models/state/bottom-nav/PersistentBottomNavBarState';
+import { defaultClubId } from '../../../core/models/state/settings/defaultClubId';
+import { RouteContext } from '../../../core/navigation/RouteContext';
+import { TabStacks } from '../../../core/navigation/TabStacks';
+import { AuthenticationService } from '../../../core/services/AuthenticationService';
+import { whenAsync } from '../../../core/state-container/AsyncValue';
+import { useRead } from '../../../core/state-container/useRead';
+import { useWatch } from '../../../core/state-container/useWatch';
+import { locator } from '../../../locator';
+import { authNotifierProvider } from '../../../state/auth/authNotifierProvider';
+import { persistentBottomNavBarProvider } from '../../../state/bottom-nav/persistentBottomNavBarProvider';
+import { plannedFutureBookingsProvider } from '../../../state/future-bookings/plannedFutureBookingsProvider';
+import { initializeSettingsState } from '../../../state/settings/initializeSettingsState';
+import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
+import { GenericProgressIndicatorScaffold } from '../../shared/GenericProgressIndicatorScaffold';
+import { VeltoWebviewScreen } from '../../shared/VeltoWebviewScreen';
+import { themeData } from '../../util/themeData';
+import { buildScreens } from './buildScreens';
+import { type BottomNavBarItem, navBarItems } from './navBarItems';
+import { searchAddress } from './searchAddress';
+import './BottomNavBar.css';
+
+/** The signed-in member's five tabs, each with its own stack, under a bar with a raised search item. */
+export function BottomNavBar() {
+  const { t } = useTranslation();
+  const state = useWatch(persistentBottomNavBarProvider);
+  const settings = useWatch(initializeSettingsState('bottom_nav_bar'));
+  const auth = useWatch(authNotifierProvider);
+  const profile = auth.kind === 'authenticated' ? auth.profile : undefined;
+  return whenAsync(settings, {
+    loading: () => <GenericProgressIndicatorScaffold title={t('LOGIN.LOADING')} />,
+    error: (error) => <ErrorStateWidget error={error} />,
+    data: () => <ShellTabs state={state} profile={profile} />,
+  });
+}
+
+interface ShellTabsProps {
+  readonly state: PersistentBottomNavBarState;
+  readonly profile: ProfileApiModel | undefined;
+}
+
+function ShellTabs({ state, profile }: ShellTabsProps) {
+  const { t } = useTranslation();
+  const route = useContext(RouteContext);
+  const [config] = useState(() => locator.get(Config));
+  const [session] = useState(() => locator.get(AuthenticationService));
+  // Kept alive while the shell shows: the search page's leave action reloads it.
+  useWatch(plannedFutureBookingsProvider);
+  const futureBookings = useRead(plannedFutureBookingsProvider.notifier);
+  const { controller } = state;
+  const selected = useSyncExternalStore(
+    (changed) => controller.addListener(changed),
+    () => controller.index,
+  );
+  if (route?.stack !== 'root') throw new Error('BottomNavBar belongs in a root route');
+  const { navigation, routeKey: host } = route;
+
+  const selectTab = (tab: number) => {
+    const previous = controller.index;
+    controller.index = tab;
+    // The tab that was shown goes back to its root, also when its own item was tapped again.
+    if (navigation.state.tabs[host]) navigation.popUntilFirst({ host, tab: previous });
+  };
+  const openSearch = () => {
+    const search = searchAddress(config.site, profile);
+    const leave = () => {
+      if (!profile?.id) return;
+      // The member may have booked something on the site; a failure here is dropped.
+      session
+        .updateProfileAndAddToAuthStream()
+        .then(() => futureBookings.getFutureBookings())
+        .catch(() => undefined);
+    };
+    void navigation.push(
+      <VeltoWebviewScreen
+        title={t('HOME.ACTIVITIES.SEARCH_TITLE')}
+        url={search.url}
+        hasQuery={search.hasQuery}
+        onBack={leave}
+      />,
+      { on: 'root' },
+    );
+  };
+
+  const firstTabTitle = profile?.firstName || t('GENERAL.HOME');
+  const theme = themeData();
+  const items = navBarItems(theme, t, { selectTab, openSearch }, firstTabTitle);
+  const barShown = (profile?.club?.clubId ?? defaultClubId) !== defaultClubId;
+  return (
+    <div className="bottom-nav-bar">
+      <div className="bottom-nav-bar__tabs">
+        <TabStacks
+          roots={buildScreens(t, firstTabTitle)}
+          selected={selected}
+          onSelect={(tab) => {
+            controller.index = tab;
+          }}
+        />
+      </div>
+      {barShown && (
+        <nav className="bottom-nav-bar__bar" aria-label={t('GENERAL.NAVIGATION')}>
+          {items.map((item, tab) => (
+            <NavBarButton
+              key={item.tabName}
+              item={item}
+              selected={!item.raised && tab === selected}
+            />
+          ))}
+        </nav>
+      )}
+    </div>
+  );
+}
+
+function NavBarButton({ item, selected }: { item: BottomNavBarItem; selected: boolean }) {
+  const color = selected ? item.selectedColor : item.unselectedColor;
+  const style = {
+    '--nav-item-color': color,
+    '--nav-item-icon': `url("${item.icon}")`,
+    fontSize: item.titleFontSize,
+    fontWeight: item.titleFontWeight,
+  } as CSSProperties;
+  return (
+    <button
+      type="button"
+      className={`bottom-nav-bar__item${item.raised ? ' bottom-nav-bar__item--raised' : ''}${selected ? ' bottom-nav-bar__item--selected' : ''}`}
+      style={style}
+      data-tab={item.tabName}
+      aria-current={selected ? 'page' : undefined}
+      onClick={item.onTap}
+    >
+      <span className="bottom-nav-bar__icon" aria-hidden="true" />
+      <span className="bottom-nav-bar__title" style={{ lineHeight: item.titleLineHeight }}>
+        {item.title}
+      </span>
+    </button>
+  );
+}
