@@ -102,6 +102,8 @@ test.describe('team activities', () => {
     // The details of the new activity replace the form
     const details = visible(page);
     await expect(details.getByText('Oudegracht 150, Utrecht')).toBeVisible();
+    // the form shows the address too, so wait for the request itself
+    await expect.poll(() => sent.length).toBe(1);
     expect(sent).toEqual([
       expect.objectContaining({
         teamId: 5661,
