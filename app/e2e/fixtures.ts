@@ -37,6 +37,17 @@ interface Fixtures {
 }
 
 async function accessibilityFindings(page: Page): Promise<string[]> {
+  // A page transition half done shows text at partial opacity: judge the settled screen.
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+      undefined,
+      { timeout: 5_000 },
+    )
+    .catch(() => undefined);
   const { violations } = await new AxeBuilder({ page }).analyze();
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
