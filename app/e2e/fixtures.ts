@@ -58,8 +58,19 @@ async function accessibilityFindings(page: Page): Promise<string[]> {
     );
 }
 
+// Colour contrast is measured with the opacity of the moment: a dialog or page still fading in
+// fails it for a few frames. Such a finding must persist over a settle time to count.
+async function settledFindings(page: Page): Promise<string[]> {
+  let findings = await accessibilityFindings(page);
+  for (let retry = 0; retry < 3 && findings.some((f) => f.includes('color-contrast')); retry++) {
+    await page.waitForTimeout(500);
+    findings = await accessibilityFindings(page);
+  }
+  return findings;
+}
+
 async function expectAccessible(page: Page, info: TestInfo, label: string): Promise<void> {
-  const findings = await accessibilityFindings(page);
+  const findings = await settledFindings(page);
   if (findings.length > 0) {
     await info.attach(`axe ${label}`, { body: findings.join('\n'), contentType: 'text/plain' });
   }

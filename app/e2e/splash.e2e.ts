@@ -6,7 +6,8 @@ test('the app opens at phone size and shows the splash screen', async ({ page, c
   await expect(splash).toBeVisible();
 
   // Ionic's elements must still upgrade with the tree-shaken build.
-  const content = page.locator('ion-content');
+  // The splash's own: the club-code screen may already lie above it.
+  const content = page.locator('ion-content', { has: splash });
   await expect(content).toHaveClass(/hydrated/);
   expect(await content.evaluate((el) => el.shadowRoot !== null)).toBe(true);
 

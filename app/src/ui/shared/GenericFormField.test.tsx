@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { Clock } from '../../core/helpers/Clock';
 import { ValidateMaxLength } from '../../core/validators/ValidateMaxLength';
 import { ValidateNotEmpty } from '../../core/validators/ValidateNotEmpty';
@@ -161,6 +161,11 @@ describe('GenericFormField layout', () => {
 });
 
 describe('GenericFormField pickers', () => {
+  // The dialogs load with their first field; loaded here, the waits below wait for the dialog only.
+  beforeAll(async () => {
+    await Promise.all([import('./GenericDateTimePicker'), import('./GenericScrollPicker')]);
+  });
+
   const ionEvent = (el: Element | null, name: string, detail: unknown) =>
     act(() => {
       el?.dispatchEvent(new CustomEvent(name, { detail }));

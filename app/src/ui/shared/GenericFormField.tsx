@@ -1,17 +1,28 @@
-import { IonDatetime, IonModal } from '@ionic/react';
-import { format } from 'date-fns';
-import { type KeyboardEvent, type Ref, useEffect, useId, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import {
+  type KeyboardEvent,
+  lazy,
+  type Ref,
+  Suspense,
+  useEffect,
+  useId,
+  useRef,
+  useState,
+} from 'react';
 import { TextInputModal } from '../../core/enums/TextInputModal';
-import { Clock } from '../../core/helpers/Clock';
-import { DateHelper } from '../../core/helpers/DateHelper';
 import type { TimeOfDay } from '../../core/helpers/TimeOfDay';
 import type { ValidateRule } from '../../core/validators/ValidateRule';
 import { ValidateRuleListX } from '../../core/validators/ValidateRuleListX';
 import type { FormFieldKey } from './FormKey';
 import { useEnclosingForm } from './GenericForm';
-import { GenericScrollPicker } from './GenericScrollPicker';
 import './GenericFormField.css';
+
+// The pickers load when a field that opens one first shows: most forms have none.
+const GenericScrollPicker = lazy(() =>
+  import('./GenericScrollPicker').then((m) => ({ default: m.GenericScrollPicker })),
+);
+const GenericDateTimePicker = lazy(() =>
+  import('./GenericDateTimePicker').then((m) => ({ default: m.GenericDateTimePicker })),
+);
 
 /** When a field checks its rules by itself; a form's `validate()` always checks. */
 export type AutovalidateMode = 'disabled' | 'always' | 'onUserInteraction';
@@ -61,20 +72,6 @@ export interface GenericFormFieldProps {
 }
 
 type OpenPicker = 'date' | 'time' | 'scroll' | undefined;
-
-const isoDay = (date: Date) => format(date, 'yyyy-MM-dd');
-
-function readPickedDay(value: unknown): Date | undefined {
-  const match = typeof value === 'string' ? /^(\d{4,})-(\d\d)-(\d\d)/.exec(value) : null;
-  if (!match) return undefined;
-  return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-}
-
-function readPickedTime(value: unknown): TimeOfDay | undefined {
-  const match = typeof value === 'string' ? /(?:^|T)(\d\d):(\d\d)/.exec(value) : null;
-  if (!match) return undefined;
-  return { hour: Number(match[1]), minute: Number(match[2]) };
-}
 
 function inputTypeOf(keyboardType: KeyboardType, obscureText: boolean): string {
   if (obscureText) return 'password';
@@ -135,7 +132,6 @@ export function GenericFormField({
   errorText,
   inputRef,
 }: GenericFormFieldProps) {
-  const { t, i18n } = useTranslation();
   const id = useId();
   const [typed, setTyped] = useState(false);
   const [validated, setValidated] = useState(false);
@@ -238,10 +234,6 @@ export function GenericFormField({
   } as const;
 
   const closePicker = () => setPicker(undefined);
-  const locale = i18n.language.replace('_', '-');
-  const today = Clock.now();
-  const timeDay = initialDate ?? today;
-  const time = initialTime ?? { hour: today.getHours(), minute: today.getMinutes() };
 
   return (
     <div className={`gff${error !== undefined ? ' gff--error' : ''}`}>
@@ -267,53 +259,32 @@ export function GenericFormField({
         </p>
       )}
       {textInputModal === TextInputModal.ScrollPicker && (
-        <GenericScrollPicker
-          isOpen={picker === 'scroll'}
-          onDismiss={closePicker}
-          title={label}
-          items={scrollPickerItems}
-          initialItem={scrollPickerInitialIndex}
-          onSelectedItemChanged={(index) => onScrollPickerChanged?.(index)}
-          onConfirm={() => onScrollPickerConfirmed?.()}
-          onCancel={() => onScrollPickerCancelled?.()}
-        />
+        <Suspense>
+          <GenericScrollPicker
+            isOpen={picker === 'scroll'}
+            onDismiss={closePicker}
+            title={label}
+            items={scrollPickerItems}
+            initialItem={scrollPickerInitialIndex}
+            onSelectedItemChanged={(index) => onScrollPickerChanged?.(index)}
+            onConfirm={() => onScrollPickerConfirmed?.()}
+            onCancel={() => onScrollPickerCancelled?.()}
+          />
+        </Suspense>
       )}
       {(textInputModal === TextInputModal.DatePicker ||
         textInputModal === TextInputModal.TimePicker) && (
-        <IonModal className="gff__picker" isOpen={picker !== undefined} onDidDismiss={closePicker}>
-          {picker === 'date' && (
-            <IonDatetime
-              presentation="date"
-              locale={locale}
-              firstDayOfWeek={1}
-              min={isoDay(today)}
-              max={lastDate ? isoDay(lastDate) : undefined}
-              value={isoDay(initialDate ?? today)}
-              showDefaultButtons
-              doneText="OK"
-              cancelText={t('GENERAL.CANCEL')}
-              onIonChange={(event) => {
-                const day = readPickedDay(event.detail.value);
-                if (day) onDateSelected?.(day);
-              }}
-            />
-          )}
-          {picker === 'time' && (
-            <IonDatetime
-              presentation="time"
-              hourCycle="h23"
-              locale={locale}
-              value={`${isoDay(timeDay)}T${DateHelper.formatTimeOfDayToString(time)}:00`}
-              showDefaultButtons
-              doneText="OK"
-              cancelText={t('GENERAL.CANCEL')}
-              onIonChange={(event) => {
-                const picked = readPickedTime(event.detail.value);
-                if (picked) onTimeSelected?.(picked);
-              }}
-            />
-          )}
-        </IonModal>
+        <Suspense>
+          <GenericDateTimePicker
+            picker={picker === 'date' || picker === 'time' ? picker : undefined}
+            onDismiss={closePicker}
+            initialDate={initialDate}
+            lastDate={lastDate}
+            onDateSelected={onDateSelected}
+            initialTime={initialTime}
+            onTimeSelected={onTimeSelected}
+          />
+        </Suspense>
       )}
     </div>
   );

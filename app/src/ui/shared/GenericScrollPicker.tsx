@@ -1,6 +1,7 @@
-import { IonModal, IonPicker, IonPickerColumn, IonPickerColumnOption } from '@ionic/react';
+import { IonModal } from '@ionic/react';
 import { useId, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { IonPicker, IonPickerColumn, IonPickerColumnOption } from './pickerComponents';
 import './GenericScrollPicker.css';
 
 export interface GenericScrollPickerProps {

@@ -1,5 +1,9 @@
-import { TeamDetailsScreen } from '../../../ui/screens/team-details/TeamDetailsScreen';
+import { lazyScreen } from '../../../ui/shared/lazyScreen';
 import type { LinkedScreens } from './DynamicLinks';
+
+const TeamDetailsScreen = lazyScreen(() =>
+  import('../../../ui/screens/team-details/TeamDetailsScreen').then((m) => m.TeamDetailsScreen),
+);
 
 /** On the current tab, so the tab bar stays. */
 export const openLinkedScreens: LinkedScreens = {

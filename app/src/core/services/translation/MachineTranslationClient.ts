@@ -1,5 +1,4 @@
 import axios, { type AxiosInstance } from 'axios';
-import { z } from 'zod';
 import { describeFailure } from '../../../state/loading/describeFailure';
 import type { CachedTranslationKey, TranslationCache } from './TranslationCache';
 
@@ -20,12 +19,6 @@ export interface MachineTranslationDependencies {
   readonly log: (message: string) => void;
   readonly http?: AxiosInstance;
 }
-
-const answerSchema = z.object({
-  data: z.object({
-    translations: z.array(z.object({ translatedText: z.string() })).min(1),
-  }),
-});
 
 const requestTimeoutMs = 10_000;
 /** Translations kept in memory for this run, so a screen shown again needs no wait. */
@@ -105,11 +98,9 @@ export class MachineTranslationClient {
         timeout: requestTimeoutMs,
       },
     );
-    const answer = answerSchema.safeParse(response.data);
-    if (!answer.success) throw new Error('the translation answer has no translation');
-    const [first] = answer.data.data.translations;
-    if (first === undefined) throw new Error('the translation answer has no translation');
-    return first.translatedText;
+    // The answer's checks load with the first request, not with the first screen.
+    const { readTranslatedText } = await import('./readTranslatedText');
+    return readTranslatedText(response.data);
   }
 
   #remember(text: string, translated: string): string {

@@ -26,12 +26,16 @@ import { GenericSpinnerContentWrapper } from '../../shared/GenericSpinnerContent
 import { VeltoButton } from '../../shared/VeltoButton';
 import { SizeConfig } from '../../util/SizeConfig';
 import { VeltoColor } from '../../util/VeltoColor';
-import { AuthScreen } from '../auth/AuthScreen';
-import { KelvraClubAuthScreen } from '../auth/KelvraClubAuthScreen';
 import { ClubCodeGuidePopup } from './ClubCodeGuidePopup';
 import { EnvironmentNote } from './EnvironmentNote';
 import './CheckClubCodeScreen.css';
 import './signInTheme.css';
+import { lazyScreen } from '../../shared/lazyScreen';
+
+const AuthScreen = lazyScreen(() => import('../auth/AuthScreen').then((m) => m.AuthScreen));
+const KelvraClubAuthScreen = lazyScreen(() =>
+  import('../auth/KelvraClubAuthScreen').then((m) => m.KelvraClubAuthScreen),
+);
 
 /** The first screen of a signed-out member: the join code of a club. */
 export function CheckClubCodeScreen() {

@@ -11,15 +11,21 @@ import { locator } from '../../../locator';
 import { authNotifierProvider } from '../../../state/auth/authNotifierProvider';
 import { describeFailure } from '../../../state/loading/describeFailure';
 import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
+import { lazyScreen } from '../../shared/lazyScreen';
 import { SizeConfig } from '../../util/SizeConfig';
-import { KelvraClubAuthScreen } from '../auth/KelvraClubAuthScreen';
 import { CheckClubCodeScreen } from '../check-club-code/CheckClubCodeScreen';
-import { AfterRegisterScreen } from '../register/AfterRegisterScreen';
 import { BottomNavBar } from '../shell/BottomNavBar';
 import { SplashScreen } from '../splash/SplashScreen';
 import { homeBodyFor, onboardingNotStarted } from './homeBodyFor';
 import { homeNavigationFor } from './homeNavigationFor';
 import { OnboardingPlaceholderScreen } from './OnboardingPlaceholderScreen';
+
+const KelvraClubAuthScreen = lazyScreen(() =>
+  import('../auth/KelvraClubAuthScreen').then((m) => m.KelvraClubAuthScreen),
+);
+const AfterRegisterScreen = lazyScreen(() =>
+  import('../register/AfterRegisterScreen').then((m) => m.AfterRegisterScreen),
+);
 
 const startDelayMs = 1000;
 const resumeDelayMs = 1000;

@@ -17,12 +17,16 @@ import { plannedFutureBookingsProvider } from '../../../state/future-bookings/pl
 import { initializeSettingsState } from '../../../state/settings/initializeSettingsState';
 import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
 import { GenericProgressIndicatorScaffold } from '../../shared/GenericProgressIndicatorScaffold';
-import { VeltoWebviewScreen } from '../../shared/VeltoWebviewScreen';
 import { themeData } from '../../util/themeData';
 import { buildScreens } from './buildScreens';
 import { type BottomNavBarItem, navBarItems } from './navBarItems';
 import { searchAddress } from './searchAddress';
 import './BottomNavBar.css';
+import { lazyScreen } from '../../shared/lazyScreen';
+
+const VeltoWebviewScreen = lazyScreen(() =>
+  import('../../shared/VeltoWebviewScreen').then((m) => m.VeltoWebviewScreen),
+);
 
 /** The signed-in member's five tabs, each with its own stack, under a bar with a raised search item. */
 export function BottomNavBar() {

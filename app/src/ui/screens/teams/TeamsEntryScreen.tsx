@@ -4,8 +4,10 @@ import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { AppbarTop } from '../../shared/AppbarTop';
 import { VeltoButton } from '../../shared/VeltoButton';
-import { TeamsScreen } from './TeamsScreen';
 import './teams.css';
+import { lazyScreen } from '../../shared/lazyScreen';
+
+const TeamsScreen = lazyScreen(() => import('./TeamsScreen').then((m) => m.TeamsScreen));
 
 export interface TeamsEntryScreenProps {
   readonly title: string;

@@ -1,0 +1,55 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { RestartWidget } from '../RestartWidget';
+import { lazyScreen } from './lazyScreen';
+import { prepareUiTests } from './prepareUiTests';
+
+prepareUiTests();
+
+function Greeting({ name }: { readonly name: string }) {
+  return <p>Hallo {name}</p>;
+}
+
+function deferred<T>() {
+  let resolve: (value: T) => void = () => {};
+  let reject: (error: unknown) => void = () => {};
+  const promise = new Promise<T>((yes, no) => {
+    resolve = yes;
+    reject = no;
+  });
+  return { promise, resolve, reject };
+}
+
+describe('lazyScreen', () => {
+  it('shows the progress indicator until the code is there, then the screen with its props', async () => {
+    const code = deferred<typeof Greeting>();
+    const LazyGreeting = lazyScreen(() => code.promise);
+    render(<LazyGreeting name="Sanne" />);
+    expect(screen.getByLabelText('Bezig met laden')).toBeInTheDocument();
+    code.resolve(Greeting);
+    expect(await screen.findByText('Hallo Sanne')).toBeInTheDocument();
+  });
+
+  it('shows the error view when the code does not arrive, and loads again on the next showing', async () => {
+    const attempts = [deferred<typeof Greeting>(), deferred<typeof Greeting>()];
+    let tried = 0;
+    const LazyGreeting = lazyScreen(() => {
+      const attempt = attempts[tried++];
+      if (!attempt) throw new Error('loaded more than twice');
+      return attempt.promise;
+    });
+    const { unmount } = render(
+      <RestartWidget>
+        <LazyGreeting name="Sanne" />
+      </RestartWidget>,
+    );
+    attempts[0]?.reject(new TypeError('Failed to fetch dynamically imported module'));
+    expect(await screen.findByRole('button', { name: 'Opnieuw proberen' })).toBeInTheDocument();
+    unmount();
+
+    render(<LazyGreeting name="Sanne" />);
+    attempts[1]?.resolve(Greeting);
+    expect(await screen.findByText('Hallo Sanne')).toBeInTheDocument();
+    expect(tried).toBe(2);
+  });
+});
