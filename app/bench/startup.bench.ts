@@ -10,6 +10,7 @@ import {
   type Response,
 } from '@playwright/test';
 import { createSandbox } from '../../sandbox/src/createSandbox';
+import { enterClubCodeAndSignIn, mainDemo } from '../e2e/demoSignIn';
 
 // Start of the app in Chromium at phone size with the CPU slowed four times, cache off:
 // from opening the page to the club-code screen (signed out) and to the tab shell (a
@@ -20,8 +21,6 @@ const appDir = process.env.BENCH_APP_DIR ?? path.join(root, 'app', 'dist');
 const port = Number(process.env.STARTUP_BENCH_PORT ?? 4324);
 const runs = Number(process.env.STARTUP_BENCH_RUNS ?? 7);
 const cpuSlowdown = 4;
-const member = { username: 'sanne.jansen@example.test', password: 'Sanne-566' };
-const demoClubCode = 'RENREC-566';
 
 /**
  * Set by the page the moment each screen is in the document. A text, not a
@@ -107,13 +106,7 @@ async function measure(page: Page, origin: string, screen: Screen): Promise<Run>
 
 async function signIn(page: Page, origin: string): Promise<void> {
   await page.goto(`${origin}/`);
-  await page.getByRole('textbox', { name: 'Vul je clubcode in' }).fill(demoClubCode);
-  await page.getByRole('button', { name: 'Verder' }).click();
-  await page.getByRole('button', { name: 'Inloggen', exact: true }).click();
-  const frame = page.frameLocator('iframe[title="Inloggen"]');
-  await frame.getByLabel('E-mailadres').fill(member.username);
-  await frame.getByLabel('Wachtwoord').fill(member.password);
-  await frame.getByRole('button', { name: 'Inloggen' }).click();
+  await enterClubCodeAndSignIn(page, mainDemo);
   await page.locator('.bottom-nav-bar__bar').first().waitFor({ timeout: 30_000 });
 }
 

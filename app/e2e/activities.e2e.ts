@@ -1,29 +1,17 @@
-import type { FrameLocator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { enterClubCodeAndSignIn, mainDemo, tabBar } from './demoSignIn';
 import { expect, test } from './fixtures';
 
 // The pinned clock: Monday 16 March 2026, 10:00 in Amsterdam (winter time, UTC+1).
-const member = { username: 'sanne.jansen@example.test', password: 'Sanne-566' };
-
-async function signInAt(frame: FrameLocator): Promise<void> {
-  await frame.getByLabel('E-mailadres').fill(member.username);
-  await frame.getByLabel('Wachtwoord').fill(member.password);
-  await frame.getByRole('button', { name: 'Inloggen' }).click();
-}
-
 // Pages below the top one stay mounted: look only at what is shown.
 const visible = (page: Page) => page.locator('.ion-page').filter({ visible: true }).last();
 
 /** Signed in as the demo member of club 566, on the activities tab of the team Zondaglopers. */
 async function openTeamActivities(page: Page): Promise<void> {
   await page.goto('/');
-  await page.getByRole('textbox', { name: 'Vul je clubcode in' }).fill('RENREC-566');
-  await page.getByRole('button', { name: 'Verder' }).click();
-  await page.getByRole('button', { name: 'Inloggen', exact: true }).click();
-  await signInAt(page.frameLocator('iframe[title="Inloggen"]'));
+  await enterClubCodeAndSignIn(page, mainDemo);
   // while a fresh home screen settles over the first route, two shells show
-  await expect(
-    page.getByRole('navigation', { name: 'Hoofdmenu' }).filter({ visible: true }),
-  ).toHaveCount(1);
+  await expect(tabBar(page)).toHaveCount(1);
   await page.getByRole('button', { name: 'Teams', exact: true }).filter({ visible: true }).click();
   await visible(page)
     .getByRole('button', { name: /Zondaglopers/ })

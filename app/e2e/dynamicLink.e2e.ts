@@ -1,13 +1,8 @@
-import type { Page } from '@playwright/test';
+import { enterClubCodeAndSignIn, mainDemo, tabBar } from './demoSignIn';
 import { expect, test } from './fixtures';
 
-const demoClubCode = 'RENREC-566';
-const member = { username: 'sanne.jansen@example.test', password: 'Sanne-566' };
 // A team of the demo club that the demo member is not in yet.
 const team = { name: 'Fietsmaatjes', joinCode: 'FIETS-5662' };
-
-const tabBar = (page: Page) =>
-  page.getByRole('navigation', { name: 'Hoofdmenu' }).filter({ visible: true });
 
 test('the app opened with a team link joins the team after the sign-in and shows it', async ({
   page,
@@ -21,13 +16,7 @@ test('the app opened with a team link joins the team after the sign-in and shows
   });
 
   await page.goto(`/links/team?code=${team.joinCode}`);
-  await page.getByRole('textbox', { name: 'Vul je clubcode in' }).fill(demoClubCode);
-  await page.getByRole('button', { name: 'Verder' }).click();
-  await page.getByRole('button', { name: 'Inloggen', exact: true }).click();
-  const signInPage = page.frameLocator('iframe[title="Inloggen"]');
-  await signInPage.getByLabel('E-mailadres').fill(member.username);
-  await signInPage.getByLabel('Wachtwoord').fill(member.password);
-  await signInPage.getByRole('button', { name: 'Inloggen' }).click();
+  await enterClubCodeAndSignIn(page, mainDemo);
 
   await expect(
     page.getByRole('heading', { name: team.name }).filter({ visible: true }),

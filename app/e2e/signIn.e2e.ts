@@ -1,15 +1,12 @@
-import type { FrameLocator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { mainDemo as member, partnerMember, signInAt, tabBar } from './demoSignIn';
 import { expect, test } from './fixtures';
 
-const demoClubCode = 'RENREC-566';
-const partnerClubCode = 'KELVRA-709';
-const member = { username: 'sanne.jansen@example.test', password: 'Sanne-566', firstName: 'Sanne' };
-const partnerMember = { username: 'femke.deboer@kelvra.example.test', password: 'Femke-709' };
+const demoClubCode = member.clubCode;
+const partnerClubCode = partnerMember.clubCode;
+const firstName = 'Sanne';
 
 const clubCodeField = (page: Page) => page.getByRole('textbox', { name: 'Vul je clubcode in' });
-// The first route follows the session too; while a fresh home screen lies over it, only the top one shows.
-const tabBar = (page: Page) =>
-  page.getByRole('navigation', { name: 'Hoofdmenu' }).filter({ visible: true });
 const environmentNote = (page: Page) =>
   page.getByText('Environment is SANDBOX').filter({ visible: true });
 const heading = (page: Page, name: string) =>
@@ -18,12 +15,6 @@ const heading = (page: Page, name: string) =>
 async function enterClubCode(page: Page, code: string): Promise<void> {
   await clubCodeField(page).fill(code);
   await page.getByRole('button', { name: 'Verder' }).click();
-}
-
-async function signInAt(frame: FrameLocator, who: { username: string; password: string }) {
-  await frame.getByLabel('E-mailadres').fill(who.username);
-  await frame.getByLabel('Wachtwoord').fill(who.password);
-  await frame.getByRole('button', { name: 'Inloggen' }).click();
 }
 
 /** From the first screen to the tab shell, as the demo member. */
@@ -63,7 +54,7 @@ test.describe('the sign-in road', () => {
 
     await signInAt(signInPage, member);
     await expect(tabBar(page)).toHaveCount(1);
-    await expect(heading(page, member.firstName)).toHaveCount(1);
+    await expect(heading(page, firstName)).toHaveCount(1);
     await expect(page.locator('iframe')).toHaveCount(0);
     await checkScreen('tab shell');
 
@@ -98,7 +89,7 @@ test.describe('the sign-in road', () => {
     await signIn(page);
     await page.reload();
     await expect(tabBar(page)).toHaveCount(1);
-    await expect(heading(page, member.firstName)).toHaveCount(1);
+    await expect(heading(page, firstName)).toHaveCount(1);
     await expect(clubCodeField(page)).toHaveCount(0);
     await expect(page.locator('iframe')).toHaveCount(0);
   });

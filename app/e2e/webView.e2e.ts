@@ -1,4 +1,5 @@
 import type { BrowserContext, FrameLocator, Page, Request } from '@playwright/test';
+import { mainDemo, signInAt } from './demoSignIn';
 import { expect, test } from './fixtures';
 
 // The harness page opens the web-view screens over a plain first route, until the app's own screens do.
@@ -18,13 +19,9 @@ async function standInForPartner(context: BrowserContext): Promise<Request[]> {
   return requests;
 }
 
-const member = { username: 'sanne.jansen@example.test', password: 'Sanne-566' };
-
-async function signInAt(frame: FrameLocator): Promise<void> {
+async function signInOnLoginPage(frame: FrameLocator): Promise<void> {
   await expect(frame.getByRole('heading', { name: 'Inloggen bij Velto' })).toBeVisible();
-  await frame.getByLabel('E-mailadres').fill(member.username);
-  await frame.getByLabel('Wachtwoord').fill(member.password);
-  await frame.getByRole('button', { name: 'Inloggen' }).click();
+  await signInAt(frame, mainDemo);
 }
 
 /** The sign-in road of the welcome screen: the authorize address in the web-view screen. */
@@ -32,7 +29,7 @@ async function signIn(page: Page): Promise<void> {
   await page.goto(harness);
   await expect(page.getByTestId('session')).toHaveText('Niet ingelogd');
   await page.getByRole('button', { name: 'Inloggen', exact: true }).click();
-  await signInAt(page.frameLocator('iframe[title="Inloggen"]'));
+  await signInOnLoginPage(page.frameLocator('iframe[title="Inloggen"]'));
   await expect(page.getByTestId('session')).toHaveText('Ingelogd');
 }
 
@@ -97,7 +94,7 @@ test.describe('signing in through the web view', () => {
   test('the full-screen login page does the same', async ({ page }) => {
     await page.goto(harness);
     await page.getByRole('button', { name: 'Inloggen op volledig scherm' }).click();
-    await signInAt(page.frameLocator('[data-testid="in-app-web-view"] iframe'));
+    await signInOnLoginPage(page.frameLocator('[data-testid="in-app-web-view"] iframe'));
     await expect(page.getByTestId('session')).toHaveText('Ingelogd');
     await expect(page.getByTestId('in-app-web-view')).toHaveCount(0);
   });

@@ -1,0 +1,47 @@
+import type { FrameLocator, Page } from '@playwright/test';
+
+export interface DemoMember {
+  readonly clubCode: string;
+  readonly username: string;
+  readonly password: string;
+}
+
+export const mainDemo: DemoMember = {
+  clubCode: 'RENREC-566',
+  username: 'sanne.jansen@example.test',
+  password: 'Sanne-566',
+};
+
+export const defaultClubMember: DemoMember = {
+  clubCode: 'VELTO-578',
+  username: 'ruben.smit@example.test',
+  password: 'Ruben-578',
+};
+
+export const partnerMember: DemoMember = {
+  clubCode: 'KELVRA-709',
+  username: 'femke.deboer@kelvra.example.test',
+  password: 'Femke-709',
+};
+
+/** Fills the identity server's login page shown in the web view. */
+export async function signInAt(
+  frame: FrameLocator,
+  member: Pick<DemoMember, 'username' | 'password'>,
+): Promise<void> {
+  await frame.getByLabel('E-mailadres').fill(member.username);
+  await frame.getByLabel('Wachtwoord').fill(member.password);
+  await frame.getByRole('button', { name: 'Inloggen' }).click();
+}
+
+/** From the club-code screen on the page: the member's club code, the welcome screen, the login page. */
+export async function enterClubCodeAndSignIn(page: Page, member: DemoMember): Promise<void> {
+  await page.getByRole('textbox', { name: 'Vul je clubcode in' }).fill(member.clubCode);
+  await page.getByRole('button', { name: 'Verder' }).click();
+  await page.getByRole('button', { name: 'Inloggen', exact: true }).click();
+  await signInAt(page.frameLocator('iframe[title="Inloggen"]'), member);
+}
+
+// The first route follows the session too; while a fresh home screen lies over it, only the top one shows.
+export const tabBar = (page: Page) =>
+  page.getByRole('navigation', { name: 'Hoofdmenu' }).filter({ visible: true });
