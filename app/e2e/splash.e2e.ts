@@ -11,13 +11,21 @@ test('the app opens at phone size and shows the splash screen', async ({ page, c
   await expect(content).toHaveClass(/hydrated/);
   expect(await content.evaluate((el) => el.shadowRoot !== null)).toBe(true);
 
-  const image = splash.getByRole('img', { name: 'Velto' });
-  await expect(image).toBeVisible();
-  expect(
-    await image.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
-  ).toBe(true);
-  const box = await image.boundingBox();
-  expect(box).toEqual({ x: 0, y: 0, width: 390, height: 844 });
+  // The club-code screen soon slides over the splash and hides it: read the image in the first
+  // frame in which it has loaded and shows.
+  const shown = await page.waitForFunction(
+    () => {
+      const img = document.querySelector<HTMLImageElement>(
+        '[data-testid="splash-screen"] img[alt="Velto"]',
+      );
+      if (!img?.complete || img.naturalWidth === 0) return null;
+      const r = img.getBoundingClientRect();
+      return r.width > 0 ? { x: r.x, y: r.y, width: r.width, height: r.height } : null;
+    },
+    undefined,
+    { polling: 'raf' },
+  );
+  expect(await shown.jsonValue()).toEqual({ x: 0, y: 0, width: 390, height: 844 });
 
   await checkScreen('splash');
 });
