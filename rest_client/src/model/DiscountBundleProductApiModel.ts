@@ -1,21 +1,8 @@
-import { type BuilderOf, model, t, type ValueOf } from '../kit';
-import { AddressModel } from './AddressModel';
-import { BusinessOrganizer } from './BusinessOrganizer';
-import { ImageApiModelOfGuid } from './ImageApiModelOfGuid';
+import { type BuilderOf, model, type ValueOf } from '../kit';
+import { productApiModelFields } from './productApiModelFields';
 
 export const DiscountBundleProductApiModel = model('DiscountBundleProductApiModel', {
-  id: t.string,
-  title: t.string,
-  description: t.string,
-  price: t.double,
-  priceBrutto: t.double,
-  publiclyAccessible: t.bool,
-  campaignExclusive: t.bool,
-  address: t.model('AddressModel', () => AddressModel),
-  images: t.list(t.model('ImageApiModelOfGuid', () => ImageApiModelOfGuid)),
-  organizer: t.model('BusinessOrganizer', () => BusinessOrganizer),
-  reviewAverage: t.double,
-  reviewCount: t.int,
+  ...productApiModelFields,
 });
 export type DiscountBundleProductApiModel = ValueOf<typeof DiscountBundleProductApiModel>;
 export type DiscountBundleProductApiModelBuilder = BuilderOf<typeof DiscountBundleProductApiModel>;
