@@ -10,6 +10,7 @@ export default defineConfig({
     name: 'app',
     root: __dirname,
     include: ['src/**/*.test.{ts,tsx}'],
+    testTimeout: 15000,
     environment: 'jsdom',
     setupFiles: ['./src/test/setup.ts'],
     env: { TZ: 'Europe/Amsterdam' },

@@ -36,3 +36,33 @@ export function stepCounts(counts, exitCode) {
     failed: counts.failed + (exitCode !== 0 && counts.failed === 0 ? 1 : 0),
   };
 }
+
+/** Names of the failed unit tests, and of files that failed to load, for the summary. */
+export function unitFailures(report) {
+  if (!report || !Array.isArray(report.testResults)) return [];
+  const names = [];
+  for (const file of report.testResults) {
+    const where = String(file?.name ?? '').replace(
+      /^.*?\/(app|rest_client|sandbox|scripts)\//,
+      '$1/',
+    );
+    const results = Array.isArray(file?.assertionResults) ? file.assertionResults : [];
+    if (file?.status === 'failed' && results.length === 0) names.push(`${where}: did not load`);
+    for (const test of results)
+      if (test?.status === 'failed') names.push(`${where} › ${test.fullName}`);
+  }
+  return names;
+}
+
+/** Titles of the end-to-end tests that failed after their retries. */
+export function e2eFailures(report) {
+  const names = [];
+  const walk = (suite) => {
+    for (const spec of suite?.specs ?? [])
+      for (const test of spec.tests ?? [])
+        if (test.status === 'unexpected') names.push(`${spec.file} › ${spec.title}`);
+    for (const child of suite?.suites ?? []) walk(child);
+  };
+  for (const suite of report?.suites ?? []) walk(suite);
+  return names;
+}

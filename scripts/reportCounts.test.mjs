@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { e2eCounts, stepCounts, unitCounts } from './reportCounts.mjs';
+import { e2eCounts, e2eFailures, stepCounts, unitCounts, unitFailures } from './reportCounts.mjs';
 
 const vitest = (passed, failed, testResults = []) => ({
   numPassedTests: passed,
@@ -62,5 +62,40 @@ describe('test totals from the reports', () => {
     ['a green step', { passed: 4, failed: 0 }, 0, { passed: 4, failed: 0 }],
   ])('adds %s', (_, counts, code, expected) => {
     expect(stepCounts(counts, code)).toEqual(expected);
+  });
+});
+
+describe('names of the failures for the summary', () => {
+  it('names failed unit tests and files that did not load, and nothing that passed', () => {
+    const report = vitest(1, 1, [
+      {
+        name: '/tmp/ci/app/src/a.test.tsx',
+        status: 'failed',
+        assertionResults: [
+          { status: 'passed', fullName: 'A works' },
+          { status: 'failed', fullName: 'A opens the welcome screen' },
+        ],
+      },
+      { name: '/tmp/ci/sandbox/src/b.test.ts', status: 'failed', assertionResults: [] },
+    ]);
+    expect(unitFailures(report)).toEqual([
+      'app/src/a.test.tsx › A opens the welcome screen',
+      'sandbox/src/b.test.ts: did not load',
+    ]);
+    expect(unitFailures(null)).toEqual([]);
+  });
+
+  it('names end-to-end tests that failed after retries, in nested suites, but not flaky ones', () => {
+    const spec = (title, status) => ({ title, file: 'teams.e2e.ts', tests: [{ status }] });
+    const report = {
+      suites: [
+        {
+          specs: [spec('joins a team', 'expected')],
+          suites: [{ specs: [spec('posts once', 'unexpected'), spec('retried', 'flaky')] }],
+        },
+      ],
+    };
+    expect(e2eFailures(report)).toEqual(['teams.e2e.ts › posts once']);
+    expect(e2eFailures({})).toEqual([]);
   });
 });

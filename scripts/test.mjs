@@ -1,7 +1,7 @@
 import { mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { ensureChromium, ensureInstalled, readJson, root, run } from './lib.mjs';
-import { e2eCounts, stepCounts, unitCounts } from './reportCounts.mjs';
+import { e2eCounts, e2eFailures, stepCounts, unitCounts, unitFailures } from './reportCounts.mjs';
 
 const artifacts = path.join(root, 'artifacts');
 const unitReport = path.join(artifacts, 'unit-report.json');
@@ -12,6 +12,7 @@ const env = { ...process.env, TZ: 'Europe/Amsterdam' };
 let passed = 0;
 let failed = 0;
 const steps = [];
+const failures = [];
 
 function record(name, ok, note = '') {
   steps.push({ name, ok, note });
@@ -62,7 +63,9 @@ function main() {
     '--reporter=json',
     `--outputFile.json=${unitReport}`,
   ]);
-  addCounts('unit tests', unitCounts(readJson(unitReport)), unit.code, unit.seconds);
+  const unitResults = readJson(unitReport);
+  failures.push(...unitFailures(unitResults));
+  addCounts('unit tests', unitCounts(unitResults), unit.code, unit.seconds);
 
   const build = step('build', 'npm', ['run', 'build']);
   if (build.code !== 0) failed += 1;
@@ -80,7 +83,9 @@ function main() {
     '-c',
     'app/playwright.config.ts',
   ]);
-  addCounts('end-to-end tests', e2eCounts(readJson(e2eReport)), e2e.code, e2e.seconds);
+  const e2eResults = readJson(e2eReport);
+  failures.push(...e2eFailures(e2eResults));
+  addCounts('end-to-end tests', e2eCounts(e2eResults), e2e.code, e2e.seconds);
 }
 
 try {
@@ -93,6 +98,8 @@ try {
 console.log('\n== summary');
 for (const { name, ok, note } of steps)
   console.log(`${ok ? 'ok  ' : 'FAIL'} ${name}${note ? `: ${note}` : ''}`);
+// the full output is long; the failures' names belong near its end
+for (const name of failures) console.log(`failed: ${name}`);
 // CI reads this last line.
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed === 0 && steps.every((s) => s.ok) ? 0 : 1);

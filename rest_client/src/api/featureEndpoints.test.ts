@@ -84,7 +84,7 @@ function record(request: FastifyRequest): void {
 }
 
 beforeAll(async () => {
-  sandbox = await createSandbox({ settings: { quiet: true, port: 4351 } });
+  sandbox = await createSandbox({ settings: { quiet: true, port: 0 } });
   sandbox.app.addHook('preHandler', async (request) => record(request));
   sandbox.tokens.grant(token, { subject: member });
   sandbox.clock.pin(now);

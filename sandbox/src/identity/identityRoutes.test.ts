@@ -16,7 +16,7 @@ const start = new Date('2026-03-16T09:00:00.000Z');
 beforeAll(async () => {
   vi.useFakeTimers({ toFake: ['Date'], now: start, shouldAdvanceTime: true });
   vi.spyOn(console, 'warn').mockImplementation(() => {});
-  sandbox = await createSandbox({ settings: { port: 4363 }, log: (line) => lines.push(line) });
+  sandbox = await createSandbox({ settings: { port: 0 }, log: (line) => lines.push(line) });
   origin = await sandbox.listen();
   servers = identityServersOf({ settings: sandbox.settings, tokens: sandbox.tokens });
 });

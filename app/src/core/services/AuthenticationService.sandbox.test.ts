@@ -24,7 +24,7 @@ const now = new Date('2026-03-16T09:00:00.000Z');
 beforeAll(async () => {
   // Only the date: the servers' and the HTTP clients' timers run as they are.
   vi.useFakeTimers({ toFake: ['Date'], now, shouldAdvanceTime: true });
-  sandbox = await createSandbox({ settings: { port: 4362, quiet: true } });
+  sandbox = await createSandbox({ settings: { port: 0, quiet: true } });
   sandbox.clock.pin(now);
   origin = await sandbox.listen();
   // The sandbox build reaches the identity servers over the page's own http origin.
