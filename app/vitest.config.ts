@@ -8,7 +8,7 @@ export default defineConfig({
   resolve: { conditions: ['browser', ...defaultClientConditions] },
   test: {
     name: 'app',
-    root: __dirname,
+    root: import.meta.dirname,
     include: ['src/**/*.test.{ts,tsx}'],
     testTimeout: 15000,
     environment: 'jsdom',
