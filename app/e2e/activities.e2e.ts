@@ -35,6 +35,43 @@ async function pickTime(page: Page, field: string, hour: string, minute: string)
   await page.locator('ion-modal ion-datetime').getByRole('button', { name: 'OK' }).click();
 }
 
+/**
+ * From the team's activities, opens the plan form by the footer link and fills
+ * it for Zondaglopers: Friday 27 March (next week), 19:30 to 21:00, at Oudegracht 150.
+ */
+async function fillPlanForm(page: Page, name: string): Promise<void> {
+  await visible(page).getByRole('button', { name: 'Plan een activiteit' }).first().click();
+  const form = visible(page);
+  await expect(form.getByRole('heading', { name: 'Activiteit plannen' })).toBeVisible();
+  await form.getByRole('textbox', { name: 'Naam van de activiteit' }).fill(name);
+
+  await form.getByRole('textbox', { name: 'Kies een team' }).click();
+  await expect(page.getByRole('dialog', { name: 'Met welk team?' })).toBeVisible();
+  await page.locator('ion-modal ion-picker-column-option', { hasText: 'Zondaglopers' }).click();
+  await page.locator('ion-modal').getByRole('button', { name: 'OK' }).click();
+  await expect(form.getByRole('textbox', { name: 'Kies een team' })).toHaveValue('Zondaglopers');
+
+  // Friday 27 March: next week
+  await form.getByRole('textbox', { name: 'Kies een datum' }).click();
+  await page.locator('ion-modal ion-datetime .calendar-day[data-month="3"][data-day="27"]').click();
+  await page.locator('ion-modal ion-datetime').getByRole('button', { name: 'OK' }).click();
+  await expect(form.getByRole('textbox', { name: 'Kies een datum' })).toHaveValue('27-03-2026');
+  await pickTime(page, 'Starttijd', '19', '30');
+  await pickTime(page, 'Eindtijd', '21', '00');
+
+  await form.getByRole('textbox', { name: 'Zoek een adres' }).click();
+  const search = page.getByRole('searchbox', { name: 'Search' });
+  await search.pressSequentially('oudegracht 1', { delay: 30 });
+  await page.getByRole('button', { name: /Oudegracht 150/ }).click();
+  await expect(search).toBeHidden();
+  await expect(form.getByRole('textbox', { name: 'Zoek een adres' })).toHaveValue(
+    'Oudegracht 150, Utrecht',
+  );
+  await form
+    .getByRole('textbox', { name: 'Vertel je teamgenoten wat ze kunnen verwachten' })
+    .fill('Rustig tempo, 8 km.');
+}
+
 test.describe('team activities', () => {
   test('the member plans an activity for next week, sees it there, opens it and answers it twice', async ({
     page,
@@ -51,39 +88,8 @@ test.describe('team activities', () => {
     ).toBeVisible();
     await checkScreen('team activities');
 
-    await visible(page).getByRole('button', { name: 'Plan een activiteit' }).first().click();
+    await fillPlanForm(page, 'Avondloop langs de Vecht');
     const form = visible(page);
-    await expect(form.getByRole('heading', { name: 'Activiteit plannen' })).toBeVisible();
-    await form
-      .getByRole('textbox', { name: 'Naam van de activiteit' })
-      .fill('Avondloop langs de Vecht');
-
-    await form.getByRole('textbox', { name: 'Kies een team' }).click();
-    await page.locator('ion-modal ion-picker-column-option', { hasText: 'Zondaglopers' }).click();
-    await page.locator('ion-modal').getByRole('button', { name: 'OK' }).click();
-    await expect(form.getByRole('textbox', { name: 'Kies een team' })).toHaveValue('Zondaglopers');
-
-    // Friday 27 March: next week
-    await form.getByRole('textbox', { name: 'Kies een datum' }).click();
-    await page
-      .locator('ion-modal ion-datetime .calendar-day[data-month="3"][data-day="27"]')
-      .click();
-    await page.locator('ion-modal ion-datetime').getByRole('button', { name: 'OK' }).click();
-    await expect(form.getByRole('textbox', { name: 'Kies een datum' })).toHaveValue('27-03-2026');
-    await pickTime(page, 'Starttijd', '19', '30');
-    await pickTime(page, 'Eindtijd', '21', '00');
-
-    await form.getByRole('textbox', { name: 'Zoek een adres' }).click();
-    const search = page.getByRole('searchbox', { name: 'Search' });
-    await search.pressSequentially('oudegracht 1', { delay: 30 });
-    await page.getByRole('button', { name: /Oudegracht 150/ }).click();
-    await expect(search).toBeHidden();
-    await expect(form.getByRole('textbox', { name: 'Zoek een adres' })).toHaveValue(
-      'Oudegracht 150, Utrecht',
-    );
-    await form
-      .getByRole('textbox', { name: 'Vertel je teamgenoten wat ze kunnen verwachten' })
-      .fill('Rustig tempo, 8 km.');
     await checkScreen('plan form filled');
     await form.getByRole('button', { name: 'Plannen' }).click();
 
@@ -123,6 +129,38 @@ test.describe('team activities', () => {
       .getByRole('button', { name: /Avondloop langs de Vecht/ });
     await expect(card).toBeVisible();
     await expect(card.getByRole('img', { name: 'Doet niet mee' })).toBeVisible();
+  });
+
+  test('a second tap on the send button while the backend is slow plans the activity once', async ({
+    page,
+    sandbox,
+  }) => {
+    const creates: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/api/Activity/createSimple') {
+        creates.push(request.method());
+      }
+    });
+    await openTeamActivities(page);
+    await fillPlanForm(page, 'Dubbel getikt');
+    await sandbox.fault({ path: '/api/Activity/createSimple', delayMs: 2000 });
+    const send = visible(page).getByRole('button', { name: 'Plannen' });
+    await send.click();
+    // the button still takes taps while the busy flag dims it
+    await send.dispatchEvent('click');
+    await send.dispatchEvent('click');
+
+    const details = visible(page);
+    await expect(details.getByText('Deelnemers: 0/3')).toBeVisible();
+    await expect(page.locator('.activity-details')).toHaveCount(1);
+    expect(creates).toEqual(['POST']);
+
+    await details.getByRole('button', { name: 'Terug' }).click();
+    await expect(
+      visible(page)
+        .getByRole('region', { name: 'Volgende week' })
+        .getByRole('button', { name: /Dubbel getikt/ }),
+    ).toHaveCount(1);
   });
 
   test('a start time on today must lie ahead; on a later day the start is only required', async ({

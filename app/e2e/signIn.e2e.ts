@@ -1,5 +1,13 @@
+import { randomUUID } from 'node:crypto';
 import type { Page } from '@playwright/test';
-import { mainDemo as member, partnerMember, signInAt, tabBar } from './demoSignIn';
+import {
+  defaultClubMember,
+  enterClubCodeAndSignIn,
+  mainDemo as member,
+  partnerMember,
+  signInAt,
+  tabBar,
+} from './demoSignIn';
 import { expect, test } from './fixtures';
 
 const demoClubCode = member.clubCode;
@@ -63,6 +71,18 @@ test.describe('the sign-in road', () => {
     await checkScreen('challenges tab');
   });
 
+  test('explains where a member finds the club code', async ({ page, checkScreen }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Geen clubcode?' }).click();
+    const guide = page.getByRole('dialog', { name: 'Waar vind ik mijn clubcode?' });
+    await expect(guide).toBeVisible();
+    await checkScreen('club code guide');
+    // The dialog's own element sits in the modal's shadow root: its content is not inside it.
+    await page.getByRole('button', { name: 'Begrepen' }).click();
+    await expect(guide).toHaveCount(0);
+    await expect(clubCodeField(page)).toBeVisible();
+  });
+
   test("a partner club's code leads to the partner's sign-in instead", async ({
     page,
     checkScreen,
@@ -81,6 +101,18 @@ test.describe('the sign-in road', () => {
     await signInAt(partnerPage, partnerMember);
     await expect(tabBar(page)).toHaveCount(1);
     await checkScreen('partner member in the tab shell');
+  });
+
+  test('a member of the default club signs in at the ordinary welcome screen and gets the first tab without a bar', async ({
+    page,
+    checkScreen,
+  }) => {
+    await page.goto('/');
+    await enterClubCodeAndSignIn(page, defaultClubMember);
+    await expect(heading(page, 'Ruben')).toHaveCount(1);
+    await expect(page.locator('iframe')).toHaveCount(0);
+    await expect(page.getByRole('navigation', { name: 'Hoofdmenu' })).toHaveCount(0);
+    await checkScreen('default club member on the first tab');
   });
 
   test('a reload restores the session from the stored record, without a new sign-in', async ({
@@ -141,5 +173,90 @@ test.describe('registration', () => {
     await page.getByRole('button', { name: 'Account aanmaken' }).click();
     await expect(page.getByRole('heading', { name: 'Registreren' })).toBeVisible();
     expect(sent).toEqual([]);
+  });
+
+  test('the login form replaces the registration and opens the real sign-in page, which signs the member in', async ({
+    page,
+    checkScreen,
+  }) => {
+    await page.goto('/');
+    await enterClubCode(page, demoClubCode);
+    await page.getByRole('button', { name: 'Registreren' }).click();
+    await expect(heading(page, 'Registreren')).toHaveCount(1);
+    await page
+      .getByRole('paragraph')
+      .filter({ hasText: 'Heb je al een account?' })
+      .getByRole('button', { name: 'Inloggen' })
+      .click();
+    await expect(heading(page, 'Inloggen')).toHaveCount(1);
+    await expect(page.locator('.register-screen')).toHaveCount(0);
+    await page.locator('.login-screen input[type="password"]').fill('Sanne-566');
+    await checkScreen('login form');
+
+    await page
+      .locator('.login-screen')
+      .getByRole('button', { name: 'Inloggen', exact: true })
+      .click();
+    const signInPage = page.frameLocator('iframe[title="Inloggen"]');
+    await expect(signInPage.getByRole('heading', { name: 'Inloggen bij Velto' })).toBeVisible();
+    await signInAt(signInPage, member);
+    await expect(tabBar(page)).toHaveCount(1);
+  });
+
+  test('a refused registration keeps the form open with its error and everything typed', async ({
+    page,
+    checkScreen,
+  }) => {
+    await page.goto('/');
+    await enterClubCode(page, demoClubCode);
+    await page.getByRole('button', { name: 'Registreren' }).click();
+    await expect(heading(page, 'Registreren')).toHaveCount(1);
+    const form = page.locator('.register-screen');
+    // The identity server knows this address already.
+    await form.getByPlaceholder('naam@voorbeeld.nl').fill(member.username);
+    await form.getByPlaceholder('Naam', { exact: true }).first().fill('Sanne');
+    await form.getByPlaceholder('Naam', { exact: true }).last().fill('Jansen');
+    await form.locator('input[type="password"]').fill('Lang-genoeg-1');
+    await form.getByRole('checkbox', { name: /Algemene voorwaarden/ }).click();
+    await form.getByRole('button', { name: 'Account aanmaken' }).click();
+
+    await expect(form.getByRole('alert')).toContainText('Registreren is niet gelukt');
+    await expect(form.getByPlaceholder('naam@voorbeeld.nl')).toHaveValue(member.username);
+    await expect(form.getByPlaceholder('Naam', { exact: true }).last()).toHaveValue('Jansen');
+    await expect(form.locator('input[type="password"]')).toHaveValue('Lang-genoeg-1');
+    await expect(form.getByRole('checkbox', { name: /Algemene voorwaarden/ })).toBeChecked();
+    await expect(page.locator('iframe')).toHaveCount(0);
+    await checkScreen('registration refused');
+  });
+
+  test('a new member registers, signs in at the identity server and starts onboarding', async ({
+    page,
+    checkScreen,
+  }) => {
+    // Accounts outlive the test's sandbox session: a repeated run needs an address of its own.
+    const newMember = {
+      username: `nieuw.lid.${randomUUID().slice(0, 8)}@example.test`,
+      password: 'Lang-genoeg-1',
+    };
+    await page.goto('/');
+    await enterClubCode(page, demoClubCode);
+    await page.getByRole('button', { name: 'Registreren' }).click();
+    const form = page.locator('.register-screen');
+    await form.getByPlaceholder('Naam', { exact: true }).first().fill('Noor');
+    await form.getByPlaceholder('Naam', { exact: true }).last().fill('de Vries');
+    await form.getByPlaceholder('naam@voorbeeld.nl').fill(newMember.username);
+    await form.getByPlaceholder('0612345678').fill('0612345678');
+    await form.locator('input[type="password"]').fill(newMember.password);
+    await form.getByRole('checkbox', { name: /Algemene voorwaarden/ }).click();
+    await form.getByRole('button', { name: 'Account aanmaken' }).click();
+
+    // The session service opens the sign-in page in the web view itself, over the welcome screen.
+    const signInPage = page.frameLocator('iframe');
+    await expect(signInPage.getByRole('heading', { name: 'Inloggen bij Velto' })).toBeVisible();
+    await expect(form).toHaveCount(0);
+    await checkScreen('sign-in page after the registration');
+    await signInAt(signInPage, newMember);
+    await expect(heading(page, 'Aan de slag')).toHaveCount(1);
+    await expect(page.locator('iframe')).toHaveCount(0);
   });
 });

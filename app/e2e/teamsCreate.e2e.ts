@@ -77,6 +77,28 @@ test.describe('creating a team', () => {
     await expect(visibleHeading(page, 'Je team staat klaar!')).toHaveCount(1);
   });
 
+  test('a second tap while the backend is slow creates one team and opens one success screen', async ({
+    page,
+    sandbox,
+  }) => {
+    await signInAndOpenTeams(page);
+    const creates: string[] = [];
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname === '/api/Team/create') creates.push(r.method());
+    });
+    await fillForm(page, 'Bootcamp Maliebaan', 'Dinsdagavond buiten trainen.');
+    await sandbox.fault({ path: '/api/Team/create', delayMs: 2000 });
+    await sendButton(page).click();
+    // the button still takes taps while the busy flag dims it
+    await sendButton(page).dispatchEvent('click');
+    await sendButton(page).dispatchEvent('click');
+
+    await expect(visibleHeading(page, 'Je team staat klaar!')).toHaveCount(1);
+    // screens beneath the top one stay mounted: a second success screen would be counted here
+    await expect(page.locator('.create-team-success')).toHaveCount(1);
+    expect(creates).toEqual(['POST']);
+  });
+
   test('a form without a photo is not sent', async ({ page }) => {
     await signInAndOpenTeams(page);
     const creates: string[] = [];

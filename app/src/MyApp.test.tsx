@@ -1,5 +1,7 @@
-import { render, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import i18next from 'i18next';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UrlLaunchService } from './core/services/UrlLaunchService';
 import { locator } from './locator';
 import { MyApp } from './MyApp';
@@ -7,22 +9,70 @@ import { RestartWidget } from './ui/RestartWidget';
 import { signInTestWorld } from './ui/screens/home/signInTestWorld';
 import { prepareUiTests } from './ui/shared/prepareUiTests';
 
+interface TranslationSetup {
+  readonly apiKey: string;
+  readonly sourceLanguage: string;
+  readonly targetLanguage: string;
+  readonly cacheLifetimeSeconds: number;
+  readonly serviceUrl: string;
+}
+
+const translationSetups = vi.hoisted((): TranslationSetup[] => []);
+
+// What the app root gives the machine-translation client, recorded at each build.
+vi.mock('./core/services/translation/MachineTranslationProvider', () => ({
+  MachineTranslationProvider: ({
+    children,
+    ...setup
+  }: TranslationSetup & { readonly children: ReactNode }) => {
+    translationSetups.push(setup);
+    return children;
+  },
+}));
+
 prepareUiTests();
+
+afterEach(async () => {
+  translationSetups.length = 0;
+  await i18next.changeLanguage('nl_NL');
+});
+
+function started() {
+  const world = signInTestWorld();
+  const init = vi.spyOn(locator.get(UrlLaunchService), 'init');
+  const check = vi.spyOn(world.session, 'validateTokensAndProfile').mockResolvedValue(false);
+  render(
+    <RestartWidget>
+      <MyApp />
+    </RestartWidget>,
+  );
+  return { ...world, init, check };
+}
 
 describe('MyApp', () => {
   it('starts the URL router with the root navigator and runs the first session check', async () => {
-    const world = signInTestWorld();
-    const init = vi.spyOn(locator.get(UrlLaunchService), 'init');
-    const check = vi.spyOn(world.session, 'validateTokensAndProfile').mockResolvedValue(false);
-    render(
-      <RestartWidget>
-        <MyApp />
-      </RestartWidget>,
-    );
+    const { init, check } = started();
     expect(await screen.findByRole('textbox', { name: 'Vul je clubcode in' })).toBeInTheDocument();
     expect(init).toHaveBeenCalledWith(MyApp.navKey);
     expect(MyApp.navKey.current?.state.root).toHaveLength(2);
     expect(check).toHaveBeenCalled();
     await waitFor(() => expect(document.title).toBe('Velto'));
+  });
+
+  it('translates server texts from Dutch into the current language, cached for 30 days, and follows a language switch', async () => {
+    const { config } = started();
+    await screen.findByRole('textbox', { name: 'Vul je clubcode in' });
+    expect(translationSetups.at(-1)).toEqual({
+      apiKey: config.googleApiKey,
+      sourceLanguage: 'nl',
+      targetLanguage: 'nl',
+      cacheLifetimeSeconds: 2_592_000,
+      serviceUrl: `${location.origin}/google`,
+    });
+    await act(() => i18next.changeLanguage('en_GB'));
+    expect(translationSetups.at(-1)).toMatchObject({ sourceLanguage: 'nl', targetLanguage: 'en' });
+    expect(
+      await screen.findByRole('textbox', { name: 'Enter your club code' }),
+    ).toBeInTheDocument();
   });
 });

@@ -12,7 +12,7 @@ import { UrlLaunchService } from './core/services/UrlLaunchService';
 import { WeFitterHkSdkService } from './core/services/WeFitterHkSdkService';
 import { WeFitterApiClient } from './core/we-fitter-api-client/WeFitterApiClient';
 import { WeFitterConnectionApi } from './core/we-fitter-api-client/WeFitterConnectionApi';
-import { locator } from './locator';
+import { Locator, locator } from './locator';
 import { SecureStore } from './platform/secure-store/SecureStore';
 import { setupLocator } from './setupLocator';
 
@@ -82,6 +82,42 @@ describe('setupLocator', () => {
     expect(locator.get(PaymentService).authenticationService).toBe(
       locator.get(AuthenticationService),
     );
+  });
+
+  it('makes the 14 registrations in their order, each eager or lazy as later lookups need', () => {
+    const made: string[] = [];
+    const eager = vi.spyOn(locator, 'registerSingleton');
+    const lazy = vi.spyOn(locator, 'registerLazySingleton');
+    eager.mockImplementation(function (this: typeof locator, type, instance) {
+      made.push(`eager ${type.name}`);
+      return Locator.prototype.registerSingleton.call(this, type, instance);
+    });
+    lazy.mockImplementation(function (this: typeof locator, type, factory) {
+      made.push(`lazy ${type.name}`);
+      return Locator.prototype.registerLazySingleton.call(this, type, factory);
+    });
+    try {
+      setupLocator();
+    } finally {
+      eager.mockRestore();
+      lazy.mockRestore();
+    }
+    expect(made).toEqual([
+      `lazy ${Config.name}`,
+      `lazy ${VeltoApi.name}`,
+      `eager ${UrlLaunchService.name}`,
+      `eager ${LoggingService.name}`,
+      `eager ${FirebaseService.name}`,
+      `eager ${SecureStore.name}`,
+      `eager ${AuthenticationService.name}`,
+      `lazy ${ImageService.name}`,
+      `lazy ${BookingService.name}`,
+      `lazy ${WeFitterHkSdkService.name}`,
+      `lazy ${ConnectedTrackersService.name}`,
+      `lazy ${PaymentService.name}`,
+      `lazy ${WeFitterApiClient.name}`,
+      `lazy ${WeFitterConnectionApi.name}`,
+    ]);
   });
 
   it('fails with the type error of a broken configuration map', () => {

@@ -91,6 +91,8 @@ const leaderboardText = JSON.stringify({
   })),
   totalCount: 5000,
 });
+// Some servers write a whole double as "12.0", which takes the reader's slower own parser.
+const leaderboardDecimalText = leaderboardText.replace(/"value":(-?\d+)(?=[,}])/g, '"value":$1.0');
 const bookingsText = JSON.stringify(
   Array.from({ length: 1000 }, (_, i) => ({
     id: `b-${i}`,
@@ -185,16 +187,18 @@ console.log(`Wire-model registry (median of ${RUNS} runs)`);
 {
   const value = registry.decode(BenchLeaderboard, leaderboardText);
   const plain = JSON.parse(leaderboardText) as unknown;
-  const [parse, decode, zod, zodValues, stringify, encode] = medians([
+  const [parse, decode, decodeDecimal, zod, zodValues, stringify, encode] = medians([
     () => JSON.parse(leaderboardText),
     () => registry.decode(BenchLeaderboard, leaderboardText),
+    () => registry.decode(BenchLeaderboard, leaderboardDecimalText),
     () => zodLeaderboard.parse(JSON.parse(leaderboardText)),
     () => zodLeaderboardValues.parse(JSON.parse(leaderboardText)),
     () => JSON.stringify(plain),
     () => registry.encode(BenchLeaderboard, value),
-  ]) as [number, number, number, number, number, number];
+  ]) as [number, number, number, number, number, number, number];
   report('leaderboard 5,000 rows: JSON.parse', parse, parse, 'JSON.parse');
   report('leaderboard 5,000 rows: registry decode', decode, parse, 'JSON.parse');
+  report('leaderboard 5,000 rows: registry decode, 12.0 texts', decodeDecimal, parse, 'JSON.parse');
   report('leaderboard 5,000 rows: zod 4 parse (checks only)', zod, parse, 'JSON.parse');
   report('leaderboard 5,000 rows: zod 4 parse to frozen values', zodValues, parse, 'JSON.parse');
   report('leaderboard 5,000 rows: JSON.stringify', stringify, stringify, 'JSON.stringify');

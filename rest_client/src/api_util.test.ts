@@ -16,8 +16,11 @@ import {
 import type { ApiTimeouts } from './createApiHttpClient';
 import { t, WireFormatError } from './kit';
 import { AchievementType } from './model/AchievementType';
+import { CreateSimpleChallengeApiModel } from './model/CreateSimpleChallengeApiModel';
 import { CreateTeamApiModel } from './model/CreateTeamApiModel';
 import { SimpleActivityCreateApiModel } from './model/SimpleActivityCreateApiModel';
+import { SportCVItemCreateApiModel } from './model/SportCVItemCreateApiModel';
+import { SporterLogoUpdateApiModel } from './model/SporterLogoUpdateApiModel';
 import { SurveyType } from './model/SurveyType';
 import { WeFitterDataType } from './model/WeFitterDataType';
 import { standardSerializers as registry } from './serializers';
@@ -379,6 +382,114 @@ describe('the failure table, against the sandbox', () => {
   });
 });
 
+// Ordinary answers must come within 200 ms here, creates may take seconds.
+const slowStore: ApiTimeouts = {
+  connectMs: 100,
+  receiveMs: 100,
+  longReceiveMs: 3000,
+  longBytesPerSecond: 1e9,
+};
+
+const creates = {
+  team: smallTeam,
+  activity: (() => {
+    const b = SimpleActivityCreateApiModel.builder();
+    b.teamId = 5661;
+    b.title = 'Avondloop';
+    b.startDateTime = new Date('2026-03-20T17:00:00Z');
+    b.endDateTime = new Date('2026-03-20T18:00:00Z');
+    return b.build();
+  })(),
+  challenge: (() => {
+    const b = CreateSimpleChallengeApiModel.builder();
+    b.weFitterDataType = 'walking';
+    b.accessLevel = 'team';
+    b.startDate = new Date('2026-03-17T00:00:00Z');
+    b.endDate = new Date('2026-03-31T00:00:00Z');
+    b.title = 'Samen wandelen';
+    b.achievementType = 'distance';
+    b.teamId = 5661;
+    return b.build();
+  })(),
+  sportCv: (() => {
+    const b = SportCVItemCreateApiModel.builder();
+    b.sport.name = 'Hardlopen';
+    b.sportLevel = 'entry';
+    return b.build();
+  })(),
+  photo: (() => {
+    const b = SporterLogoUpdateApiModel.builder();
+    b.imageAsBase64 =
+      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+    return b.build();
+  })(),
+};
+
+describe('a server that takes its time to store what it was sent', () => {
+  it.each<[string, string, (api: VeltoApi) => Promise<unknown>]>([
+    [
+      'apiTeamCreatePost',
+      '/api/Team/create',
+      (api) => api.getTeamApi().apiTeamCreatePost({ createTeamApiModel: creates.team }),
+    ],
+    [
+      'apiActivityCreateSimplePost',
+      '/api/Activity/createSimple',
+      (api) =>
+        api
+          .getActivityApi()
+          .apiActivityCreateSimplePost({ simpleActivityCreateApiModel: creates.activity }),
+    ],
+    [
+      'apiChallengeCreatesimpleteamPost',
+      '/api/Challenge/createsimpleteam',
+      (api) =>
+        api
+          .getChallengeApi()
+          .apiChallengeCreatesimpleteamPost({ createSimpleChallengeApiModel: creates.challenge }),
+    ],
+    [
+      'apiSportcvCreatePost',
+      '/api/sportcv/create',
+      (api) =>
+        api.getSportCVApi().apiSportcvCreatePost({ sportCVItemCreateApiModel: creates.sportCv }),
+    ],
+    [
+      'apiSporterProfileLogo64Post',
+      '/api/sporter/profile/logo64',
+      (api) =>
+        api
+          .getSporterProfileImageApi()
+          .apiSporterProfileLogo64Post({ sporterLogoUpdateApiModel: creates.photo }),
+    ],
+    [
+      'apiAccomplishmentFeedCreatePost',
+      '/api/AccomplishmentFeed/create',
+      (api) =>
+        api.getAccomplishmentFeedApi().apiAccomplishmentFeedCreatePost({
+          title: 'Rondje park',
+          video: { content: new Blob(['video bytes']), fileName: 'rondje.mp4' },
+        }),
+    ],
+  ])('%s is not reported as failed while the server stores it', async (operation, path, call) => {
+    const session = `slow-store-${operation}`;
+    backend.sandbox.session(session).faults.set({ path, delayMs: 500 });
+    // A false failure here would make the member send it again: a duplicate.
+    await expect(call(backend.api(session, { timeouts: slowStore }))).resolves.toMatchObject({
+      status: 200,
+    });
+    expect(backend.requestsOf(session)).toHaveLength(1);
+  });
+
+  it('still times out an ordinary request that waits as long', async () => {
+    const session = 'slow-store-ordinary';
+    backend.sandbox.session(session).faults.set({ path: '/api/Team/sporter', delayMs: 500 });
+    await expect(
+      backend.api(session, { timeouts: slowStore }).getTeamApi().apiTeamSporterGet(),
+    ).rejects.toMatchObject({ kind: 'receiveTimeout' });
+  });
+});
+
 describe('query values on the wire', () => {
   it.each<[string, ReturnType<typeof query.value>[], [string, string][]]>([
     [
@@ -403,12 +514,13 @@ describe('query values on the wire', () => {
   ])('%s', async (_case, params, expected) => {
     const session = `query-${_case.replaceAll(' ', '-')}`;
     const api = backend.api(session);
+    // The backend refuses keys its operation does not take; what counts is what it received.
     await callOperation(api.http, api.registry, {
       method: 'GET',
       path: '/api/Team/sporter',
       query: params,
       answer: answer.none,
-    });
+    }).catch(() => undefined);
     expect(backend.requestsOf(session)[0]?.query).toEqual(expected);
   });
 });

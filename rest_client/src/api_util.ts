@@ -125,7 +125,7 @@ export function serializeQuery(values: QueryValues): string {
 /** A request body: JSON through the registry, or a multipart form. */
 export type RequestBody =
   | { readonly kind: 'json'; encode(registry: Registry): string | undefined }
-  | { readonly kind: 'multipart'; readonly form: FormData };
+  | { readonly kind: 'multipart'; form(): FormData };
 
 /** A JSON body of the model; an absent model sends no body (the content type stays JSON). */
 export function jsonBody<S extends WireSpec>(spec: S, value: Decoded<S> | undefined): RequestBody {
@@ -135,8 +135,11 @@ export function jsonBody<S extends WireSpec>(spec: S, value: Decoded<S> | undefi
   };
 }
 
-/** A multipart body; the HTTP client writes its boundary and length. */
-export function multipartBody(form: FormData): RequestBody {
+/**
+ * A multipart body, built when the operation runs so that a failure to build it fails the
+ * operation like any body that cannot be written; the HTTP client writes boundary and length.
+ */
+export function multipartBody(form: () => FormData): RequestBody {
   return { kind: 'multipart', form };
 }
 
@@ -328,7 +331,7 @@ export async function callOperation<T>(
   let data: string | FormData | undefined;
   try {
     data =
-      body === undefined ? undefined : body.kind === 'json' ? body.encode(registry) : body.form;
+      body === undefined ? undefined : body.kind === 'json' ? body.encode(registry) : body.form();
   } catch (error) {
     throw new ApiError('other', `The request body could not be written: ${message(error)}`, {
       code: AxiosError.ERR_BAD_REQUEST,

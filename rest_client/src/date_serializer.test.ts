@@ -57,6 +57,16 @@ describe('date-time form', () => {
     expect(DateTimeSerializer.write(new Date(time))).toBe(`"${iso}"`);
   });
 
+  it('quotes only the start of a long text it cannot read', () => {
+    const text = `2021-05-03T08:30:00Z${'x'.repeat(200)}`;
+    expect(() => DateTimeSerializer.read(text)).toThrow(WireFormatError);
+    try {
+      DateTimeSerializer.read(text);
+    } catch (e) {
+      expect((e as Error).message.length).toBeLessThan(100);
+    }
+  });
+
   it('refuses a number and an invalid date', () => {
     expect(() => DateTimeSerializer.read(1620030600000)).toThrow(WireFormatError);
     expect(() => DateTimeSerializer.write(new Date(Number.NaN))).toThrow(WireFormatError);

@@ -1,5 +1,5 @@
 import { hashNumber } from './kit/jenkinsHash';
-import { WireFormatError, wrongKind } from './kit/WireFormatError';
+import { excerptOf, WireFormatError, wrongKind } from './kit/WireFormatError';
 import type { WireType } from './kit/WireType';
 
 const ISO_PATTERN =
@@ -70,7 +70,7 @@ interface ParsedParts {
 
 function parseParts(text: string): ParsedParts {
   const m = ISO_PATTERN.exec(text);
-  if (m === null) throw new WireFormatError('Invalid date format', JSON.stringify(text));
+  if (m === null) throw new WireFormatError('Invalid date format', excerptOf(text));
   const fraction = m[7];
   let offsetMinutes: number | undefined;
   if (m[9] !== undefined) {
@@ -118,7 +118,7 @@ export function parseDateTime(text: string): globalThis.Date {
   }
   const p = parseParts(text);
   const time = p.offsetMinutes === undefined ? localDate(p).getTime() : utcTime(p);
-  if (Number.isNaN(time)) throw new WireFormatError('Invalid date format', JSON.stringify(text));
+  if (Number.isNaN(time)) throw new WireFormatError('Invalid date format', excerptOf(text));
   return new Date(time);
 }
 
@@ -156,7 +156,7 @@ export class CalendarDate {
     const p = parseParts(text);
     const d = p.offsetMinutes === undefined ? localDate(p) : new Date(utcTime(p));
     if (Number.isNaN(d.getTime())) {
-      throw new WireFormatError('Invalid date format', JSON.stringify(text));
+      throw new WireFormatError('Invalid date format', excerptOf(text));
     }
     return p.offsetMinutes === undefined
       ? new CalendarDate(d.getFullYear(), d.getMonth() + 1, d.getDate())

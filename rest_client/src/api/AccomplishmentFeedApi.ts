@@ -1,5 +1,3 @@
-import { AxiosError } from 'axios';
-import { ApiError } from '../ApiError';
 import { type ApiResponse, answer, jsonBody, multipartBody, query } from '../api_util';
 import { t } from '../kit';
 import { AccomplishmentFeedOrdering } from '../model/AccomplishmentFeedOrdering';
@@ -79,23 +77,14 @@ export class AccomplishmentFeedApi extends EndpointApi {
   }
 
   /** A multipart form of "Title" (always sent, "" when none is given) and "Video". */
-  async apiAccomplishmentFeedCreatePost(args: {
+  apiAccomplishmentFeedCreatePost(args: {
     title?: string;
     video: VideoFilePart;
   }): Promise<ApiResponse<AccomplishmentPostIdApiModel>> {
-    let form: FormData;
-    try {
-      form = videoForm(args.title, args.video);
-    } catch (error) {
-      throw new ApiError('other', 'The request body could not be written', {
-        code: AxiosError.ERR_BAD_REQUEST,
-        cause: error,
-      });
-    }
     return this.call({
       method: 'POST',
       path: '/api/AccomplishmentFeed/create',
-      body: multipartBody(form),
+      body: multipartBody(() => videoForm(args.title, args.video)),
       answer: answer.model(AccomplishmentPostIdApiModel),
       long: true,
     });

@@ -13,6 +13,8 @@ export class SportCVApi extends EndpointApi {
       path: '/api/sportcv/create',
       body: jsonBody(SportCVItemCreateApiModel, args.sportCVItemCreateApiModel),
       answer: answer.model(SportCVItem),
+      // A create: a false time-out while the server stores it would be retried as a duplicate.
+      long: true,
     });
   }
 }

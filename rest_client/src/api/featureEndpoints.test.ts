@@ -600,9 +600,15 @@ describe('the video upload', () => {
   it('fails with kind other, before sending, when the video part cannot be made', async () => {
     const before = seen.length;
     const broken = { content: 'not a blob' as unknown as Blob, fileName: 'x.mp4' };
-    await expect(
-      api.getAccomplishmentFeedApi().apiAccomplishmentFeedCreatePost({ video: broken }),
-    ).rejects.toMatchObject({ kind: 'other' });
+    const upload = api
+      .getAccomplishmentFeedApi()
+      .apiAccomplishmentFeedCreatePost({ video: broken });
+    // As any body that cannot be written: the options it would have gone with, and the cause.
+    await expect(upload).rejects.toMatchObject({
+      kind: 'other',
+      config: { url: '/api/AccomplishmentFeed/create', method: 'post' },
+      cause: expect.any(TypeError),
+    });
     expect(seen.length).toBe(before);
   });
 });

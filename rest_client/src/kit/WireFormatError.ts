@@ -1,3 +1,4 @@
+import { WrittenAsDecimal } from './parseJsonOrdered';
 export interface WireFormatStep {
   readonly model: string;
   readonly field: string;
@@ -79,7 +80,7 @@ export function excerptOf(json: unknown): string {
     case 'boolean':
       return String(json);
     case 'object':
-      return 'an object';
+      return json instanceof WrittenAsDecimal ? json.text : 'an object';
     default:
       return typeof json;
   }

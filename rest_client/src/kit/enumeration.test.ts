@@ -39,6 +39,13 @@ describe('enumerations', () => {
     expect(wireCodec.serialize(KitLevel, 'qRCode')).toBe('QRCode');
   });
 
+  it.each([
+    ['encode', () => wireCodec.encode(KitLevel, 'Private' as never)],
+    ['serialize (query values)', () => wireCodec.serialize(KitLevel, 'toString' as never)],
+  ])('refuses to %s a text that is no member', (_name, run) => {
+    expect(run).toThrow(WireFormatError);
+  });
+
   it('looks members up by exact name', () => {
     expect(KitLevel.valueOf('qRCode')).toBe(KitLevel.qRCode);
     expect(() => KitLevel.valueOf('QRCode')).toThrow('not a member of KitLevel');

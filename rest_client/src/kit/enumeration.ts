@@ -55,6 +55,14 @@ export function enumeration<const N extends string, const M extends Record<strin
     return member;
   };
 
+  const wireTextOf = (value: unknown): string => {
+    const text = typeof value === 'string' && byName.has(value) ? members[value] : undefined;
+    if (typeof text !== 'string') {
+      throw new WireFormatError(`not a member of ${wireName}`, excerptOf(value));
+    }
+    return text;
+  };
+
   const type: WireType<Member> = {
     wireName,
     read(json) {
@@ -66,13 +74,10 @@ export function enumeration<const N extends string, const M extends Record<strin
       throw new WireFormatError(`not a member of ${wireName}`, excerptOf(json));
     },
     write(value) {
-      const text = members[value];
-      if (typeof text !== 'string' || !byName.has(value)) {
-        throw new WireFormatError(`not a member of ${wireName}`, excerptOf(value));
-      }
-      return JSON.stringify(text);
+      return JSON.stringify(wireTextOf(value));
     },
-    toJsonValue: (value) => members[value],
+    // Query values take this road: an unknown member must fail here, not travel as "undefined".
+    toJsonValue: (value) => wireTextOf(value),
     freeze(value) {
       if (!byName.has(value)) {
         throw new WireFormatError(`not a member of ${wireName}`, excerptOf(value));

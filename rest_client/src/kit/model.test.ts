@@ -39,7 +39,11 @@ describe('reading a model', () => {
     ['"INF" round trip', '{"price":"INF"}', '{"price":"INF"}'],
     ['"-INF" and "NaN" round trip', '{"price":"-INF"}', '{"price":"-INF"}'],
     ['an integral double reads as a number', '{"price":3}', '{"price":3}'],
-    ['integer 10.0 equals 10 after JSON.parse', '{"id":10.0}', '{"id":10}'],
+    [
+      'a whole double written as a decimal or with an exponent reads as a number',
+      '{"price":10.0,"tiers":{"1000":1e3}}',
+      '{"price":10,"tiers":{"1000":1000}}',
+    ],
     ['an empty list stays present', '{"tags":[]}', '{"tags":[]}'],
     ['a renamed key reads into its field', '{"source":"s","source_":"x"}', '{"source":"s"}'],
     [
@@ -76,6 +80,14 @@ describe('reading a model', () => {
   it.each([
     ['a text for an integer', '{"id":"1"}', 'KitActivity.id', 'expected an integer'],
     ['a fraction for an integer', '{"id":3.5}', 'KitActivity.id', 'expected an integer'],
+    ['a whole decimal for an integer', '{"id":10.0}', 'KitActivity.id', 'an integer (got 10.0)'],
+    ['an exponent for an integer', '{"id":1e1}', 'KitActivity.id', 'an integer (got 1e1)'],
+    [
+      'a whole decimal for an integer beside a map',
+      '{"tiers":{"1":2},"id":-0.0}',
+      'KitActivity.id',
+      'an integer (got -0.0)',
+    ],
     ['a number for a text', '{"title":12}', 'KitActivity.title', 'expected a text'],
     ['a text for a flag', '{"isPublic":"true"}', 'KitActivity.isPublic', 'expected true or false'],
     ['an object for a list', '{"tags":{}}', 'KitActivity.tags', 'expected an array'],
@@ -266,6 +278,19 @@ describe('builders', () => {
     const w = b.build();
     given.setUTCFullYear(1999);
     expect(w.startsAt?.toISOString()).toBe('2021-05-03T08:30:00.000Z');
+  });
+
+  it('take none for absent, for plain, nested and list fields alike', () => {
+    const b = v.toBuilder() as unknown as Record<string, unknown>;
+    b.id = null;
+    b.products = null;
+    const w = (b as unknown as typeof b & { build(): typeof v }).build();
+    expect([w.id, w.products]).toEqual([undefined, undefined]);
+    expect(wireCodec.encode(KitActivity, w)).toBe('{"tags":["x"]}');
+    expect(w.equals(read('{"tags":["x"]}'))).toBe(true);
+    const p = KitActivityProduct.builder() as unknown as Record<string, unknown>;
+    p.address = null;
+    expect((p.address as { build(): unknown }).build()).toEqual(KitAddress.builder().build());
   });
 
   it('clear a field', () => {

@@ -209,7 +209,8 @@ export function model<const N extends string, const F extends FieldsOf>(
       set(this: object, v: unknown): void {
         const st = state(this);
         open(st);
-        st.slots[i] = v;
+        // Setting none leaves the field absent: a value never holds null.
+        st.slots[i] = v === null ? undefined : v;
       },
     });
   });

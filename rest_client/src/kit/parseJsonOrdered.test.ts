@@ -1,10 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { orderedKeys, parseJsonOrdered } from './parseJsonOrdered';
+import {
+  mayHoldDecimalWhole,
+  orderedKeys,
+  parseJsonOrdered,
+  WrittenAsDecimal,
+} from './parseJsonOrdered';
 
 describe('parseJsonOrdered', () => {
   it.each([
     ['{"a":1,"b":[true,false,null],"c":{"d":"e"}}'],
-    ['[1,-2.5,3e2,0,-0.0,1E-3]'],
+    ['[1,-2.5,0,-0,1E-3,12.50,1.5e-1]'],
     ['"esc\\"aped \\\\ \\u00e9 \\n"'],
     [' \n\t{ "a" : [ ] , "b" : { } }\r\n'],
     ['{"a":1,"a":2}'],
@@ -12,6 +17,29 @@ describe('parseJsonOrdered', () => {
     ['"\\ud83c\\udfc3"'],
   ])('reads %s as JSON.parse does', (text) => {
     expect(parseJsonOrdered(text)).toEqual(JSON.parse(text));
+  });
+
+  it('boxes whole numbers written as decimals or with an exponent, keeping their text', () => {
+    expect(parseJsonOrdered('[10.0,1e3,-0.0,2.5E+1,1.5,7]')).toEqual([
+      new WrittenAsDecimal(10, '10.0'),
+      new WrittenAsDecimal(1000, '1e3'),
+      new WrittenAsDecimal(-0, '-0.0'),
+      new WrittenAsDecimal(25, '2.5E+1'),
+      1.5,
+      7,
+    ]);
+  });
+
+  it.each([
+    ['{"a":10.0}', true],
+    ['[1e3]', true],
+    ['{"a":2.5E+1 }', true],
+    ['{"a":[3.00]}', true],
+    ['{"at":"2021-05-03T08:30:00.000Z","b":2.5}', false],
+    ['{"id":"4e21-1e5","n":10}', false],
+    ['{"a":10,"b":2.05}', false],
+  ])('sees in %s a whole number written as a decimal: %s', (text, expected) => {
+    expect(mayHoldDecimalWhole(text)).toBe(expected);
   });
 
   it.each([['{"a":1,}'], ['[1,]'], ['{a:1}'], ['"tab\tinside"'], ['01'], ['1 2'], [''], ['nul']])(

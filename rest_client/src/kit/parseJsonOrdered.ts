@@ -5,13 +5,36 @@
 export const keyOrder: unique symbol = Symbol('keyOrder');
 
 const INDEX_KEY = /^(?:0|[1-9]\d{0,9})$/;
+// biome-ignore lint/suspicious/noControlCharactersInRegex: a raw control character ends the fast path
+const PLAIN_STRING = /"[^"\\\u0000-\u001f]*"/y;
+const WRITTEN_DECIMAL = /[.eE]/;
 const NUMBER = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
 
 export function isIndexLikeKey(key: string): boolean {
   return INDEX_KEY.test(key) && Number(key) < 4294967295;
 }
 
-/** JSON.parse that keeps the text order of integer-like keys (see `keyOrder`). */
+/** A whole number that the text wrote as a decimal ("10.0") or with an exponent ("1e3"). */
+export class WrittenAsDecimal {
+  constructor(
+    readonly value: number,
+    readonly text: string,
+  ) {}
+}
+
+// A number token with a point of zeros or an exponent, followed by what ends a number; texts such
+// as "09:00:00.000Z" or GUIDs do not match. A rare match inside a string only costs the slow path.
+const DECIMAL_WHOLE_CANDIDATE = /\d(?:\.0+|(?:\.\d+)?[eE][+-]?\d+)(?=[\s,\]}]|$)/;
+
+/** Whether the text may hold a whole number written as a decimal, which JSON.parse would hide. */
+export function mayHoldDecimalWhole(text: string): boolean {
+  return DECIMAL_WHOLE_CANDIDATE.test(text);
+}
+
+/**
+ * JSON.parse that keeps the text order of integer-like keys (see `keyOrder`) and boxes whole
+ * numbers written as decimals (see `WrittenAsDecimal`).
+ */
 export function parseJsonOrdered(text: string): unknown {
   let i = 0;
 
@@ -28,6 +51,13 @@ export function parseJsonOrdered(text: string): unknown {
   };
 
   const string = (): string => {
+    // most texts have no escapes: one native regex step instead of a loop per character
+    PLAIN_STRING.lastIndex = i;
+    if (PLAIN_STRING.test(text)) {
+      const start = i + 1;
+      i = PLAIN_STRING.lastIndex;
+      return text.slice(start, i - 1);
+    }
     const start = i;
     i++;
     let escaped = false;
@@ -64,10 +94,13 @@ export function parseJsonOrdered(text: string): unknown {
     if (c === 102) return literal('false', false);
     if (c === 110) return literal('null', null);
     NUMBER.lastIndex = i;
-    const m = NUMBER.exec(text);
-    if (m === null) return fail(Number.isNaN(c) ? 'Unexpected end' : 'Unexpected token');
-    i += m[0].length;
-    return Number(m[0]);
+    if (!NUMBER.test(text)) return fail(Number.isNaN(c) ? 'Unexpected end' : 'Unexpected token');
+    const token = text.slice(i, NUMBER.lastIndex);
+    i = NUMBER.lastIndex;
+    const n = Number(token);
+    // A whole number written with a point or an exponent ("10.0", "1e3") is boxed, so that an
+    // integer field can refuse it while a double field unwraps it.
+    return Number.isInteger(n) && WRITTEN_DECIMAL.test(token) ? new WrittenAsDecimal(n, token) : n;
   };
 
   const array = (): unknown[] => {
@@ -105,13 +138,15 @@ export function parseJsonOrdered(text: string): unknown {
       if (text.charCodeAt(i++) !== 58) fail('Expected ":"');
       const v = value();
       const seen = Object.hasOwn(out, key);
-      // Own property even for "__proto__", as JSON.parse does.
-      Object.defineProperty(out, key, {
-        value: v,
-        writable: true,
-        enumerable: true,
-        configurable: true,
-      });
+      if (key === '__proto__') {
+        // an own property, as JSON.parse makes it, not the prototype
+        Object.defineProperty(out, key, {
+          value: v,
+          writable: true,
+          enumerable: true,
+          configurable: true,
+        });
+      } else out[key] = v;
       if (!seen) {
         keys.push(key);
         if (order === undefined && isIndexLikeKey(key)) order = keys;

@@ -1,7 +1,7 @@
 import type { AnyEnumeration } from './enumeration';
 import { Field } from './Field';
 import type { AnyModel } from './model';
-import { parseJsonOrdered } from './parseJsonOrdered';
+import { mayHoldDecimalWhole, parseJsonOrdered } from './parseJsonOrdered';
 import type { Decoded } from './ValueOf';
 import { WireFormatError } from './WireFormatError';
 import type { WireType } from './WireType';
@@ -57,7 +57,9 @@ export const wireCodec = {
   decodeType(type: WireType, text: string): unknown {
     let json: unknown;
     try {
-      json = holdsMap(type) ? parseJsonOrdered(text) : JSON.parse(text);
+      // JSON.parse reads "10.0" as 10; our own parser keeps telling them apart where it may matter.
+      json =
+        holdsMap(type) || mayHoldDecimalWhole(text) ? parseJsonOrdered(text) : JSON.parse(text);
     } catch {
       // The parser's message quotes the text; say only that it is not JSON.
       throw new WireFormatError('the text is not valid JSON').as(type.wireName);

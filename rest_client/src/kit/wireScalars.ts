@@ -1,4 +1,5 @@
 import { hashBool, hashNumber, hashString } from './jenkinsHash';
+import { WrittenAsDecimal } from './parseJsonOrdered';
 import { WireFormatError, wrongKind } from './WireFormatError';
 import type { WireType } from './WireType';
 
@@ -32,7 +33,7 @@ export const StringType: WireType<string> = {
   parts: none,
 };
 
-// 10.0 and 10 are one number after JSON.parse, so an integer is any number without a fraction.
+// The reader boxes a whole number written as "10.0" or "1e3" (WrittenAsDecimal): no integer.
 export const IntType: WireType<number> = {
   wireName: 'int',
   read(json) {
@@ -57,6 +58,7 @@ export const DoubleType: WireType<number> = {
   wireName: 'double',
   read(json) {
     if (typeof json === 'number') return json;
+    if (json instanceof WrittenAsDecimal) return json.value;
     if (json === 'NaN') return Number.NaN;
     if (json === 'INF') return Number.POSITIVE_INFINITY;
     if (json === '-INF') return Number.NEGATIVE_INFINITY;

@@ -466,7 +466,8 @@ export const challengeRoutes: RouteModule = {
 
     app.get<BoardParams>(
       '/Challenge/leaderboard/:challengeId/:pageIndex/:pageSize/teams',
-      { preHandler },
+      // One "teamIds" key per id; "teamIds[]" is not this operation's form.
+      { preHandler, config: { queryKeys: ['teamIds'] } },
       onBoard((record, paging, request, reply) => {
         const raw = request.query.teamIds;
         const texts = raw === undefined ? [] : Array.isArray(raw) ? raw : [raw];
@@ -487,7 +488,7 @@ export const challengeRoutes: RouteModule = {
 
     app.post<ChallengeParams>(
       '/Challenge/participate/:challengeId',
-      { preHandler },
+      { preHandler, config: { noBody: true } },
       onChallenge((record, request, reply) => {
         if (hasEnded(record, request.sandbox.clock.now().getTime())) {
           return badRequest(reply, 'The challenge has ended');
@@ -501,7 +502,7 @@ export const challengeRoutes: RouteModule = {
 
     app.post<ChallengeParams>(
       '/Challenge/leave/:challengeId',
-      { preHandler },
+      { preHandler, config: { noBody: true } },
       onChallenge((record, request, reply) => {
         const memberId = memberIdOf(request);
         record.participants.delete(memberId);

@@ -263,7 +263,11 @@ export const feedRoutes: RouteModule = {
       return { accomplishmentPostId: id };
     });
 
-    app.get<FeedQuery>('/AccomplishmentFeed/:teamId', { preHandler }, async (request, reply) => {
+    const feedPage = {
+      preHandler,
+      config: { queryKeys: ['page', 'itemsPerPage', 'ordering', 'sporterId', 'monthOfYear'] },
+    };
+    app.get<FeedQuery>('/AccomplishmentFeed/:teamId', feedPage, async (request, reply) => {
       const clubId = wholeNumber(request.params.teamId);
       const q = request.query;
       const pageNumber = wholeNumber(single(q, 'page'));

@@ -164,7 +164,7 @@ export const onboardingRoutes: RouteModule = {
 
     app.post<ChoiceParams>(
       '/survey/participate/:surveyId/:questionId/:answerId',
-      { preHandler },
+      { preHandler, config: { noBody: true } },
       async (request, reply) => {
         const { surveyId, questionId, answerId } = request.params;
         if (!/^\d+$/.test(answerId)) return badRequest(reply, 'answerId must be an integer');

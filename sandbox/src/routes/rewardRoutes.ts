@@ -136,7 +136,7 @@ export const rewardRoutes: RouteModule = {
 
     app.post<{ Params: { amount: string } }>(
       '/Points/redeem/:amount',
-      { preHandler },
+      { preHandler, config: { noBody: true } },
       async (request, reply) => {
         const world = request.sandbox.get(rewardWorld);
         const { amount } = request.params;

@@ -23,6 +23,14 @@ const achievementTypes = [
   'ParticipatedInThreeChallengesOrAccomplishmentPost',
   'ParticipatedInFourChallengesOrAccomplishmentPost',
 ];
+const leaderboardKeys = [
+  'PageIndex',
+  'PageSize',
+  'DataType',
+  'AchievementType',
+  'StartDate',
+  'EndDate',
+];
 const utcInstant = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d(?:\.\d{1,7})?Z$/;
 const digits = /^\d{1,9}$/;
 
@@ -51,9 +59,8 @@ interface LeaderboardQuery {
 
 /** The leaderboard's query as the backend binds it: one value per key, known keys only. */
 function leaderboardQuery(raw: Record<string, unknown>): LeaderboardQuery | string {
-  const known = ['PageIndex', 'PageSize', 'DataType', 'AchievementType', 'StartDate', 'EndDate'];
   for (const [key, value] of Object.entries(raw)) {
-    if (!known.includes(key)) return `${key}: not a query parameter of this operation`;
+    if (!leaderboardKeys.includes(key)) return `${key}: not a query parameter of this operation`;
     if (typeof value !== 'string') return `${key}: expected one value`;
   }
   const text = (key: string) => raw[key] as string | undefined;
@@ -172,7 +179,7 @@ export const teamRoutes: RouteModule = {
 
     app.get<{ Params: { teamId: string }; Querystring: Record<string, unknown> }>(
       '/Team/leaderboard/:teamId',
-      member,
+      { ...member, config: { queryKeys: leaderboardKeys } },
       async (request, reply) => {
         const { world } = memberOf(request);
         const team = teamOr404(reply, world.teams, request.params.teamId);

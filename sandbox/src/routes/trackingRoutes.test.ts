@@ -83,10 +83,27 @@ describe('device registration', () => {
     expect((profile.json as { userDevices: unknown[] }).userDevices).toHaveLength(1);
   });
 
+  it('answers a device without a push token and keeps none', async () => {
+    const { status, json } = await backend.call('POST', '/UserDevice/createOrUpdate', {
+      body: { pushMessagingEnabled: false },
+    });
+    expect({ status, json }).toEqual({
+      status: 200,
+      json: {
+        userId: '0a566001-0000-4000-8000-000000000001',
+        lastLoggedIn: '2026-03-16T09:00:00.000Z',
+        pushMessagingEnabled: false,
+      },
+    });
+    const profile = await backend.call('GET', '/Profile');
+    expect((profile.json as { userDevices: unknown[] }).userDevices).toEqual([]);
+  });
+
   it.each([
     ['an empty token', { userToken: ' ' }],
-    ['no token', { pushMessagingEnabled: true }],
     ['a token that is no text', { userToken: 12 }],
+    ['a key the model does not have', { userToken: 'fcm-1', platform: 'ios' }],
+    ['no body', undefined],
   ])('refuses %s', async (_case, body) => {
     expect((await backend.call('POST', '/UserDevice/createOrUpdate', { body })).status).toBe(400);
   });

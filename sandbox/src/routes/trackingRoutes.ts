@@ -124,7 +124,7 @@ export const trackingRoutes: RouteModule = {
       },
     );
 
-    app.post('/WeFitter/Register', { preHandler }, async (request) => {
+    app.post('/WeFitter/Register', { preHandler, config: { noBody: true } }, async (request) => {
       const profile = profileOf(request);
       // Registering again keeps the member's WeFitter profile, as the service does.
       if (typeof profile.weFitterId !== 'string') {
@@ -139,10 +139,19 @@ export const trackingRoutes: RouteModule = {
       { preHandler, schema: { body: createOrUpdateUserDeviceSchema } },
       async (request, reply) => {
         const body = asRecord(request.body as Json, 'body');
+        const now = request.sandbox.clock.now().toISOString();
+        const pushMessagingEnabled = body.pushMessagingEnabled ?? false;
+        if (body.userToken === undefined || body.userToken === null) {
+          // Without a token there is nothing to send messages to: answered, not kept.
+          return wireOrder(userDeviceKeys, {
+            userId: memberIdOf(request),
+            lastLoggedIn: now,
+            pushMessagingEnabled,
+          });
+        }
         const userToken = typeof body.userToken === 'string' ? body.userToken : '';
         if (userToken.trim() === '') return badRequest(reply, 'userToken must not be empty');
         const profile = profileOf(request);
-        const now = request.sandbox.clock.now().toISOString();
         const devices = Array.isArray(profile.userDevices)
           ? profile.userDevices.filter(isRecord)
           : [];
@@ -151,7 +160,7 @@ export const trackingRoutes: RouteModule = {
           userToken,
           userId: memberIdOf(request),
           lastLoggedIn: now,
-          pushMessagingEnabled: body.pushMessagingEnabled ?? false,
+          pushMessagingEnabled,
           createdDate: known?.createdDate ?? now,
           updatedDate: now,
         });

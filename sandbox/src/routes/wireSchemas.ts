@@ -99,7 +99,8 @@ export const sporterOnboardingSchema = object({
   joinCode: text,
 });
 
-export const createOrUpdateUserDeviceSchema = object(
-  { userToken: text, pushMessagingEnabled: bool },
-  ['userToken'],
-);
+// The app leaves the token out when the messaging service gave it none.
+export const createOrUpdateUserDeviceSchema = object({
+  userToken: text,
+  pushMessagingEnabled: bool,
+});

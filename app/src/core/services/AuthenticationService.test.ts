@@ -407,6 +407,7 @@ describe('sign-in at the identity server', () => {
   it.each([
     ['the code abc followed by another parameter', 'code=abc&session_state=x', 'abc'],
     ['a percent-encoded code', 'code=a%2Fb', 'a/b'],
+    ['the code behind a parameter whose name ends in "code"', 'session_code=x&code=abc', 'abc'],
   ])('exchanges %s', async (_case, query, code) => {
     const session = sessionUnderTest();
     session.http.on('POST', tokenPath, tokenAnswer('access-1', 'refresh-1'));

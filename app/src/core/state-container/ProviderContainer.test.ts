@@ -118,6 +118,46 @@ describe('provider lifetimes', () => {
   });
 });
 
+describe('a provider read while rendering', () => {
+  it('stays for the subscription that its commit makes a task later', async () => {
+    const container = new ProviderContainer();
+    const counterProvider = notifierProvider(() => new CounterNotifier());
+    container.holdForRender(counterProvider);
+    const rendered = container.read(counterProvider.notifier);
+    await settle();
+    container.listen(counterProvider, () => {});
+    expect(container.read(counterProvider.notifier)).toBe(rendered);
+    expect(rendered.disposed).toBe(false);
+  });
+
+  it('ends with its last listener once the subscription has taken over', async () => {
+    const container = new ProviderContainer();
+    const counterProvider = notifierProvider(() => new CounterNotifier());
+    container.holdForRender(counterProvider);
+    const rendered = container.read(counterProvider.notifier);
+    const stop = container.listen(counterProvider, () => {});
+    container.holdForRender(counterProvider);
+    stop();
+    await settle();
+    expect(rendered.disposed).toBe(true);
+  });
+
+  it('ends when the render never commits', async () => {
+    vi.useFakeTimers();
+    try {
+      const container = new ProviderContainer();
+      const initializeAbandoned = futureProvider(async () => 'never shown');
+      container.holdForRender(initializeAbandoned);
+      await vi.advanceTimersByTimeAsync(1_000);
+      expect(container.exists(initializeAbandoned)).toBe(true);
+      await vi.advanceTimersByTimeAsync(5_000);
+      expect(container.exists(initializeAbandoned)).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
 describe('families', () => {
   it('gives one holder per key and the same holder for the same key', () => {
     const container = new ProviderContainer();

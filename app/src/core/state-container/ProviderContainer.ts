@@ -13,11 +13,17 @@ class ProviderNode {
   building = false;
   disposed = false;
   checkPending = false;
+  /** Set while a render that read the provider has not yet committed its subscription. */
+  renderHold: ReturnType<typeof setTimeout> | undefined = undefined;
   readonly listeners = new Set<Listener>();
   cleanUps: (() => void)[] = [];
 
   constructor(readonly definition: ProviderDefinition<unknown>) {}
 }
+
+// React subscribes a watching component in an effect that may run a task after its render;
+// a render that never commits gives up its hold after this long.
+const renderHoldMs = 5_000;
 
 // Shared by all containers, so a node made anew never repeats an old snapshot.
 let lastVersion = 0;
@@ -44,6 +50,7 @@ export class ProviderContainer {
   listen<T>(listenable: Listenable<T>, onChange: () => void): () => void {
     if (this.#disposed) return () => {};
     const node = this.#node(listenable.definition);
+    this.#releaseHold(node);
     const listener: Listener = { on: listenable.on, onChange };
     node.listeners.add(listener);
     let listening = true;
@@ -53,6 +60,23 @@ export class ProviderContainer {
       node.listeners.delete(listener);
       this.#scheduleCheck(node);
     };
+  }
+
+  /**
+   * Keeps an auto-disposed provider that a component read while rendering
+   * until the component subscribes. Without it the provider would end before
+   * the commit's subscription and be built (its future run) a second time.
+   */
+  holdForRender(listenable: Listenable<unknown>): void {
+    if (this.#disposed) return;
+    const node = this.#node(listenable.definition);
+    if (node.definition.keepAlive || node.listeners.size > 0 || node.renderHold !== undefined) {
+      return;
+    }
+    node.renderHold = setTimeout(() => {
+      node.renderHold = undefined;
+      this.#scheduleCheck(node);
+    }, renderHoldMs);
   }
 
   /** Changes whenever a listener of this listenable would be called; for React's external stores. */
@@ -167,8 +191,16 @@ export class ProviderContainer {
     node.checkPending = true;
     queueMicrotask(() => {
       node.checkPending = false;
-      if (!node.disposed && node.listeners.size === 0) this.#disposeNode(node);
+      if (!node.disposed && node.listeners.size === 0 && node.renderHold === undefined) {
+        this.#disposeNode(node);
+      }
     });
+  }
+
+  #releaseHold(node: ProviderNode): void {
+    if (node.renderHold === undefined) return;
+    clearTimeout(node.renderHold);
+    node.renderHold = undefined;
   }
 
   #cleanUp(node: ProviderNode): void {
@@ -186,6 +218,7 @@ export class ProviderContainer {
   #disposeNode(node: ProviderNode): void {
     if (node.disposed) return;
     node.disposed = true;
+    this.#releaseHold(node);
     if (this.#nodes.get(node.definition) === node) this.#nodes.delete(node.definition);
     this.#cleanUp(node);
   }

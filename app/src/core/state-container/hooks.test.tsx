@@ -1,5 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { StrictMode, useState } from 'react';
+import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { whenAsync } from './AsyncValue';
 import { type FutureProvider, futureProvider } from './futureProvider';
@@ -143,6 +144,41 @@ describe('useWatch', () => {
     expect(screen.getByText('loading')).toBeInTheDocument();
     await flush();
     expect(screen.getByText('hallo')).toBeInTheDocument();
+  });
+});
+
+describe('a screen mounted as the browser mounts it', () => {
+  // Outside act, React subscribes a task after the render, as it does in the browser.
+  it('builds its auto-disposed holder once and runs its loading future once', async () => {
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const wasActEnvironment = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    const element = document.createElement('div');
+    document.body.append(element);
+    const root = createRoot(element);
+    try {
+      const made = vi.fn();
+      const ticksProvider = notifierProvider(() => {
+        made();
+        return new TicksNotifier();
+      });
+      const load = vi.fn(async () => 'hallo');
+      const initializeGreeting = futureProvider(load);
+      root.render(
+        <ProviderScope>
+          <GreetingScreen of={initializeGreeting} />
+          <Watcher of={ticksProvider} onRender={() => {}} />
+        </ProviderScope>,
+      );
+      await vi.waitFor(() => expect(element.textContent).toBe('hallo'));
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(load).toHaveBeenCalledTimes(1);
+      expect(made).toHaveBeenCalledTimes(1);
+    } finally {
+      root.unmount();
+      element.remove();
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = wasActEnvironment;
+    }
   });
 });
 

@@ -10,6 +10,8 @@ export function useWatch<T>(listenable: Listenable<T>): T {
     [container, listenable],
   );
   const snapshot = useCallback(() => container.snapshot(listenable), [container, listenable]);
+  // The subscription comes with the commit; until then the read must not end the provider.
+  container.holdForRender(listenable);
   useSyncExternalStore(subscribe, snapshot, snapshot);
   return container.read(listenable);
 }

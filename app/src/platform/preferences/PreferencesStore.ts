@@ -1,4 +1,4 @@
-import { LocalStoragePreferences } from './LocalStoragePreferences';
+import { createPreferencesStorage } from './createPreferencesStorage';
 import type { PreferencesStorage } from './PreferencesStorage';
 
 let device: Promise<PreferencesStore> | undefined;
@@ -10,12 +10,9 @@ let device: Promise<PreferencesStore> | undefined;
 export class PreferencesStore {
   constructor(private readonly storage: PreferencesStorage) {}
 
-  /**
-   * The device's store, made once. The phone hosts use the browser form too
-   * until the Capacitor preferences plugin is part of them.
-   */
+  /** The device's store, made once. */
   static getInstance(): Promise<PreferencesStore> {
-    device ??= Promise.resolve(new PreferencesStore(new LocalStoragePreferences()));
+    device ??= Promise.resolve(new PreferencesStore(createPreferencesStorage()));
     return device;
   }
 

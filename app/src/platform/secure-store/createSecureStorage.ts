@@ -1,11 +1,12 @@
+import { SecureStoragePlugin } from 'capacitor-secure-storage-plugin';
+import { hostPlatform } from '../web-view/hostPlatform';
+import { NativeSecureStorage } from './NativeSecureStorage';
 import type { SecureStorage } from './SecureStorage';
 import { WebCryptoSecureStorage } from './WebCryptoSecureStorage';
 
-/**
- * The platform's form. The phone hosts run the browser form too until a
- * native secure-storage plugin is part of them (their web view has IndexedDB
- * and WebCrypto, but the key is not held in the keystore or keychain).
- */
+/** The platform's form: the hosts' secure-storage plugin on the phones, WebCrypto and IndexedDB in the browser. */
 export function createSecureStorage(): SecureStorage {
-  return new WebCryptoSecureStorage();
+  return hostPlatform() === 'web'
+    ? new WebCryptoSecureStorage()
+    : new NativeSecureStorage(SecureStoragePlugin);
 }

@@ -116,6 +116,31 @@ describe('createActivity', () => {
     expect(create).not.toHaveBeenCalled();
   });
 
+  it('a second send while the first is out plans nothing more', async () => {
+    let release: () => void = () => {};
+    const { notifier, create } = notifierWith(
+      () =>
+        new Promise((resolve) => {
+          release = () =>
+            resolve({
+              data: standardSerializers.deserialize(ActivityDetailApiModel, { id: 5102 }),
+            });
+        }),
+    );
+    filled(notifier, new Date(2026, 2, 12));
+    const first = notifier.createActivity();
+    const second = notifier.createActivity();
+    release();
+    await Promise.all([first, second]);
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(notifier.state.createdActivityId).toBe(5102);
+    // once it has finished, a new send goes out again
+    const third = notifier.createActivity();
+    release();
+    await third;
+    expect(create).toHaveBeenCalledTimes(2);
+  });
+
   it('keeps the earlier id and notifies nobody when the request fails', async () => {
     const { notifier } = notifierWith(() => Promise.reject(new Error('500')));
     filled(notifier, new Date(2026, 2, 12));

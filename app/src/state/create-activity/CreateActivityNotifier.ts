@@ -28,6 +28,8 @@ function atTime(day: Date, time: TimeOfDay): Date {
 }
 
 export class CreateActivityNotifier extends Notifier<CreateActivityState> {
+  #sending: Promise<void> | undefined;
+
   constructor(private readonly activityApi: ActivityCreation) {
     super(new CreateActivityState());
   }
@@ -93,9 +95,17 @@ export class CreateActivityNotifier extends Notifier<CreateActivityState> {
   /**
    * Sends the form and keeps the new activity's id. Fails before any request
    * unless a real team is chosen (not the new-team entry) and both times are
-   * set; a failed request leaves the record as it was.
+   * set; a failed request leaves the record as it was. A second call while a
+   * send is out waits for it instead of planning the activity twice.
    */
-  async createActivity(): Promise<void> {
+  createActivity(): Promise<void> {
+    this.#sending ??= this.#send().finally(() => {
+      this.#sending = undefined;
+    });
+    return this.#sending;
+  }
+
+  async #send(): Promise<void> {
     const s = this.state;
     const teamId = s.team?.id;
     if (teamId === undefined || s.userWantsToCreateNewTeam) {

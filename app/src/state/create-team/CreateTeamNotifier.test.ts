@@ -75,6 +75,16 @@ describe('CreateTeamNotifier.createTeam', () => {
     expect(backend.sent).toHaveLength(1);
   });
 
+  it('a failed send after an earlier success leaves no created team', async () => {
+    const { backend, notifier, fill } = started();
+    fill('Bootcamp', 'x');
+    await notifier.createTeam(566);
+    backend.route('POST /api/Team/create', { status: 500 });
+    await notifier.createTeam(566).catch(() => undefined);
+    expect(notifier.state.createdTeam).toBeUndefined();
+    expect(notifier.state.failure).toMatchObject({ kind: 'response' });
+  });
+
   it('a retry after a failure clears the failure', async () => {
     const { backend, notifier, fill } = started({ status: 500 });
     fill('Bootcamp', 'x');

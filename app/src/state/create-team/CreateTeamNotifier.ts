@@ -46,6 +46,8 @@ export class CreateTeamNotifier extends Notifier<CreateTeamState> {
     body.clubId = clubId;
     s.creating = true;
     s.failure = undefined;
+    // An earlier success must not stand for this send: the form is reachable again by going back.
+    s.createdTeam = undefined;
     this.state = s;
     try {
       const answer = await this.teamApi.apiTeamCreatePost({ createTeamApiModel: body.build() });

@@ -1,6 +1,6 @@
 import { AchievementType } from '@velto/rest-client/model/AchievementType';
 import type { WeFitterDataType } from '@velto/rest-client/model/WeFitterDataType';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { FilterButtonLocation } from '../../core/enums/FilterButtonLocation';
 import type { FilterType } from '../../core/enums/FilterType';
@@ -52,6 +52,11 @@ export function CategoryFilterButton({
   const container = useContainer();
   // Whether the wheel moved in the dialog now open; "OK" without a move chooses the first kind.
   const moved = useRef(false);
+  // A dialog closed by a tap outside reports neither "OK" nor cancel; a new sport or kind starts afresh.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the reset follows the given values
+  useEffect(() => {
+    moved.current = false;
+  }, [sport, type]);
   const options = achievementTypesFor(sport);
   const current = type === undefined ? 0 : options.indexOf(type);
 

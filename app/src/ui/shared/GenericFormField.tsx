@@ -27,7 +27,7 @@ const GenericDateTimePicker = lazy(() =>
 /** When a field checks its rules by itself; a form's `validate()` always checks. */
 export type AutovalidateMode = 'disabled' | 'always' | 'onUserInteraction';
 
-export type KeyboardType = 'text' | 'multiline' | 'number' | 'email' | 'phone' | 'url';
+export type KeyboardType = 'text' | 'name' | 'multiline' | 'number' | 'email' | 'phone' | 'url';
 
 export interface GenericFormFieldProps {
   /** Lets the screen validate this field alone. */
@@ -83,6 +83,7 @@ function inputTypeOf(keyboardType: KeyboardType, obscureText: boolean): string {
     case 'url':
       return 'url';
     case 'number':
+    case 'name':
     case 'text':
     case 'multiline':
       return 'text';
@@ -218,7 +219,7 @@ export function GenericFormField({
     value,
     placeholder: hintText,
     readOnly: readOnly || textInputModal !== undefined,
-    autoCapitalize: 'sentences',
+    autoCapitalize: keyboardType === 'name' ? 'words' : 'sentences',
     'aria-label': noLabel ? hintText || undefined : undefined,
     'aria-invalid': error !== undefined,
     'aria-describedby': error !== undefined ? errorId : undefined,

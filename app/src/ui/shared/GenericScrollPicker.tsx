@@ -1,5 +1,5 @@
 import { IonModal } from '@ionic/react';
-import { useId, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { IonPicker, IonPickerColumn, IonPickerColumnOption } from './pickerComponents';
 import './GenericScrollPicker.css';
@@ -29,7 +29,6 @@ export function GenericScrollPicker({
   onCancel,
 }: GenericScrollPickerProps) {
   const { t } = useTranslation();
-  const titleId = useId();
   const [selected, setSelected] = useState(initialItem);
   const [shownFor, setShownFor] = useState(false);
   // Each opening starts at the caller's initial line.
@@ -46,12 +45,11 @@ export function GenericScrollPicker({
       className="scroll-picker"
       isOpen={isOpen}
       onDidDismiss={onDismiss}
-      aria-labelledby={titleId}
+      // the modal hands its aria-label on to its dialog; a labelledby would point out of its shadow root
+      aria-label={title}
     >
       <div className="scroll-picker__dialog">
-        <h2 id={titleId} className="scroll-picker__title">
-          {title}
-        </h2>
+        <h2 className="scroll-picker__title">{title}</h2>
         <hr className="scroll-picker__divider" />
         <IonPicker className="scroll-picker__wheel">
           <IonPickerColumn

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { AchievementType } from '@velto/rest-client/model/AchievementType';
 import type { WeFitterDataType } from '@velto/rest-client/model/WeFitterDataType';
 import { VeltoApi } from '@velto/rest-client/VeltoApi';
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { FilterButtonLocation } from '../../core/enums/FilterButtonLocation';
 import { FilterDuration } from '../../core/enums/FilterDuration';
@@ -76,6 +76,41 @@ function pendingReload() {
   let finish: () => void = () => {};
   const reload = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
   return { reload, finish: () => finish() };
+}
+
+/** A leaderboard's holder: a new sport clears the kind. */
+function Leaderboard({
+  reload,
+  chosen,
+}: {
+  readonly reload: () => Promise<void>;
+  readonly chosen: AchievementType[];
+}) {
+  const [sport, setSport] = useState<WeFitterDataType>('running');
+  const [type, setType] = useState<AchievementType>();
+  return (
+    <>
+      <button
+        type="button"
+        onClick={() => {
+          setSport('walking');
+          setType(undefined);
+        }}
+      >
+        wandelen
+      </button>
+      <CategoryFilterButton
+        sport={sport}
+        type={type}
+        onChanged={(kind) => {
+          chosen.push(kind);
+          setType(kind);
+        }}
+        reload={reload}
+        location={FilterButtonLocation.Leaderboard}
+      />
+    </>
+  );
 }
 
 describe('SportFilterButton', () => {
@@ -213,6 +248,21 @@ describe('CategoryFilterButton', () => {
     view.tap('Stappen');
     view.tap('OK');
     expect(onChanged.mock.calls).toEqual([['steps', 'AllChallenges']]);
+    await act(async () => {});
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a wheel closed by a tap outside, a new sport and "OK" without a move still choose distance', async () => {
+    const reload = vi.fn(async () => {});
+    const chosen: AchievementType[] = [];
+    const view = renderIn(<Leaderboard reload={reload} chosen={chosen} />);
+    // the wheel is moved, then its dialog is closed by a tap outside: neither "OK" nor cancel
+    view.tap('Stappen');
+    view.tap('wandelen');
+    expect(view.text()).toBe('Categorie');
+    view.tap('OK');
+    expect(chosen).toEqual(['steps', 'distance']);
+    expect(view.text()).toBe('Afstand');
     await act(async () => {});
     expect(reload).toHaveBeenCalledTimes(1);
   });

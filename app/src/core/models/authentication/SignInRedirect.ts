@@ -7,37 +7,23 @@ export interface PendingSignIn {
 }
 
 export interface SignInRedirect {
-  /** empty when the address carries none */
+  /** empty when the redirect brings an empty one */
   readonly code: string;
   readonly state: string | undefined;
 }
 
 /**
- * The code is the part after the first "code=" up to the next "&", with any
- * "login?" taken out; the state is read as a query parameter. Codes are
- * percent-decoded, so one with an escaped "/" is sent as it was issued.
+ * The code and the state, read as the redirect's own query parameters (so a
+ * parameter that merely ends in "code", or a "code=" in the fragment or in
+ * another parameter's value, is not taken for the code). Both come back
+ * percent-decoded, so a code with an escaped "/" is sent as it was issued.
  */
 export function readSignInRedirect(url: string): SignInRedirect {
-  const start = url.indexOf('code=');
-  if (start === -1) throw new Error('The sign-in redirect carries no code');
-  const rest = url.slice(start + 'code='.length);
-  const end = rest.indexOf('&');
-  const raw = (end === -1 ? rest : rest.slice(0, end)).replaceAll('login?', '');
-  let code: string;
-  try {
-    code = decodeURIComponent(raw);
-  } catch {
-    throw new Error('The sign-in redirect carries a malformed code');
-  }
-  return { code, state: stateOf(url) };
-}
-
-function stateOf(url: string): string | undefined {
-  const query = url.indexOf('?');
-  if (query === -1) return undefined;
-  const hash = url.indexOf('#', query);
-  const search = url.slice(query + 1, hash === -1 ? undefined : hash);
-  return new URLSearchParams(search).get('state') ?? undefined;
+  if (!URL.canParse(url)) throw new Error('The sign-in redirect is not an address');
+  const query = new URL(url).searchParams;
+  const code = query.get('code');
+  if (code === null) throw new Error('The sign-in redirect carries no code');
+  return { code, state: query.get('state') ?? undefined };
 }
 
 /** Whether a redirect belongs to the sign-in that is pending, of the given kind. */

@@ -18,10 +18,11 @@ export function ClubCodeGuidePopup({ isOpen, onClose }: ClubCodeGuidePopupProps)
       className="club-code-guide-popup"
       isOpen={isOpen}
       onDidDismiss={onClose}
-      aria-labelledby="club-code-guide-title"
+      // The modal hands its aria-label on to its dialog; a labelledby would point out of its shadow root.
+      aria-label={t('CHECK_CLUB_CODE.GUIDE_POPUP.TITLE')}
     >
       <div className="club-code-guide-popup__body">
-        <h2 id="club-code-guide-title" className="club-code-guide-popup__title text-title-large">
+        <h2 className="club-code-guide-popup__title text-title-large">
           {t('CHECK_CLUB_CODE.GUIDE_POPUP.TITLE')}
         </h2>
         <p

@@ -19,6 +19,7 @@ import { GenericForm, useFormKey } from '../../shared/GenericForm';
 import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
 import { GenericSpinnerContentWrapper } from '../../shared/GenericSpinnerContentWrapper';
 import { PlannedActivityDetailsScreen } from '../activity-details/PlannedActivityDetailsScreen';
+import { useSingleFlight } from '../teams/useSingleFlight';
 import { CreateActivityDateField } from './CreateActivityDateField';
 import { CreateActivityDescriptionField } from './CreateActivityDescriptionField';
 import { CreateActivityEndTimeField } from './CreateActivityEndTimeField';
@@ -69,15 +70,7 @@ function CreateActivityBody() {
   const [failed, setFailed] = useState(false);
   const joinedTeams = teams.joinedTeams ?? [];
 
-  if (joinedTeams.length === 0) {
-    return (
-      <IonContent>
-        <CreateActivityNoTeam />
-      </IonContent>
-    );
-  }
-
-  const send = async () => {
+  const send = useSingleFlight(async () => {
     if (!formKey.validate()) return;
     const team = notifier.state.team;
     if (team !== undefined && !notifier.state.userWantsToCreateNewTeam) notifier.setTeam(team);
@@ -100,7 +93,15 @@ function CreateActivityBody() {
     if (activity === undefined) return;
     navigator.removeNamed(createActivityRouteName);
     void navigator.push(<PlannedActivityDetailsScreen activity={activity} />);
-  };
+  });
+
+  if (joinedTeams.length === 0) {
+    return (
+      <IonContent>
+        <CreateActivityNoTeam />
+      </IonContent>
+    );
+  }
 
   return (
     <>
@@ -156,11 +157,7 @@ function CreateActivityBody() {
         </GenericSpinnerContentWrapper>
       </IonContent>
       <IonFooter>
-        <BottomNavWithButton
-          label={t('CREATE_ACTIVITY.CTA')}
-          onPressed={() => void send()}
-          dimmed={isLoading}
-        />
+        <BottomNavWithButton label={t('CREATE_ACTIVITY.CTA')} onPressed={send} dimmed={isLoading} />
       </IonFooter>
     </>
   );

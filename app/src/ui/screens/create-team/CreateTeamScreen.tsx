@@ -20,6 +20,7 @@ import { GenericFormField } from '../../shared/GenericFormField';
 import { GenericSpinnerContentWrapper } from '../../shared/GenericSpinnerContentWrapper';
 import { memberClubId } from '../teams/memberProfile';
 import { useControllerText } from '../teams/useControllerText';
+import { useSingleFlight } from '../teams/useSingleFlight';
 import { CreateTeamDescriptionField } from './CreateTeamDescriptionField';
 import { CreateTeamSuccessScreen } from './CreateTeamSuccessScreen';
 import './createTeam.css';
@@ -44,7 +45,7 @@ export function CreateTeamScreen() {
     [t, i18n.language],
   );
 
-  const send = async () => {
+  const send = useSingleFlight(async () => {
     if (!formKey.validate()) return;
     await container
       .read(loadingProvider.notifier)
@@ -53,7 +54,7 @@ export function CreateTeamScreen() {
     if (notifier.mounted && notifier.state.createdTeam !== undefined) {
       void navigator.push(<CreateTeamSuccessScreen />, { on: 'root' });
     }
-  };
+  });
 
   return (
     <IonPage>
@@ -99,11 +100,7 @@ export function CreateTeamScreen() {
           </GenericForm>
         </GenericSpinnerContentWrapper>
       </IonContent>
-      <BottomNavWithButton
-        label={t('CREATE_TEAM.CTA')}
-        onPressed={() => void send()}
-        dimmed={isLoading}
-      />
+      <BottomNavWithButton label={t('CREATE_TEAM.CTA')} onPressed={send} dimmed={isLoading} />
     </IonPage>
   );
 }

@@ -1,8 +1,10 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ProfileApiModel } from '@velto/rest-client/model/ProfileApiModel';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FirebaseService } from '../../../core/services/FirebaseService';
 import { currentContainer } from '../../../core/state-container/currentContainer';
+import { locator } from '../../../locator';
 import { initializationProvider } from '../../../state/auth/initializationProvider';
 import { prepareUiTests } from '../../shared/prepareUiTests';
 import { HomeScreen } from './HomeScreen';
@@ -115,5 +117,91 @@ describe('HomeScreen', () => {
       world.navigation().pop(undefined, 'root');
     });
     expect(await screen.findByRole('button', { name: 'Inloggen met Kelvra' })).toBeInTheDocument();
+  });
+});
+
+describe('the home screen timers', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** A home screen of its own, with the Firebase steps and the session check recorded in order. */
+  function timed(signedIn: boolean) {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const world = signInTestWorld();
+    const firebase = locator.get(FirebaseService);
+    const steps: string[] = [];
+    const step =
+      <T,>(name: string, value: T) =>
+      async () => {
+        steps.push(name);
+        return value;
+      };
+    vi.spyOn(firebase, 'retrieveMessage').mockImplementation(step('retrieveMessage', undefined));
+    vi.spyOn(world.session, 'validateTokensAndProfile').mockImplementation(
+      step('validateTokensAndProfile', signedIn),
+    );
+    vi.spyOn(firebase, 'updateUserDevice').mockImplementation(step('updateUserDevice', undefined));
+    vi.spyOn(firebase, 'retrieveDynamicLink').mockImplementation(
+      step('retrieveDynamicLink', undefined),
+    );
+    vi.spyOn(world.session, 'resumeTimers').mockImplementation(step('resumeTimers', signedIn));
+    const shown = world.show(<HomeScreen />);
+    const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+    const toForeground = () =>
+      act(async () => {
+        document.dispatchEvent(new Event('visibilitychange'));
+      });
+    return { ...world, ...shown, steps, wait, toForeground };
+  }
+
+  it('after a second, turns on push messages, checks the session and registers the device of a member', async () => {
+    const { steps, wait } = timed(true);
+    await wait(999);
+    expect(steps).toEqual([]);
+    await wait(1);
+    expect(steps).toEqual([
+      'retrieveMessage',
+      'validateTokensAndProfile',
+      'retrieveDynamicLink',
+      'updateUserDevice',
+    ]);
+  });
+
+  it('registers no device while nobody is signed in', async () => {
+    const { steps, wait } = timed(false);
+    await wait(1000);
+    expect(steps).toContain('validateTokensAndProfile');
+    expect(steps).not.toContain('updateUserDevice');
+  });
+
+  it('runs none of its steps when the home screen went within the first second', async () => {
+    const { steps, wait, unmount } = timed(true);
+    await wait(500);
+    unmount();
+    await wait(1000);
+    expect(steps).toEqual([]);
+  });
+
+  it('on a return to the foreground resumes the token timers and a second later follows a pending link, also without a session', async () => {
+    const { steps, wait, toForeground } = timed(false);
+    await wait(1000);
+    steps.length = 0;
+    await toForeground();
+    expect(steps).toEqual(['resumeTimers']);
+    await wait(999);
+    expect(steps).toEqual(['resumeTimers']);
+    await wait(1);
+    expect(steps).toEqual(['resumeTimers', 'retrieveDynamicLink']);
+  });
+
+  it('drops a pending resume timer when the home screen goes', async () => {
+    const { steps, wait, toForeground, unmount } = timed(true);
+    await wait(1000);
+    steps.length = 0;
+    await toForeground();
+    unmount();
+    await wait(1000);
+    expect(steps).toEqual(['resumeTimers']);
   });
 });

@@ -46,6 +46,28 @@ describe('RegisterScreen', () => {
     await waitFor(() => expect(navigation().state.root).toHaveLength(1));
   });
 
+  it('asks for each field with the keyboard of its kind', async () => {
+    await opened();
+    const kinds = [
+      field('Naam', 0),
+      field('Naam', 1),
+      field('naam@voorbeeld.nl'),
+      field('0612345678'),
+      password(),
+    ].map((input) => [
+      input.getAttribute('type'),
+      input.getAttribute('autocapitalize'),
+      input.getAttribute('enterkeyhint'),
+    ]);
+    expect(kinds).toEqual([
+      ['text', 'words', 'next'],
+      ['text', 'sentences', 'next'],
+      ['email', 'sentences', 'next'],
+      ['tel', 'sentences', 'next'],
+      ['password', 'sentences', 'done'],
+    ]);
+  });
+
   it('cannot be sent while the terms are not ticked, whatever the newsletter box says', async () => {
     const { register } = await opened();
     await userEvent.type(password(), 'geheim123');

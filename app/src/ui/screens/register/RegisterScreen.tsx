@@ -145,7 +145,7 @@ export function RegisterScreen() {
         <GenericSpinnerContentWrapper>
           <GenericForm formKey={formKey}>
             <main className="register-screen">
-              {field('firstName', t('REGISTER.FIRST_NAME'), t('REGISTER.NAME'), 'text', {
+              {field('firstName', t('REGISTER.FIRST_NAME'), t('REGISTER.NAME'), 'name', {
                 first: true,
               })}
               {field('lastName', t('REGISTER.LAST_NAME'), t('REGISTER.NAME'), 'text')}

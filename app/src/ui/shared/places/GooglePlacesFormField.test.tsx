@@ -178,6 +178,18 @@ describe('GooglePlacesFormField', () => {
     expect(ofKind('autocomplete').map((url) => url.searchParams.get('input'))).toEqual(['Utr']);
   });
 
+  it('sends the text as typed, and asks nothing for blanks alone', async () => {
+    renderField();
+    const input = await openAndType('   ');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(ofKind('autocomplete')).toEqual([]);
+    fireEvent.change(input, { target: { value: 'Oudegracht 1 ' } });
+    await screen.findByRole('button', { name: /^Oudegracht/ });
+    expect(ofKind('autocomplete').map((url) => url.searchParams.get('input'))).toEqual([
+      'Oudegracht 1 ',
+    ]);
+  });
+
   it('shows an error and logs the refusal of a wrong key, without the key', async () => {
     answers.autocomplete = {
       status: 'REQUEST_DENIED',

@@ -68,15 +68,15 @@ export function GooglePlacesSearchScreen({ settings, client }: GooglePlacesSearc
   const details = useRef<AbortController | null>(null);
 
   useEffect(() => {
-    const input = query.trim();
-    if (input === '') {
+    // Blanks alone ask nothing; otherwise the service gets the text as typed.
+    if (query.trim() === '') {
       setSearch({ kind: 'empty' });
       return;
     }
     setSearch((before) => ({ kind: 'searching', shown: shownOf(before) }));
     const abort = new AbortController();
     const timer = setTimeout(() => {
-      client.autocomplete(input, settings, abort.signal).then(
+      client.autocomplete(query, settings, abort.signal).then(
         (predictions) => {
           if (!abort.signal.aborted) setSearch({ kind: 'done', predictions });
         },

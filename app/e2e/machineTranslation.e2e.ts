@@ -1,0 +1,73 @@
+import type { Page } from '@playwright/test';
+import { mainDemo, signInAt } from './demoSignIn';
+import { expect, test } from './fixtures';
+
+const translationPath = '/google/language/translate/v2';
+const description = 'Elke zondagochtend een rustige duurloop door het Wilhelminapark.';
+
+/** Counts the texts the page sends to the translation service. */
+function translationRequests(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === translationPath) asked.push(request.postData() ?? '');
+  });
+  return asked;
+}
+
+const visibleButton = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+/** The demo member, who chose English earlier, signs in and opens the teams list. */
+async function signInInEnglishAndOpenTeams(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('velto.storedLanguage', 'en_GB'));
+  await page.goto('/');
+  await page.getByRole('textbox', { name: 'Enter your club code' }).fill(mainDemo.clubCode);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await signInAt(page.frameLocator('iframe[title="Log in"]'), mainDemo);
+  await openTeams(page);
+}
+
+async function openTeams(page: Page): Promise<void> {
+  await expect(visibleButton(page, 'Teams')).toHaveCount(1);
+  await visibleButton(page, 'Teams').click();
+  await expect(page.getByRole('heading', { name: 'My teams' })).toBeVisible();
+}
+
+test.describe('machine translation of server texts', () => {
+  test('shows "..." while a translation is on its way, then the translation, which a reload finds in the cache', async ({
+    page,
+    sandbox,
+    checkScreen,
+  }) => {
+    const asked = translationRequests(page);
+    await sandbox.fault({ path: translationPath, delayMs: 2_000 });
+    await signInInEnglishAndOpenTeams(page);
+    const team = page.getByRole('region', { name: 'My teams' });
+    await expect(team.getByText('...', { exact: true })).toBeVisible();
+    await expect(team.getByText(`[EN] ${description}`)).toBeVisible();
+    await checkScreen('teams list with translated descriptions');
+    expect(asked.map((body) => JSON.parse(body))).toContainEqual({
+      q: description,
+      source: 'nl',
+      target: 'en',
+      format: 'text',
+    });
+
+    // The answers are kept in the device's database, not only in the page.
+    await sandbox.clearFaults();
+    const before = asked.length;
+    await page.reload();
+    await openTeams(page);
+    await expect(team.getByText(`[EN] ${description}`)).toBeVisible();
+    expect(asked).toHaveLength(before);
+  });
+
+  test("shows the server's own text when the translation fails", async ({ page, sandbox }) => {
+    await sandbox.fault({ path: translationPath, status: 503 });
+    await signInInEnglishAndOpenTeams(page);
+    const team = page.getByRole('region', { name: 'My teams' });
+    await expect(team.getByText(description, { exact: true })).toBeVisible();
+    await expect(page.getByText('[EN]', { exact: false })).toHaveCount(0);
+  });
+});
