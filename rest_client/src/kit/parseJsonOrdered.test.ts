@@ -38,6 +38,9 @@ describe('parseJsonOrdered', () => {
     ['{"at":"2021-05-03T08:30:00.000Z","b":2.5}', false],
     ['{"id":"4e21-1e5","n":10}', false],
     ['{"a":10,"b":2.05}', false],
+    ['{"title":"Zet 10.000 stappen","goal":10000}', false],
+    ['-1.00', true],
+    ['[1,\n  2E2]', true],
   ])('sees in %s a whole number written as a decimal: %s', (text, expected) => {
     expect(mayHoldDecimalWhole(text)).toBe(expected);
   });

@@ -22,9 +22,10 @@ export class WrittenAsDecimal {
   ) {}
 }
 
-// A number token with a point of zeros or an exponent, followed by what ends a number; texts such
-// as "09:00:00.000Z" or GUIDs do not match. A rare match inside a string only costs the slow path.
-const DECIMAL_WHOLE_CANDIDATE = /\d(?:\.0+|(?:\.\d+)?[eE][+-]?\d+)(?=[\s,\]}]|$)/;
+// A number where a JSON value starts, with a point of zeros or an exponent, up to what ends a
+// number. Texts such as "09:00:00.000Z", "10.000 stappen" or GUIDs do not match; a rare match
+// inside a string only costs the slower parser.
+const DECIMAL_WHOLE_CANDIDATE = /(?:^|[:,[])\s*-?\d+(?:\.0+|(?:\.\d+)?[eE][+-]?\d+)(?=[\s,\]}]|$)/;
 
 /** Whether the text may hold a whole number written as a decimal, which JSON.parse would hide. */
 export function mayHoldDecimalWhole(text: string): boolean {
