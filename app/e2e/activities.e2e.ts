@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { enterClubCodeAndSignIn, mainDemo, tabBar } from './demoSignIn';
 import { expect, test } from './fixtures';
 
@@ -20,19 +20,34 @@ async function openTeamActivities(page: Page): Promise<void> {
   await visible(page).getByRole('tab', { name: 'Activiteiten' }).click();
 }
 
+type Valued = HTMLElement & { value: unknown };
+
+/** Taps a line of a wheel and waits until the wheel has settled on it. */
+async function pickLine(wheel: Locator, text: string | RegExp): Promise<void> {
+  const option = wheel.locator('ion-picker-column-option', { hasText: text });
+  // A tap as a finger gives it: a real click would first scroll the line into view, and the wheel
+  // takes that scroll for a turn of its own and may settle on another line.
+  await option.locator('.picker-column-option-button').dispatchEvent('click');
+  // the wheel reports its choice once its scroll has settled; "OK" before that keeps the old line
+  const wanted = await option.evaluate((o) => (o as Valued).value);
+  await expect.poll(() => wheel.evaluate((c) => (c as Valued).value)).toBe(wanted);
+}
+
 async function pickWheelOption(page: Page, column: number, text: string): Promise<void> {
-  await page
-    .locator('ion-modal ion-datetime ion-picker-column')
-    .nth(column)
-    .locator('ion-picker-column-option', { hasText: new RegExp(`^${text}$`) })
-    .click();
+  await pickLine(
+    page.locator('ion-modal ion-datetime ion-picker-column').nth(column),
+    new RegExp(`^${text}$`),
+  );
 }
 
 async function pickTime(page: Page, field: string, hour: string, minute: string): Promise<void> {
   await visible(page).getByRole('textbox', { name: field }).click();
   await pickWheelOption(page, 0, hour);
   await pickWheelOption(page, 1, minute);
-  await page.locator('ion-modal ion-datetime').getByRole('button', { name: 'OK' }).click();
+  await page
+    .locator('ion-modal ion-datetime')
+    .getByRole('button', { name: 'OK', exact: true })
+    .click();
 }
 
 /**
@@ -47,14 +62,17 @@ async function fillPlanForm(page: Page, name: string): Promise<void> {
 
   await form.getByRole('textbox', { name: 'Kies een team' }).click();
   await expect(page.getByRole('dialog', { name: 'Met welk team?' })).toBeVisible();
-  await page.locator('ion-modal ion-picker-column-option', { hasText: 'Zondaglopers' }).click();
-  await page.locator('ion-modal').getByRole('button', { name: 'OK' }).click();
+  await pickLine(page.locator('ion-modal ion-picker-column'), 'Zondaglopers');
+  await page.locator('ion-modal').getByRole('button', { name: 'OK', exact: true }).click();
   await expect(form.getByRole('textbox', { name: 'Kies een team' })).toHaveValue('Zondaglopers');
 
   // Friday 27 March: next week
   await form.getByRole('textbox', { name: 'Kies een datum' }).click();
   await page.locator('ion-modal ion-datetime .calendar-day[data-month="3"][data-day="27"]').click();
-  await page.locator('ion-modal ion-datetime').getByRole('button', { name: 'OK' }).click();
+  await page
+    .locator('ion-modal ion-datetime')
+    .getByRole('button', { name: 'OK', exact: true })
+    .click();
   await expect(form.getByRole('textbox', { name: 'Kies een datum' })).toHaveValue('27-03-2026');
   await pickTime(page, 'Starttijd', '19', '30');
   await pickTime(page, 'Eindtijd', '21', '00');
@@ -176,7 +194,10 @@ test.describe('team activities', () => {
     await page
       .locator('ion-modal ion-datetime .calendar-day[data-month="3"][data-day="18"]')
       .click();
-    await page.locator('ion-modal ion-datetime').getByRole('button', { name: 'OK' }).click();
+    await page
+      .locator('ion-modal ion-datetime')
+      .getByRole('button', { name: 'OK', exact: true })
+      .click();
     await expect(form.getByText('Kies een starttijd')).toBeVisible();
     await expect(form.getByText('Starttijd moet in de toekomst liggen.')).toHaveCount(0);
   });
