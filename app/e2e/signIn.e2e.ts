@@ -25,6 +25,14 @@ async function enterClubCode(page: Page, code: string): Promise<void> {
   await page.getByRole('button', { name: 'Verder' }).click();
 }
 
+/** From a fresh start: the demo club's welcome screen, then its registration form. */
+async function openRegistration(page: Page): Promise<void> {
+  await page.goto('/');
+  await enterClubCode(page, demoClubCode);
+  await page.getByRole('button', { name: 'Registreren' }).click();
+  await expect(heading(page, 'Registreren')).toHaveCount(1);
+}
+
 /** From the first screen to the tab shell, as the demo member. */
 async function signIn(page: Page): Promise<void> {
   await page.goto('/');
@@ -155,10 +163,7 @@ test.describe('registration', () => {
     page.on('request', (request) => {
       if (request.url().includes('/Account/RegisterEmbeddedSporter')) sent.push(request.url());
     });
-    await page.goto('/');
-    await enterClubCode(page, demoClubCode);
-    await page.getByRole('button', { name: 'Registreren' }).click();
-    await expect(page.getByRole('heading', { name: 'Registreren' })).toBeVisible();
+    await openRegistration(page);
 
     await page.getByPlaceholder('naam@voorbeeld.nl').fill('nieuw.lid@example.test');
     await page.locator('input[type="password"]').fill('Nieuw-lid-566');
@@ -179,10 +184,7 @@ test.describe('registration', () => {
     page,
     checkScreen,
   }) => {
-    await page.goto('/');
-    await enterClubCode(page, demoClubCode);
-    await page.getByRole('button', { name: 'Registreren' }).click();
-    await expect(heading(page, 'Registreren')).toHaveCount(1);
+    await openRegistration(page);
     await page
       .getByRole('paragraph')
       .filter({ hasText: 'Heb je al een account?' })
@@ -207,10 +209,7 @@ test.describe('registration', () => {
     page,
     checkScreen,
   }) => {
-    await page.goto('/');
-    await enterClubCode(page, demoClubCode);
-    await page.getByRole('button', { name: 'Registreren' }).click();
-    await expect(heading(page, 'Registreren')).toHaveCount(1);
+    await openRegistration(page);
     const form = page.locator('.register-screen');
     // The identity server knows this address already.
     await form.getByPlaceholder('naam@voorbeeld.nl').fill(member.username);
@@ -238,9 +237,7 @@ test.describe('registration', () => {
       username: `nieuw.lid.${randomUUID().slice(0, 8)}@example.test`,
       password: 'Lang-genoeg-1',
     };
-    await page.goto('/');
-    await enterClubCode(page, demoClubCode);
-    await page.getByRole('button', { name: 'Registreren' }).click();
+    await openRegistration(page);
     const form = page.locator('.register-screen');
     await form.getByPlaceholder('Naam', { exact: true }).first().fill('Noor');
     await form.getByPlaceholder('Naam', { exact: true }).last().fill('de Vries');
