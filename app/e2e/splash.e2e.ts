@@ -29,3 +29,21 @@ test('the app opens at phone size and shows the splash screen', async ({ page, c
 
   await checkScreen('splash');
 });
+
+test('a start whose translation files do not arrive says so and starts again on request', async ({
+  page,
+  checkScreen,
+}) => {
+  let blocked = true;
+  await page.route(/\/assets\/(nl_NL|en_GB)-[^/]*\.js$/, (route) =>
+    blocked ? route.abort('internetdisconnected') : route.continue(),
+  );
+  await page.goto('/');
+  await expect(page.getByRole('alert')).toContainText('De app kon niet starten.');
+  await checkScreen('start failure');
+
+  blocked = false;
+  await page.getByRole('button', { name: 'Opnieuw proberen' }).click();
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+});

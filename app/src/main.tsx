@@ -11,16 +11,15 @@ import { initTranslations } from './i18n/initTranslations';
 import { MyApp } from './MyApp';
 import { setupLocator } from './setupLocator';
 import { RestartWidget } from './ui/RestartWidget';
+import { showStartFailure } from './ui/showStartFailure';
 import { SizeConfig } from './ui/util/SizeConfig';
 
-export async function main(): Promise<void> {
+async function start(el: HTMLElement): Promise<void> {
   const translations = await initTranslations();
   // no ink ripple on taps: part of the theme
   setupIonicReact({ mode: 'md', rippleEffect: false });
   setupLocator();
   SizeConfig.init();
-  const el = document.getElementById('root');
-  if (!el) throw new Error('no root element');
   createRoot(el).render(
     <StrictMode>
       <I18nextProvider i18n={translations}>
@@ -30,6 +29,18 @@ export async function main(): Promise<void> {
       </I18nextProvider>
     </StrictMode>,
   );
+}
+
+export async function main(): Promise<void> {
+  const el = document.getElementById('root');
+  if (!el) throw new Error('no root element');
+  try {
+    await start(el);
+  } catch (error) {
+    // a start that fails (translation files unreachable, say) must not leave a blank page
+    console.error('The app could not start', error);
+    showStartFailure(el, () => window.location.reload());
+  }
 }
 
 void main();
