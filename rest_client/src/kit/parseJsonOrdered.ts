@@ -22,14 +22,44 @@ export class WrittenAsDecimal {
   ) {}
 }
 
-// A number where a JSON value starts, with a point of zeros or an exponent, up to what ends a
-// number. Texts such as "09:00:00.000Z", "10.000 stappen" or GUIDs do not match; a rare match
-// inside a string only costs the slower parser.
-const DECIMAL_WHOLE_CANDIDATE = /(?:^|[:,[])\s*-?\d+(?:\.0+|(?:\.\d+)?[eE][+-]?\d+)(?=[\s,\]}]|$)/;
+// An exponent after a digit, up to what ends a number ("1e3", "2.5E+1").
+const EXPONENT_TAIL = /\d[eE][+-]?\d+(?=[\s,\]}]|$)/g;
 
-/** Whether the text may hold a whole number written as a decimal, which JSON.parse would hide. */
+const isNumberPart = (c: number): boolean =>
+  (c >= 48 && c <= 57) || c === 46 || c === 45 || c === 43 || c === 101 || c === 69;
+const isSpace = (c: number): boolean => c === 32 || c === 10 || c === 13 || c === 9;
+// NaN: the end of the text
+const endsNumber = (c: number): boolean =>
+  Number.isNaN(c) || isSpace(c) || c === 44 || c === 93 || c === 125;
+
+/** Whether the number token around `at` starts where a JSON value starts: after ":", "," or "[". */
+function startsValue(text: string, at: number): boolean {
+  let i = at;
+  while (i > 0 && isNumberPart(text.charCodeAt(i - 1))) i--;
+  if (i === at) return false;
+  while (i > 0 && isSpace(text.charCodeAt(i - 1))) i--;
+  if (i === 0) return true;
+  const before = text.charCodeAt(i - 1);
+  return before === 58 || before === 44 || before === 91;
+}
+
+/**
+ * Whether the text may hold a whole number written as a decimal ("10.0") or with an exponent
+ * ("1e3"), which JSON.parse would hide. Texts such as "09:00:00.000Z", "10.000 stappen" or GUIDs
+ * do not count; a rare match inside a string only costs the slower parser.
+ */
 export function mayHoldDecimalWhole(text: string): boolean {
-  return DECIMAL_WHOLE_CANDIDATE.test(text);
+  // indexOf skips through the text far faster than a pattern without a fixed first character
+  for (let i = text.indexOf('.0'); i !== -1; i = text.indexOf('.0', i + 2)) {
+    let end = i + 2;
+    while (text.charCodeAt(end) === 48) end++;
+    if (endsNumber(text.charCodeAt(end)) && startsValue(text, i)) return true;
+  }
+  EXPONENT_TAIL.lastIndex = 0;
+  for (let m = EXPONENT_TAIL.exec(text); m !== null; m = EXPONENT_TAIL.exec(text)) {
+    if (startsValue(text, m.index + 1)) return true;
+  }
+  return false;
 }
 
 /**
