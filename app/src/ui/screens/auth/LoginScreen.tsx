@@ -16,6 +16,7 @@ import { SizeConfig } from '../../util/SizeConfig';
 import { VeltoColor } from '../../util/VeltoColor';
 import { RegisterScreen } from '../register/RegisterScreen';
 import { useOpenSignInPage } from './openSignInPage';
+import { SwitchFormLine } from './SwitchFormLine';
 import { signInRouteNames } from './signInRouteNames';
 import './LoginScreen.css';
 import '../check-club-code/signInTheme.css';
@@ -104,23 +105,12 @@ export function LoginScreen() {
                   onPressed={formValid ? signIn : undefined}
                 />
               </div>
-              <p
-                className="login-screen__switch"
-                style={{ margin: `${SizeConfig.safeBlockVertical}px 0` }}
-              >
-                {t('LOGIN.NO_ACCOUNT')}{' '}
-                <button
-                  type="button"
-                  className="login-screen__switch-link"
-                  onClick={() => {
-                    void navigator.push(<RegisterScreen />, { name: signInRouteNames.register });
-                    navigator.removeNamed(signInRouteNames.login);
-                  }}
-                >
-                  {t('LOGIN.REGISTER')}
-                </button>
-                .
-              </p>
+              <SwitchFormLine
+                question={t('LOGIN.NO_ACCOUNT')}
+                linkLabel={t('LOGIN.REGISTER')}
+                to={{ screen: <RegisterScreen />, name: signInRouteNames.register }}
+                replacing={signInRouteNames.login}
+              />
             </main>
           </GenericForm>
         </GenericSpinnerContentWrapper>

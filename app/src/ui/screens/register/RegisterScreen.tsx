@@ -19,6 +19,7 @@ import { VeltoButton } from '../../shared/VeltoButton';
 import { SizeConfig } from '../../util/SizeConfig';
 import { VeltoColor } from '../../util/VeltoColor';
 import { exampleEmail, LoginScreen } from '../auth/LoginScreen';
+import { SwitchFormLine } from '../auth/SwitchFormLine';
 import { signInRouteNames } from '../auth/signInRouteNames';
 import { TickBoxRow } from './TickBoxRow';
 import './RegisterScreen.css';
@@ -190,23 +191,12 @@ export function RegisterScreen() {
                   onPressed={formValid ? () => void register() : undefined}
                 />
               </div>
-              <p
-                className="login-screen__switch"
-                style={{ margin: `${SizeConfig.safeBlockVertical}px 0` }}
-              >
-                {t('REGISTER.ALREADY_HAVE_ACCOUNT')}{' '}
-                <button
-                  type="button"
-                  className="login-screen__switch-link"
-                  onClick={() => {
-                    void navigator.push(<LoginScreen />, { name: signInRouteNames.login });
-                    navigator.removeNamed(signInRouteNames.register);
-                  }}
-                >
-                  {t('REGISTER.LOGIN')}
-                </button>
-                .
-              </p>
+              <SwitchFormLine
+                question={t('REGISTER.ALREADY_HAVE_ACCOUNT')}
+                linkLabel={t('REGISTER.LOGIN')}
+                to={{ screen: <LoginScreen />, name: signInRouteNames.login }}
+                replacing={signInRouteNames.register}
+              />
             </main>
           </GenericForm>
         </GenericSpinnerContentWrapper>
