@@ -1,18 +1,16 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { TextInputModal } from '../../../core/enums/TextInputModal';
 import { Clock } from '../../../core/helpers/Clock';
 import { DateHelper } from '../../../core/helpers/DateHelper';
 import { ValidateNotEmpty } from '../../../core/validators/ValidateNotEmpty';
 import { validateNotInThePast } from '../../../core/validators/ValidateNotInThePast';
-import { GenericFormField } from '../../shared/GenericFormField';
+import { CreateActivityTimeField } from './CreateActivityTimeField';
 import { hourShifted, withinDay } from './timeFieldRules';
-import { useControllerField, useCreateActivity } from './useCreateActivity';
+import { useCreateActivity } from './useCreateActivity';
 
 export function CreateActivityStartTimeField() {
   const { t, i18n } = useTranslation();
   const { state, notifier } = useCreateActivity();
-  const [text, setText] = useControllerField(state.startTimeController);
   const now = Clock.now();
   // A start on today's date must lie ahead; the day is today while none is chosen.
   const today = DateHelper.isSameDay(state.startDate ?? now, now);
@@ -30,20 +28,12 @@ export function CreateActivityStartTimeField() {
       ? hourShifted(state.endTime, -1)
       : withinDay({ hour: now.getHours() + 1, minute: 0 }));
   return (
-    <GenericFormField
+    <CreateActivityTimeField
       label={t('CREATE_ACTIVITY.WHEN_FIELD.START_TIME')}
-      hideLabel
-      hintText={t('CREATE_ACTIVITY.WHEN_FIELD.START_TIME')}
-      value={text}
-      validationRules={rules}
-      textInputModal={TextInputModal.TimePicker}
-      initialDate={state.startDate}
-      initialTime={opening}
-      onTimeSelected={(time) => {
-        notifier.setStartTime(time);
-        setText(DateHelper.formatTimeOfDayToString(time));
-      }}
-      readOnly
+      controller={state.startTimeController}
+      rules={rules}
+      opening={opening}
+      onPicked={(time) => notifier.setStartTime(time)}
     />
   );
 }

@@ -1,0 +1,45 @@
+import { TextInputModal } from '../../../core/enums/TextInputModal';
+import { DateHelper } from '../../../core/helpers/DateHelper';
+import type { TimeOfDay } from '../../../core/helpers/TimeOfDay';
+import type { TextController } from '../../../core/models/state/teams/TextController';
+import type { ValidateRule } from '../../../core/validators/ValidateRule';
+import { GenericFormField } from '../../shared/GenericFormField';
+import { useControllerField, useCreateActivity } from './useCreateActivity';
+
+export interface CreateActivityTimeFieldProps {
+  readonly label: string;
+  readonly controller: TextController;
+  readonly rules: readonly ValidateRule[];
+  /** The time the picker opens at. */
+  readonly opening: TimeOfDay;
+  readonly onPicked: (time: TimeOfDay) => void;
+}
+
+/** The time field shared by the start and the end: a picker that writes "HH:mm" into the field. */
+export function CreateActivityTimeField({
+  label,
+  controller,
+  rules,
+  opening,
+  onPicked,
+}: CreateActivityTimeFieldProps) {
+  const { state } = useCreateActivity();
+  const [text, setText] = useControllerField(controller);
+  return (
+    <GenericFormField
+      label={label}
+      hideLabel
+      hintText={label}
+      value={text}
+      validationRules={rules}
+      textInputModal={TextInputModal.TimePicker}
+      initialDate={state.startDate}
+      initialTime={opening}
+      onTimeSelected={(time) => {
+        onPicked(time);
+        setText(DateHelper.formatTimeOfDayToString(time));
+      }}
+      readOnly
+    />
+  );
+}
