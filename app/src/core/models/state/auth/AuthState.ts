@@ -22,8 +22,13 @@ abstract class AuthVariant {
     return true;
   }
 
-  abstract hashCode(): number;
-  abstract toString(): string;
+  // The variants without a payload; the signed-in one adds its own.
+  hashCode(): number {
+    return hashText(this.kind);
+  }
+  toString(): string {
+    return `AuthState.${this.kind}()`;
+  }
 
   /** One handler per variant. */
   map<R>(handlers: AuthStateHandlers<R>): R {
@@ -56,12 +61,6 @@ export class AuthInitial extends AuthVariant {
     super();
     Object.freeze(this);
   }
-  hashCode(): number {
-    return hashText(this.kind);
-  }
-  toString(): string {
-    return 'AuthState.initial()';
-  }
 }
 
 /** No valid session. */
@@ -70,12 +69,6 @@ export class AuthUnauthenticated extends AuthVariant {
   constructor() {
     super();
     Object.freeze(this);
-  }
-  hashCode(): number {
-    return hashText(this.kind);
-  }
-  toString(): string {
-    return 'AuthState.unauthenticated()';
   }
 }
 
@@ -89,11 +82,11 @@ export class AuthAuthenticated extends AuthVariant {
     super();
     Object.freeze(this);
   }
-  hashCode(): number {
+  override hashCode(): number {
     return hashText(this.kind) ^ this.profile.hashCode() ^ hashFlag(this.showAfterRegisterScreen);
   }
   // The profile's text form masks its tokens.
-  toString(): string {
+  override toString(): string {
     return `AuthState.authenticated(profile: ${String(this.profile)}, showAfterRegisterScreen: ${this.showAfterRegisterScreen})`;
   }
 }
