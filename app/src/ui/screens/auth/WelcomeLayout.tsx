@@ -1,8 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { type ReactNode, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import welcomeIllustration from '../../../assets/icons/ill_welkom.svg';
-import veltoLogo from '../../../assets/images/velto_logo_dark.png';
 import { Config } from '../../../config';
 import { whenAsync } from '../../../core/state-container/AsyncValue';
 import { useWatch } from '../../../core/state-container/useWatch';
@@ -15,6 +13,7 @@ import { SizeConfig } from '../../util/SizeConfig';
 import { EnvironmentNote } from '../check-club-code/EnvironmentNote';
 import '../check-club-code/CheckClubCodeScreen.css';
 import '../check-club-code/signInTheme.css';
+import { WelcomeUpper } from '../check-club-code/WelcomeUpper';
 
 export interface WelcomeLayoutProps {
   /** The settings start-up is kept per screen. */
@@ -46,29 +45,18 @@ export function WelcomeLayout(props: WelcomeLayoutProps) {
             className="welcome-page"
             style={{ paddingTop: height * (low ? 0.1 : 0.2), paddingBottom: height * 0.03 }}
           >
-            <div className="welcome-page__upper">
-              <img
-                className="welcome-page__logo"
-                src={veltoLogo}
-                alt="Velto"
-                style={{ width: width * 0.5, height: height * 0.08 }}
-              />
-              <h1 className="welcome-page__subtitle">{t(props.subtitleKey)}</h1>
-              <img
-                className="welcome-page__illustration"
-                src={welcomeIllustration}
-                alt=""
-                style={
-                  props.illustration === 'spaced'
-                    ? {
-                        width: width * 0.8,
-                        height: width * 0.8,
-                        marginTop: height * (low ? 0.03 : 0.08),
-                      }
-                    : undefined
-                }
-              />
-            </div>
+            <WelcomeUpper
+              subtitle={t(props.subtitleKey)}
+              illustrationStyle={
+                props.illustration === 'spaced'
+                  ? {
+                      width: width * 0.8,
+                      height: width * 0.8,
+                      marginTop: height * (low ? 0.03 : 0.08),
+                    }
+                  : undefined
+              }
+            />
             <div
               className={`welcome-page__lower${props.strip ? ' welcome-page__strip' : ''}`}
               style={{ padding: `0 ${width * 0.05}px` }}

@@ -1,8 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import welcomeIllustration from '../../../assets/icons/ill_welkom.svg';
-import veltoLogo from '../../../assets/images/velto_logo_dark.png';
 import { Config } from '../../../config';
 import type { CheckClubCodeState } from '../../../core/models/state/check-club-code/CheckClubCodeState';
 import { useNavigator } from '../../../core/navigation/useNavigator';
@@ -28,6 +26,7 @@ import { SizeConfig } from '../../util/SizeConfig';
 import { VeltoColor } from '../../util/VeltoColor';
 import { ClubCodeGuidePopup } from './ClubCodeGuidePopup';
 import { EnvironmentNote } from './EnvironmentNote';
+import { WelcomeUpper } from './WelcomeUpper';
 import './CheckClubCodeScreen.css';
 import './signInTheme.css';
 import { lazyScreen } from '../../shared/lazyScreen';
@@ -115,25 +114,14 @@ export function CheckClubCodeScreen() {
             className="welcome-page"
             style={{ paddingTop: height * (low ? 0.1 : 0.2), paddingBottom: height * 0.03 }}
           >
-            <div className="welcome-page__upper">
-              <img
-                className="welcome-page__logo"
-                src={veltoLogo}
-                alt="Velto"
-                style={{ width: width * 0.5, height: height * 0.08 }}
-              />
-              <h1 className="welcome-page__subtitle">{t('CHECK_CLUB_CODE.VELTO_SUB')}</h1>
-              <img
-                className="welcome-page__illustration"
-                src={welcomeIllustration}
-                alt=""
-                style={{
-                  width: width * 0.8,
-                  height: width * 0.8,
-                  marginTop: height * (low ? 0.03 : 0.065),
-                }}
-              />
-            </div>
+            <WelcomeUpper
+              subtitle={t('CHECK_CLUB_CODE.VELTO_SUB')}
+              illustrationStyle={{
+                width: width * 0.8,
+                height: width * 0.8,
+                marginTop: height * (low ? 0.03 : 0.065),
+              }}
+            />
             <div className="welcome-page__lower" style={{ padding: `0 ${width * 0.05}px` }}>
               <EnvironmentNote config={config} />
               <p className="welcome-page__heading text-body-large">
