@@ -1,9 +1,7 @@
 import { type BuilderOf, model, t, type ValueOf } from '../kit';
-import { Business } from './Business';
-import { CampaignProduct } from './CampaignProduct';
 import { GiftCardBarcodeType } from './GiftCardBarcodeType';
 import { GiftCardType } from './GiftCardType';
-import { PaymentCost } from './PaymentCost';
+import { productFields } from './productFields';
 
 export const GiftCardProduct = model('GiftCardProduct', {
   entityId: t.string,
@@ -12,20 +10,7 @@ export const GiftCardProduct = model('GiftCardProduct', {
   minimalAmount: t.double,
   maximalAmount: t.double,
   barcodeType: t.enumeration(GiftCardBarcodeType),
-  id: t.string,
-  title: t.string,
-  description: t.string,
-  businessId: t.int,
-  business: t.model('Business', () => Business),
-  price: t.double,
-  priceBrutto: t.double,
-  paymentCostId: t.string,
-  paymentCost: t.model('PaymentCost', () => PaymentCost),
-  leadFee: t.double,
-  depublishedDateTime: t.dateTime,
-  publiclyAccessible: t.bool,
-  campaignExclusive: t.bool,
-  campaignProducts: t.list(t.model('CampaignProduct', () => CampaignProduct)),
+  ...productFields,
 });
 export type GiftCardProduct = ValueOf<typeof GiftCardProduct>;
 export type GiftCardProductBuilder = BuilderOf<typeof GiftCardProduct>;

@@ -1,28 +1,13 @@
 import { type BuilderOf, model, t, type ValueOf } from '../kit';
-import { Business } from './Business';
-import { CampaignProduct } from './CampaignProduct';
-import { PaymentCost } from './PaymentCost';
 import { PunchCardProductActivityProduct } from './PunchCardProductActivityProduct';
+import { productFields } from './productFields';
 
 export const PunchCardProduct = model('PunchCardProduct', {
   uses: t.int,
   punchCardProductActivityProducts: t.list(
     t.model('PunchCardProductActivityProduct', () => PunchCardProductActivityProduct),
   ),
-  id: t.string,
-  title: t.string,
-  description: t.string,
-  businessId: t.int,
-  business: t.model('Business', () => Business),
-  price: t.double,
-  priceBrutto: t.double,
-  paymentCostId: t.string,
-  paymentCost: t.model('PaymentCost', () => PaymentCost),
-  leadFee: t.double,
-  depublishedDateTime: t.dateTime,
-  publiclyAccessible: t.bool,
-  campaignExclusive: t.bool,
-  campaignProducts: t.list(t.model('CampaignProduct', () => CampaignProduct)),
+  ...productFields,
 });
 export type PunchCardProduct = ValueOf<typeof PunchCardProduct>;
 export type PunchCardProductBuilder = BuilderOf<typeof PunchCardProduct>;

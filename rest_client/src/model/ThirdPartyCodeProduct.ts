@@ -1,25 +1,10 @@
 import { type BuilderOf, model, t, type ValueOf } from '../kit';
-import { Business } from './Business';
-import { CampaignProduct } from './CampaignProduct';
-import { PaymentCost } from './PaymentCost';
+import { productFields } from './productFields';
 
 export const ThirdPartyCodeProduct = model('ThirdPartyCodeProduct', {
   code: t.string,
   sendInBlueTemplateId: t.int,
-  id: t.string,
-  title: t.string,
-  description: t.string,
-  businessId: t.int,
-  business: t.model('Business', () => Business),
-  price: t.double,
-  priceBrutto: t.double,
-  paymentCostId: t.string,
-  paymentCost: t.model('PaymentCost', () => PaymentCost),
-  leadFee: t.double,
-  depublishedDateTime: t.dateTime,
-  publiclyAccessible: t.bool,
-  campaignExclusive: t.bool,
-  campaignProducts: t.list(t.model('CampaignProduct', () => CampaignProduct)),
+  ...productFields,
 });
 export type ThirdPartyCodeProduct = ValueOf<typeof ThirdPartyCodeProduct>;
 export type ThirdPartyCodeProductBuilder = BuilderOf<typeof ThirdPartyCodeProduct>;
