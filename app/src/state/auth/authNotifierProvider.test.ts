@@ -1,10 +1,10 @@
 import { ProfileApiModel } from '@velto/rest-client/model/ProfileApiModel';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AuthState } from '../../core/models/state/auth/AuthState';
+import { AuthenticationService } from '../../core/services/AuthenticationService';
 import { Notifier } from '../../core/state-container/Notifier';
 import { notifierProvider } from '../../core/state-container/notifierProvider';
 import { ProviderContainer } from '../../core/state-container/ProviderContainer';
-import { AuthenticationService } from '../../core/services/AuthenticationService';
 import { locator } from '../../locator';
 import { authNotifierProvider } from './authNotifierProvider';
 
