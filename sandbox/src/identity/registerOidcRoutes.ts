@@ -9,7 +9,9 @@ export interface OidcRouteOptions {
   readonly providerFor: (origin: string) => Provider;
   /** the stand-in's prefix */
   readonly prefix: string;
-  readonly routes: Readonly<Record<'authorization' | 'token' | 'userinfo' | 'jwks', string>>;
+  readonly routes: Readonly<
+    Record<'authorization' | 'token' | 'revocation' | 'userinfo' | 'jwks', string>
+  >;
   readonly brand: string;
   readonly signIn: SignIn;
   /** the account id this server knows the member by */
@@ -45,6 +47,7 @@ export async function registerOidcRoutes(
     endpoints.route({ method: ['GET', 'POST'], url: routes.authorization, handler: pass });
     endpoints.get(`${routes.authorization}/:uid`, pass);
     endpoints.post(routes.token, pass);
+    endpoints.post(routes.revocation, pass);
     endpoints.route({ method: ['GET', 'POST'], url: routes.userinfo, handler: pass });
   });
 
