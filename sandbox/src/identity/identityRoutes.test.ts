@@ -305,6 +305,26 @@ describe('the login page', () => {
     expect(refused.status).toBe(401);
   });
 
+  it.each([
+    ['the platform', 'identity' as const],
+    ['the partner', 'kelvra' as const],
+  ])('refuses to be framed by another origin at %s', async (_case, kind) => {
+    const browser = new SandboxBrowser(origin);
+    const page = await browser.follow(
+      authorizeUrl(kind, 'n', randomBytes(32).toString('base64url')),
+    );
+    expect(page.url).toMatch(/\/interaction\//);
+    const failed = await browser.postLogin(await page.response.text(), {
+      username: 'niemand@example.test',
+      password: 'Verkeerd-1',
+    });
+    const authorize = await browser.open(authorizeUrl(kind, 'n', 'v'));
+    for (const answer of [page.response, failed, authorize]) {
+      expect(answer.headers.get('content-security-policy')).toBe("frame-ancestors 'self'");
+      expect(answer.headers.get('x-frame-options')).toBe('SAMEORIGIN');
+    }
+  });
+
   it('refuses an authorize request without PKCE', async () => {
     const url = new URL(authorizeUrl('identity', 'n', 'v'));
     url.searchParams.delete('code_challenge');

@@ -35,6 +35,13 @@ export async function registerOidcRoutes(
   options: OidcRouteOptions,
 ): Promise<void> {
   const { servers, providerFor, prefix, routes } = options;
+  // The login pages must not be framed by another origin (a framed form invites clickjacking);
+  // the app's own web view frames them from the same origin. Set on the raw answer, so that
+  // the server's own answers (passed on unparsed) carry them too.
+  app.addHook('onRequest', async (_request, reply) => {
+    reply.raw.setHeader('content-security-policy', "frame-ancestors 'self'");
+    reply.raw.setHeader('x-frame-options', 'SAMEORIGIN');
+  });
   const pass = (request: FastifyRequest, reply: FastifyReply) => {
     servers.pass(providerFor(originOf(request)), prefix, request, reply);
   };
