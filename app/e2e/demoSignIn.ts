@@ -1,4 +1,5 @@
 import type { FrameLocator, Page } from '@playwright/test';
+import { type AppLanguage, tr } from './standingChecks';
 
 export interface DemoMember {
   readonly clubCode: string;
@@ -35,13 +36,21 @@ export async function signInAt(
 }
 
 /** From the club-code screen on the page: the member's club code, the welcome screen, the login page. */
-export async function enterClubCodeAndSignIn(page: Page, member: DemoMember): Promise<void> {
-  await page.getByRole('textbox', { name: 'Vul je clubcode in' }).fill(member.clubCode);
-  await page.getByRole('button', { name: 'Verder' }).click();
-  await page.getByRole('button', { name: 'Inloggen', exact: true }).click();
-  await signInAt(page.frameLocator('iframe[title="Inloggen"]'), member);
+export async function enterClubCodeAndSignIn(
+  page: Page,
+  member: DemoMember,
+  language: AppLanguage = 'nl_NL',
+): Promise<void> {
+  await page
+    .getByRole('textbox', { name: tr(language, 'CHECK_CLUB_CODE.CLUB_CODE_HINT') })
+    .fill(member.clubCode);
+  await page.getByRole('button', { name: tr(language, 'CHECK_CLUB_CODE.CTA') }).click();
+  await page.getByRole('button', { name: tr(language, 'LOGIN.LOGIN'), exact: true }).click();
+  await signInAt(page.frameLocator(`iframe[title="${tr(language, 'LOGIN.LOGIN')}"]`), member);
 }
 
 // The first route follows the session too; while a fresh home screen lies over it, only the top one shows.
-export const tabBar = (page: Page) =>
-  page.getByRole('navigation', { name: 'Hoofdmenu' }).filter({ visible: true });
+export const tabBar = (page: Page, language: AppLanguage = 'nl_NL') =>
+  page
+    .getByRole('navigation', { name: tr(language, 'GENERAL.NAVIGATION') })
+    .filter({ visible: true });

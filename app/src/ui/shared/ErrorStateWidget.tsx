@@ -55,11 +55,13 @@ export function ErrorStateWidget({ error }: ErrorStateWidgetProps) {
       <GenericBackgroundImageContent background="">
         <IonPage>
           <IonContent>
-            <EmptyStateWidget
-              message={errorStateMessage(error, t)}
-              buttonLabel={t('GENERAL.ERROR.CTA')}
-              onPressed={onRestart}
-            />
+            <div data-testid="error-state">
+              <EmptyStateWidget
+                message={errorStateMessage(error, t)}
+                buttonLabel={t('GENERAL.ERROR.CTA')}
+                onPressed={onRestart}
+              />
+            </div>
           </IonContent>
         </IonPage>
       </GenericBackgroundImageContent>

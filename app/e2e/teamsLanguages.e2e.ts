@@ -1,0 +1,65 @@
+import type { Page } from '@playwright/test';
+import { enterClubCodeAndSignIn, mainDemo } from './demoSignIn';
+import { expect, test } from './fixtures';
+import {
+  type AppLanguage,
+  expectErrorViewDrawn,
+  expectOnlyLanguage,
+  startInLanguage,
+  tr,
+} from './standingChecks';
+
+const languages: readonly AppLanguage[] = ['nl_NL', 'en_GB'];
+
+async function openTeams(page: Page, language: AppLanguage) {
+  await startInLanguage(page, language);
+  await page.goto('/');
+  await enterClubCodeAndSignIn(page, mainDemo, language);
+  await openTeamsFromWall(page, language);
+}
+
+// While a fresh home screen lies over the first one, only the top one counts.
+async function openTeamsFromWall(page: Page, language: AppLanguage) {
+  const entry = page
+    .getByRole('button', { name: tr(language, 'TEAM_DETAILS.TITLE'), exact: true })
+    .filter({ visible: true });
+  await expect(entry).toHaveCount(1);
+  await entry.click();
+}
+
+for (const language of languages) {
+  test.describe(`teams list in ${language}`, () => {
+    test.use({ locale: language === 'nl_NL' ? 'nl-NL' : 'en-GB' });
+
+    test('shows the member teams in the member language only', async ({ page, checkScreen }) => {
+      await openTeams(page, language);
+      await expect(
+        page
+          .getByRole('region', { name: tr(language, 'TEAM_DETAILS.AVAILABLE_TEAMS') })
+          .filter({ visible: true }),
+      ).toContainText('Fietsmaatjes');
+      await checkScreen(`teams list ${language}`);
+      await expectOnlyLanguage(page, language);
+    });
+
+    test('a failed load draws the error view and its restart recovers', async ({
+      page,
+      sandbox,
+      checkScreen,
+    }) => {
+      await sandbox.fault({ path: '/api/Team/sporter', status: 503 });
+      await openTeams(page, language);
+      const restart = await expectErrorViewDrawn(page);
+      await expectOnlyLanguage(page, language);
+      await checkScreen(`teams error ${language}`);
+      await sandbox.clearFaults();
+      await restart.click();
+      await openTeamsFromWall(page, language);
+      await expect(
+        page
+          .getByRole('region', { name: tr(language, 'TEAM_DETAILS.AVAILABLE_TEAMS') })
+          .filter({ visible: true }),
+      ).toContainText('Fietsmaatjes');
+    });
+  });
+}
