@@ -24,12 +24,12 @@ function world(
   const session: AuthenticationService = Object.create(AuthenticationService.prototype);
   session.profile = standardSerializers.deserialize(ProfileApiModel, { id: 'me', sporter });
   locator.registerSingleton(AuthenticationService, session);
-  locator.registerSingleton(LoggingService, new LoggingService());
   registerImageService();
   const backend = fakeVeltoApi({
     'GET /api/defaultimage/sporter': { status: 200, data: { defaultImages: avatars } },
     'POST /api/sporter/profile/defaultimage': choice,
   });
+  locator.registerSingleton(LoggingService, new LoggingService(backend.api.getLoggingApi()));
   locator.registerSingleton(VeltoApi, backend.api);
   return backend;
 }
