@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { ionicReactImports } from './build/ionicReactImports';
 import { Config } from './src/config';
 
 const sandboxMapFile = path.resolve(import.meta.dirname, 'src/sandboxConfigMap.json');
@@ -62,14 +63,34 @@ const pureFactories = [
   'createForwardRef',
 ];
 
+// @ionic/react wraps its tab bar in React.memo at module level without a pure mark,
+// which keeps the tab bar, tab button and their elements in every chunk that imports it.
+function markIonicReactPure(): Plugin {
+  return {
+    name: 'velto-ionic-react-pure',
+    transform(code, id) {
+      if (!/node_modules\/@ionic\/react\/dist\/index\.js(\?.*)?$/.test(id)) return null;
+      return {
+        code: code.replace(
+          /(?<!\/\*@__PURE__\*\/ )\bReact\.(memo|createContext)\(/g,
+          '/*@__PURE__*/ React.$1(',
+        ),
+        map: null,
+      };
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), configMap(mode)],
+  plugins: [react(), configMap(mode), markIonicReactPure(), ionicReactImports()],
   base: '/',
   // @ionic/core sits twice in node_modules; two copies would register every element twice.
   resolve: { dedupe: ['@ionic/core', '@ionic/react', 'react', 'react-dom'] },
   build: {
     outDir: 'dist',
     sourcemap: false,
+    // Images are fetched as files: inlined they would ride in the scripts of screens that never show them.
+    assetsInlineLimit: 0,
     // scripts/bench.ts reads the first screen's files from the manifest
     manifest: true,
     rolldownOptions: {
@@ -90,6 +111,7 @@ export default defineConfig(({ mode }) => ({
           { test: /node_modules\/@ionic\/core\/components\//, sideEffects: false },
         ],
         manualPureFunctions: pureFactories,
+        propertyReadSideEffects: false,
       },
     },
   },
