@@ -15,9 +15,13 @@ import { enterClubCodeAndSignIn, mainDemo } from '../e2e/demoSignIn';
 // Start of the app in Chromium at phone size with the CPU slowed four times, cache off:
 // from opening the page to the club-code screen (signed out) and to the tab shell (a
 // stored session). Median of several runs, and the JavaScript loaded by then (gzip).
+// A minimal React page (one field, a button), built and served the same way, is
+// measured in turn with the club-code screen, and the times are given as ratios to it.
 
 const root = path.resolve(import.meta.dirname, '../..');
 const appDir = process.env.BENCH_APP_DIR ?? path.join(root, 'app', 'dist');
+const minimalDir =
+  process.env.BENCH_MINIMAL_DIR ?? path.join(root, 'artifacts', 'bench', 'minimal');
 const port = Number(process.env.STARTUP_BENCH_PORT ?? 4324);
 const runs = Number(process.env.STARTUP_BENCH_RUNS ?? 7);
 const cpuSlowdown = 4;
@@ -139,18 +143,40 @@ async function main(): Promise<void> {
     const built = spawnSync('npm', ['run', 'build'], { cwd: root, stdio: 'inherit' });
     if (built.status !== 0) throw new Error('the build failed');
   }
+  if (!existsSync(path.join(minimalDir, 'index.html'))) {
+    console.log(`${minimalDir} has no build: building the minimal page`);
+    const built = spawnSync(
+      'npx',
+      ['vite', 'build', '--config', 'bench/minimal/vite.config.ts', '--outDir', minimalDir],
+      { cwd: path.join(root, 'app'), stdio: 'inherit' },
+    );
+    if (built.status !== 0) throw new Error('the build of the minimal page failed');
+  }
   const sandbox = await createSandbox({ settings: { port, quiet: true }, appDir });
   const origin = await sandbox.listen();
+  // Served by the same server, so that both pages meet the same network and headers.
+  const minimalSandbox = await createSandbox({
+    settings: { port: port + 1, quiet: true },
+    appDir: minimalDir,
+  });
+  const minimalOrigin = await minimalSandbox.listen();
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
     console.log(
       `Chromium 390x844, CPU ${cpuSlowdown}x slower, cache off, ${runs} runs each (${origin})`,
     );
     const signedOut: Run[] = [];
+    const minimal: Run[] = [];
+    // in turn, so that a slow moment of the machine falls on both
     for (let i = 0; i < runs; i++) {
-      const context = await newContext(browser);
-      signedOut.push(await measure(await context.newPage(), origin, 'clubCode'));
-      await context.close();
+      for (const [target, results] of [
+        [origin, signedOut],
+        [minimalOrigin, minimal],
+      ] as const) {
+        const context = await newContext(browser);
+        results.push(await measure(await context.newPage(), target, 'clubCode'));
+        await context.close();
+      }
     }
     const signedIn: Run[] = [];
     const context = await newContext(browser);
@@ -161,12 +187,16 @@ async function main(): Promise<void> {
       await page.close();
     }
     await context.close();
+    const base = report('open the minimal page (one field, a button)', minimal);
     const out = report('open to the club-code screen (signed out)', signedOut);
     const into = report('open to the tab shell (stored session)', signedIn);
     console.log(`  tab shell / club-code screen: ${(into / out).toFixed(2)}`);
+    console.log(`club-code screen / minimal page: ${(out / base).toFixed(2)}`);
+    console.log(`tab shell / minimal page: ${(into / base).toFixed(2)}`);
   } finally {
     await browser.close();
     await sandbox.close();
+    await minimalSandbox.close();
   }
 }
 

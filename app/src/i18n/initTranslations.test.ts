@@ -156,4 +156,32 @@ describe('initTranslations', () => {
     expect(t.t('GENERAL.TEAMS', { count: 3 })).toBe('3 teams');
     expect(t.t('GENERAL.HELLO')).toBe('Hello');
   });
+
+  it.each([
+    ['en_GB', 'nl-NL', 'en_GB', ['en_GB.json']],
+    ['nl_NL', 'en-GB', 'nl_NL', ['nl_NL.json']],
+    ['fr_FR', 'en-GB', 'en_GB', ['en_GB.json']],
+  ])('starts with a stored %s on a device in %s in %s', async (stored, device, locale, loaded) => {
+    const { loads, loaders } = countedFiles({ 'nl_NL.json': dutch, 'en_GB.json': english });
+    const t = await initTranslations({
+      deviceLocale: device,
+      files: loaders,
+      instance: i18next.createInstance(),
+      whenIdle: () => undefined,
+      storedLanguage: () => Promise.resolve(stored),
+    });
+    expect(t.language).toBe(locale);
+    expect(loads).toEqual(loaded);
+  });
+
+  it('starts in the device language when the stored one cannot be read', async () => {
+    const t = await initTranslations({
+      deviceLocale: 'en-GB',
+      files: files({ 'nl_NL.json': dutch, 'en_GB.json': english }),
+      instance: i18next.createInstance(),
+      whenIdle: () => undefined,
+      storedLanguage: () => Promise.reject(new Error('locked')),
+    });
+    expect(t.language).toBe('en_GB');
+  });
 });

@@ -38,8 +38,23 @@ export interface TranslationOptions {
   deviceLocale?: string;
   files?: TranslationFiles;
   instance?: i18n;
+  /** The language the member chose earlier, when one is stored: it wins over the device's. */
+  storedLanguage?: () => Promise<string | undefined>;
   /** Runs the loading of the other languages once the first screen is up; tests pass their own. */
   whenIdle?: (task: () => void) => void;
+}
+
+// Read here too, so that the first screen's file is the member's language and not the device's.
+async function chosenLocale(
+  storedLanguage: () => Promise<string | undefined>,
+): Promise<AppLocale | undefined> {
+  try {
+    const stored = await storedLanguage();
+    return supportedLocales.find((locale) => locale === stored);
+  } catch {
+    // the settings read it again and say so
+    return undefined;
+  }
 }
 
 /** After the page's load event, in an idle moment: the first screen's files go first. */
@@ -79,8 +94,9 @@ export async function initTranslations(options: TranslationOptions = {}): Promis
     files = assetFiles,
     instance = i18next,
     whenIdle = afterFirstScreen,
+    storedLanguage = () => Promise.resolve(undefined),
   } = options;
-  const wanted = startLocale(deviceLocale);
+  const wanted = (await chosenLocale(storedLanguage)) ?? startLocale(deviceLocale);
   let language: AppLocale = wanted;
   let texts: TranslationTree;
   try {
