@@ -3,6 +3,9 @@ import { initReactI18next } from 'react-i18next';
 import { startLocale } from './startLocale';
 import { type AppLocale, fallbackLocale, supportedLocales } from './supportedLocales';
 
+/** Past the splash and the first screen's own requests. */
+const otherLanguagesDelayMs = 5000;
+
 export type TranslationTree = { readonly [key: string]: string | TranslationTree };
 
 /** Loaders of the translation files by file name ("nl_NL.json"). */
@@ -57,14 +60,15 @@ async function chosenLocale(
   }
 }
 
-/** After the page's load event, in an idle moment: the first screen's files go first. */
+/** Some seconds after the page's load event, in an idle moment: the start's own files go first. */
 function afterFirstScreen(task: () => void): void {
   const idle = () =>
     globalThis.requestIdleCallback
       ? globalThis.requestIdleCallback(task, { timeout: 3000 })
       : setTimeout(task, 200);
-  if (globalThis.document === undefined || document.readyState === 'complete') idle();
-  else globalThis.addEventListener('load', idle, { once: true });
+  const later = () => setTimeout(idle, otherLanguagesDelayMs);
+  if (globalThis.document === undefined || document.readyState === 'complete') later();
+  else globalThis.addEventListener('load', later, { once: true });
 }
 
 /** Reads a language's file when i18next needs it: on a switch to it, or ahead of one. */
