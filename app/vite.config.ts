@@ -3,6 +3,7 @@ import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { ionicReactImports } from './build/ionicReactImports';
+import { mdStylesOnly } from './build/mdStylesOnly';
 import { Config } from './src/config';
 import { contentSecurityPolicy } from './src/contentSecurityPolicy';
 
@@ -110,6 +111,7 @@ export default defineConfig(({ mode }) => ({
     contentSecurityPolicyMeta(mode),
     markIonicReactPure(),
     ionicReactImports(),
+    mdStylesOnly(),
   ],
   base: '/',
   // @ionic/core sits twice in node_modules; two copies would register every element twice.

@@ -23,6 +23,7 @@ const appDir = process.env.BENCH_APP_DIR ?? path.join(root, 'app', 'dist');
 const minimalDir =
   process.env.BENCH_MINIMAL_DIR ?? path.join(root, 'artifacts', 'bench', 'minimal');
 const port = Number(process.env.STARTUP_BENCH_PORT ?? 4324);
+const minimalPort = Number(process.env.STARTUP_BENCH_MINIMAL_PORT ?? port + 1);
 const runs = Number(process.env.STARTUP_BENCH_RUNS ?? 7);
 const cpuSlowdown = 4;
 
@@ -156,7 +157,7 @@ async function main(): Promise<void> {
   const origin = await sandbox.listen();
   // Served by the same server, so that both pages meet the same network and headers.
   const minimalSandbox = await createSandbox({
-    settings: { port: port + 1, quiet: true },
+    settings: { port: minimalPort, quiet: true },
     appDir: minimalDir,
   });
   const minimalOrigin = await minimalSandbox.listen();
