@@ -28,18 +28,27 @@ const runs = Number(process.env.STARTUP_BENCH_RUNS ?? 7);
 const cpuSlowdown = 4;
 
 /**
- * Set by the page the moment each screen is in the document. A text, not a
- * function: the page must not meet the helpers the TypeScript runner adds.
+ * Set by the page the moment each screen is in the document, with the scripts
+ * its resource timing shows loaded by then. A text, not a function: the page
+ * must not meet the helpers the TypeScript runner adds.
  */
 const markScreens = `
   const marks = {};
   window.veltoStartMarks = marks;
+  const scriptsNow = (now) => performance.getEntriesByType('resource')
+    .filter((entry) => /\\.js(\\?|$)/.test(entry.name) && entry.responseEnd <= now)
+    .map((entry) => entry.name);
+  const mark = (screen) => {
+    const now = performance.now();
+    marks[screen] = now;
+    marks[screen + 'Scripts'] = scriptsNow(now);
+  };
   const seen = () => {
     if (marks.clubCode === undefined && document.querySelector('.welcome-page input')) {
-      marks.clubCode = performance.now();
+      mark('clubCode');
     }
     if (marks.shell === undefined && document.querySelector('.bottom-nav-bar__bar')) {
-      marks.shell = performance.now();
+      mark('shell');
     }
   };
   new MutationObserver(seen).observe(document, { childList: true, subtree: true });
@@ -52,6 +61,8 @@ interface Run {
   readonly jsGzip: number;
   readonly jsRaw: number;
   readonly jsFiles: number;
+  /** The file names, as the page asked for them. */
+  readonly jsNames: readonly string[];
 }
 
 function chromiumPath(): string {
@@ -77,35 +88,60 @@ async function newContext(browser: Browser): Promise<BrowserContext> {
   });
 }
 
+/**
+ * The page's mark for `screen`, asked for every 50 ms. Asked from here: the
+ * page's content security policy refuses the evaluated text a wait in the page would use.
+ */
+async function startMark(page: Page, screen: Screen): Promise<number> {
+  const timeoutMs = Number(process.env.STARTUP_BENCH_TIMEOUT ?? 120_000);
+  const until = Date.now() + timeoutMs;
+  const expression = `window.veltoStartMarks && window.veltoStartMarks[${JSON.stringify(screen)}]`;
+  while (Date.now() < until) {
+    const mark = await page.evaluate(expression);
+    if (typeof mark === 'number') return mark;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error(`${screen}: not reached in ${timeoutMs} ms`);
+}
+
 /** One start: the time to `screen` from the start of the navigation, and the scripts loaded by then. */
 async function measure(page: Page, origin: string, screen: Screen): Promise<Run> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  const scripts: Promise<{ at: number; body: Buffer }>[] = [];
+  const scripts: Promise<{ url: string; body: Buffer } | undefined>[] = [];
   const onResponse = (response: Response) => {
     if (response.request().resourceType() !== 'script') return;
-    const at = Date.now();
-    scripts.push(response.body().then((body) => ({ at, body })));
+    const url = response.url();
+    // A body still on its way when the page closes is one that came after the mark.
+    scripts.push(
+      response.body().then(
+        (body) => ({ url, body }),
+        () => undefined,
+      ),
+    );
   };
   page.on('response', onResponse);
   await page.addInitScript({ content: markScreens });
   await page.goto(`${origin}/`);
-  const handle = await page.waitForFunction(
-    `window.veltoStartMarks && window.veltoStartMarks[${JSON.stringify(screen)}]`,
-    undefined,
-    { timeout: Number(process.env.STARTUP_BENCH_TIMEOUT ?? 120_000), polling: 50 },
+  const ms = await startMark(page, screen);
+  const byThen = new Set(
+    (await page.evaluate(`window.veltoStartMarks[${JSON.stringify(`${screen}Scripts`)}]`)) as
+      | string[]
+      | undefined,
   );
-  const ms = Number(await handle.jsonValue());
-  const reachedAt = Date.now();
   page.off('response', onResponse);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  const loaded = (await Promise.all(scripts)).filter((script) => script.at <= reachedAt);
+  const loaded = (await Promise.all(scripts)).filter(
+    (script): script is { url: string; body: Buffer } =>
+      script !== undefined && byThen.has(script.url),
+  );
   return {
     ms,
     jsGzip: loaded.reduce((sum, script) => sum + gzipSync(script.body, { level: 9 }).length, 0),
     jsRaw: loaded.reduce((sum, script) => sum + script.body.length, 0),
     jsFiles: loaded.length,
+    jsNames: loaded.map((script) => new URL(script.url).pathname.split('/').pop() ?? script.url),
   };
 }
 
@@ -134,6 +170,7 @@ function report(label: string, results: readonly Run[]): number {
     console.log(
       `  JavaScript loaded by then: ${last.jsFiles} file(s), gzip ${kb(last.jsGzip)} (raw ${kb(last.jsRaw)})`,
     );
+    console.log(`    ${last.jsNames.join(', ')}`);
   }
   return median(times);
 }
