@@ -152,6 +152,11 @@ const fixedPages: Readonly<Record<string, Page>> = {
     body: `<p>Velto verbindt sportclubs, hun leden en lokale aanbieders.</p>
 <p>Leden van partnerclubs loggen in met <a href="${partnerSiteUrl}">hun Kelvra-account</a>.</p>`,
   },
+  '/help': {
+    title: 'Helpdesk',
+    body: `<p>Vragen over de app of je club? Mail naar helpdesk@velto.example.test.</p>
+<p><a href="${site}/about/">Over Velto</a></p>`,
+  },
   '/login': signInRedirect,
   '/sso/kelvra': partnerSignInRedirect,
 };

@@ -6,11 +6,11 @@ import { leaderboardValueText } from './leaderboardValueText';
 import './challenges.css';
 
 export interface ChallengeLeaderboardCardProps {
-  readonly row: LeaderboardListItem;
+  readonly item: LeaderboardListItem;
 }
 
 /** One row of a ranking: position, picture, name, city and value. */
-export function ChallengeLeaderboardCard({ row }: ChallengeLeaderboardCardProps) {
+export function ChallengeLeaderboardCard({ item: row }: ChallengeLeaderboardCardProps) {
   const { t } = useTranslation();
   const image = locator.get(ImageService).getCdnUrl(row.image?.imageUrl ?? '', '150x150');
   return (

@@ -11,6 +11,11 @@ import { BottomNavBar } from './BottomNavBar';
 
 prepareUiTests();
 
+// The shell is under test here, not what its tabs load.
+vi.mock('../challenges/ChallengesScreen', () => ({
+  ChallengesScreen: () => <main aria-label="Challenges" />,
+}));
+
 async function shellOf(clubId: number) {
   const world = signInTestWorld();
   world.container.read(authNotifierProvider.notifier).state = AuthState.authenticated(

@@ -1,7 +1,12 @@
 import type { TFunction } from 'i18next';
 import type { ReactNode } from 'react';
+import { lazyScreen } from '../../shared/lazyScreen';
 import { TeamsEntryScreen } from '../teams/TeamsEntryScreen';
 import { TabPlaceholderScreen } from './TabPlaceholderScreen';
+
+const ChallengesScreen = lazyScreen(() =>
+  import('../challenges/ChallengesScreen').then((m) => m.ChallengesScreen),
+);
 
 /**
  * The five tab roots, in tab order: the content wall, the challenges, an
@@ -11,7 +16,7 @@ import { TabPlaceholderScreen } from './TabPlaceholderScreen';
 export function buildScreens(t: TFunction, firstTabTitle: string): readonly ReactNode[] {
   return [
     <TeamsEntryScreen key="content_wall_screen" title={firstTabTitle} />,
-    <TabPlaceholderScreen key="challenges_screen" title={t('GENERAL.CHALLENGES')} />,
+    <ChallengesScreen key="challenges_screen" />,
     null,
     <TabPlaceholderScreen key="inspiratie_screen" title={t('GENERAL.INSPIRATION')} />,
     <TabPlaceholderScreen key="menu_navigator_screen" title={t('GENERAL.SETTINGS')} />,
