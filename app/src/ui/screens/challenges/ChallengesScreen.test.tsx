@@ -5,8 +5,6 @@ import { VeltoApi } from '@velto/rest-client/VeltoApi';
 import { describe, expect, it } from 'vitest';
 import { NavigationHost } from '../../../core/navigation/NavigationHost';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
-import { ProviderContainer } from '../../../core/state-container/ProviderContainer';
-import { ProviderScope } from '../../../core/state-container/ProviderScope';
 import { locator } from '../../../locator';
 import { fakeVeltoApi } from '../../../state/teams/fakeVeltoApi';
 import { RestartWidget } from '../../RestartWidget';
