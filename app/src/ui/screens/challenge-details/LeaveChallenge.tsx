@@ -45,31 +45,34 @@ export function LeaveChallenge({ onLeave }: LeaveChallengeProps) {
       <button type="button" className="leave-challenge__link" onClick={() => setOpen(true)}>
         {t('CHALLENGE_DETAILS.CTA_LEAVE')}
       </button>
-      <IonModal
-        className="leave-challenge-dialog"
-        isOpen={open}
-        onDidDismiss={() => {
-          setOpen(false);
-          setFailed(false);
-        }}
-        // the modal's dialog role sits in its shadow root, which an id reference cannot reach
-        aria-label={t('CHALLENGE_DETAILS.LEAVE.HEADER')}
-      >
-        <div className="leave-challenge-dialog__body" aria-busy={busy}>
-          <h2 className="leave-challenge-dialog__title">{t('CHALLENGE_DETAILS.LEAVE.HEADER')}</h2>
-          <p className="leave-challenge-dialog__description">
-            {t('CHALLENGE_DETAILS.LEAVE.DESCRIPTION')}
-          </p>
-          <p className="challenge-details__error" role="alert">
-            {failed ? t('CHALLENGE_DETAILS.LEAVE_FAILED') : ''}
-          </p>
-          <VeltoButton
-            label={t('CHALLENGE_DETAILS.LEAVE.CTA')}
-            disabled={busy}
-            onPressed={() => void leave()}
-          />
-        </div>
-      </IonModal>
+      {/* made only when asked for: an idle modal costs the screen's first frame */}
+      {open && (
+        <IonModal
+          className="leave-challenge-dialog"
+          isOpen
+          onDidDismiss={() => {
+            setOpen(false);
+            setFailed(false);
+          }}
+          // the modal's dialog role sits in its shadow root, which an id reference cannot reach
+          aria-label={t('CHALLENGE_DETAILS.LEAVE.HEADER')}
+        >
+          <div className="leave-challenge-dialog__body" aria-busy={busy}>
+            <h2 className="leave-challenge-dialog__title">{t('CHALLENGE_DETAILS.LEAVE.HEADER')}</h2>
+            <p className="leave-challenge-dialog__description">
+              {t('CHALLENGE_DETAILS.LEAVE.DESCRIPTION')}
+            </p>
+            <p className="challenge-details__error" role="alert">
+              {failed ? t('CHALLENGE_DETAILS.LEAVE_FAILED') : ''}
+            </p>
+            <VeltoButton
+              label={t('CHALLENGE_DETAILS.LEAVE.CTA')}
+              disabled={busy}
+              onPressed={() => void leave()}
+            />
+          </div>
+        </IonModal>
+      )}
     </>
   );
 }

@@ -16,7 +16,7 @@ export function ChallengeLeaderboardCard({ item: row }: ChallengeLeaderboardCard
   return (
     <li className="leaderboard-card">
       <span className="leaderboard-card__position">#{row.boardPosition ?? ''}</span>
-      <img className="leaderboard-card__avatar" src={image} alt="" />
+      <img className="leaderboard-card__avatar" src={image} alt="" decoding="async" />
       <span className="leaderboard-card__who">
         <span className="leaderboard-card__name">{row.sporterName ?? ''}</span>
         {row.sporterCity ? <span className="leaderboard-card__city">{row.sporterCity}</span> : null}

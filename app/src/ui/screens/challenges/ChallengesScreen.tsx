@@ -59,13 +59,15 @@ export function ChallengesScreen() {
         }
       />
       <IonContent>
-        <main className="challenges-screen" aria-label={t('GENERAL.CHALLENGES')}>
-          {whenAsync(loading, {
-            loading: () => <GenericProgressIndicator />,
-            error: (error) => <ErrorStateWidget error={error} />,
-            data: () => (reduced ? <BlockedState /> : <ChallengesOverview />),
-          })}
-        </main>
+        {whenAsync(loading, {
+          loading: () => <GenericProgressIndicator />,
+          error: (error) => <ErrorStateWidget error={error} />,
+          data: () => (
+            <main className="challenges-screen" aria-label={t('GENERAL.CHALLENGES')}>
+              {reduced ? <BlockedState /> : <ChallengesOverview />}
+            </main>
+          ),
+        })}
       </IonContent>
     </IonPage>
   );
