@@ -199,3 +199,24 @@ test('a member joins a daily challenge, ticks today, keeps the tick over a reloa
     card(page, language, 'CHALLENGES.PARTICIPATING_HEADER', /Elke dag stretchen/),
   ).toHaveCount(0);
 });
+
+test('the challenge link opens the challenge over its team, without joining a team the member is in', async ({
+  page,
+  checkScreen,
+}) => {
+  const joins: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST') joins.push(new URL(request.url()).pathname);
+  });
+  await page.goto('/links/challenge?id=c566-team-walk&team?joinCode=ZONDAG-5661');
+  await enterClubCodeAndSignIn(page, mainDemo);
+  await expect(detailsTitle(page, /Team wandelchallenge/)).toBeVisible();
+  await expect(tabBar(page)).toBeVisible();
+  await checkScreen('challenge details opened by the link');
+  // back lands on the team the link names
+  await page.getByRole('button', { name: 'Terug' }).filter({ visible: true }).click();
+  await expect(
+    page.getByRole('heading', { name: 'Zondaglopers' }).filter({ visible: true }),
+  ).toBeVisible();
+  expect(joins.filter((path) => path === '/api/Team/join')).toEqual([]);
+});
