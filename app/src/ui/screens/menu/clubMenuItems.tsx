@@ -1,6 +1,6 @@
 import i18next from 'i18next';
-import payment from '../../../assets/icons/ic_payment.svg';
 import medal from '../../../assets/icons/ic_medal.svg';
+import payment from '../../../assets/icons/ic_payment.svg';
 import teamwork from '../../../assets/icons/ic_teamwork-1.svg';
 import trackers from '../../../assets/icons/ic_trackerconnect.svg';
 import training from '../../../assets/icons/ic_training.svg';
