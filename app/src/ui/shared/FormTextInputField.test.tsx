@@ -92,8 +92,10 @@ describe('FormTextInputField', () => {
     locator.reset();
     locator.registerSingleton(VeltoApi, new VeltoApi('http://backend.test'));
     const container = new ProviderContainer();
-    const reports: unknown[] = [];
-    container.listen(searchProvider, (state) => reports.push(state));
+    let reports = 0;
+    container.listen(searchProvider, () => {
+      reports += 1;
+    });
     render(
       <ProviderScope container={container}>
         <NavigationHost home={<CitySearch />} animated={false} />
@@ -106,6 +108,6 @@ describe('FormTextInputField', () => {
       )
       .toBe('Utrecht');
     expect(placeSearch.types).toEqual([['(cities)']]);
-    expect(reports).toHaveLength(1);
+    expect(reports).toBe(1);
   });
 });
