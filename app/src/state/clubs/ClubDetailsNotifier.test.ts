@@ -1,8 +1,13 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { VeltoApi } from '@velto/rest-client/VeltoApi';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { initTestTranslations } from '../../core/helpers/initTestTranslations';
+import { ProviderContainer } from '../../core/state-container/ProviderContainer';
+import { locator } from '../../locator';
 import { clubMenuItems } from '../../ui/screens/menu/clubMenuItems';
 import { type FakeAnswer, fakeVeltoApi } from '../teams/fakeVeltoApi';
 import { ClubDetailsNotifier } from './ClubDetailsNotifier';
+import { clubDetailsProvider } from './clubDetailsProvider';
+import { initializeClubDetailsState } from './initializeClubDetailsState';
 
 beforeAll(async () => {
   await initTestTranslations('nl_NL');
@@ -134,5 +139,30 @@ describe('ClubDetailsNotifier.setMenuItems', () => {
     } finally {
       await initTestTranslations('nl_NL');
     }
+  });
+});
+
+describe('initializeClubDetailsState', () => {
+  afterEach(() => locator.reset());
+
+  it('runs the wall load (club id) and the menu load (0) on one holder, teams once', async () => {
+    const backend = fakeVeltoApi({
+      'GET /api/Club/teams/566': { status: 200, data: club566Teams },
+      'GET /api/Club/566': { status: 200, data: { id: 566 } },
+      'GET /api/Club/sporter': { status: 200, data: { clubs: [{ id: 566 }] } },
+    });
+    locator.registerSingleton(VeltoApi, backend.api);
+    const container = new ProviderContainer();
+    const stop = container.listen(clubDetailsProvider, () => {});
+    await Promise.all([
+      container.read(initializeClubDetailsState(566).future),
+      container.read(initializeClubDetailsState(0).future),
+    ]);
+    const state = container.read(clubDetailsProvider);
+    expect(state.clubList?.clubs).toHaveLength(1);
+    expect(ids(state.myTeams)).toEqual([1, 4]);
+    expect(backend.sent.filter((r) => r.path === '/api/Club/teams/566')).toHaveLength(2);
+    stop();
+    container.dispose();
   });
 });
