@@ -7,8 +7,8 @@ import { ProfileApiModel } from '@velto/rest-client/model/ProfileApiModel';
 import { VeltoApi } from '@velto/rest-client/VeltoApi';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BadgesNotifier } from './badges/BadgesNotifier';
+import { ClubDetailsNotifier } from './club-details/ClubDetailsNotifier';
 import { ClubProductsNotifier } from './club-products/ClubProductsNotifier';
-import { ClubDetailsNotifier } from './clubs/ClubDetailsNotifier';
 import { PointsNotifier } from './points/PointsNotifier';
 import { SearchNotifier } from './search/SearchNotifier';
 
@@ -47,10 +47,7 @@ function memberOfClub(clubId: number) {
 describe('the club-home states on the sandbox seed', () => {
   it('loads club 566 with the member teams apart from the others, both ways', async () => {
     for (const clubId of [566, 0]) {
-      const notifier = new ClubDetailsNotifier(
-        backend.api(`club-details-${clubId}`).getClubApi(),
-        () => [],
-      );
+      const notifier = new ClubDetailsNotifier(backend.api(`club-details-${clubId}`).getClubApi());
       await notifier.getDetails(clubId);
       expect(notifier.state.clubDetail?.id).toBe(566);
       expect(notifier.state.myTeams?.length).toBeGreaterThan(0);

@@ -1,10 +1,8 @@
 import { futureProvider } from '../../core/state-container/futureProvider';
 import { clubDetailsProvider } from './clubDetailsProvider';
 
-/** Keyed by a club id: the wall asks with the member's club, the menu with 0. */
+/** The club's details and teams, keyed by club id; 0 for the member's first club. */
 export const initializeClubDetailsState = futureProvider.family(
-  async (ref, clubId: number) => {
-    await ref.watch(clubDetailsProvider.notifier).getDetails(clubId);
-  },
+  (ref, clubId: number) => ref.watch(clubDetailsProvider.notifier).getDetails(clubId),
   { name: 'initializeClubDetailsState' },
 );
