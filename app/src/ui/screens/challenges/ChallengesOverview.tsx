@@ -5,8 +5,8 @@ import { ChallengesAll } from './ChallengesAll';
 import { ChallengesCompleted } from './ChallengesCompleted';
 import { ChallengesFeatured } from './ChallengesFeatured';
 import { ChallengesGetStarted } from './ChallengesGetStarted';
-import { ContentWallChallenges } from './ContentWallChallenges';
-import { ContentWallTile } from './ContentWallTile';
+import { ContentWallChallenges } from '../content-wall/ContentWallChallenges';
+import { ContentWallTile } from '../content-wall/ContentWallTile';
 import { SporttegoedScreen } from './SporttegoedScreen';
 import './challenges.css';
 
