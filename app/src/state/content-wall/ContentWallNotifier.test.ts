@@ -177,8 +177,9 @@ describe('contentWallTrackedActivitiesProvider', () => {
     const list = standardSerializers.deserialize(TrackedActivityListApiModel, {
       trackedActivities: [{ id: 't1' }],
     });
-    notifier.state.trackedActivities = list;
-    notifier.state = notifier.state;
+    const state = notifier.state;
+    state.trackedActivities = list;
+    notifier.state = state;
     expect(seen).toEqual([list]);
     stop();
     container.dispose();

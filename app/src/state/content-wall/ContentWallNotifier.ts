@@ -66,7 +66,10 @@ export class ContentWallNotifier extends Notifier<ContentWallState> {
   }
 
   /** Appends only to the list of the load that asked; a page of an older load is dropped. */
-  #append(list: AccomplishmentPostApiModel[] | undefined, posts: readonly AccomplishmentPostApiModel[]) {
+  #append(
+    list: AccomplishmentPostApiModel[] | undefined,
+    posts: readonly AccomplishmentPostApiModel[],
+  ) {
     if (this.state.reels !== list) return;
     if (list === undefined) {
       this.state.reels = [...posts];

@@ -12,7 +12,14 @@ export interface ProductCardFrameProps {
 }
 
 /** The frame every product card shares: icon, title, detail lines and a button box in capitals. */
-export function ProductCardFrame({ icon, title, lines, ctaText, onCta, onTap }: ProductCardFrameProps) {
+export function ProductCardFrame({
+  icon,
+  title,
+  lines,
+  ctaText,
+  onCta,
+  onTap,
+}: ProductCardFrameProps) {
   const content = (
     <>
       <img className="product-card__icon" src={icon} alt="" />

@@ -19,7 +19,12 @@ export function ProductQrDialog({ booking, isOpen, onClose }: ProductQrDialogPro
   const qr = booking.qrCodes?.[0];
   const title = booking.activityTitle ?? '';
   return (
-    <IonModal className="product-qr-dialog" isOpen={isOpen} onDidDismiss={onClose} aria-label={title}>
+    <IonModal
+      className="product-qr-dialog"
+      isOpen={isOpen}
+      onDidDismiss={onClose}
+      aria-label={title}
+    >
       <div className="product-qr-dialog__body">
         <button
           type="button"

@@ -11,8 +11,8 @@ import { teamDetailsProvider } from '../../../state/team-details/teamDetailsProv
 import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
 import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
 import { VeltoButton } from '../../shared/VeltoButton';
-import { ChallengeCard } from '../content-wall/ChallengeCard';
 import { CreateChallengeScreen } from '../challenges/CreateChallengeScreen';
+import { ChallengeCard } from '../content-wall/ChallengeCard';
 import { memberClubId } from '../teams/memberProfile';
 import './teamDetails.css';
 
