@@ -63,11 +63,8 @@ export function ContentWallActivity() {
                 <p className="content-wall__text">{t('HOME.ACTIVITIES.EMPTY_STATE')}</p>
               ) : (
                 <div>
-                  {activities.slice(0, 7).map((activity, index) => (
-                    <ActivityCard
-                      key={`${activity.activityId ?? ''}-${index}`}
-                      activity={activity}
-                    />
+                  {activities.slice(0, 7).map((activity) => (
+                    <ActivityCard key={activity.hashCode()} activity={activity} />
                   ))}
                   {shownParticipations(challenges, now).map((challenge, index) => (
                     <PlannedChallengeCard key={challenge.id ?? index} challenge={challenge} />
