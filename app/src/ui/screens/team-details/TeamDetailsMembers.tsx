@@ -36,6 +36,7 @@ export function TeamDetailsMembers({ team, onViewMembers }: TeamDetailsMembersPr
               imagePath={member.profileImage?.imageUrl ?? ''}
               size={0.14}
               pixelSize={200}
+              placeholder="member"
             />
             <span>{member.firstName ?? ''}</span>
           </li>
