@@ -49,7 +49,7 @@ export function TeamDetailsMembers({ team, onViewMembers }: TeamDetailsMembersPr
         <button
           type="button"
           className="team-details-link"
-          onClick={() => shareTeamCode(t, team.joinCode)}
+          onClick={() => void shareTeamCode(t, team.joinCode)}
         >
           {t('TEAM_DETAILS.INVITE')}
         </button>
