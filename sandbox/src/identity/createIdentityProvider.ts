@@ -54,7 +54,7 @@ export function createIdentityProvider(options: IdentityProviderOptions): Provid
         redirect_uris: [...options.redirectUris],
       },
     ],
-    scopes: options.scopes,
+    scopes: [...options.scopes],
     claims: {
       openid: ['sub'],
       profile: ['name', 'given_name', 'family_name'],
