@@ -150,7 +150,7 @@ function DatePickerBody({ title, initialDate, lastDate, onDone }: DatePickerBody
           <span key={name}>{name}</span>
         ))}
       </div>
-      <div className="date-time-picker__days" role="group" aria-label={monthName}>
+      <fieldset className="date-time-picker__days" aria-label={monthName}>
         {calendarPage(month).map((day, index) =>
           day === undefined ? (
             // biome-ignore lint/suspicious/noArrayIndexKey: the empty places before the first day
@@ -170,7 +170,7 @@ function DatePickerBody({ title, initialDate, lastDate, onDone }: DatePickerBody
             </button>
           ),
         )}
-      </div>
+      </fieldset>
       <PickerButtons
         onCancel={() => onDone(undefined)}
         onOk={() => onDone(offered(selected) ? selected : undefined)}
