@@ -81,7 +81,7 @@ async function fillPlanForm(page: Page, name: string): Promise<void> {
   await pickTime(page, 'Eindtijd', '21', '00');
 
   await form.getByRole('textbox', { name: 'Zoek een adres' }).click();
-  const search = page.getByRole('searchbox', { name: 'Search' });
+  const search = page.getByRole('searchbox', { name: 'Zoeken' });
   await search.pressSequentially('oudegracht 1', { delay: 30 });
   await page.getByRole('button', { name: /Oudegracht 150/ }).click();
   await expect(search).toBeHidden();

@@ -42,37 +42,48 @@ export function GenericDateTimePicker({
   onTimeSelected,
 }: GenericDateTimePickerProps) {
   const { t } = useTranslation();
-  const title = picker === 'time' ? t('PICKER.TIME_TITLE') : t('PICKER.DATE_TITLE');
+  // One dialog per kind: the modal hands its aria-label on to its dialog once, when first shown.
+  const dateTitle = t('PICKER.DATE_TITLE');
+  const timeTitle = t('PICKER.TIME_TITLE');
   return (
-    <IonModal
-      className="gff__picker"
-      isOpen={picker !== undefined}
-      onDidDismiss={onDismiss}
-      // the modal hands its aria-label on to its dialog; a labelledby would point out of its shadow root
-      aria-label={title}
-    >
-      {picker === 'date' && (
-        <DatePickerBody
-          title={title}
-          initialDate={initialDate}
-          lastDate={lastDate}
-          onDone={(day) => {
-            if (day) onDateSelected?.(day);
-            onDismiss();
-          }}
-        />
-      )}
-      {picker === 'time' && (
-        <TimePickerBody
-          title={title}
-          initialTime={initialTime}
-          onDone={(time) => {
-            if (time) onTimeSelected?.(time);
-            onDismiss();
-          }}
-        />
-      )}
-    </IonModal>
+    <>
+      <IonModal
+        className="gff__picker"
+        isOpen={picker === 'date'}
+        onDidDismiss={onDismiss}
+        // a labelledby would point out of the modal's shadow root
+        aria-label={dateTitle}
+      >
+        {picker === 'date' && (
+          <DatePickerBody
+            title={dateTitle}
+            initialDate={initialDate}
+            lastDate={lastDate}
+            onDone={(day) => {
+              if (day) onDateSelected?.(day);
+              onDismiss();
+            }}
+          />
+        )}
+      </IonModal>
+      <IonModal
+        className="gff__picker"
+        isOpen={picker === 'time'}
+        onDidDismiss={onDismiss}
+        aria-label={timeTitle}
+      >
+        {picker === 'time' && (
+          <TimePickerBody
+            title={timeTitle}
+            initialTime={initialTime}
+            onDone={(time) => {
+              if (time) onTimeSelected?.(time);
+              onDismiss();
+            }}
+          />
+        )}
+      </IonModal>
+    </>
   );
 }
 
