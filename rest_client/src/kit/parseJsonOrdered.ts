@@ -47,25 +47,20 @@ function startsValue(text: string, at: number): boolean {
   return before === 58 || before === 44 || before === 91;
 }
 
-// A double has 15 to 17 significant digits: a number token with 16 digits or more may round to
-// a whole number ("100.0000000000000001") or lie beyond the safe integer range.
-const LONG_DIGITS = 16;
-const isDigit = (c: number): boolean => c >= 48 && c <= 57;
+// A double has 15 to 17 significant digits: a number of 16 digits or more (a point among them)
+// may round to a whole number ("100.0000000000000001") or lie beyond the safe integer range.
+const LONG_NUMBER = /\d[\d.]{15,}/g;
 
-/** Whether a run of `LONG_DIGITS` digits (a point between them allowed) ends at a value's number. */
+/** Whether a number of 16 digits or more stands where a JSON value starts. */
 function holdsLongNumber(text: string): boolean {
-  let run = 0;
-  for (let i = 0; i < text.length; i++) {
-    const c = text.charCodeAt(i);
-    if (isDigit(c)) {
-      run++;
-      continue;
+  LONG_NUMBER.lastIndex = 0;
+  for (let m = LONG_NUMBER.exec(text); m !== null; m = LONG_NUMBER.exec(text)) {
+    const end = text.charCodeAt(m.index + m[0].length);
+    if ((endsNumber(end) || end === 101 || end === 69) && startsValue(text, m.index + 1)) {
+      return true;
     }
-    if (c === 46 && run > 0) continue;
-    if (run >= LONG_DIGITS && endsNumber(c) && startsValue(text, i)) return true;
-    run = 0;
   }
-  return run >= LONG_DIGITS && startsValue(text, text.length);
+  return false;
 }
 
 /**
