@@ -253,7 +253,7 @@ test.describe('registration', () => {
     await expect(form).toHaveCount(0);
     await checkScreen('sign-in page after the registration');
     await signInAt(signInPage, newMember);
-    await expect(heading(page, 'Aan de slag')).toHaveCount(1);
+    await expect(heading(page, 'Welkom Noor!')).toBeVisible();
     await expect(page.locator('iframe')).toHaveCount(0);
   });
 });

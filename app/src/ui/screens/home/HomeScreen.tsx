@@ -10,18 +10,21 @@ import { useWatch } from '../../../core/state-container/useWatch';
 import { locator } from '../../../locator';
 import { authNotifierProvider } from '../../../state/auth/authNotifierProvider';
 import { describeFailure } from '../../../state/loading/describeFailure';
+import { onboardingProvider } from '../../../state/onboarding/onboardingProvider';
 import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
 import { lazyScreen } from '../../shared/lazyScreen';
 import { SizeConfig } from '../../util/SizeConfig';
 import { CheckClubCodeScreen } from '../check-club-code/CheckClubCodeScreen';
 import { BottomNavBar } from '../shell/BottomNavBar';
 import { SplashScreen } from '../splash/SplashScreen';
-import { homeBodyFor, onboardingNotStarted } from './homeBodyFor';
+import { homeBodyFor } from './homeBodyFor';
 import { homeNavigationFor } from './homeNavigationFor';
-import { OnboardingPlaceholderScreen } from './OnboardingPlaceholderScreen';
 
 const KelvraClubAuthScreen = lazyScreen(() =>
   import('../auth/KelvraClubAuthScreen').then((m) => m.KelvraClubAuthScreen),
+);
+const OnboardingScreen = lazyScreen(() =>
+  import('../onboarding/OnboardingScreen').then((m) => m.OnboardingScreen),
 );
 const AfterRegisterScreen = lazyScreen(() =>
   import('../register/AfterRegisterScreen').then((m) => m.AfterRegisterScreen),
@@ -42,6 +45,8 @@ export function HomeScreen() {
   SizeConfig.init();
   const auth = useWatch(authNotifierProvider);
   const authNotifier = useRead(authNotifierProvider.notifier);
+  // Watched for the whole life of the screen: the run outlives a second onboarding screen.
+  const onboarding = useWatch(onboardingProvider);
   const navigator = useNavigator();
   const [session] = useState(() => locator.get(AuthenticationService));
   const [firebase] = useState(() => locator.get(FirebaseService));
@@ -118,11 +123,7 @@ export function HomeScreen() {
     },
     unauthenticated: () => <SplashScreen />,
     authenticated: ({ profile }) =>
-      homeBodyFor(profile, onboardingNotStarted) === 'onboarding' ? (
-        <OnboardingPlaceholderScreen />
-      ) : (
-        <BottomNavBar />
-      ),
+      homeBodyFor(profile, onboarding) === 'onboarding' ? <OnboardingScreen /> : <BottomNavBar />,
   });
 }
 
