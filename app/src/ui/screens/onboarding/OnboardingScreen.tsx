@@ -29,7 +29,8 @@ export function OnboardingScreen() {
   const loading = useWatch(initializeOnboardingState);
   const state = useWatch(onboardingProvider);
   const notifier = useRead(onboardingProvider.notifier);
-  const settings = useRead(settingsProvider.notifier);
+  // Watched, so that the holder stays the same one while the screen lives.
+  const settings = useWatch(settingsProvider.notifier);
   const page = useRef<HTMLDivElement>(null);
   const { forward, back } = usePageSlide(page, notifier);
 

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { useWatch } from '../../../../core/state-container/useWatch';
 import { onboardingProvider } from '../../../../state/onboarding/onboardingProvider';
 import { OppositesSurveyBothAnswer } from './OppositesSurveyBothAnswer';
@@ -12,11 +13,12 @@ export function OnboardingOppositesBody({ onMoveForward }: OnboardingOppositesBo
   const question = useWatch(onboardingProvider).currentOppositesQuestion;
   const answers = question?.answers ?? [];
   const [left, right, both] = answers;
+  const questionId = useId();
   return (
-    <section className="onboarding-body onboarding-opposites" aria-labelledby="opposites-question">
+    <section className="onboarding-body onboarding-opposites" aria-labelledby={questionId}>
       <div className="onboarding-opposites__question">
         {question?.description === undefined && <div className="onboarding-opposites__spacer" />}
-        <h1 id="opposites-question" className="onboarding-opposites__title">
+        <h1 id={questionId} className="onboarding-opposites__title">
           {question?.question ?? ''}
         </h1>
         {question?.description !== undefined && (

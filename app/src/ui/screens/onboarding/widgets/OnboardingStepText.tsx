@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useId } from 'react';
 import { VeltoButton } from '../../../shared/VeltoButton';
 
 export interface OnboardingStepTextProps {
@@ -15,9 +15,10 @@ export function OnboardingStepText({
   action,
   children,
 }: OnboardingStepTextProps) {
+  const headerId = useId();
   return (
-    <section className="onboarding-body" aria-labelledby="onboarding-step-header">
-      <h1 id="onboarding-step-header" className="onboarding-body__header">
+    <section className="onboarding-body" aria-labelledby={headerId}>
+      <h1 id={headerId} className="onboarding-body__header">
         {header}
       </h1>
       {description !== undefined && <p className="onboarding-body__description">{description}</p>}
