@@ -137,11 +137,16 @@ export class OnboardingNotifier extends Notifier<OnboardingState> {
     this.state.navigatingTo = OnboardingNavigatingTo.ForwardAwayFromCurrent;
     this.#notify();
     if (this.state.currentStep === OnboardingStep.Opposites) {
-      this.postOppositesAnswer().catch((error: unknown) =>
+      const target = this.#oppositesTarget();
+      afterThisTask(() => this.#postAnswer(target)).catch((error: unknown) =>
         this.#log(`Onboarding: the opposites answer was not sent: ${describeFailure(error)}`),
       );
     } else if (this.state.currentStep === OnboardingStep.Motivation) {
-      void this.#postMotivationAnswer();
+      const target = answerTarget(
+        this.state.currentMotivationQuestion,
+        this.state.motivationSelectedAnswer,
+      );
+      void afterThisTask(() => this.#postMotivationAnswer(target));
     }
   }
 
@@ -296,19 +301,23 @@ export class OnboardingNotifier extends Notifier<OnboardingState> {
   }
 
   /** Sends the pick of the question on screen now; posts nothing without a complete pick. */
-  async postOppositesAnswer(): Promise<void> {
-    const { currentOppositesQuestion, oppositesSelectedAnswer } = this.state;
-    const target = answerTarget(currentOppositesQuestion, oppositesSelectedAnswer);
+  postOppositesAnswer(): Promise<void> {
+    return this.#postAnswer(this.#oppositesTarget());
+  }
+
+  #oppositesTarget(): AnswerTarget | undefined {
+    return answerTarget(this.state.currentOppositesQuestion, this.state.oppositesSelectedAnswer);
+  }
+
+  async #postAnswer(target: AnswerTarget | undefined): Promise<void> {
     if (!target) return;
     await this.#services.surveyApi.apiSurveyParticipateSurveyIdQuestionIdAnswerIdPost(target);
   }
 
-  async #postMotivationAnswer(): Promise<void> {
-    const { currentMotivationQuestion, motivationSelectedAnswer } = this.state;
-    const target = answerTarget(currentMotivationQuestion, motivationSelectedAnswer);
+  async #postMotivationAnswer(target: AnswerTarget | undefined): Promise<void> {
     if (!target) return;
     try {
-      await this.#services.surveyApi.apiSurveyParticipateSurveyIdQuestionIdAnswerIdPost(target);
+      await this.#postAnswer(target);
       // The index of the moment the post returns: by then the run has usually moved on.
       const count = questionsOf(this.state.motivationSurvey)?.length ?? 0;
       if (this.state.motivationQuestionIndex + 1 === count) {
@@ -419,7 +428,25 @@ function questionAt(
   return questionsOf(survey)?.[index];
 }
 
-function answerTarget(question: SurveyQuestionApiModel | undefined, picked: number | undefined) {
+interface AnswerTarget {
+  readonly surveyId: string;
+  readonly questionId: string;
+  readonly answerId: number;
+}
+
+/**
+ * Runs `send` in a task of its own: the request and its log lines then do not
+ * lengthen the tap that starts the page move. The pick is read before, so the
+ * answer of the question being left goes out.
+ */
+function afterThisTask(send: () => Promise<void>): Promise<void> {
+  return new Promise<void>((resolve) => setTimeout(resolve, 0)).then(send);
+}
+
+function answerTarget(
+  question: SurveyQuestionApiModel | undefined,
+  picked: number | undefined,
+): AnswerTarget | undefined {
   if (picked === undefined) return undefined;
   const answer = question?.answers?.[picked];
   if (answer?.id === undefined || answer.surveyId === undefined) return undefined;

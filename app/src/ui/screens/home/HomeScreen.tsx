@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import type { AuthState } from '../../../core/models/state/auth/AuthState';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
@@ -17,7 +17,7 @@ import { SizeConfig } from '../../util/SizeConfig';
 import { CheckClubCodeScreen } from '../check-club-code/CheckClubCodeScreen';
 import { BottomNavBar } from '../shell/BottomNavBar';
 import { SplashScreen } from '../splash/SplashScreen';
-import { homeBodyFor } from './homeBodyFor';
+import { homeBodyFor, type OnboardingProgress } from './homeBodyFor';
 import { homeNavigationFor } from './homeNavigationFor';
 
 const KelvraClubAuthScreen = lazyScreen(() =>
@@ -45,8 +45,18 @@ export function HomeScreen() {
   SizeConfig.init();
   const auth = useWatch(authNotifierProvider);
   const authNotifier = useRead(authNotifierProvider.notifier);
-  // Watched for the whole life of the screen: the run outlives a second onboarding screen.
-  const onboarding = useWatch(onboardingProvider);
+  // Held for the whole life of the screen: the run outlives a second onboarding screen.
+  const onboarding = useWatch(onboardingProvider.notifier);
+  // Drawn again only when the run changes the body, not on every step: each drawing
+  // measures the screen, which costs a style pass while the onboarding pages slide.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const bodyOf = (state: OnboardingProgress) =>
+    auth.kind === 'authenticated' ? homeBodyFor(auth.profile, state) : undefined;
+  const body = useRef(bodyOf(onboarding.state));
+  body.current = bodyOf(onboarding.state);
+  useListen(onboardingProvider, (state) => {
+    if (bodyOf(state) !== body.current) redraw();
+  });
   const navigator = useNavigator();
   const [session] = useState(() => locator.get(AuthenticationService));
   const [firebase] = useState(() => locator.get(FirebaseService));
@@ -123,7 +133,11 @@ export function HomeScreen() {
     },
     unauthenticated: () => <SplashScreen />,
     authenticated: ({ profile }) =>
-      homeBodyFor(profile, onboarding) === 'onboarding' ? <OnboardingScreen /> : <BottomNavBar />,
+      homeBodyFor(profile, onboarding.state) === 'onboarding' ? (
+        <OnboardingScreen />
+      ) : (
+        <BottomNavBar />
+      ),
   });
 }
 

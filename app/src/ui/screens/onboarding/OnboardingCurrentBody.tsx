@@ -1,6 +1,5 @@
 import { OnboardingStep } from '../../../core/enums/OnboardingStep';
-import { useWatch } from '../../../core/state-container/useWatch';
-import { onboardingProvider } from '../../../state/onboarding/onboardingProvider';
+import { useOnboarding } from '../../../state/onboarding/useOnboarding';
 import { OnboardingProfileImageBody } from './1-2-profile_image/OnboardingProfileImageBody';
 import { OnboardingIntroBody } from './1-intro/OnboardingIntroBody';
 import { OnboardingOppositesBody } from './2-opposites/OnboardingOppositesBody';
@@ -15,7 +14,7 @@ export interface OnboardingCurrentBodyProps {
 
 /** The page of the step on screen. */
 export function OnboardingCurrentBody({ onMoveForward }: OnboardingCurrentBodyProps) {
-  const { currentStep } = useWatch(onboardingProvider);
+  const currentStep = useOnboarding((s) => s.currentStep);
   switch (currentStep) {
     case OnboardingStep.Intro:
       return <OnboardingIntroBody />;

@@ -1,25 +1,34 @@
 import { OnboardingStep } from '../../../core/enums/OnboardingStep';
-import { useWatch } from '../../../core/state-container/useWatch';
-import { onboardingProvider } from '../../../state/onboarding/onboardingProvider';
+import { useOnboarding } from '../../../state/onboarding/useOnboarding';
 import { OnboardingGenericHeader } from './widgets/OnboardingGenericHeader';
 import { OnboardingMotivationHeader } from './widgets/OnboardingMotivationHeader';
 
 /** The header of the step on screen; it changes at once, while the page still slides. */
 export function OnboardingCurrentHeader() {
-  const state = useWatch(onboardingProvider);
-  switch (state.currentStep) {
+  const { currentStep, oppositesNumber, motivationNumber } = useOnboarding(
+    (s) => ({
+      currentStep: s.currentStep,
+      oppositesNumber: s.oppositesQuestionIndex + 1,
+      motivationNumber: s.motivationQuestionIndex + 1,
+    }),
+    (a, b) =>
+      a.currentStep === b.currentStep &&
+      a.oppositesNumber === b.oppositesNumber &&
+      a.motivationNumber === b.motivationNumber,
+  );
+  switch (currentStep) {
     case OnboardingStep.Intro:
       return <OnboardingGenericHeader imagePath="assets/onboarding/ill_welkom.png" />;
     case OnboardingStep.Opposites:
       return (
         <OnboardingGenericHeader
-          imagePath={`assets/onboarding/velto_opposites_${state.oppositesQuestionIndex + 1}.png`}
+          imagePath={`assets/onboarding/velto_opposites_${oppositesNumber}.png`}
         />
       );
     case OnboardingStep.Motivation:
       return (
         <OnboardingMotivationHeader
-          imagePath={`assets/onboarding/onboarding_motivation_${state.motivationQuestionIndex + 1}.png`}
+          imagePath={`assets/onboarding/onboarding_motivation_${motivationNumber}.png`}
         />
       );
     case OnboardingStep.Challenges:

@@ -7,6 +7,7 @@ import { useRead } from '../../../core/state-container/useRead';
 import { useWatch } from '../../../core/state-container/useWatch';
 import { initializeOnboardingState } from '../../../state/onboarding/initializeOnboardingState';
 import { onboardingProvider } from '../../../state/onboarding/onboardingProvider';
+import { useOnboarding } from '../../../state/onboarding/useOnboarding';
 import { settingsProvider } from '../../../state/settings/settingsProvider';
 import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
 import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
@@ -16,6 +17,7 @@ import { usePageSlide } from './animations/usePageSlide';
 import { OnboardingCurrentBody } from './OnboardingCurrentBody';
 import { OnboardingCurrentHeader } from './OnboardingCurrentHeader';
 import { onboardingBottomNavBar } from './onboardingBottomNavBar';
+import { useCoveredRoute } from './useCoveredRoute';
 import { SurveyIndicatorWidget } from './widgets/SurveyIndicatorWidget';
 import './onboarding.css';
 
@@ -27,12 +29,18 @@ import './onboarding.css';
 export function OnboardingScreen() {
   const { t } = useTranslation();
   const loading = useWatch(initializeOnboardingState);
-  const state = useWatch(onboardingProvider);
   const notifier = useRead(onboardingProvider.notifier);
+  // The frame changes with the step and the swipe it allows, not with each animation phase.
+  const { step, forwardAllowed } = useOnboarding(
+    (s) => ({ step: s.currentStep, forwardAllowed: notifier.moveForwardAllowed() }),
+    (a, b) => a.step === b.step && a.forwardAllowed === b.forwardAllowed,
+  );
   // Watched, so that the holder stays the same one while the screen lives.
   const settings = useWatch(settingsProvider.notifier);
   const page = useRef<HTMLDivElement>(null);
   const { forward, back } = usePageSlide(page, notifier);
+  // A fresh home screen may lie over this one: only the screen on top draws the run.
+  const covered = useCoveredRoute();
 
   useEffect(() => {
     // The language may have been chosen on another root since this one started.
@@ -49,14 +57,14 @@ export function OnboardingScreen() {
     ),
     error: (error) => <ErrorStateWidget error={error} />,
     data: () => {
-      const step = state.currentStep;
+      if (covered) return <IonPage />;
       return (
         <IonPage className="onboarding-screen">
           <GenericSwipeDetectorWrapper
             onSwipeRight={back}
             swipeRight={step !== OnboardingStep.Intro}
             onSwipeLeft={forward}
-            swipeLeft={notifier.moveForwardAllowed()}
+            swipeLeft={forwardAllowed}
           >
             <IonContent scrollY={false}>
               <main className="onboarding-frame" aria-label={t('ONBOARDING.TITLE')}>

@@ -1,6 +1,5 @@
 import { useId } from 'react';
-import { useWatch } from '../../../../core/state-container/useWatch';
-import { onboardingProvider } from '../../../../state/onboarding/onboardingProvider';
+import { useOnboarding } from '../../../../state/onboarding/useOnboarding';
 import { OppositesSurveyBothAnswer } from './OppositesSurveyBothAnswer';
 import { OppositesSurveyImageAnswer } from './OppositesSurveyImageAnswer';
 
@@ -10,7 +9,7 @@ export interface OnboardingOppositesBodyProps {
 
 /** The question on screen with its two pictures and the answer that stands for both. */
 export function OnboardingOppositesBody({ onMoveForward }: OnboardingOppositesBodyProps) {
-  const question = useWatch(onboardingProvider).currentOppositesQuestion;
+  const question = useOnboarding((s) => s.currentOppositesQuestion);
   const answers = question?.answers ?? [];
   const [left, right, both] = answers;
   const questionId = useId();

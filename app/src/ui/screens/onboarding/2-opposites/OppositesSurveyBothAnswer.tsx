@@ -1,7 +1,7 @@
 import type { SurveyAnswerApiModel } from '@velto/rest-client/model/SurveyAnswerApiModel';
 import { useRead } from '../../../../core/state-container/useRead';
-import { useWatch } from '../../../../core/state-container/useWatch';
 import { onboardingProvider } from '../../../../state/onboarding/onboardingProvider';
+import { useOnboarding } from '../../../../state/onboarding/useOnboarding';
 
 const position = 2;
 
@@ -16,7 +16,7 @@ export function OppositesSurveyBothAnswer({
   answer,
   onMoveForward,
 }: OppositesSurveyBothAnswerProps) {
-  const picked = useWatch(onboardingProvider).oppositesSelectedAnswer === position;
+  const picked = useOnboarding((s) => s.oppositesSelectedAnswer === position);
   const notifier = useRead(onboardingProvider.notifier);
   const pick = () => {
     if (notifier.state.oppositesSelectedAnswer === position) return;

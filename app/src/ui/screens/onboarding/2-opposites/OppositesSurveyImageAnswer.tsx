@@ -1,9 +1,9 @@
 import type { SurveyAnswerApiModel } from '@velto/rest-client/model/SurveyAnswerApiModel';
 import { ImageService } from '../../../../core/services/ImageService';
 import { useRead } from '../../../../core/state-container/useRead';
-import { useWatch } from '../../../../core/state-container/useWatch';
 import { locator } from '../../../../locator';
 import { onboardingProvider } from '../../../../state/onboarding/onboardingProvider';
+import { useOnboarding } from '../../../../state/onboarding/useOnboarding';
 
 export interface OppositesSurveyImageAnswerProps {
   /** 0 or 1: the answer's position in the question's answers. */
@@ -18,7 +18,7 @@ export function OppositesSurveyImageAnswer({
   answer,
   onMoveForward,
 }: OppositesSurveyImageAnswerProps) {
-  const picked = useWatch(onboardingProvider).oppositesSelectedAnswer === index;
+  const picked = useOnboarding((s) => s.oppositesSelectedAnswer === index);
   const notifier = useRead(onboardingProvider.notifier);
   const path = answer.image?.imageUrl;
   const src =
@@ -36,7 +36,9 @@ export function OppositesSurveyImageAnswer({
       aria-pressed={picked}
       onClick={pick}
     >
-      {src !== undefined && <img className="opposites-picture__image" src={src} alt="" />}
+      {src !== undefined && (
+        <img decoding="async" className="opposites-picture__image" src={src} alt="" />
+      )}
       <span className="opposites-picture__cover" />
       <span className="opposites-picture__text">{answer.answer ?? ''}</span>
     </button>

@@ -1,6 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { useWatch } from '../../../../core/state-container/useWatch';
-import { onboardingProvider } from '../../../../state/onboarding/onboardingProvider';
+import { useOnboarding } from '../../../../state/onboarding/useOnboarding';
 import { OnboardingStepText } from '../widgets/OnboardingStepText';
 
 export interface OnboardingMotivationBodyProps {
@@ -10,7 +9,7 @@ export interface OnboardingMotivationBodyProps {
 /** The motivation question on screen; for now the member moves on without an answer. */
 export function OnboardingMotivationBody({ onMoveForward }: OnboardingMotivationBodyProps) {
   const { t } = useTranslation();
-  const question = useWatch(onboardingProvider).currentMotivationQuestion;
+  const question = useOnboarding((s) => s.currentMotivationQuestion);
   return (
     <OnboardingStepText
       header={question?.question ?? ''}

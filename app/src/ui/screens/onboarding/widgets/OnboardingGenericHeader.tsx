@@ -11,7 +11,7 @@ export function OnboardingGenericHeader({ imagePath }: OnboardingGenericHeaderPr
   if (src === undefined) return null;
   return (
     <div className="onboarding-header" aria-hidden="true">
-      <img className="onboarding-header__image" src={src} alt="" />
+      <img decoding="async" className="onboarding-header__image" src={src} alt="" />
     </div>
   );
 }

@@ -10,7 +10,7 @@ export function OnboardingMotivationHeader({ imagePath }: OnboardingMotivationHe
   return (
     <div className="onboarding-motivation-header" aria-hidden="true">
       {src !== undefined && (
-        <img className="onboarding-motivation-header__image" src={src} alt="" />
+        <img decoding="async" className="onboarding-motivation-header__image" src={src} alt="" />
       )}
     </div>
   );

@@ -1,6 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { useWatch } from '../../../../core/state-container/useWatch';
-import { onboardingProvider } from '../../../../state/onboarding/onboardingProvider';
+import { useOnboarding } from '../../../../state/onboarding/useOnboarding';
 import { surveyIndicatorDots } from './surveyIndicatorDots';
 
 export interface SurveyIndicatorWidgetProps {
@@ -11,8 +10,10 @@ export interface SurveyIndicatorWidgetProps {
 /** The row of progress dots at the bottom of the onboarding, and the skip link. */
 export function SurveyIndicatorWidget({ onSkip }: SurveyIndicatorWidgetProps) {
   const { t } = useTranslation();
-  const state = useWatch(onboardingProvider);
-  const { count, current } = surveyIndicatorDots(state);
+  const { count, current } = useOnboarding(
+    surveyIndicatorDots,
+    (a, b) => a.count === b.count && a.current === b.current,
+  );
   return (
     <div className="survey-indicator">
       <div
