@@ -10,15 +10,15 @@ import { useWatch } from '../../../core/state-container/useWatch';
 import { locator } from '../../../locator';
 import { authNotifierProvider } from '../../../state/auth/authNotifierProvider';
 import { describeFailure } from '../../../state/loading/describeFailure';
-import { onboardingProvider } from '../../../state/onboarding/onboardingProvider';
 import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
 import { lazyScreen } from '../../shared/lazyScreen';
 import { SizeConfig } from '../../util/SizeConfig';
 import { CheckClubCodeScreen } from '../check-club-code/CheckClubCodeScreen';
 import { BottomNavBar } from '../shell/BottomNavBar';
 import { SplashScreen } from '../splash/SplashScreen';
-import { homeBodyFor, type OnboardingProgress } from './homeBodyFor';
+import { homeBodyFor, type OnboardingProgress, onboardingNotStarted } from './homeBodyFor';
 import { homeNavigationFor } from './homeNavigationFor';
+import { OnboardingRunKeeperSlot } from './OnboardingRunKeeperSlot';
 
 const KelvraClubAuthScreen = lazyScreen(() =>
   import('../auth/KelvraClubAuthScreen').then((m) => m.KelvraClubAuthScreen),
@@ -45,18 +45,17 @@ export function HomeScreen() {
   SizeConfig.init();
   const auth = useWatch(authNotifierProvider);
   const authNotifier = useRead(authNotifierProvider.notifier);
-  // Held for the whole life of the screen: the run outlives a second onboarding screen.
-  const onboarding = useWatch(onboardingProvider.notifier);
-  // Drawn again only when the run changes the body, not on every step: each drawing
-  // measures the screen, which costs a style pass while the onboarding pages slide.
+  // The run as its keeper last reported it; drawn again only when the run changes the
+  // body, not on every step: each drawing measures the screen, which costs a style pass.
+  const onboarding = useRef<OnboardingProgress>(onboardingNotStarted);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const bodyOf = (state: OnboardingProgress) =>
-    auth.kind === 'authenticated' ? homeBodyFor(auth.profile, state) : undefined;
-  const body = useRef(bodyOf(onboarding.state));
-  body.current = bodyOf(onboarding.state);
-  useListen(onboardingProvider, (state) => {
-    if (bodyOf(state) !== body.current) redraw();
-  });
+  const bodyOf = (progress: OnboardingProgress) =>
+    auth.kind === 'authenticated' ? homeBodyFor(auth.profile, progress) : undefined;
+  const onOnboardingProgress = (progress: OnboardingProgress) => {
+    const before = bodyOf(onboarding.current);
+    onboarding.current = progress;
+    if (bodyOf(progress) !== before) redraw();
+  };
   const navigator = useNavigator();
   const [session] = useState(() => locator.get(AuthenticationService));
   const [firebase] = useState(() => locator.get(FirebaseService));
@@ -132,12 +131,17 @@ export function HomeScreen() {
       return failure ? <ErrorStateWidget error={failure.error} /> : <SplashScreen />;
     },
     unauthenticated: () => <SplashScreen />,
-    authenticated: ({ profile }) =>
-      homeBodyFor(profile, onboarding.state) === 'onboarding' ? (
-        <OnboardingScreen />
-      ) : (
-        <BottomNavBar />
-      ),
+    authenticated: ({ profile }) => (
+      <>
+        {/* Held for the whole life of the screen: the run outlives a second onboarding screen. */}
+        <OnboardingRunKeeperSlot onProgress={onOnboardingProgress} />
+        {homeBodyFor(profile, onboarding.current) === 'onboarding' ? (
+          <OnboardingScreen />
+        ) : (
+          <BottomNavBar />
+        )}
+      </>
+    ),
   });
 }
 

@@ -7,6 +7,12 @@ export interface OnboardingProgress {
   readonly currentStep: OnboardingStep;
 }
 
+/** No onboarding run has started: what the home screen assumes until the run reports. */
+export const onboardingNotStarted: OnboardingProgress = {
+  onboardingDone: false,
+  currentStep: OnboardingStep.Intro,
+};
+
 /** Onboarding for a member whose sporter record has no onboarding date or whose run is under way; else the shell. */
 export function homeBodyFor(
   profile: ProfileApiModel,
