@@ -289,6 +289,18 @@ describe.each<['forward' | 'back', string, Setup, Where]>([
   });
 });
 
+describe('a motivation survey without questions', () => {
+  it('is left forward to the challenges instead of counting on', async () => {
+    const { notifier } = await loaded({
+      'GET /api/survey/type/motivation': { status: 200, data: survey('mot', 'Motivation', []) },
+    });
+    notifier.state.currentStep = OnboardingStep.Motivation;
+    await notifier.moveToNextStep();
+    expect(notifier.state.currentStep).toBe(OnboardingStep.Challenges);
+    expect(notifier.state.motivationQuestionIndex).toBe(0);
+  });
+});
+
 describe('moveForwardAllowed', () => {
   it.each<[OnboardingStep, OnboardingNavigatingTo, boolean, boolean]>([
     ['Intro', 'Idle', false, true],
