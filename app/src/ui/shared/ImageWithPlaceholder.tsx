@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import placeholder from '../../assets/images/placeholder.svg';
+import { imagePlaceholders } from './CdnImage';
+
+const placeholder = imagePlaceholders.challenge;
 
 export interface ImageWithPlaceholderProps {
   /** The image's address; empty or absent shows the placeholder. */
@@ -8,7 +10,7 @@ export interface ImageWithPlaceholderProps {
   readonly className?: string;
 }
 
-/** An image that shows the app's placeholder picture when it has no address or fails to load. */
+/** An image from outside the CDN (a ticket's code) that gives way to the placeholder picture. */
 export function ImageWithPlaceholder({ src, alt, className }: ImageWithPlaceholderProps) {
   const [failedSrc, setFailedSrc] = useState<string>();
   const shown = src === undefined || src === '' || failedSrc === src ? placeholder : src;

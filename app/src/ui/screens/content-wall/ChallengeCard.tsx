@@ -5,11 +5,9 @@ import trophy from '../../../assets/icons/trophy.svg';
 import { Clock } from '../../../core/helpers/Clock';
 import { EnumMappers } from '../../../core/helpers/EnumMappers';
 import { useNavigator } from '../../../core/navigation/useNavigator';
-import { ImageService } from '../../../core/services/ImageService';
 import { TranslatedText } from '../../../core/services/translation/TranslatedText';
-import { locator } from '../../../locator';
+import { CdnImage } from '../../shared/CdnImage';
 import { GenericDivider } from '../../shared/GenericDivider';
-import { ImageWithPlaceholder } from '../../shared/ImageWithPlaceholder';
 import { challengeDateLine, challengeStatusLine } from './challengeStatusLine';
 import { challengeDetailsScreen } from './detailsScreens';
 import './contentWall.css';
@@ -24,7 +22,6 @@ export interface ChallengeCardProps {
 export function ChallengeCard({ challenge, fullWidth }: ChallengeCardProps) {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const image = challenge.image?.imageUrl ?? '';
   const points = challenge.points ?? 0;
   const kind = challenge.achievements?.[0]?.weFitterDataType;
   const open = () => {
@@ -39,10 +36,11 @@ export function ChallengeCard({ challenge, fullWidth }: ChallengeCardProps) {
       onClick={open}
     >
       <span className="challenge-card__picture">
-        <ImageWithPlaceholder
+        <CdnImage
           className="challenge-card__image"
-          src={image === '' ? '' : locator.get(ImageService).getCdnUrl(image, '300x160')}
-          alt=""
+          imagePath={challenge.image?.imageUrl}
+          cdnSize="300x160"
+          placeholder="challenge"
         />
         <span className="challenge-card__badges challenge-card__badges--top">
           {challenge.participated === true && (

@@ -1,20 +1,18 @@
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
-import { ImageService } from '../../../core/services/ImageService';
 import { TranslatedText } from '../../../core/services/translation/TranslatedText';
 import { whenAsync } from '../../../core/state-container/AsyncValue';
 import { useWatch } from '../../../core/state-container/useWatch';
 import { locator } from '../../../locator';
 import { clubDetailsProvider } from '../../../state/club-details/clubDetailsProvider';
 import { initializeClubDetailsState } from '../../../state/club-details/initializeClubDetailsState';
+import { CdnImage } from '../../shared/CdnImage';
 import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
-import { ImageWithPlaceholder } from '../../shared/ImageWithPlaceholder';
 
 /** The club's picture from its details, with the name and description from the profile. */
 export function ContentWallClubDescription() {
   const club = locator.get(AuthenticationService).profile?.club;
   const loading = useWatch(initializeClubDetailsState(club?.clubId ?? 0));
   const details = useWatch(clubDetailsProvider);
-  const image = details.clubDetail?.headerImage?.imageUrl ?? '';
   return (
     <section aria-label={club?.clubName ?? ''}>
       {whenAsync(loading, {
@@ -26,10 +24,11 @@ export function ContentWallClubDescription() {
         // A club without its details still shows its name and description.
         error: () => null,
         data: () => (
-          <ImageWithPlaceholder
+          <CdnImage
             className="content-wall__picture"
-            src={image === '' ? '' : locator.get(ImageService).getCdnUrl(image, '300x160')}
-            alt=""
+            imagePath={details.clubDetail?.headerImage?.imageUrl}
+            cdnSize="300x160"
+            placeholder="team"
           />
         ),
       })}

@@ -3,12 +3,15 @@ import userEvent from '@testing-library/user-event';
 import { standardSerializers } from '@velto/rest-client';
 import { BookedActivityListItem } from '@velto/rest-client/model/BookedActivityListItem';
 import { describe, expect, it } from 'vitest';
-import placeholder from '../../../assets/images/placeholder.svg';
 import { Clock } from '../../../core/helpers/Clock';
 import { NavigationHost } from '../../../core/navigation/NavigationHost';
 import { ProviderContainer } from '../../../core/state-container/ProviderContainer';
 import { ProviderScope } from '../../../core/state-container/ProviderScope';
+import { imagePlaceholders } from '../../shared/CdnImage';
 import { ImageWithPlaceholder } from '../../shared/ImageWithPlaceholder';
+
+const placeholder = imagePlaceholders.challenge;
+
 import { prepareUiTests, registerImageService } from '../../shared/prepareUiTests';
 import { ProductCard } from './ProductCard';
 
