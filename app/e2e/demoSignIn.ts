@@ -61,3 +61,9 @@ export const notOnboardedMember: DemoMember = {
   username: 'daan.bakker@example.test',
   password: 'Daan-566',
 };
+
+/** The home wall's way to the teams list; only the top wall counts while a fresh one lies over it. */
+export const wallTeamsEntry = (page: Page, language: AppLanguage = 'nl_NL') =>
+  page
+    .getByRole('button', { name: tr(language, 'HOME.TEAMS.CTA_JOIN'), exact: true })
+    .filter({ visible: true });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { mainDemo, signInAt } from './demoSignIn';
+import { mainDemo, signInAt, wallTeamsEntry } from './demoSignIn';
 import { expect, test } from './fixtures';
 
 const translationPath = '/google/language/translate/v2';
@@ -14,9 +14,6 @@ function translationRequests(page: Page): string[] {
   return asked;
 }
 
-const visibleButton = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-
 /** The demo member, who chose English earlier, signs in and opens the teams list. */
 async function signInInEnglishAndOpenTeams(page: Page): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('velto.storedLanguage', 'en_GB'));
@@ -29,8 +26,8 @@ async function signInInEnglishAndOpenTeams(page: Page): Promise<void> {
 }
 
 async function openTeams(page: Page): Promise<void> {
-  await expect(visibleButton(page, 'Teams')).toHaveCount(1);
-  await visibleButton(page, 'Teams').click();
+  await expect(wallTeamsEntry(page, 'en_GB')).toHaveCount(1);
+  await wallTeamsEntry(page, 'en_GB').click();
   await expect(page.getByRole('heading', { name: 'My teams' })).toBeVisible();
 }
 

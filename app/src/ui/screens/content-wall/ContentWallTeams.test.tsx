@@ -49,8 +49,8 @@ describe('ContentWallTeams', () => {
     '$joined joined teams: the first two as cards, a link to more: $more',
     async ({ joined, cards, more }) => {
       showTeams(566, joined);
-      const block = await screen.findByRole('region', { name: 'Mijn teams' });
-      await within(block).findByRole('heading', { name: 'Mijn teams' });
+      const block = await screen.findByRole('region', { name: 'Jouw teams' });
+      await within(block).findByRole('heading', { name: 'Jouw teams' });
       const names = [...block.querySelectorAll('.team-card__name')].map((n) => n.textContent);
       expect(names).toEqual(cards);
       expect(within(block).queryByRole('button', { name: 'Bekijk al je teams' }) !== null).toBe(
@@ -69,7 +69,7 @@ describe('ContentWallTeams', () => {
     [906, false],
   ])('club %s offers to create a team: %s', async (clubId, create) => {
     showTeams(clubId, 1);
-    const block = await screen.findByRole('region', { name: 'Mijn teams' });
+    const block = await screen.findByRole('region', { name: 'Jouw teams' });
     await within(block).findByRole('button', { name: 'Word lid van een team' });
     expect(within(block).queryByRole('button', { name: 'Team aanmaken' }) !== null).toBe(create);
   });
