@@ -21,7 +21,7 @@ export class WeFitterConnectionApi {
   }
 
   /** Every possible connection of the profile, with the page that starts it and whether it stands. */
-  getConnectionList(bearerToken: string, profileId: string): Promise<AppConnectionList[]> {
+  async getConnectionList(bearerToken: string, profileId: string): Promise<AppConnectionList[]> {
     const redirect = this.config.weFitterApiConnectedTrackersRedirectURI;
     return this.client.invokeAPI(
       `${profilePath(profileId)}/connections`,
@@ -34,13 +34,13 @@ export class WeFitterConnectionApi {
   }
 
   /** Ends one connection of the profile. */
-  disconnect(
+  async disconnect(
     bearerToken: string,
     profileId: string,
     connectionSlug: string,
   ): Promise<ConnectionDisconnected> {
     return this.client.invokeAPI(
-      `${profilePath(profileId)}/connections/${encodeURIComponent(connectionSlug)}`,
+      `${profilePath(profileId)}/connections/${pathSegment(connectionSlug)}`,
       HttpMethods.DELETE,
       [],
       `bearer ${bearerToken}`,
@@ -49,7 +49,15 @@ export class WeFitterConnectionApi {
   }
 }
 
-// The id comes from the backend: one path segment, whatever it holds ("../" or "?" included).
+// The id comes from the backend: one path segment, whatever it holds ("/" or "?" included).
 function profilePath(profileId: string): string {
-  return `/profile/${encodeURIComponent(profileId)}`;
+  return `/profile/${pathSegment(profileId)}`;
+}
+
+function pathSegment(text: string): string {
+  // An address reads "." and ".." (also percent-encoded) as steps, never as a segment.
+  if (text === '' || text === '.' || text === '..') {
+    throw new RangeError('WeFitter: not a usable path segment');
+  }
+  return encodeURIComponent(text);
 }
