@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ApiDeserializer, resultType } from './ApiDeserializer';
 import { ApiException } from './ApiException';
-import { WeFitterTypes, setupDeserializers } from './setupDeserializers';
+import { setupDeserializers, WeFitterTypes } from './setupDeserializers';
 
 describe('ApiDeserializer', () => {
   it('refuses a type without a decoder, and a second decoder for a type', () => {

@@ -1,5 +1,5 @@
 import { ApiError } from '@velto/rest-client/ApiError';
-import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { type AxiosAdapter, AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { ApiException } from './ApiException';
 import { WeFitterApiClient } from './WeFitterApiClient';
