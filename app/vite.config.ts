@@ -3,6 +3,7 @@ import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { Config } from './src/config';
+import { contentSecurityPolicy } from './src/contentSecurityPolicy';
 
 const sandboxMapFile = path.resolve(import.meta.dirname, 'src/sandboxConfigMap.json');
 
@@ -50,6 +51,27 @@ function configMap(mode: string): Plugin {
   };
 }
 
+/** The page's policy as its first tag, from the map the build compiles in; built pages only. */
+function contentSecurityPolicyMeta(mode: string): Plugin {
+  return {
+    name: 'velto-content-security-policy',
+    // the development server's own inline preamble would be refused
+    apply: 'build',
+    transformIndexHtml() {
+      const map = JSON.parse(
+        mode === 'release' ? productionConfigMap() : readFileSync(sandboxMapFile, 'utf8'),
+      );
+      return [
+        {
+          tag: 'meta',
+          attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(map) },
+          injectTo: 'head-prepend',
+        },
+      ];
+    },
+  };
+}
+
 // Factories Ionic's React package calls at module level to make its
 // components; declared pure so that the unused components drop out.
 const pureFactories = [
@@ -63,7 +85,7 @@ const pureFactories = [
 ];
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), configMap(mode)],
+  plugins: [react(), configMap(mode), contentSecurityPolicyMeta(mode)],
   base: '/',
   // @ionic/core sits twice in node_modules; two copies would register every element twice.
   resolve: { dedupe: ['@ionic/core', '@ionic/react', 'react', 'react-dom'] },
