@@ -34,7 +34,7 @@ export function dashboardChartBars(
     );
     return {
       day: weekDays[(day.getDay() + 6) % 7] ?? '',
-      value: summary ? valueOf(summary, state.detailType) : 0,
+      value: summary ? summaryValue(summary, state.detailType) : 0,
     };
   });
 }
@@ -47,7 +47,7 @@ function sameDate(utc: Date, local: Date): boolean {
   );
 }
 
-export function valueOf(summary: DailySummaryApiModel, type: DetailType): number {
+export function summaryValue(summary: DailySummaryApiModel, type: DetailType): number {
   switch (type) {
     case DetailType.Distance:
       return summary.distance ?? 0;
