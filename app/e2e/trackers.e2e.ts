@@ -113,8 +113,10 @@ test.describe('trackers without their connect addresses', () => {
     const strava = trackerTile(page, 'strava');
     await expect(strava).toHaveAttribute('aria-disabled', 'true');
     await expect(strava).toContainText(tr('nl_NL', 'TRACKERS_OVERVIEW.NOT_AVAILABLE'));
-    await strava.click();
+    // Playwright will not tap a tile marked disabled: tap it as a finger would.
+    await strava.click({ force: true });
     await expect(page.getByTestId('in-app-web-view')).toHaveCount(0);
+    await expect(trackerTile(page, 'strava')).toBeVisible();
   });
 
   test('a disconnect that fails is shown and the tracker stays connected', async ({
@@ -134,7 +136,7 @@ test.describe('trackers without their connect addresses', () => {
     await expect(page.getByRole('alert').filter({ visible: true })).toHaveText(
       tr('nl_NL', 'TRACKER_DETAILS.DISCONNECT_FAILED'),
     );
-    await page.getByRole('button', { name: 'Terug' }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'Terug' }).filter({ visible: true }).last().click();
     await expect(trackerTile(page, 'polar')).toContainText('Verbonden met Polar');
   });
 });

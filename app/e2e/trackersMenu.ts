@@ -12,20 +12,25 @@ export async function openMenuEntry(
   await startInLanguage(page, language);
   await page.goto('/');
   await enterClubCodeAndSignIn(page, member, language);
-  await tabBar(page, language)
-    .getByRole('button', { name: tr(language, 'GENERAL.SETTINGS') })
-    .click();
   await clickMenuEntry(page, language, entryKey);
 }
 
+/** From the tab shell: the menu tab, then one of its entries. */
 export async function clickMenuEntry(
   page: Page,
   language: AppLanguage,
   entryKey: string,
 ): Promise<void> {
-  const entry = page
-    .getByRole('button', { name: tr(language, entryKey) })
+  // While a fresh home screen lies over the first one, only the top one counts.
+  const menuTab = tabBar(page, language)
+    .getByRole('button', { name: tr(language, 'GENERAL.SETTINGS') })
     .filter({ visible: true });
+  await expect(menuTab).toHaveCount(1);
+  await menuTab.click();
+  const entry = page
+    .getByRole('main', { name: tr(language, 'SETTINGS.TITLE') })
+    .filter({ visible: true })
+    .getByRole('button', { name: tr(language, entryKey), exact: true });
   await expect(entry).toHaveCount(1);
   await entry.click();
 }

@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { checkmarkCircle, chevronForward, trashOutline } from 'ionicons/icons';
 import { type MouseEvent, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { trackerConnectRouteName } from '../../../core/app-links/trackerConnectRouteName';
 import {
   isHealthBridgeMethod,
   type TrackerItem,
@@ -59,7 +60,7 @@ export function TrackerTile({ tracker }: TrackerTileProps) {
       // Over the whole app: WeFitter's page returns to the site's trackers page, which closes it.
       void navigator.push(<GenericWebviewScreen title={tracker.name} url={tracker.url} />, {
         on: 'root',
-        name: 'generic_webview_screen',
+        name: trackerConnectRouteName,
       });
     }
   };
