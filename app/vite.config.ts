@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { Config } from './src/config';
 import { contentSecurityPolicy } from './src/contentSecurityPolicy';
+import { externalSites } from './src/core/app-links/externalSites';
 
 const sandboxMapFile = path.resolve(import.meta.dirname, 'src/sandboxConfigMap.json');
 
@@ -29,6 +30,7 @@ function productionConfigMap(): string {
     throw new Error(`VELTO_CONFIG_FILE (${file}) must hold one JSON object`);
   }
   const config = Config.fromJson(map as Record<string, unknown>);
+  externalSites(map as Record<string, unknown>);
   if (!config.production) throw new Error(`VELTO_CONFIG_FILE (${file}) has "production" false`);
   const text = JSON.stringify(map);
   if (/\{(origin|host)\}/.test(text) || text.includes('http://')) {

@@ -1,7 +1,12 @@
 import type { TFunction } from 'i18next';
 import type { ReactNode } from 'react';
+import { lazyScreen } from '../../shared/lazyScreen';
 import { TeamsEntryScreen } from '../teams/TeamsEntryScreen';
 import { TabPlaceholderScreen } from './TabPlaceholderScreen';
+
+const MenuNavigatorScreen = lazyScreen(() =>
+  import('../menu/MenuNavigatorScreen').then((m) => m.MenuNavigatorScreen),
+);
 
 /**
  * The five tab roots, in tab order: the content wall, the challenges, an
@@ -14,6 +19,6 @@ export function buildScreens(t: TFunction, firstTabTitle: string): readonly Reac
     <TabPlaceholderScreen key="challenges_screen" title={t('GENERAL.CHALLENGES')} />,
     null,
     <TabPlaceholderScreen key="inspiratie_screen" title={t('GENERAL.INSPIRATION')} />,
-    <TabPlaceholderScreen key="menu_navigator_screen" title={t('GENERAL.SETTINGS')} />,
+    <MenuNavigatorScreen key="menu_navigator_screen" />,
   ];
 }
