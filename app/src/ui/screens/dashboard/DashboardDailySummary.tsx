@@ -1,10 +1,10 @@
-import { IonIcon } from '@ionic/react';
 import type { DailySummaryApiModel } from '@velto/rest-client/model/DailySummaryApiModel';
 import { chevronForward } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { DateHelper } from '../../../core/helpers/DateHelper';
 import { useWatch } from '../../../core/state-container/useWatch';
 import { dashboardProvider } from '../../../state/dashboard/dashboardProvider';
+import { Icon } from '../../shared/Icon';
 import { dayValueText, utcCalendarDate } from './dashboardTexts';
 
 export interface DashboardDailySummaryProps {
@@ -30,9 +30,8 @@ export function DashboardDailySummary({ summary, index, isExpanded }: DashboardD
         {dayValueText(summary, detailType, t)}
       </span>
       <span className="dashboard-day__date">{date}</span>
-      <IonIcon
+      <Icon
         icon={chevronForward}
-        aria-hidden="true"
         className={
           isExpanded ? 'dashboard-day__arrow dashboard-day__arrow--open' : 'dashboard-day__arrow'
         }

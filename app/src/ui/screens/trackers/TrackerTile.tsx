@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { checkmarkCircle, chevronForward, trashOutline } from 'ionicons/icons';
 import { type MouseEvent, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -13,6 +12,7 @@ import { useContainer } from '../../../core/state-container/ProviderScope';
 import { loadingProvider } from '../../../state/loading/loadingProvider';
 import { connectTrackerProvider } from '../../../state/trackers/connectTrackerProvider';
 import { GenericWebviewScreen } from '../../shared/GenericWebviewScreen';
+import { Icon } from '../../shared/Icon';
 import { TrackerDetailScreen } from './TrackerDetailScreen';
 import { trackerIcon } from './trackerIcon';
 import './trackers.css';
@@ -84,12 +84,13 @@ export function TrackerTile({ tracker }: TrackerTileProps) {
         <span className="tracker-tile__name">
           {tracker.name}
           {tracker.connected && (
-            <IonIcon
+            <span
               className="tracker-tile__check"
-              icon={checkmarkCircle}
               role="img"
               aria-label={t('TRACKERS_OVERVIEW.CONNECTED')}
-            />
+            >
+              <Icon icon={checkmarkCircle} />
+            </span>
           )}
         </span>
         <span className="tracker-tile__label">
@@ -103,10 +104,10 @@ export function TrackerTile({ tracker }: TrackerTileProps) {
       </span>
       {tracker.connected ? (
         <span className="tracker-tile__delete" onClick={swallow} aria-hidden="true">
-          <IonIcon icon={trashOutline} />
+          <Icon icon={trashOutline} />
         </span>
       ) : (
-        <IonIcon className="tracker-tile__chevron" icon={chevronForward} aria-hidden="true" />
+        <Icon className="tracker-tile__chevron" icon={chevronForward} />
       )}
     </button>
   );
