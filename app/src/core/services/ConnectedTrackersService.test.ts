@@ -175,8 +175,9 @@ describe('ConnectedTrackersService.getTrackers', () => {
     await expect(empty.trackers.getTrackers()).rejects.toThrow('has not been initialized');
   });
 
-  it('finds a tracker by a text that contains its method', () => {
+  it('finds a tracker of the loaded catalogue by a text that contains its method', async () => {
     const { trackers } = service();
+    await trackers.getTrackers();
     expect(trackers.getTrackerByMethod('x-polar-y')?.name).toBe('Polar');
     expect(trackers.getTrackerByMethod('oura')).toBeUndefined();
   });

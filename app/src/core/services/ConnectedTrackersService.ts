@@ -2,24 +2,12 @@ import { locator } from '../../locator';
 import { hostPlatform } from '../../platform/web-view/hostPlatform';
 import type { HostPlatform } from '../../platform/web-view/InAppWebView';
 import { CurrentWeFitterStatus } from '../enums/CurrentWeFitterStatus';
-import {
-  appleHealthMethod,
-  isHealthBridgeMethod,
-  samsungHealthMethod,
-  type TrackerItem,
-  trackerCatalogue,
-  trackerLabel,
-} from '../models/tracker-items/TrackerItem';
+import { isHealthBridgeMethod } from '../models/tracker-items/healthBridgeMethods';
+import type { TrackerItem } from '../models/tracker-items/TrackerItem';
 import { WeFitterConnectionApi } from '../we-fitter-api-client/WeFitterConnectionApi';
 import { AuthenticationService } from './AuthenticationService';
+import type { ConnectionRow } from './mergeTrackerConnections';
 import { WeFitterHkSdkService } from './WeFitterHkSdkService';
-
-/** A connection row as the merge reads it: WeFitter's, or the bridge's own. */
-interface ConnectionRow {
-  readonly url: string;
-  readonly connected: boolean;
-  readonly connectionSlug: string;
-}
 
 export interface ConnectedTrackersServiceOptions {
   readonly hkSdk?: Pick<
@@ -39,8 +27,12 @@ export class ConnectedTrackersService {
   readonly hkSdk: NonNullable<ConnectedTrackersServiceOptions['hkSdk']>;
   readonly connectionApi: NonNullable<ConnectedTrackersServiceOptions['connectionApi']>;
   readonly authenticationService: Pick<AuthenticationService, 'profile'>;
-  /** Changed in place by every load; the same list object for the whole process. */
-  readonly trackers: TrackerItem[] = trackerCatalogue();
+  /**
+   * Changed in place by every load; the same list object for the whole
+   * process, filled with the catalogue by the first load (the catalogue's
+   * code loads with it, off the first screen).
+   */
+  readonly trackers: TrackerItem[] = [];
   readonly #platform: () => HostPlatform;
   #registration: Promise<void> | undefined;
 
@@ -64,8 +56,13 @@ export class ConnectedTrackersService {
     if (profile.weFitterId !== undefined && status === CurrentWeFitterStatus.Connected) {
       await this.hkSdk.disconnectOnProfileMismatch(profile.weFitterId);
     }
-    const bridgeRow = this.#bridgeRow(status === CurrentWeFitterStatus.Connected);
-    for (const row of bridgeRow ? [bridgeRow, ...rows] : rows) this.#merge(row);
+    const { mergeTrackerConnections } = await import('./mergeTrackerConnections');
+    mergeTrackerConnections(
+      this.trackers,
+      rows,
+      this.#platform(),
+      status === CurrentWeFitterStatus.Connected,
+    );
     return this.trackers;
   }
 
@@ -120,27 +117,6 @@ export class ConnectedTrackersService {
       this.#registration = undefined;
     });
     return this.#registration;
-  }
-
-  #bridgeRow(connected: boolean): ConnectionRow | undefined {
-    const platform = this.#platform();
-    if (platform === 'web') return undefined;
-    const [own, other] =
-      platform === 'android'
-        ? [samsungHealthMethod, appleHealthMethod]
-        : [appleHealthMethod, samsungHealthMethod];
-    // The other phone's health tracker leaves the catalogue for good.
-    const index = this.trackers.findIndex((item) => item.method === other);
-    if (index >= 0) this.trackers.splice(index, 1);
-    return { url: own, connected, connectionSlug: own };
-  }
-
-  #merge(row: ConnectionRow): void {
-    const item = this.trackers.find((tracker) => row.connectionSlug.includes(tracker.method));
-    if (!item) return;
-    item.url = row.url;
-    item.connected = row.connected;
-    item.label = trackerLabel(item.name, row.connected);
   }
 }
 

@@ -1,8 +1,8 @@
-import { deviceHealthDataChannel } from '../../platform/health-data/deviceHealthDataChannel';
 import type { HealthDataChannel } from '../../platform/health-data/HealthDataChannel';
 import { hostPlatform } from '../../platform/web-view/hostPlatform';
 import type { HostPlatform } from '../../platform/web-view/InAppWebView';
 import { CurrentWeFitterStatus } from '../enums/CurrentWeFitterStatus';
+import type { WeFitterHkSdkCalls } from './WeFitterHkSdkCalls';
 
 /** The WeFitter profile the host's bridge is connected to. */
 export class CurrentlyConnectedProfile {
@@ -15,98 +15,74 @@ export interface WeFitterHkSdkServiceOptions {
   readonly print?: (line: string) => void;
 }
 
-const statusByAnswer: Readonly<Record<string, CurrentWeFitterStatus>> = {
-  connected: CurrentWeFitterStatus.Connected,
-  notConfigured: CurrentWeFitterStatus.NotConfigured,
-  disconnected: CurrentWeFitterStatus.Disconnected,
-};
-
 /**
  * The app's side of the host's health-data bridge: connects the phone's
  * health data to the member's WeFitter profile, and disconnects it when the
- * bridge is linked to another member's profile.
+ * bridge is linked to another member's profile. Its calls and the platform's
+ * channel load with the first call: they are no part of the first screen.
  */
 export class WeFitterHkSdkService {
-  readonly #channel: HealthDataChannel;
-  readonly #platform: () => HostPlatform;
-  readonly #print: (line: string) => void;
+  readonly #options: WeFitterHkSdkServiceOptions;
+  #calls: Promise<WeFitterHkSdkCalls> | undefined;
 
   constructor(
     readonly channelName: string,
     options: WeFitterHkSdkServiceOptions = {},
   ) {
-    this.#channel = options.channel ?? deviceHealthDataChannel(channelName);
-    this.#platform = options.platform ?? hostPlatform;
-    this.#print = options.print ?? ((line) => console.info(line));
+    this.#options = options;
   }
 
   /** Whether the host linked the health data; false on any failure. The token is sent, never printed. */
   async connect(bearerToken: string): Promise<boolean> {
-    try {
-      const answer = await this.#channel.invokeMethod('connect', bearerToken);
-      if (typeof answer !== 'boolean')
-        throw new TypeError(`expected a boolean, got ${kindOf(answer)}`);
-      return answer;
-    } catch (error) {
-      this.#printFailure('connectHKSDK', error);
-      return false;
-    }
+    const calls = await this.#load().catch(() => undefined);
+    return calls ? calls.connect(bearerToken) : false;
   }
 
+  /** Completes also when the host fails it. */
   async disconnect(): Promise<void> {
-    try {
-      await this.#channel.invokeMethod('disconnect');
-    } catch (error) {
-      this.#printFailure('disconnectHKSDK', error);
-    }
+    const calls = await this.#load().catch(() => undefined);
+    await calls?.disconnect();
   }
 
   async currentStatus(): Promise<CurrentWeFitterStatus> {
-    try {
-      const answer = await this.#channel.invokeMethod('currentStatus');
-      if (typeof answer !== 'string') throw new TypeError(`expected a text, got ${kindOf(answer)}`);
-      return statusByAnswer[answer] ?? CurrentWeFitterStatus.NotConfigured;
-    } catch (error) {
-      this.#printFailure('currentStatus', error);
-      return CurrentWeFitterStatus.NotConfigured;
-    }
+    const calls = await this.#load().catch(() => undefined);
+    return calls ? calls.currentStatus() : CurrentWeFitterStatus.NotConfigured;
   }
 
   /** Fails when the call fails or the answer is neither null nor a map of texts "id" and "bearer". */
   async currentlyConnectedProfile(): Promise<CurrentlyConnectedProfile | undefined> {
-    const answer = await this.#channel.invokeMethod('currentlyConnectedProfile');
-    if (answer === null || answer === undefined) return undefined;
-    if (typeof answer !== 'object' || Array.isArray(answer)) {
-      throw new TypeError(`currentlyConnectedProfile: expected a map, got ${kindOf(answer)}`);
-    }
-    const id: unknown = Reflect.get(answer, 'id');
-    const bearer: unknown = Reflect.get(answer, 'bearer');
-    if (typeof id !== 'string' || typeof bearer !== 'string') {
-      throw new TypeError('currentlyConnectedProfile: "id" and "bearer" must be texts');
-    }
-    // The bearer is the host's; the app keeps only the id.
-    return new CurrentlyConnectedProfile(id);
+    return (await this.#load()).currentlyConnectedProfile();
   }
 
   async isWefitterIdCurrentlyConnectedProfileId(weFitterId: string): Promise<boolean> {
-    if (this.#platform() !== 'ios') return false;
-    const profile = await this.currentlyConnectedProfile();
-    return profile !== undefined && profile.id === weFitterId;
+    return (await this.#load()).isWefitterIdCurrentlyConnectedProfileId(weFitterId);
   }
 
   /** On iOS, unlinks the bridge when it is linked to another WeFitter profile than this one. */
   async disconnectOnProfileMismatch(weFitterId: string): Promise<void> {
-    if (this.#platform() !== 'ios') return;
-    if (!(await this.isWefitterIdCurrentlyConnectedProfileId(weFitterId))) await this.disconnect();
+    await (await this.#load()).disconnectOnProfileMismatch(weFitterId);
   }
 
-  #printFailure(method: string, error: unknown): void {
-    const text = error instanceof Error ? error.message : kindOf(error);
-    this.#print(`WeFitterHkSdkService method channel error in method ${method}: ${text}`);
+  #load(): Promise<WeFitterHkSdkCalls> {
+    this.#calls ??= Promise.all([
+      import('./WeFitterHkSdkCalls'),
+      this.#options.channel ??
+        import('../../platform/health-data/deviceHealthDataChannel').then((m) =>
+          m.deviceHealthDataChannel(this.channelName),
+        ),
+    ])
+      .then(
+        ([{ WeFitterHkSdkCalls }, channel]) =>
+          new WeFitterHkSdkCalls(
+            channel,
+            this.#options.platform ?? hostPlatform,
+            this.#options.print ?? ((line) => console.info(line)),
+          ),
+      )
+      .catch((error: unknown) => {
+        this.#calls = undefined;
+        throw error;
+      });
+    return this.#calls;
   }
-}
-
-function kindOf(value: unknown): string {
-  if (value === null) return 'null';
-  return Array.isArray(value) ? 'an array' : typeof value;
 }

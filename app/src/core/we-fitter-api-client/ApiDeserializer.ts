@@ -1,15 +1,7 @@
 import { ApiException } from './ApiException';
+import type { ResultType } from './weFitterResultTypes';
 
-/** A result type the deserializer knows by name: `resultType<AppConnectionList[]>('List<AppConnectionList>')`. */
-export interface ResultType<T> {
-  readonly name: string;
-  /** Carries T for the checker only. */
-  readonly _type?: T;
-}
-
-export function resultType<T>(name: string): ResultType<T> {
-  return Object.freeze({ name });
-}
+export { type ResultType, resultType } from './weFitterResultTypes';
 
 type Decoder<T> = (json: unknown) => T;
 

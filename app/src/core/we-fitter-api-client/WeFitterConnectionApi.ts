@@ -4,8 +4,8 @@ import { HttpMethods } from '../enums/HttpMethods';
 import type { AppConnectionList } from './models/AppConnectionList';
 import type { ConnectionDisconnected } from './models/ConnectionDisconnected';
 import { QueryParam } from './QueryParam';
-import { WeFitterTypes } from './setupDeserializers';
 import { WeFitterApiClient } from './WeFitterApiClient';
+import { WeFitterTypes } from './weFitterResultTypes';
 
 /** The member's tracker connections at WeFitter. */
 export class WeFitterConnectionApi {

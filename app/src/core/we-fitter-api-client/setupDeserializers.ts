@@ -1,31 +1,12 @@
-import { type ApiDeserializer, resultType } from './ApiDeserializer';
+import type { ApiDeserializer } from './ApiDeserializer';
 import { AppConnectionList } from './models/AppConnectionList';
 import { AppConnectionListModel } from './models/AppConnectionListModel';
 import { ConnectionDisconnected } from './models/ConnectionDisconnected';
 import { asJsonObject } from './models/jsonFields';
 import { WeFitterConnectionModel } from './models/WeFitterConnectionModel';
+import { WeFitterTypes } from './weFitterResultTypes';
 
-/** The result types of the WeFitter client. */
-export const WeFitterTypes = {
-  ConnectionDisconnected: resultType<ConnectionDisconnected>('ConnectionDisconnected'),
-  WeFitterConnectionModel: resultType<WeFitterConnectionModel>('WeFitterConnectionModel'),
-  WeFitterConnectionModelList: resultType<WeFitterConnectionModel[]>(
-    'List<WeFitterConnectionModel>',
-  ),
-  WeFitterConnectionModelMap: resultType<Map<string, WeFitterConnectionModel>>(
-    'Map<String, WeFitterConnectionModel>',
-  ),
-  AppConnectionList: resultType<AppConnectionList>('AppConnectionList'),
-  AppConnectionListList: resultType<AppConnectionList[]>('List<AppConnectionList>'),
-  AppConnectionListMap: resultType<Map<string, AppConnectionList>>(
-    'Map<String, AppConnectionList>',
-  ),
-  AppConnectionListModel: resultType<AppConnectionListModel>('AppConnectionListModel'),
-  AppConnectionListModelList: resultType<AppConnectionListModel[]>('List<AppConnectionListModel>'),
-  AppConnectionListModelMap: resultType<Map<string, AppConnectionListModel>>(
-    'Map<String, AppConnectionListModel>',
-  ),
-} as const;
+export { WeFitterTypes } from './weFitterResultTypes';
 
 const one =
   <M extends { fromJson(json: Readonly<Record<string, unknown>>): M }>(

@@ -1,3 +1,5 @@
+import { appleHealthMethod, samsungHealthMethod } from './healthBridgeMethods';
+
 /** One tracker of the catalogue; the service changes its items in place on every load. */
 export class TrackerItem {
   constructor(
@@ -26,13 +28,11 @@ export function trackerLabel(name: string, connected: boolean): string {
   return `${connected ? connectedLabelPrefix : connectLabelPrefix} ${name}`;
 }
 
-export const appleHealthMethod = 'apple-health';
-export const samsungHealthMethod = 'samsung-health';
-
-/** Whether the tracker's data lives on the phone and goes through the host's bridge. */
-export function isHealthBridgeMethod(method: string): boolean {
-  return method === appleHealthMethod || method === samsungHealthMethod;
-}
+export {
+  appleHealthMethod,
+  isHealthBridgeMethod,
+  samsungHealthMethod,
+} from './healthBridgeMethods';
 
 const catalogue: readonly (readonly [method: string, icon: string, name: string])[] = [
   [appleHealthMethod, 'apple_health_icon.png', 'Apple Gezondheid'],
