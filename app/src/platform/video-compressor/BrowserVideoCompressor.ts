@@ -18,7 +18,10 @@ export class BrowserVideoCompressor implements VideoCompressor {
     return this.#progress.subscribe(listener);
   }
 
-  async compressVideo(video: DeviceVideo, _settings: VideoCompressionSettings): Promise<DeviceVideo> {
+  async compressVideo(
+    video: DeviceVideo,
+    _settings: VideoCompressionSettings,
+  ): Promise<DeviceVideo> {
     if (this.#busy) throw new Error('A compression is already running');
     this.#busy = true;
     try {

@@ -23,7 +23,10 @@ export class NativeVideoCompressor implements VideoCompressor {
     return this.#progress.subscribe(listener);
   }
 
-  async compressVideo(video: DeviceVideo, settings: VideoCompressionSettings): Promise<DeviceVideo> {
+  async compressVideo(
+    video: DeviceVideo,
+    settings: VideoCompressionSettings,
+  ): Promise<DeviceVideo> {
     if (video.path === undefined) throw new Error('The video has no path on the device');
     if (this.#busy) throw new Error('A compression is already running');
     this.#busy = true;

@@ -114,7 +114,8 @@ function samePositions(a: readonly ItemPosition[], b: readonly ItemPosition[]): 
   return (
     a.length === b.length &&
     a.every(
-      (p, i) => p.index === b[i]?.index && p.leading === b[i]?.leading && p.trailing === b[i]?.trailing,
+      (p, i) =>
+        p.index === b[i]?.index && p.leading === b[i]?.leading && p.trailing === b[i]?.trailing,
     )
   );
 }
