@@ -1,5 +1,6 @@
 import type { TFunction } from 'i18next';
 import type { ReactNode } from 'react';
+import { ReelsMenuEntryScreen } from '../reels/ReelsMenuEntryScreen';
 import { TeamsEntryScreen } from '../teams/TeamsEntryScreen';
 import { TabPlaceholderScreen } from './TabPlaceholderScreen';
 
@@ -14,6 +15,6 @@ export function buildScreens(t: TFunction, firstTabTitle: string): readonly Reac
     <TabPlaceholderScreen key="challenges_screen" title={t('GENERAL.CHALLENGES')} />,
     null,
     <TabPlaceholderScreen key="inspiratie_screen" title={t('GENERAL.INSPIRATION')} />,
-    <TabPlaceholderScreen key="menu_navigator_screen" title={t('GENERAL.SETTINGS')} />,
+    <ReelsMenuEntryScreen key="menu_navigator_screen" title={t('GENERAL.SETTINGS')} />,
   ];
 }
