@@ -3,12 +3,10 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
 import { useNavigator } from '../../../core/navigation/useNavigator';
-import { LoggingService } from '../../../core/services/LoggingService';
 import { useContainer } from '../../../core/state-container/ProviderScope';
 import { useRead } from '../../../core/state-container/useRead';
 import { useWatch } from '../../../core/state-container/useWatch';
 import { ValidateNotEmpty } from '../../../core/validators/ValidateNotEmpty';
-import { locator } from '../../../locator';
 import { videoCompressor } from '../../../platform/video-compressor/createVideoCompressor';
 import { pickVideo } from '../../../platform/video-compressor/pickVideo';
 import {
@@ -29,6 +27,7 @@ import { useSingleFlight } from '../teams/useSingleFlight';
 import { CreateReelIntro } from './CreateReelIntro';
 import { CreateReelSuccessScreen } from './CreateReelSuccessScreen';
 import { ItemPositionsListener } from './ItemPositionsListener';
+import { logFeed } from './logFeed';
 import { ReelsVideoPlayer } from './ReelsVideoPlayer';
 import './reels.css';
 
@@ -41,8 +40,6 @@ export function uploadProgressText(
     ? t('CREATE_REEL.UPLOADING')
     : t('CREATE_REEL.PROGRESS', { percent: Math.round(progress) });
 }
-
-const log = (message: string) => void locator.get(LoggingService).log(message);
 
 /** The upload of a video of the member's own: pick, preview, title, then compress and publish. */
 export function CreateReelScreen() {
@@ -80,7 +77,7 @@ export function CreateReelScreen() {
     try {
       picked = await pickVideo();
     } catch (error) {
-      log(`Unsupported operation ${describeFailure(error)}`);
+      logFeed(`Unsupported operation ${describeFailure(error)}`);
       if (mounted.current) setPickFailed(true);
     }
     if (!mounted.current || picked === undefined) return;
@@ -102,7 +99,7 @@ export function CreateReelScreen() {
         (sent, total) => compressor.uploadProgress(sent, total),
       );
     } catch (error) {
-      log(`Video upload: ${describeFailure(error)}`);
+      logFeed(`Video upload: ${describeFailure(error)}`);
       if (loading.mounted) loading.manuallySetIsLoading(false);
       // The picked video and the title stay, so the member can try again.
       if (mounted.current) setFailure(error);

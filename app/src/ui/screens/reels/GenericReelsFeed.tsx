@@ -2,16 +2,15 @@ import type { AccomplishmentPostApiModel } from '@velto/rest-client/model/Accomp
 import { type RefObject, useEffect, useRef } from 'react';
 import type { ReelsLocation } from '../../../core/enums/ReelsLocation';
 import { Clock } from '../../../core/helpers/Clock';
-import { LoggingService } from '../../../core/services/LoggingService';
 import { useContainer } from '../../../core/state-container/ProviderScope';
 import { useWatch } from '../../../core/state-container/useWatch';
-import { locator } from '../../../locator';
 import { describeFailure } from '../../../state/loading/describeFailure';
 import { loadingProvider } from '../../../state/loading/loadingProvider';
 import { reelsProvider } from '../../../state/reels/reelsProvider';
 import { userIsScrollingProvider } from '../../../state/reels/userIsScrollingProvider';
 import { GenericSpinnerContentWrapper } from '../../shared/GenericSpinnerContentWrapper';
 import type { ItemPositionsListener, ScrollAxis } from './ItemPositionsListener';
+import { logFeed } from './logFeed';
 import { pageToLoad } from './pageToLoad';
 import { ReelsCard } from './ReelsCard';
 import { ReelsEmptyState } from './ReelsEmptyState';
@@ -103,7 +102,7 @@ export function GenericReelsFeed({
                 page,
               );
         load.catch((error: unknown) => {
-          void locator.get(LoggingService).log(`Feed page ${page}: ${describeFailure(error)}`);
+          logFeed(`Feed page ${page}: ${describeFailure(error)}`);
         });
       }),
     [container, itemPositionsListener, location],

@@ -51,11 +51,12 @@ export class ItemPositionsListener {
     for (const element of this.#items.keys()) this.#observer.observe(element);
     const onScroll = () => this.#schedule();
     root.addEventListener('scroll', onScroll, { passive: true });
-    const resize = new ResizeObserver(onScroll);
-    resize.observe(root);
+    // Old web views lack it; a rotation then waits for the next scroll.
+    const resize = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(onScroll);
+    resize?.observe(root);
     return () => {
       root.removeEventListener('scroll', onScroll);
-      resize.disconnect();
+      resize?.disconnect();
       this.#observer?.disconnect();
       this.#observer = undefined;
       this.#root = undefined;
