@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { standardSerializers } from '@velto/rest-client';
 import { ProfileApiModel } from '@velto/rest-client/model/ProfileApiModel';
 import { VeltoApi } from '@velto/rest-client/VeltoApi';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import i18n from 'i18next';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Clock } from '../../../core/helpers/Clock';
 import { NavigationHost } from '../../../core/navigation/NavigationHost';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
@@ -113,7 +113,7 @@ describe('CreateReelScreen', () => {
     expect(await screen.findByText('Je video is geupload!')).toBeVisible();
     const posts = backend.sent.filter((r) => r.method === 'POST');
     expect(posts).toHaveLength(1);
-    expect((posts[0]?.body as FormData).get('Title')).toBe('   ');
+    expect((posts[0]?.body as FormData | undefined)?.get('Title')).toBe('   ');
   });
 
   it('a failed upload keeps the video and the title and says so', async () => {

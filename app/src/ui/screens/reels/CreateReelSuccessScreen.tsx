@@ -29,9 +29,13 @@ export function CreateReelSuccessScreen() {
     // under another sorting's filters would mix two lists on later pages.
     reels.setSortingTypeFilter('New');
     await container.read(loadingProvider.notifier).fetchWithIndicator(reels.reload());
-    navigator.popUntilFirst();
-    // Opened from the feed's app bar the upload screen stands on the tab: it closes too.
-    navigator.navigation.removeNamed('create_reel_screen', 'tab');
+    // Both screens close, wherever the upload screen was opened: on the root
+    // (from the empty feed) or on the tab (from the feed's app bar). Only these
+    // two go: other screens on the root stay as they are.
+    const { navigation } = navigator;
+    navigation.removeNamed('create_reel_success_screen', 'root');
+    navigation.removeNamed('create_reel_screen', 'root');
+    navigation.removeNamed('create_reel_screen', 'tab');
   };
 
   return (

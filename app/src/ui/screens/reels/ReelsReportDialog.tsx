@@ -6,17 +6,24 @@ import './reels.css';
 export interface ReelsReportDialogProps {
   readonly isOpen: boolean;
   readonly onClose: () => void;
+  /** the dialog has gone from the screen */
+  readonly onDismissed: () => void;
   readonly onConfirm: () => void;
 }
 
 /** Asks before a video is reported; closing it any other way reports nothing. */
-export function ReelsReportDialog({ isOpen, onClose, onConfirm }: ReelsReportDialogProps) {
+export function ReelsReportDialog({
+  isOpen,
+  onClose,
+  onDismissed,
+  onConfirm,
+}: ReelsReportDialogProps) {
   const { t } = useTranslation();
   return (
     <IonModal
       className="reels-report-dialog"
       isOpen={isOpen}
-      onDidDismiss={onClose}
+      onDidDismiss={onDismissed}
       aria-label={t('REELS.REPORT.TITLE')}
     >
       <div className="reels-report-dialog__body">

@@ -1,5 +1,5 @@
-import type { AccomplishmentPostApiModel } from '@velto/rest-client/model/AccomplishmentPostApiModel';
 import { IonIcon } from '@ionic/react';
+import type { AccomplishmentPostApiModel } from '@velto/rest-client/model/AccomplishmentPostApiModel';
 import { volumeHigh, volumeMute } from 'ionicons/icons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -228,10 +228,11 @@ export function ReelsVideoPlayer({
           {t('REELS.FLAG_FAILED')}
         </p>
       )}
-      {showFlag && reel !== undefined && (
+      {showFlag && reel !== undefined && report.shown && (
         <ReelsReportDialog
           isOpen={report.isOpen}
           onClose={report.close}
+          onDismissed={report.dismissed}
           onConfirm={report.confirm}
         />
       )}

@@ -12,6 +12,8 @@ import { reelsProvider } from '../../../state/reels/reelsProvider';
 export function useReportReel(reel: AccomplishmentPostApiModel | undefined) {
   const container = useContainer();
   const [isOpen, setOpen] = useState(false);
+  // Mounted from the first open until the dialog has gone: one dialog per card is many.
+  const [shown, setShown] = useState(false);
   const [reported, setReported] = useState(false);
   const [failed, setFailed] = useState(false);
   const mounted = useRef(true);
@@ -45,8 +47,16 @@ export function useReportReel(reel: AccomplishmentPostApiModel | undefined) {
     isOpen,
     reported,
     failed,
-    open: () => setOpen(true),
+    shown,
+    open: () => {
+      setShown(true);
+      setOpen(true);
+    },
     close: () => setOpen(false),
+    dismissed: () => {
+      setOpen(false);
+      setShown(false);
+    },
     confirm,
   };
 }
