@@ -26,7 +26,11 @@ export interface GenericReelsFeedProps {
   readonly location: ReelsLocation;
 }
 
-/** The time after the last scroll event at which a scroll counts as ended, where `scrollend` is missing. */
+/**
+ * The time after the last scroll event at which a scroll counts as ended.
+ * Not `scrollend`: it follows every programmatic or wheel step, and the
+ * players would rebuild and restart on each.
+ */
 const scrollSettleMs = 180;
 
 // A card per post record: a reloaded list makes new cards, which start from the server's values.
@@ -74,11 +78,9 @@ export function GenericReelsFeed({
       settle = setTimeout(ended, scrollSettleMs);
     };
     root.addEventListener('scroll', onScroll, { passive: true });
-    root.addEventListener('scrollend', ended);
     return () => {
       clearTimeout(settle);
       root.removeEventListener('scroll', onScroll);
-      root.removeEventListener('scrollend', ended);
       detach();
       scrolling.setIsScrolling(false);
     };

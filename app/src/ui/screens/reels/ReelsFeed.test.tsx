@@ -6,8 +6,10 @@ import { describe, expect, it } from 'vitest';
 import { Clock } from '../../../core/helpers/Clock';
 import { NavigationHost } from '../../../core/navigation/NavigationHost';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
+import { currentContainer } from '../../../core/state-container/currentContainer';
 import { locator } from '../../../locator';
 import { feedPage, rewardTiers } from '../../../state/reels/reelsFixtures';
+import { userIsScrollingProvider } from '../../../state/reels/userIsScrollingProvider';
 import { type FakeAnswer, type FakeRequest, fakeVeltoApi } from '../../../state/teams/fakeVeltoApi';
 import { RestartWidget } from '../../RestartWidget';
 import { prepareUiTests, registerImageService } from '../../shared/prepareUiTests';
@@ -101,6 +103,22 @@ describe('ReelsFeed', () => {
       ordering: 'ByCreationDateDescending',
       sporterId: 'me-1',
     });
+  });
+
+  it('a scroll counts as one until the list rests, whatever scrollend events come between', async () => {
+    renderFeed(() => feedPage('a', 'b', 'c'));
+    await screen.findByRole('article', { name: 'Video a' });
+    const scrolling = currentContainer().read(userIsScrollingProvider.notifier);
+    const heard: boolean[] = [];
+    scrolling.addObserver(() => heard.push(scrolling.state));
+    const list = screen.getByTestId('reels-list');
+    for (let i = 0; i < 3; i++) {
+      fireEvent.scroll(list);
+      list.dispatchEvent(new Event('scrollend'));
+    }
+    expect(scrolling.state).toBe(true);
+    await waitFor(() => expect(scrolling.state).toBe(false));
+    expect(heard).toEqual([true, false]);
   });
 
   it('a failed first load shows the error view', async () => {
