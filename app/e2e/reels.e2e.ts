@@ -34,7 +34,7 @@ async function openFeedFromMenu(page: Page, language: AppLanguage) {
   await expect(menuTab).toHaveCount(1);
   await menuTab.click();
   const entry = page
-    .getByRole('button', { name: tr(language, 'REELS.TITLE'), exact: true })
+    .getByRole('button', { name: tr(language, 'SETTINGS.BUTTONS.VIDEOS'), exact: true })
     .filter({ visible: true });
   await expect(entry).toHaveCount(1);
   await entry.click();

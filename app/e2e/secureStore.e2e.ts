@@ -41,7 +41,8 @@ declare global {
 async function openApp(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('splash-screen')).toBeVisible();
-  await page.addScriptTag({ content: bundle });
+  // Run as the test's own code: the page's policy refuses inline scripts, which is right for it.
+  await page.evaluate(bundle);
 }
 
 /** Every text the page's storage holds: localStorage, sessionStorage and each IndexedDB record. */

@@ -131,6 +131,10 @@ describe('buildConfigMap', () => {
       'wpShopBaseUrl',
       'wpShopApiAuth',
       'wpLoginKey',
+      'helpDeskUrl',
+      'infoSiteUrl',
+      'shopSiteUrl',
+      'faqUrl',
     ]);
   });
 });

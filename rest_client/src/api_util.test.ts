@@ -80,6 +80,7 @@ describe('query and path values', () => {
     [42, '42'],
     ['AB-12', 'AB-12'],
     ['a/b?c', 'a%2Fb%3Fc'],
+    ['..', '%252E%252E'],
     [SurveyType.motivation, 'motivation'],
   ])('path value %s travels as %s', (value, expected) => {
     expect(encodePathParameter(value)).toBe(expected);
@@ -488,6 +489,40 @@ describe('a server that takes its time to store what it was sent', () => {
       backend.api(session, { timeouts: slowStore }).getTeamApi().apiTeamSporterGet(),
     ).rejects.toMatchObject({ kind: 'receiveTimeout' });
   });
+});
+
+describe('path values on the wire', () => {
+  const long = 'x'.repeat(1000);
+  const rows: [string, string, string][] = [
+    ['..', '%252E%252E', '%2E%2E'],
+    ['.', '%252E', '%2E'],
+    ['...', '...', '...'],
+    ['../Profile', '..%2FProfile', '../Profile'],
+    ['a/b', 'a%2Fb', 'a/b'],
+    ['?x=1', '%3Fx%3D1', '?x=1'],
+    ['#top', '%23top', '#top'],
+    ['100%', '100%25', '100%'],
+    ['%2E%2E', '%252E%252E', '%2E%2E'],
+    ['a\\..', 'a%5C..', 'a\\..'],
+    ['zwembad-Ørsted 🏊', 'zwembad-%C3%98rsted%20%F0%9F%8F%8A', 'zwembad-Ørsted 🏊'],
+    [long, long, long],
+  ];
+  it.each(rows.map((row, i) => [...row, i] as const))(
+    '%s stays in its segment as %s',
+    async (value, sent, received, i) => {
+      const session = `path-value-${i}`;
+      const api = backend.api(session);
+      // An unknown code is a 404; what counts is where the request arrived.
+      await api
+        .getClubApi()
+        .apiClubValidateClubJoinCodeGet({ clubJoinCode: value })
+        .catch(() => undefined);
+      const request = backend.requestsOf(session)[0];
+      expect(request?.path).toBe(`/api/Club/validate/${sent}`);
+      expect(request?.status).toBe(404);
+      expect(decodeURIComponent(request?.path.split('/').at(-1) ?? '')).toBe(received);
+    },
+  );
 });
 
 describe('query values on the wire', () => {

@@ -66,12 +66,18 @@ export function encodeCollectionQueryParameter<S extends WireSpec>(
   );
 }
 
-/** A path value as one segment: an integer as its digits, a text (or member name) encoded. */
+/**
+ * A path value as one segment: an integer as its digits, a text (or member name) encoded.
+ * "." and ".." would leave their segment ("/api/Club/validate/.." is "/api/Club/"), and so
+ * would "%2E": URL parsers read it as a dot too. Their dots go out as "%252E", which no
+ * parser takes for a dot; the server reads the segment as "%2E".
+ */
 export function encodePathParameter(value: string | number): string {
   if (typeof value === 'number') {
     if (!Number.isInteger(value)) throw new ArgumentError(`Not an integer path value: ${value}`);
     return String(value);
   }
+  if (value === '.' || value === '..') return value.replaceAll('.', '%252E');
   return encodeURIComponent(value);
 }
 

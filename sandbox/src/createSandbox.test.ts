@@ -1,4 +1,5 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
@@ -128,5 +129,86 @@ describe('bearer check', () => {
     });
     sandbox.tokens.revoke('member-token');
     expect((await app.inject({ url: '/api/whoami', headers })).statusCode).toBe(401);
+  });
+});
+
+describe('the names it answers to', () => {
+  /** A request with its own Host header, as a page on a rebound name would send it. */
+  function requestWithHost(
+    origin: string,
+    host: string,
+    method = 'GET',
+    urlPath = '/__sandbox/clock',
+    body?: string,
+  ): Promise<{ status: number; body: string }> {
+    const { port } = new URL(origin);
+    return new Promise((resolve, reject) => {
+      const sent = request(
+        {
+          host: '127.0.0.1',
+          port,
+          method,
+          path: urlPath,
+          // no name at all: no Host header
+          setHost: host !== '',
+          headers: {
+            ...(host ? { host } : {}),
+            ...(body ? { 'content-type': 'application/json' } : {}),
+          },
+        },
+        (answer) => {
+          let text = '';
+          answer.on('data', (chunk) => {
+            text += chunk;
+          });
+          answer.on('end', () => resolve({ status: answer.statusCode ?? 0, body: text }));
+        },
+      );
+      sent.on('error', reject);
+      sent.end(body);
+    });
+  }
+
+  async function listening(): Promise<string> {
+    sandbox = await createSandbox({ appDir: builtApp, settings: { quiet: true, port: 0 } });
+    return sandbox.listen();
+  }
+
+  it.each([
+    ['its address', 200, (port: string) => `127.0.0.1:${port}`],
+    ['localhost', 200, (port: string) => `localhost:${port}`],
+    ['localhost in capitals', 200, (port: string) => `LOCALHOST:${port}`],
+    ['a rebound name', 421, (port: string) => `rebind.example:${port}`],
+    ['a name ending in its address', 421, (port: string) => `127.0.0.1.nip.io:${port}`],
+    ['its address on another port', 421, () => '127.0.0.1:1'],
+    ['its address without the port', 421, () => '127.0.0.1'],
+    // HTTP/1.1 without a Host is refused before any route
+    ['no name', 400, () => ''],
+  ])('answers a Host of %s with %i', async (_case, status, host) => {
+    const origin = await listening();
+    const answer = await requestWithHost(origin, host(new URL(origin).port));
+    expect(answer.status).toBe(status);
+  });
+
+  it('lets a rebound name neither set the clock nor get an identity server of its own', async () => {
+    const origin = await listening();
+    const rebound = `rebind.example:${new URL(origin).port}`;
+    const set = await requestWithHost(
+      origin,
+      rebound,
+      'POST',
+      '/__sandbox/clock',
+      JSON.stringify({ now: '2030-01-01T00:00:00Z' }),
+    );
+    expect(set.status).toBe(421);
+    expect(sandbox.clock.now().getUTCFullYear()).not.toBe(2030);
+    const discovery = await requestWithHost(
+      origin,
+      rebound,
+      'GET',
+      '/identity/.well-known/openid-configuration',
+    );
+    expect(discovery.status).toBe(421);
+    expect(discovery.body).not.toContain('rebind.example');
   });
 });

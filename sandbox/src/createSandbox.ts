@@ -63,6 +63,15 @@ function notFound(request: FastifyRequest, reply: FastifyReply) {
   });
 }
 
+/** The Host headers the sandbox answers: its address and localhost, with its port. */
+export function acceptedHosts(host: string, port: number): ReadonlySet<string> {
+  const names = new Set([host.toLowerCase(), '127.0.0.1', 'localhost']);
+  const accepted = new Set([...names].map((name) => `${name}:${port}`));
+  // A browser leaves the default port out of the Host header.
+  if (port === 80) for (const name of names) accepted.add(name);
+  return accepted;
+}
+
 export async function createSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const settings: SandboxSettings = { ...defaultSandboxSettings, ...options.settings };
   const log = options.log ?? ((line: string) => console.log(line));
@@ -84,6 +93,21 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   // `sandbox` is set first thing in onRequest, so it needs no placeholder.
   app.decorateRequest('principal', null);
   app.decorateRequest('fault', null);
+
+  // A page on another name that resolves to 127.0.0.1 (DNS rebinding) must not reach the test
+  // controls or make the identity server issue for its name: only our own names are served.
+  app.addHook('onRequest', async (request, reply) => {
+    // In-process requests (tests) need no check: only a listening server can be reached by a page.
+    if (!app.server.listening) return;
+    const address = app.server.address();
+    const port = typeof address === 'object' && address ? address.port : settings.port;
+    if (acceptedHosts(settings.host, port).has((request.headers.host ?? '').toLowerCase())) return;
+    return reply.code(421).send({
+      statusCode: 421,
+      error: 'Misdirected Request',
+      message: `This sandbox answers only at ${settings.host}:${port} and localhost:${port}`,
+    });
+  });
 
   app.addHook('onRequest', async (request, reply) => {
     const header = request.headers[sandboxSessionHeader];

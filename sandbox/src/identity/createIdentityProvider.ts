@@ -12,7 +12,9 @@ export interface IdentityProviderOptions {
   readonly clientId: string;
   readonly redirectUris: readonly string[];
   readonly scopes: readonly string[];
-  readonly routes: Readonly<Record<'authorization' | 'token' | 'userinfo' | 'jwks', string>>;
+  readonly routes: Readonly<
+    Record<'authorization' | 'token' | 'revocation' | 'userinfo' | 'jwks', string>
+  >;
   /** two servers on one origin must not share their cookies */
   readonly cookiePrefix: string;
   readonly signingKey: JWK;
@@ -63,6 +65,7 @@ export function createIdentityProvider(options: IdentityProviderOptions): Provid
     routes: {
       authorization: routes.authorization,
       token: routes.token,
+      revocation: routes.revocation,
       userinfo: routes.userinfo,
       jwks: routes.jwks,
     },
@@ -70,6 +73,11 @@ export function createIdentityProvider(options: IdentityProviderOptions): Provid
     features: {
       devInteractions: { enabled: false },
       rpInitiatedLogout: { enabled: false },
+      // The app revokes its refresh token at logout; a client may revoke only its own tokens.
+      revocation: {
+        enabled: true,
+        allowedPolicy: async (_ctx, client, token) => token.clientId === client.clientId,
+      },
     },
     interactions: {
       url: (_ctx: KoaContextWithOIDC, interaction) =>

@@ -5,6 +5,7 @@ export const kelvraClientId = 'velto-member-app-kelvra';
 export const identityRoutePaths = {
   authorization: '/connect/authorize',
   token: '/connect/token',
+  revocation: '/connect/revocation',
   userinfo: '/connect/userinfo',
   jwks: '/.well-known/openid-configuration/jwks',
 } as const;
@@ -12,6 +13,7 @@ export const identityRoutePaths = {
 export const partnerRoutePaths = {
   authorization: '/nidp/oauth/nam/authz',
   token: '/nidp/oauth/nam/token',
+  revocation: '/nidp/oauth/nam/revoke',
   userinfo: '/nidp/oauth/nam/userinfo',
   jwks: '/nidp/oauth/nam/keys',
 } as const;

@@ -196,6 +196,80 @@ describe('registration', () => {
   });
 });
 
+/** A platform sign-in of the main demo member as the app makes it: the token answer. */
+async function platformTokens(): Promise<Record<string, string>> {
+  const verifier = randomBytes(32).toString('base64url');
+  const redirect = await new SandboxBrowser(origin).signIn(
+    authorizeUrl('identity', 'nonce-r', verifier),
+    { username: 'sanne.jansen@example.test', password: 'Sanne-566' },
+  );
+  const response = await post(
+    '/identity/connect/token',
+    {
+      client_id: identityClientId,
+      redirect_uri: `${origin}/site/login`,
+      grant_type: 'authorization_code',
+      code: new URL(redirect).searchParams.get('code') ?? '',
+      code_verifier: verifier,
+    },
+    true,
+  );
+  expect(response.status).toBe(200);
+  return response.json();
+}
+
+const refreshWith = (refreshToken: string) =>
+  post(
+    '/identity/connect/token',
+    { client_id: identityClientId, grant_type: 'refresh_token', refresh_token: refreshToken },
+    true,
+  );
+
+describe('token revocation', () => {
+  it('announces its endpoint and refuses a revoked refresh token and its access token', async () => {
+    const discovery = await (
+      await fetch(`${origin}/identity/.well-known/openid-configuration`)
+    ).json();
+    expect(discovery.revocation_endpoint).toBe(`${origin}/identity/connect/revocation`);
+
+    const tokens = await platformTokens();
+    expect(await profileStatus(tokens.access_token ?? '')).toBe(200);
+    const revoked = await post(
+      '/identity/connect/revocation',
+      {
+        client_id: identityClientId,
+        token: tokens.refresh_token ?? '',
+        token_type_hint: 'refresh_token',
+      },
+      true,
+    );
+    expect(revoked.status).toBe(200);
+
+    const refused = await refreshWith(tokens.refresh_token ?? '');
+    expect(refused.status).toBe(400);
+    expect(await refused.json()).toMatchObject({ error: 'invalid_grant' });
+    expect(await profileStatus(tokens.access_token ?? '')).toBe(401);
+  });
+
+  it('keeps a token that another sign-in holds when one is revoked', async () => {
+    const first = await platformTokens();
+    const second = await platformTokens();
+    await post(
+      '/identity/connect/revocation',
+      { client_id: identityClientId, token: first.refresh_token ?? '' },
+      true,
+    );
+    expect((await refreshWith(second.refresh_token ?? '')).status).toBe(200);
+  });
+
+  it.each([
+    ['an unknown token', { client_id: identityClientId, token: 'never-issued' }, 200],
+    ['no client', { token: 'never-issued' }, 400],
+  ])('answers %s as the standard says', async (_case, body, status) => {
+    expect((await post('/identity/connect/revocation', body, true)).status).toBe(status);
+  });
+});
+
 describe('the login page', () => {
   it('refuses a wrong password, shows the escaped user name and logs no secret', async () => {
     const browser = new SandboxBrowser(origin);
@@ -229,6 +303,26 @@ describe('the login page', () => {
     );
     const refused = await browser.postLogin(await page.response.text(), member);
     expect(refused.status).toBe(401);
+  });
+
+  it.each([
+    ['the platform', 'identity' as const],
+    ['the partner', 'kelvra' as const],
+  ])('refuses to be framed by another origin at %s', async (_case, kind) => {
+    const browser = new SandboxBrowser(origin);
+    const page = await browser.follow(
+      authorizeUrl(kind, 'n', randomBytes(32).toString('base64url')),
+    );
+    expect(page.url).toMatch(/\/interaction\//);
+    const failed = await browser.postLogin(await page.response.text(), {
+      username: 'niemand@example.test',
+      password: 'Verkeerd-1',
+    });
+    const authorize = await browser.open(authorizeUrl(kind, 'n', 'v'));
+    for (const answer of [page.response, failed, authorize]) {
+      expect(answer.headers.get('content-security-policy')).toBe("frame-ancestors 'self'");
+      expect(answer.headers.get('x-frame-options')).toBe('SAMEORIGIN');
+    }
   });
 
   it('refuses an authorize request without PKCE', async () => {

@@ -9,7 +9,9 @@ export interface OidcRouteOptions {
   readonly providerFor: (origin: string) => Provider;
   /** the stand-in's prefix */
   readonly prefix: string;
-  readonly routes: Readonly<Record<'authorization' | 'token' | 'userinfo' | 'jwks', string>>;
+  readonly routes: Readonly<
+    Record<'authorization' | 'token' | 'revocation' | 'userinfo' | 'jwks', string>
+  >;
   readonly brand: string;
   readonly signIn: SignIn;
   /** the account id this server knows the member by */
@@ -33,6 +35,13 @@ export async function registerOidcRoutes(
   options: OidcRouteOptions,
 ): Promise<void> {
   const { servers, providerFor, prefix, routes } = options;
+  // The login pages must not be framed by another origin (a framed form invites clickjacking);
+  // the app's own web view frames them from the same origin. Set on the raw answer, so that
+  // the server's own answers (passed on unparsed) carry them too.
+  app.addHook('onRequest', async (_request, reply) => {
+    reply.raw.setHeader('content-security-policy', "frame-ancestors 'self'");
+    reply.raw.setHeader('x-frame-options', 'SAMEORIGIN');
+  });
   const pass = (request: FastifyRequest, reply: FastifyReply) => {
     servers.pass(providerFor(originOf(request)), prefix, request, reply);
   };
@@ -45,7 +54,11 @@ export async function registerOidcRoutes(
     endpoints.route({ method: ['GET', 'POST'], url: routes.authorization, handler: pass });
     endpoints.get(`${routes.authorization}/:uid`, pass);
     endpoints.post(routes.token, pass);
+    endpoints.post(routes.revocation, pass);
     endpoints.route({ method: ['GET', 'POST'], url: routes.userinfo, handler: pass });
+    // Another member signing in on this browser: the server ends the earlier
+    // member's session through this form before it goes on with the sign-in.
+    endpoints.post('/session/end/confirm', pass);
   });
 
   await app.register(async (pages) => {

@@ -157,6 +157,14 @@ const fixedPages: Readonly<Record<string, Page>> = {
     body: `<p>Video's: upload een video van je sport, verzamel stemmen en kom hoog in het klassement van je club.</p>
 <p>Elke maand krijgen de video's met de meeste stemmen punten.</p>`,
   },
+  '/help': {
+    title: 'Helpdesk',
+    body: '<p>Vragen over de app, je club of je beloningen? Je club helpt je graag verder.</p>',
+  },
+  '/shop': {
+    title: 'Cadeaukaarten',
+    body: '<p>Geef sporten cadeau met een Velto-cadeaukaart.</p>',
+  },
   '/login': signInRedirect,
   '/sso/kelvra': partnerSignInRedirect,
 };

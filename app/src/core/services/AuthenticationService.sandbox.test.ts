@@ -98,10 +98,27 @@ describe('the session against the sandbox identity server', () => {
       stored.refreshToken,
     );
 
+    const refreshTokenAtLogout = JSON.parse(storage.entries.get(recordKey) ?? '{}').refreshToken;
+    const accessTokenAtLogout = later.service.accessToken;
     await later.service.logout();
     expect(later.service.profile).toBeUndefined();
     expect(later.service.accessToken).toBe('');
     expect(storage.entries.has(recordKey)).toBe(false);
+
+    // The logout revoked the refresh token: a copy of it gets nothing more.
+    await vi.waitFor(async () => {
+      const refused = await fetch(`${origin}/identity/connect/token`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({
+          client_id: 'velto-member-app',
+          grant_type: 'refresh_token',
+          refresh_token: refreshTokenAtLogout,
+        }).toString(),
+      });
+      expect(refused.status).toBe(400);
+    });
+    expect(await backendStatus(accessTokenAtLogout)).toBe(401);
   });
 
   it('refuses the same code twice and any token it did not issue', async () => {

@@ -317,6 +317,44 @@ describe('logout', () => {
     expect(session.storage.entries.get('veltoOAuthData.SANDBOX.clubCode')).toBe('VELDEN-566');
   });
 
+  const revocationPath = '/identity/connect/revocation';
+
+  it('revokes the refresh token at the identity server as a public client', async () => {
+    const session = sessionUnderTest();
+    await signIn(session);
+    session.http.on('POST', revocationPath, { status: 200 });
+    await session.service.logout();
+    await seconds(0);
+    expect(session.http.sentTo(revocationPath).map((request) => request.body)).toEqual([
+      { client_id: 'velto-member-app', token: 'refresh-1', token_type_hint: 'refresh_token' },
+    ]);
+  });
+
+  it.each([
+    ['never answers', () => new Promise<FakeReply>(() => {})],
+    ['offers no revocation', () => ({ status: 404 })],
+    ['fails', () => ({ status: 503 })],
+    ['is unreachable', undefined],
+  ])('logs out at once when the identity server %s', async (_case, handler) => {
+    const session = sessionUnderTest();
+    await signIn(session);
+    if (handler) session.http.on('POST', revocationPath, handler);
+    const events = countEvents(session);
+    await session.service.logout();
+    expect(events.count).toBe(1);
+    expect(session.service.isAuthenticated).toBe(false);
+    expect(session.storage.entries.has(recordKey)).toBe(false);
+    await seconds(15);
+    expect(everythingLogged()).not.toContain('refresh-1');
+  });
+
+  it('sends no revocation without a session', async () => {
+    const session = sessionUnderTest();
+    await session.service.logout();
+    await seconds(0);
+    expect(session.http.sentTo(revocationPath)).toEqual([]);
+  });
+
   it('drops a refresh answer that arrives after the logout', async () => {
     const session = sessionUnderTest();
     await signIn(session);

@@ -363,11 +363,15 @@ export class AuthenticationService {
   /**
    * Ends the session: the tokens' timers stop, tokens and profile are
    * dropped, and the event follows once the record is removed, so its
-   * listeners find neither tokens nor a record. Never fails.
+   * listeners find neither tokens nor a record. The refresh token is revoked
+   * at the identity server on the side: a stolen copy must not outlive the
+   * session, but an unreachable server must not hold the logout up. Never fails.
    */
   async logout(): Promise<void> {
     this.#print('Calling logout!');
     this.#sessionEpoch += 1;
+    const refreshTokenValue = this.#refreshToken?.value;
+    if (refreshTokenValue) void this.#revokeRefreshToken(refreshTokenValue);
     this.#accessToken?.cancelTimers();
     this.#refreshToken?.cancelTimers();
     this.#accessToken = undefined;
@@ -609,6 +613,26 @@ export class AuthenticationService {
       accessTokenValue,
       refreshTokenValue: textMember(data, 'refresh_token'),
     });
+  }
+
+  /** Never fails: a server without revocation, or none answering, leaves the token to expire. */
+  async #revokeRefreshToken(value: string): Promise<void> {
+    try {
+      const client = await this.getClient({ identityServer: true, authenticated: false });
+      await client.post(
+        this.#identityUrl(identityPaths.revocation),
+        new URLSearchParams([
+          ['client_id', identityClientId],
+          ['token', value],
+          ['token_type_hint', 'refresh_token'],
+        ]),
+      );
+    } catch (error) {
+      const status = isAxiosError(error) ? error.response?.status : undefined;
+      void this.loggingService.log(
+        `Authentication service: revoking the refresh token failed (${status ?? 'no answer'})`,
+      );
+    }
   }
 
   async #refreshRefreshToken(token: Token): Promise<void> {

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '../../core/helpers/zodWithoutEval';
 import {
   type PlaceDetails,
   type PlacePrediction,

@@ -10,6 +10,7 @@ export const kelvraScope = 'openid profile';
 export const identityPaths = {
   authorize: '/connect/authorize',
   token: '/connect/token',
+  revocation: '/connect/revocation',
   register: '/Account/RegisterEmbeddedSporter',
   kelvraExchange: '/kelvra/login',
 } as const;

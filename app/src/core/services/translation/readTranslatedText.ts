@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '../../helpers/zodWithoutEval';
 
 const answerSchema = z.object({
   data: z.object({

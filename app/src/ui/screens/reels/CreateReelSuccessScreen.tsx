@@ -1,6 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import illustration from '../../../assets/icons/ill_reel_uploaded.svg';
+import { externalSites } from '../../../core/app-links/externalSites';
 import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useContainer } from '../../../core/state-container/ProviderScope';
@@ -11,7 +12,6 @@ import { reelsProvider } from '../../../state/reels/reelsProvider';
 import { AppbarTop } from '../../shared/AppbarTop';
 import { GenericSpinnerContentWrapper } from '../../shared/GenericSpinnerContentWrapper';
 import { VeltoButton } from '../../shared/VeltoButton';
-import { faqUrl } from './faqUrl';
 import './reels.css';
 
 /** After an upload: the confirmation, the FAQ link, and the way back to a reloaded feed. */
@@ -22,7 +22,7 @@ export function CreateReelSuccessScreen() {
   // Watched so the feed state outlives the upload screen beneath.
   useWatch(reelsProvider);
   const reels = useRead(reelsProvider.notifier);
-  const faq = faqUrl();
+  const faq = externalSites().faqUrl;
 
   const next = async () => {
     // The newest videos of this month, with the dropdowns saying so: a reload
@@ -47,16 +47,14 @@ export function CreateReelSuccessScreen() {
             <img className="create-reel-success__illustration" src={illustration} alt="" />
             <h2 className="create-reel-success__header">{t('CREATE_REEL.SUCCESS.HEADER')}</h2>
             <p className="create-reel-success__text">{t('CREATE_REEL.SUCCESS.TEXT')}</p>
-            {faq !== undefined && (
-              <a
-                className="create-reel-success__more"
-                href={faq}
-                target="_blank"
-                rel="noopener noreferrer"
-              >
-                {t('CREATE_REEL.SUCCESS.MORE')}
-              </a>
-            )}
+            <a
+              className="create-reel-success__more"
+              href={faq}
+              target="_blank"
+              rel="noopener noreferrer"
+            >
+              {t('CREATE_REEL.SUCCESS.MORE')}
+            </a>
             <VeltoButton
               label={t('CREATE_REEL.SUCCESS.CTA')}
               onPressed={() => void next()}

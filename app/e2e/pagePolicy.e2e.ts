@@ -1,0 +1,104 @@
+import type { Page } from '@playwright/test';
+import { enterClubCodeAndSignIn, mainDemo } from './demoSignIn';
+import { expect, test } from './fixtures';
+import { tr } from './standingChecks';
+
+/** Keeps every policy violation the app's page reports, from its first script on. */
+async function recordViolations(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    Object.assign(window, { __violations: seen });
+    document.addEventListener('securitypolicyviolation', (event) => {
+      seen.push(`${event.effectiveDirective} ${event.blockedURI}`);
+    });
+  });
+}
+
+const violations = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __violations: string[] }).__violations);
+
+test.describe("the app page's content security policy", () => {
+  test('refuses an inline script and an inline handler, and sends no referrer', async ({
+    page,
+  }) => {
+    await recordViolations(page);
+    const referrers: string[] = [];
+    page.on('request', (request) => {
+      const referrer = request.headers().referer;
+      if (referrer) referrers.push(`${request.url()} ${referrer}`);
+    });
+    await page.goto('/');
+    await expect(
+      page.getByRole('textbox', { name: tr('nl_NL', 'CHECK_CLUB_CODE.CLUB_CODE_HINT') }),
+    ).toBeVisible();
+    expect(await violations(page)).toEqual([]);
+
+    const ran = await page.evaluate(() => {
+      const script = document.createElement('script');
+      script.textContent = 'window.__inlineRan = "script";';
+      document.head.append(script);
+      const button = document.createElement('button');
+      button.setAttribute('onclick', 'window.__inlineRan = "handler";');
+      document.body.append(button);
+      button.click();
+      button.remove();
+      return (window as unknown as { __inlineRan?: string }).__inlineRan ?? 'nothing';
+    });
+    expect(ran).toBe('nothing');
+    await expect
+      .poll(() => violations(page))
+      .toEqual(['script-src-elem inline', 'script-src-attr inline']);
+    expect(referrers).toEqual([]);
+  });
+
+  test('lets the app sign in through its web view and translate with its cached worker', async ({
+    page,
+  }) => {
+    await recordViolations(page);
+    await page.addInitScript(() => localStorage.setItem('velto.storedLanguage', 'en_GB'));
+    await page.goto('/');
+    await enterClubCodeAndSignIn(page, mainDemo, 'en_GB');
+    const teams = page
+      .getByRole('button', { name: 'Teams', exact: true })
+      .filter({ visible: true });
+    // the tab shell slides in over the welcome screen, which has its own
+    await expect(teams).toHaveCount(1);
+    await teams.click();
+    const mine = page.getByRole('region', { name: 'My teams' });
+    await expect(mine.getByText(/^\[EN\] /).first()).toBeVisible();
+    expect(await violations(page)).toEqual([]);
+  });
+});
+
+test.describe('the login page of the identity server', () => {
+  test('shows in a frame of its own origin and refuses one of another origin', async ({
+    page,
+    baseURL,
+  }) => {
+    const own = new URL(baseURL ?? '');
+    // localhost is a name of the sandbox too, but another origin than 127.0.0.1
+    const other = `http://localhost:${own.port}`;
+    const framing = (origin: string) =>
+      `<!doctype html><html lang="nl"><title>frames</title><body>` +
+      `<iframe title="login" src="${origin}/identity/interaction/no-such-sign-in"></iframe>`;
+    await page.route(`${other}/framing`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: framing(own.origin) }),
+    );
+    await page.route(`${own.origin}/framing`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: framing(own.origin) }),
+    );
+
+    await page.goto(`${own.origin}/framing`);
+    await expect(
+      page.frameLocator('iframe[title="login"]').getByRole('heading', { name: 'Inloggen mislukt' }),
+    ).toBeVisible();
+
+    await page.goto(`${other}/framing`);
+    const frame = page.frameLocator('iframe[title="login"]');
+    await expect(page.locator('iframe[title="login"]')).toBeVisible();
+    await expect
+      .poll(() => page.frames().map((f) => f.url()))
+      .toContain('chrome-error://chromewebdata/');
+    await expect(frame.getByRole('heading', { name: 'Inloggen mislukt' })).toHaveCount(0);
+  });
+});
