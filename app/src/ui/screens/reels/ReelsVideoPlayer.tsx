@@ -4,6 +4,7 @@ import { volumeHigh, volumeMute } from 'ionicons/icons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import flagIcon from '../../../assets/nuvik/flag.svg';
+import { useRead } from '../../../core/state-container/useRead';
 import { useWatch } from '../../../core/state-container/useWatch';
 import { flaggedContentByUserProvider } from '../../../state/reels/flaggedContentByUserProvider';
 import { userIsScrollingProvider } from '../../../state/reels/userIsScrollingProvider';
@@ -45,7 +46,7 @@ export function ReelsVideoPlayer({
 }: ReelsVideoPlayerProps) {
   const { t } = useTranslation();
   const theme = themeData();
-  const scrolling = useWatch(userIsScrollingProvider);
+  const scrollingFlag = useRead(userIsScrollingProvider.notifier);
   const flagged = useWatch(flaggedContentByUserProvider);
   const report = useReportReel(reel);
   const videoRef = useRef<HTMLVideoElement>(null);
@@ -68,8 +69,7 @@ export function ReelsVideoPlayer({
   const memory = useRef<PlaybackMemory>(freshPlayback);
   const lastScrolling = useRef<boolean | undefined>(undefined);
   const previousScrolling = useRef(false);
-  const scrollingNow = useRef(scrolling);
-  scrollingNow.current = scrolling;
+  const scrollingNow = useRef(scrollingFlag.state);
 
   const runRules = () => {
     const video = videoRef.current;
@@ -91,14 +91,34 @@ export function ReelsVideoPlayer({
     }
   };
 
-  // Every whole rebuild runs the rules with the scrolling flag of the rebuild before.
-  useEffect(() => {
+  // A whole rebuild runs the rules with the scrolling flag of the rebuild before.
+  const rebuilt = () => {
     previousScrolling.current = lastScrolling.current ?? false;
-    lastScrolling.current = scrolling;
+    lastScrolling.current = scrollingNow.current;
     runRules();
+  };
+  const latest = useRef({ rebuilt, runRules });
+  latest.current = { rebuilt, runRules };
+
+  useEffect(() => {
+    latest.current.rebuilt();
   });
 
-  useEffect(() => itemPositionsListener.subscribe(() => runRules()));
+  // A change of the scrolling flag counts as a whole rebuild, without React
+  // drawing every card of the list again at each start and end of a scroll.
+  useEffect(
+    () =>
+      scrollingFlag.addObserver(() => {
+        scrollingNow.current = scrollingFlag.state;
+        latest.current.rebuilt();
+      }),
+    [scrollingFlag],
+  );
+
+  useEffect(
+    () => itemPositionsListener.subscribe(() => latest.current.runRules()),
+    [itemPositionsListener],
+  );
 
   // Not in the background: going there pauses, coming back resumes.
   useEffect(() => {
