@@ -108,6 +108,61 @@ for (const language of languages) {
       await expectOnlyLanguage(page, language, { allow: serverWords });
     });
 
+    test('the member uploads a short video with a title and finds it under the own videos', async ({
+      page,
+      checkScreen,
+    }) => {
+      const creates: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().endsWith('/api/AccomplishmentFeed/create'))
+          creates.push(request.method());
+      });
+      await openFeed(page, language);
+      await expect(card(page, 'Eerste keer 10 km onder het uur!')).toBeVisible();
+      await page
+        .getByRole('button', { name: tr(language, 'GENERAL.ADD') })
+        .filter({ visible: true })
+        .click();
+      await expect(page.getByText(tr(language, 'CREATE_REEL.INTRO.TITLE'))).toBeVisible();
+      await checkScreen(`upload intro ${language}`);
+      await expectOnlyLanguage(page, language);
+      const chooser = page.waitForEvent('filechooser');
+      await page
+        .getByRole('button', { name: tr(language, 'CREATE_REEL.INTRO.CTA'), exact: false })
+        .click();
+      await (await chooser).setFiles(clip);
+      const publish = page.getByRole('button', { name: tr(language, 'CREATE_REEL.CTA') });
+      await publish.click();
+      await expect(page.getByText(tr(language, 'CREATE_REEL.TITLE_FIELD.ERROR'))).toBeVisible();
+      await page
+        .getByRole('textbox', { name: tr(language, 'CREATE_REEL.TITLE_FIELD.TITLE') })
+        .fill('Mijn eerste upload');
+      await checkScreen(`upload form ${language}`);
+      await expectOnlyLanguage(page, language, { allow: ['mijn', 'eerste', 'upload'] });
+      await publish.click();
+      // A second tap while the upload runs, straight on the button: it must send nothing more.
+      await publish.evaluate((button) => (button as HTMLElement).click()).catch(() => {});
+      await expect(page.getByText(tr(language, 'CREATE_REEL.SUCCESS.HEADER'))).toBeVisible();
+      await checkScreen(`upload done ${language}`);
+      await expectOnlyLanguage(page, language);
+      expect(creates).toEqual(['POST']);
+      await page.getByRole('button', { name: tr(language, 'CREATE_REEL.SUCCESS.CTA') }).click();
+
+      await page
+        .getByRole('button', { name: tr(language, 'REELS.SORT.NEW'), expanded: false })
+        .filter({ visible: true })
+        .click();
+      await page.getByRole('menuitem', { name: tr(language, 'REELS.SORT.MY') }).click();
+      const mine = card(page, 'Mijn eerste upload');
+      await expect(mine).toBeVisible();
+      // The upload plays back: its player is ready to be started.
+      await expect(
+        mine.getByRole('button', {
+          name: new RegExp(`^(${tr(language, 'REELS.PLAY')}|${tr(language, 'REELS.PAUSE')})$`),
+        }),
+      ).toBeVisible();
+    });
+
     test('a failed load draws the error view and its restart recovers', async ({
       page,
       sandbox,
@@ -198,47 +253,5 @@ test.describe('video feed', () => {
       'aria-pressed',
       'false',
     );
-  });
-
-  test('the member uploads a short video with a title and finds it under the own videos', async ({
-    page,
-    checkScreen,
-  }) => {
-    const creates: string[] = [];
-    page.on('request', (request) => {
-      if (request.url().endsWith('/api/AccomplishmentFeed/create')) creates.push(request.method());
-    });
-    await openFeed(page, 'nl_NL');
-    await expect(card(page, 'Eerste keer 10 km onder het uur!')).toBeVisible();
-    await page.getByRole('button', { name: 'Toevoegen' }).filter({ visible: true }).click();
-    await expect(page.getByText('Upload je video!')).toBeVisible();
-    await checkScreen('upload intro');
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: /upload jouw video/i }).click();
-    await (await chooser).setFiles(clip);
-    await expect(page.getByText('Geef je video een titel').first()).toBeVisible();
-    await page.getByRole('button', { name: /publiceren/i }).click();
-    await expect(page.getByText('Je moet je reel een titel geven.')).toBeVisible();
-    await page.getByRole('textbox', { name: /titel/i }).fill('Mijn eerste upload');
-    await checkScreen('upload form');
-    await page.getByRole('button', { name: /publiceren/i }).click();
-    await page
-      .getByRole('button', { name: /publiceren/i })
-      .click({ force: true })
-      .catch(() => {});
-    await expect(page.getByText('Je video is geupload!')).toBeVisible();
-    await checkScreen('upload done');
-    expect(creates).toEqual(['POST']);
-    await page.getByRole('button', { name: 'VERDER' }).click();
-
-    await page
-      .getByRole('button', { name: 'Nieuw', expanded: false })
-      .filter({ visible: true })
-      .click();
-    await page.getByRole('menuitem', { name: "Mijn video's" }).click();
-    const mine = card(page, 'Mijn eerste upload');
-    await expect(mine).toBeVisible();
-    // The upload plays back: its player is ready to be started.
-    await expect(mine.getByRole('button', { name: /^(Afspelen|Pauzeren)$/ })).toBeVisible();
   });
 });

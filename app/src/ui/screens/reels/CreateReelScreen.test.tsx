@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { standardSerializers } from '@velto/rest-client';
 import { ProfileApiModel } from '@velto/rest-client/model/ProfileApiModel';
 import { VeltoApi } from '@velto/rest-client/VeltoApi';
@@ -7,8 +7,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Clock } from '../../../core/helpers/Clock';
 import { NavigationHost } from '../../../core/navigation/NavigationHost';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
+import { currentContainer } from '../../../core/state-container/currentContainer';
 import { locator } from '../../../locator';
 import { rewardTiers } from '../../../state/reels/reelsFixtures';
+import { reelsProvider } from '../../../state/reels/reelsProvider';
 import { type FakeAnswer, fakeVeltoApi } from '../../../state/teams/fakeVeltoApi';
 import { RestartWidget } from '../../RestartWidget';
 import { prepareUiTests, registerImageService } from '../../shared/prepareUiTests';
@@ -111,6 +113,10 @@ describe('CreateReelScreen', () => {
       answer({ status: 200, data: { accomplishmentPostId: 'p-new' } });
     });
     expect(await screen.findByText('Je video is geupload!')).toBeVisible();
+    // The upload screen still lies under the success screen: a late tap sends nothing either.
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: /publiceren/i, hidden: true }));
+    });
     const posts = backend.sent.filter((r) => r.method === 'POST');
     expect(posts).toHaveLength(1);
     expect((posts[0]?.body as FormData | undefined)?.get('Title')).toBe('   ');
@@ -128,5 +134,41 @@ describe('CreateReelScreen', () => {
     expect(await screen.findByRole('alert')).toHaveTextContent('Je video is niet geüpload');
     expect(screen.getByRole('textbox', { name: /titel/i })).toHaveValue('Rondje');
     expect(publish()).toBeVisible();
+  });
+});
+
+describe('CreateReelSuccessScreen', () => {
+  it('"VERDER" shows the newest videos of this month, also after the feed had ended under another sorting', async () => {
+    const backend = renderUpload(async () => ({
+      status: 200,
+      data: { accomplishmentPostId: 'x' },
+    }));
+    backend.route('GET /api/AccomplishmentFeed/566', {
+      status: 200,
+      data: { accomplishmentPosts: [] },
+    });
+    const reels = currentContainer().read(reelsProvider.notifier);
+    reels.setSortingTypeFilter('Top');
+    reels.setMonthFilter(1);
+    reels.state.endReached = true;
+    await pickClip();
+    fireEvent.change(screen.getByRole('textbox', { name: /titel/i }), {
+      target: { value: 'Rondje' },
+    });
+    await act(async () => {
+      fireEvent.click(publish());
+    });
+    await act(async () => {
+      fireEvent.click(await screen.findByRole('button', { name: /verder/i }));
+    });
+    await waitFor(() => expect(screen.queryByText('Je video is geupload!')).toBeNull());
+    const page = backend.sent.find((r) => r.path === '/api/AccomplishmentFeed/566');
+    expect(Object.fromEntries(new URLSearchParams(page?.query))).toEqual({
+      page: '1',
+      itemsPerPage: '3',
+      ordering: 'ByCreationDateDescending',
+      monthOfYear: '3',
+    });
+    expect(reels.state.sortingType).toBe('New');
   });
 });

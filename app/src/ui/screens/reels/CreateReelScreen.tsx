@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useContainer } from '../../../core/state-container/ProviderScope';
-import { useRead } from '../../../core/state-container/useRead';
 import { useWatch } from '../../../core/state-container/useWatch';
 import { ValidateNotEmpty } from '../../../core/validators/ValidateNotEmpty';
 import { videoCompressor } from '../../../platform/video-compressor/createVideoCompressor';
@@ -46,7 +45,8 @@ export function CreateReelScreen() {
   const { t, i18n } = useTranslation();
   const navigator = useNavigator();
   const container = useContainer();
-  const reels = useRead(reelsProvider.notifier);
+  // Watched: the feed state lives on while the upload screen is open.
+  const reels = useWatch(reelsProvider.notifier);
   const { isLoading } = useWatch(loadingProvider);
   const formKey = useFormKey();
   const [title, setTitle] = useState('');
@@ -57,6 +57,8 @@ export function CreateReelScreen() {
   // The preview's own positions: nothing is ever reported, so it never starts by itself.
   const [previewPositions] = useState(() => new ItemPositionsListener());
   const mounted = useRef(true);
+  // Once published, a tap that reaches the button before the success screen covers it sends nothing.
+  const published = useRef(false);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the message follows the language
   const titleRules = useMemo(
     () => [new ValidateNotEmpty(t('CREATE_REEL.TITLE_FIELD.ERROR'))],
@@ -86,7 +88,7 @@ export function CreateReelScreen() {
   };
 
   const publish = useSingleFlight(async () => {
-    if (video === undefined || !formKey.validate()) return;
+    if (published.current || video === undefined || !formKey.validate()) return;
     const loading = container.read(loadingProvider.notifier);
     const compressor = videoCompressor();
     setFailure(undefined);
@@ -105,6 +107,7 @@ export function CreateReelScreen() {
       if (mounted.current) setFailure(error);
       return;
     }
+    published.current = true;
     if (loading.mounted) loading.manuallySetIsLoading(false);
     if (mounted.current) {
       void navigator.push(<CreateReelSuccessScreen />, {

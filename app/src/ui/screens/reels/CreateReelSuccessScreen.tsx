@@ -5,7 +5,6 @@ import { externalSites } from '../../../core/app-links/externalSites';
 import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useContainer } from '../../../core/state-container/ProviderScope';
-import { useRead } from '../../../core/state-container/useRead';
 import { useWatch } from '../../../core/state-container/useWatch';
 import { loadingProvider } from '../../../state/loading/loadingProvider';
 import { reelsProvider } from '../../../state/reels/reelsProvider';
@@ -20,8 +19,7 @@ export function CreateReelSuccessScreen() {
   const navigator = useNavigator();
   const container = useContainer();
   // Watched so the feed state outlives the upload screen beneath.
-  useWatch(reelsProvider);
-  const reels = useRead(reelsProvider.notifier);
+  const reels = useWatch(reelsProvider.notifier);
   const faq = externalSites().faqUrl;
 
   const next = async () => {
