@@ -131,6 +131,16 @@ for (const language of languages) {
         .getByRole('button', { name: tr(language, 'CREATE_REEL.INTRO.CTA'), exact: false })
         .click();
       await (await chooser).setFiles(clip);
+      // The preview plays the picked file, only on a tap.
+      const preview = page.locator('.create-reel__preview');
+      await expect(preview.getByRole('button', { name: tr(language, 'REELS.PLAY') })).toBeVisible();
+      expect(await preview.locator('video').evaluate((v) => (v as HTMLVideoElement).paused)).toBe(
+        true,
+      );
+      await preview.getByRole('button', { name: tr(language, 'REELS.PLAY') }).click();
+      await expect(
+        preview.getByRole('button', { name: tr(language, 'REELS.PAUSE') }),
+      ).toBeVisible();
       const publish = page.getByRole('button', { name: tr(language, 'CREATE_REEL.CTA') });
       await publish.click();
       await expect(page.getByText(tr(language, 'CREATE_REEL.TITLE_FIELD.ERROR'))).toBeVisible();
