@@ -3,8 +3,8 @@ import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useWatch } from '../../../core/state-container/useWatch';
 import { contentWallTrackedActivitiesProvider } from '../../../state/content-wall/contentWallProvider';
 import { VeltoButton } from '../../shared/VeltoButton';
-import { trackedActivitiesScreen } from './detailsScreens';
-import { LatestActivityCard } from './LatestActivityCard';
+import { LatestActivityCard } from '../tracked-activities/LatestActivityCard';
+import { LazyTrackedActivitiesScreen } from '../tracked-activities/LazyTrackedActivitiesScreen';
 import { latestActivity } from './latestActivity';
 
 /** The member's most recent tracked activity, with the way to all of them. */
@@ -22,7 +22,7 @@ export function ContentWallLatestActivity() {
       <VeltoButton
         label={t('HOME.RECENT_ACTIVITY.CTA')}
         onPressed={() =>
-          void navigator.push(trackedActivitiesScreen(t('HOME.RECENT_ACTIVITY.HEADER')), {
+          void navigator.push(<LazyTrackedActivitiesScreen />, {
             name: 'tracked_activities_screen',
           })
         }

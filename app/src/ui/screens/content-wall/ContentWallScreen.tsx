@@ -16,6 +16,7 @@ import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator'
 import { lazyScreen } from '../../shared/lazyScreen';
 import { ContentWallActivity } from './ContentWallActivity';
 import { ContentWallClubDescription } from './ContentWallClubDescription';
+import { ContentWallDashboard } from './ContentWallDashboard';
 import { ContentWallLatestActivity } from './ContentWallLatestActivity';
 import { ContentWallProducts } from './ContentWallProducts';
 import { ContentWallProfile } from './ContentWallProfile';
@@ -85,7 +86,7 @@ function WallSection({ section, reduced }: { section: ContentWallSection; reduce
     case 'latestActivity':
       return <ContentWallLatestActivity />;
     case 'dashboard':
-      return null;
+      return <ContentWallDashboard />;
     case 'spacer':
       return <div className="content-wall__spacer" />;
   }

@@ -16,11 +16,5 @@ export const eventDetailsScreen = (_eventId: string, title: string): ReactNode =
   <ThinScreen title={title} />
 );
 
-/** The member's tracked activities; a page with a title until their screen exists. */
-export const trackedActivitiesScreen = (title: string): ReactNode => <ThinScreen title={title} />;
-
-/** The dashboard; a page with a title until its screen exists. */
-export const dashboardScreen = (title: string): ReactNode => <ThinScreen title={title} />;
-
 /** The inspiration screen; a page with a title until it exists. */
 export const inspirationScreen = (title: string): ReactNode => <ThinScreen title={title} />;

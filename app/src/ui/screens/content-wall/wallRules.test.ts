@@ -2,7 +2,7 @@ import { standardSerializers } from '@velto/rest-client';
 import { ChallengeApiModel } from '@velto/rest-client/model/ChallengeApiModel';
 import { TrackedActivityApiModel } from '@velto/rest-client/model/TrackedActivityApiModel';
 import { describe, expect, it } from 'vitest';
-import { kilometres, latestActivity, paceText, sportPictureOf } from './latestActivity';
+import { latestActivity } from './latestActivity';
 import { shownParticipations } from './shownParticipations';
 
 const now = new Date('2026-03-16T09:00:00Z');
@@ -36,33 +36,5 @@ describe('latest activity', () => {
     expect(latestActivity(list)?.id).toBe('18:00');
     expect(list.map((a) => a.id)).toEqual(['10:00', '18:00', '09:00']);
     expect(latestActivity([])).toBeUndefined();
-  });
-
-  it.each([
-    ['00:05:12.345', '05:12'],
-    ['00:06:00', '06:00'],
-    [undefined, '00:00'],
-    ['5.5', '5'],
-  ])('pace %s shows as %s', (pace, text) => {
-    expect(paceText(pace)).toBe(text);
-  });
-
-  it.each([
-    [5800, 5],
-    [999, 0],
-    [undefined, 0],
-  ])('%s metres are %s km', (distance, km) => {
-    expect(kilometres(distance)).toBe(km);
-  });
-
-  it.each([
-    ['running', 'ic_running'],
-    ['cycling', 'ic_bicycle'],
-    ['swimming', 'ic_swimming'],
-    ['walking', 'ic_walking'],
-    ['yoga', 'ic_fun'],
-    [undefined, 'ic_fun'],
-  ] as const)('kind %s has the picture %s', (kind, picture) => {
-    expect(sportPictureOf(kind)).toBe(picture);
   });
 });

@@ -11,55 +11,56 @@ import { AuthenticationService } from '../../../core/services/AuthenticationServ
 import { useWatch } from '../../../core/state-container/useWatch';
 import { locator } from '../../../locator';
 import { settingsProvider } from '../../../state/settings/settingsProvider';
-import { GenericDivider } from '../../shared/GenericDivider';
-import { kilometres, paceText, sportPictureOf } from './latestActivity';
-import './contentWall.css';
+import { paceText, wholeKilometres } from './trackedActivityTexts';
+import './trackedActivities.css';
 
-const pictures: Record<string, string> = {
-  ic_running: running,
-  ic_bicycle: bicycle,
-  ic_swimming: swimming,
-  ic_walking: walking,
-  ic_fun: fun,
+const illustrations: Partial<Record<string, string>> = {
+  running,
+  cycling: bicycle,
+  swimming,
+  walking,
 };
 
 export interface LatestActivityCardProps {
   readonly activity: TrackedActivityApiModel;
 }
 
-/** One tracked activity in full: kind, completion day, distance, pace, duration, calories, points. */
+/** One tracked activity in full: kind, date, distance and pace, duration and kilocalories, points. */
 export function LatestActivityCard({ activity }: LatestActivityCardProps) {
   const { t } = useTranslation();
   const settings = useWatch(settingsProvider);
   const clubId = locator.get(AuthenticationService).profile?.club?.clubId;
   const rewards = clubId !== undefined && settings.rewardProgramClubIds.includes(clubId);
   const points = activity.points ?? 0;
-  const completed = activity.timeCompleted;
   return (
-    <div className="latest-activity-card">
+    <article className="latest-activity" aria-label={EnumMappers.activityType(activity.type)}>
       <img
-        className="latest-activity-card__picture"
-        src={pictures[sportPictureOf(activity.type)]}
+        className="latest-activity__illustration"
+        src={illustrations[activity.type ?? ''] ?? fun}
         alt=""
       />
-      <span className="latest-activity-card__kind">{EnumMappers.activityType(activity.type)}</span>
-      {completed !== undefined && <span>{DateHelper.dayNameWithDate(completed)}</span>}
-      <h3 className="latest-activity-card__heading">{t('HOME.RECENT_ACTIVITY.RESULT')}</h3>
-      <div className="latest-activity-card__values">
-        <span>{`${kilometres(activity.distance)} km`}</span>
-        <span>{`${paceText(activity.pace)} / km`}</span>
-      </div>
-      <GenericDivider />
-      <div className="latest-activity-card__values">
-        <span>{activity.duration ?? '00:00:00'}</span>
-        <span>{`${activity.calories ?? 0} kcal`}</span>
-      </div>
-      <GenericDivider />
-      {rewards && points >= 1 && (
-        <span className="latest-activity-card__points">
-          {t('GENERAL.POINTS_EARNED', { count: points })}
-        </span>
+      <h2 className="latest-activity__kind">{EnumMappers.activityType(activity.type)}</h2>
+      {activity.timeCompleted && (
+        <p className="latest-activity__date">
+          {DateHelper.dayNameWithDate(activity.timeCompleted)}
+        </p>
       )}
-    </div>
+      <h3 className="latest-activity__heading">{t('HOME.RECENT_ACTIVITY.RESULT')}</h3>
+      <div className="latest-activity__row">
+        <span>{wholeKilometres(activity.distance)} km</span>
+        <span className="latest-activity__divider" aria-hidden="true" />
+        <span>{paceText(activity.pace)} / km</span>
+      </div>
+      <hr className="latest-activity__line" />
+      <div className="latest-activity__row">
+        <span>{activity.duration ?? '00:00:00'}</span>
+        <span className="latest-activity__divider" aria-hidden="true" />
+        <span>{activity.calories ?? 0} kcal</span>
+      </div>
+      <hr className="latest-activity__line" />
+      {rewards && points >= 1 && (
+        <p className="latest-activity__points">{t('GENERAL.POINTS_EARNED', { count: points })}</p>
+      )}
+    </article>
   );
 }
