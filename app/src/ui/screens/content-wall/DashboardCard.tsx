@@ -4,8 +4,8 @@ import activity from '../../../assets/icons/activity.png';
 import { DateHelper } from '../../../core/helpers/DateHelper';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { Icon } from '../../shared/Icon';
+import { utcCalendarDate } from '../dashboard/dashboardTexts';
 import { LazyDashboardScreen } from '../dashboard/LazyDashboardScreen';
-import { utcCalendarDay } from './utcCalendarDay';
 
 export interface DashboardCardProps {
   readonly summary: DailySummaryApiModel;
@@ -26,7 +26,7 @@ export function DashboardCard({ summary }: DashboardCardProps) {
         <span className="dashboard-card__title">{`${summary.calories ?? 0} Kcal`}</span>
         {day !== undefined && (
           <span className="dashboard-card__subtitle">
-            {DateHelper.dateTextDayDaynrMonth(utcCalendarDay(day))}
+            {DateHelper.dateTextDayDaynrMonth(utcCalendarDate(day))}
           </span>
         )}
       </span>
