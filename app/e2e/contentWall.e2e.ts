@@ -100,6 +100,8 @@ for (const language of languages) {
       ).toBeVisible();
       const latest = block(page, language, 'HOME.RECENT_ACTIVITY.HEADER');
       await expect(latest).toContainText(tr(language, 'HOME.RECENT_ACTIVITY.RESULT'));
+      const dashboard = block(page, language, 'HOME.DASHBOARD.HEADER');
+      await expect(dashboard.locator('.dashboard-card')).toHaveCount(5);
 
       await checkScreen(`home wall ${language}`);
       await expectOnlyLanguage(page, language, { scope: wall(page), allow: serverWords });
