@@ -42,6 +42,7 @@ const serverWords = [
   'door',
   'voor',
   'elke',
+  'kilometer',
 ];
 
 const wall = (page: Page) => page.locator('main.content-wall').filter({ visible: true });
