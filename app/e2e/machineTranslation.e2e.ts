@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { mainDemo, signInAt, wallTeamsEntry } from './demoSignIn';
+import { mainDemo, openTeamsFromWall, signInAt } from './demoSignIn';
 import { expect, test } from './fixtures';
 
 const translationPath = '/google/language/translate/v2';
@@ -26,8 +26,7 @@ async function signInInEnglishAndOpenTeams(page: Page): Promise<void> {
 }
 
 async function openTeams(page: Page): Promise<void> {
-  await expect(wallTeamsEntry(page, 'en_GB')).toHaveCount(1);
-  await wallTeamsEntry(page, 'en_GB').click();
+  await openTeamsFromWall(page, 'en_GB');
   await expect(page.getByRole('heading', { name: 'My teams' })).toBeVisible();
 }
 
@@ -42,7 +41,8 @@ test.describe('machine translation of server texts', () => {
     await signInInEnglishAndOpenTeams(page);
     const team = page.getByRole('region', { name: 'My teams' });
     await expect(team.getByText('...', { exact: true })).toBeVisible();
-    await expect(team.getByText(`[EN] ${description}`)).toBeVisible();
+    // the home wall under the list has asked for its own texts first, each held back as long
+    await expect(team.getByText(`[EN] ${description}`)).toBeVisible({ timeout: 20_000 });
     await checkScreen('teams list with translated descriptions');
     expect(asked.map((body) => JSON.parse(body))).toContainEqual({
       q: description,

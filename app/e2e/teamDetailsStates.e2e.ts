@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { enterClubCodeAndSignIn, mainDemo, wallTeamsEntry } from './demoSignIn';
+import { enterClubCodeAndSignIn, mainDemo, openTeamsFromWall } from './demoSignIn';
 import { expect, test } from './fixtures';
 import {
   type AppLanguage,
@@ -20,9 +20,7 @@ const visibleTab = (page: Page, language: AppLanguage, key: string) =>
   page.getByRole('tab', { name: tr(language, key), exact: true }).filter({ visible: true });
 
 async function openTeamsList(page: Page, language: AppLanguage): Promise<void> {
-  const entry = wallTeamsEntry(page, language);
-  await expect(entry).toHaveCount(1);
-  await entry.click();
+  await openTeamsFromWall(page, language);
 }
 
 async function openZondaglopers(page: Page, language: AppLanguage): Promise<void> {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { enterClubCodeAndSignIn, mainDemo, wallTeamsEntry } from './demoSignIn';
+import { enterClubCodeAndSignIn, mainDemo, openTeamsFromWall } from './demoSignIn';
 import { expect, test } from './fixtures';
 import {
   type AppLanguage,
@@ -16,13 +16,6 @@ async function openTeams(page: Page, language: AppLanguage) {
   await page.goto('/');
   await enterClubCodeAndSignIn(page, mainDemo, language);
   await openTeamsFromWall(page, language);
-}
-
-// While a fresh home screen lies over the first one, only the top one counts.
-async function openTeamsFromWall(page: Page, language: AppLanguage) {
-  const entry = wallTeamsEntry(page, language);
-  await expect(entry).toHaveCount(1);
-  await entry.click();
 }
 
 for (const language of languages) {
