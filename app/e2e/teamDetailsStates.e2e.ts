@@ -25,9 +25,12 @@ async function openTeamsList(page: Page, language: AppLanguage): Promise<void> {
 
 async function openZondaglopers(page: Page, language: AppLanguage): Promise<void> {
   await openTeamsList(page, language);
+  // the top page only: the home wall under the list shows the team's activities too
   await page
-    .getByRole('button', { name: /Zondaglopers/ })
+    .locator('.ion-page')
     .filter({ visible: true })
+    .last()
+    .getByRole('button', { name: /Zondaglopers/ })
     .first()
     .click();
   await expect(visibleTab(page, language, 'GENERAL.CHALLENGES')).toBeVisible();
@@ -150,7 +153,7 @@ test.describe('pictures', () => {
     await code.fill('FIETS-5662');
     await dialog.getByRole('button', { name: 'Lid worden' }).click();
     const card = page.getByRole('button', { name: 'Heuvelrug Classic' }).filter({ visible: true });
-    const cardImage = card.locator('img');
+    const cardImage = card.locator('img.challenge-card__image');
     await expect(cardImage).toHaveAttribute('data-placeholder', 'challenge');
     await expect
       .poll(() => cardImage.evaluate((img) => (img as HTMLImageElement).naturalWidth))

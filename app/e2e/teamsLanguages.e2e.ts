@@ -33,15 +33,23 @@ for (const language of languages) {
       await expectOnlyLanguage(page, language);
     });
 
-    test('a failed load draws the error view and its restart recovers', async ({
+    test('a failed load draws the error view on the wall and its restart recovers', async ({
       page,
       sandbox,
       checkScreen,
     }) => {
+      // the wall's teams block asks the member's teams first, and shows the failure in its place
       await sandbox.fault({ path: '/api/Team/sporter', status: 503 });
-      await openTeams(page, language);
+      await startInLanguage(page, language);
+      await page.goto('/');
+      await enterClubCodeAndSignIn(page, mainDemo, language);
+      const teamsBlock = page
+        .locator('main.content-wall')
+        .filter({ visible: true })
+        .getByRole('region', { name: tr(language, 'HOME.TEAMS.HEADER') });
+      await teamsBlock.locator('[data-testid="error-state"]').scrollIntoViewIfNeeded();
       const restart = await expectErrorViewDrawn(page);
-      await expectOnlyLanguage(page, language);
+      await expectOnlyLanguage(page, language, { scope: teamsBlock });
       await checkScreen(`teams error ${language}`);
       await sandbox.clearFaults();
       await restart.click();
