@@ -12,6 +12,8 @@ export interface GenericDateTimePickerProps {
   readonly onDismiss: () => void;
   readonly initialDate?: Date;
   readonly lastDate?: Date;
+  /** Today when not given. */
+  readonly firstDate?: Date;
   readonly onDateSelected?: (date: Date) => void;
   readonly initialTime?: TimeOfDay;
   readonly onTimeSelected?: (time: TimeOfDay) => void;
@@ -37,6 +39,7 @@ export function GenericDateTimePicker({
   onDismiss,
   initialDate,
   lastDate,
+  firstDate,
   onDateSelected,
   initialTime,
   onTimeSelected,
@@ -53,7 +56,7 @@ export function GenericDateTimePicker({
           presentation="date"
           locale={locale}
           firstDayOfWeek={1}
-          min={isoDay(today)}
+          min={isoDay(firstDate ?? today)}
           max={lastDate ? isoDay(lastDate) : undefined}
           value={isoDay(initialDate ?? today)}
           showDefaultButtons
