@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { type ReactNode, useContext } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -8,6 +7,7 @@ import { useNavigator } from '../../core/navigation/useNavigator';
 import { openProfilePicture } from './openProfilePicture';
 import { ProfileImage } from './ProfileImage';
 import './UserSummary.css';
+import { Icon } from './Icon';
 
 export interface UserSummaryProps {
   readonly type: ProfileImageType;
@@ -84,7 +84,7 @@ export function UserSummary({
             aria-label={t('GENERAL.MENU')}
             onClick={toMenu}
           >
-            <IonIcon icon={chevronForward} aria-hidden="true" />
+            <Icon icon={chevronForward} />
           </button>
         </>
       )}

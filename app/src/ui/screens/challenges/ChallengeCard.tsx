@@ -1,8 +1,15 @@
 import type { ChallengeApiModel } from '@velto/rest-client/model/ChallengeApiModel';
+import { useContext } from 'react';
+import { RouteContext } from '../../../core/navigation/RouteContext';
 import { ImageService } from '../../../core/services/ImageService';
 import { TranslatedText } from '../../../core/services/translation/TranslatedText';
 import { locator } from '../../../locator';
+import { lazyScreen } from '../../shared/lazyScreen';
 import './challenges.css';
+
+const ChallengeDetailsScreen = lazyScreen(() =>
+  import('../challenge-details/ChallengeDetailsScreen').then((m) => m.ChallengeDetailsScreen),
+);
 
 export interface ChallengeCardProps {
   readonly challenge: ChallengeApiModel;
@@ -10,14 +17,24 @@ export interface ChallengeCardProps {
   readonly oneItem: boolean;
 }
 
-/** A challenge in a row of cards: its image and title. */
+/** A challenge in a row of cards: its image and title; a tap opens its details on the same stack. */
 export function ChallengeCard({ challenge, oneItem }: ChallengeCardProps) {
+  const route = useContext(RouteContext);
   const image = challenge.image?.imageUrl;
+  const id = challenge.id;
+  const open = () => {
+    if (!route || id === undefined) return;
+    void route.navigation.push(<ChallengeDetailsScreen challengeId={id} />, {
+      on: route.stack,
+      name: 'challenge_details_screen',
+    });
+  };
   return (
-    <article
+    <button
+      type="button"
       className="challenge-card"
       style={{ width: oneItem ? 'calc(100vw - 6vw)' : '85vw' }}
-      aria-label={challenge.title ?? ''}
+      onClick={open}
     >
       {image !== undefined && (
         <img
@@ -26,9 +43,9 @@ export function ChallengeCard({ challenge, oneItem }: ChallengeCardProps) {
           alt=""
         />
       )}
-      <h3 className="challenge-card__title">
+      <span className="challenge-card__title">
         <TranslatedText text={challenge.title ?? ''} />
-      </h3>
-    </article>
+      </span>
+    </button>
   );
 }

@@ -23,6 +23,10 @@ const menuBackend: AxiosAdapter = async (config) => {
     config,
   };
 };
+// The shell is under test here, not what its tabs load.
+vi.mock('../challenges/ChallengesScreen', () => ({
+  ChallengesScreen: () => <main aria-label="Challenges" />,
+}));
 
 async function shellOf(clubId: number) {
   const world = signInTestWorld(menuBackend);

@@ -7,6 +7,9 @@ import { TabPlaceholderScreen } from './TabPlaceholderScreen';
 const MenuNavigatorScreen = lazyScreen(() =>
   import('../menu/MenuNavigatorScreen').then((m) => m.MenuNavigatorScreen),
 );
+const ChallengesScreen = lazyScreen(() =>
+  import('../challenges/ChallengesScreen').then((m) => m.ChallengesScreen),
+);
 
 /**
  * The five tab roots, in tab order: the content wall, the challenges, an
@@ -16,7 +19,7 @@ const MenuNavigatorScreen = lazyScreen(() =>
 export function buildScreens(t: TFunction, firstTabTitle: string): readonly ReactNode[] {
   return [
     <TeamsEntryScreen key="content_wall_screen" title={firstTabTitle} />,
-    <TabPlaceholderScreen key="challenges_screen" title={t('GENERAL.CHALLENGES')} />,
+    <ChallengesScreen key="challenges_screen" />,
     null,
     <TabPlaceholderScreen key="inspiratie_screen" title={t('GENERAL.INSPIRATION')} />,
     <MenuNavigatorScreen key="menu_navigator_screen" />,
