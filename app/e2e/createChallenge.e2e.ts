@@ -2,7 +2,13 @@ import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { enterClubCodeAndSignIn, mainDemo, tabBar } from './demoSignIn';
 import { expect, test } from './fixtures';
-import { type AppLanguage, expectOnlyLanguage, startInLanguage, tr } from './standingChecks';
+import {
+  type AppLanguage,
+  expectErrorViewDrawn,
+  expectOnlyLanguage,
+  startInLanguage,
+  tr,
+} from './standingChecks';
 
 // The pinned clock: Monday 16 March 2026, 10:00 in Amsterdam (winter time, UTC+1).
 const languages: readonly AppLanguage[] = ['nl_NL', 'en_GB'];
@@ -199,6 +205,47 @@ for (const language of languages) {
       await expect(
         team.getByRole('region', { name: tr(language, 'TEAM_DETAILS.UPCOMING') }),
       ).toContainText('Twaalf in maart');
+
+      // and in the challenges tab, among the member's own
+      await team.getByRole('button', { name: tr(language, 'GENERAL.BACK') }).click();
+      await tabBar(page, language)
+        .getByRole('button', { name: tr(language, 'GENERAL.CHALLENGES') })
+        .click();
+      await expect(
+        visible(page).getByRole('region', {
+          name: tr(language, 'CHALLENGES.PARTICIPATING_HEADER'),
+        }),
+      ).toContainText('Twaalf in maart');
+    });
+
+    test('opened from the challenges tab, a failed load of the teams draws the error view and its restart recovers', async ({
+      page,
+      sandbox,
+      checkScreen,
+    }) => {
+      await startInLanguage(page, language);
+      await page.goto('/');
+      await enterClubCodeAndSignIn(page, mainDemo, language);
+      await expect(tabBar(page, language)).toHaveCount(1);
+      await sandbox.fault({ path: '/api/Team/sporter', status: 503 });
+      const openForm = async () => {
+        await tabBar(page, language)
+          .getByRole('button', { name: tr(language, 'GENERAL.CHALLENGES') })
+          .click();
+        await page
+          .getByRole('button', { name: tr(language, 'GENERAL.ADD') })
+          .filter({ visible: true })
+          .click();
+      };
+      await openForm();
+      const restart = await expectErrorViewDrawn(page);
+      await expectOnlyLanguage(page, language);
+      await checkScreen(`create challenge error ${language}`);
+      await sandbox.clearFaults();
+      await restart.click();
+      await expect(tabBar(page, language)).toHaveCount(1);
+      await openForm();
+      await expect(field(page, language, 'CREATE_CHALLENGE.TEAM_FIELD.TITLE')).toBeVisible();
     });
   });
 }

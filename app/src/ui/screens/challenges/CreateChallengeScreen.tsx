@@ -5,8 +5,10 @@ import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
 import { TextController } from '../../../core/models/state/teams/TextController';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { whenAsync } from '../../../core/state-container/AsyncValue';
+import { useContainer } from '../../../core/state-container/ProviderScope';
 import { useRead } from '../../../core/state-container/useRead';
 import { useWatch } from '../../../core/state-container/useWatch';
+import { allChallengesProvider } from '../../../state/challenges/allChallengesProvider';
 import { createChallengeProvider } from '../../../state/create-challenge/createChallengeProvider';
 import { initializeCreateChallengeTeams } from '../../../state/create-challenge/initializeCreateChallengeTeams';
 import { loadingProvider } from '../../../state/loading/loadingProvider';
@@ -20,6 +22,7 @@ import { GenericSpinnerContentWrapper } from '../../shared/GenericSpinnerContent
 import { CreateChallengeForm } from '../create-challenge/CreateChallengeForm';
 import { CreateChallengeNoTeam } from '../create-challenge/CreateChallengeNoTeam';
 import { CreateChallengeSuccessScreen } from '../create-challenge/CreateChallengeSuccessScreen';
+import { memberClubId } from '../teams/memberProfile';
 import { useSingleFlight } from '../teams/useSingleFlight';
 import '../create-challenge/createChallenge.css';
 
@@ -57,6 +60,7 @@ function CreateChallengeBody() {
   const { isLoading } = useWatch(loadingProvider);
   const notifier = useRead(createChallengeProvider.notifier);
   const loading = useRead(loadingProvider.notifier);
+  const container = useContainer();
   const [titleController] = useState(() => new TextController());
   const [descriptionController] = useState(() => new TextController());
   const [failed, setFailed] = useState(false);
@@ -82,6 +86,11 @@ function CreateChallengeBody() {
       setFailed(true);
       return;
     }
+    // The new challenge is one of the member's now: the challenges tab shows it without a restart.
+    void container
+      .read(allChallengesProvider.notifier)
+      .getAllChallenges(memberClubId())
+      .catch(() => undefined);
     void navigator.push(<CreateChallengeSuccessScreen team={notifier.state.team} />);
   });
 

@@ -42,7 +42,9 @@ function world(answer: () => FakeAnswer | Promise<FakeAnswer>, teams = [team]) {
     </ProviderScope>,
   );
   const posts = () => backend.sent.filter((r) => r.path === '/api/Challenge/createsimpleteam');
-  return { container, posts };
+  const overviewLoads = () =>
+    backend.sent.filter((r) => r.path === '/api/Challenge/overview/578').length;
+  return { container, posts, overviewLoads };
 }
 
 /** The record as the pickers would leave it, and the typed texts. */
@@ -85,7 +87,7 @@ describe('CreateChallengeScreen', () => {
   });
 
   it('a refused challenge shows the error, keeps every field and opens no success screen', async () => {
-    const { container, posts } = world(() => ({ status: 500, data: {} }));
+    const { container, posts, overviewLoads } = world(() => ({ status: 500, data: {} }));
     await fillForm(container);
     fireEvent.click(createButton());
     expect(await screen.findByRole('alert')).toHaveTextContent(
@@ -95,11 +97,12 @@ describe('CreateChallengeScreen', () => {
     expect(screen.queryByText('Je challenge staat klaar!')).toBeNull();
     expect(screen.getByRole('textbox', { name: /Titel/ })).toHaveValue('Mei-kilometers');
     expect(container.read(createChallengeProvider).goalController.text).toBe('12');
+    expect(overviewLoads()).toBe(0);
   });
 
   it('sends the goal as it stands in its field, once however often it is tapped', async () => {
     let release: (answer: FakeAnswer) => void = () => {};
-    const { container, posts } = world(
+    const { container, posts, overviewLoads } = world(
       () =>
         new Promise<FakeAnswer>((resolve) => {
           release = resolve;
@@ -116,6 +119,8 @@ describe('CreateChallengeScreen', () => {
     expect(await screen.findByText('Je challenge staat klaar!')).toBeVisible();
     expect(posts()).toHaveLength(1);
     expect(posts()[0]?.body).toMatchObject({ distance: 12000, steps: 0, calories: 0 });
+    // the challenges tab learns of the new challenge
+    expect(overviewLoads()).toBe(1);
   });
 
   it('does not count the new-team entry as a chosen team', async () => {
