@@ -291,3 +291,25 @@ test('a slow backend and a double tap create one challenge', async ({ page, sand
     page.getByRole('heading', { name: tr('nl_NL', 'CREATE_CHALLENGE.SUCCESS.HEADER') }),
   ).toHaveCount(1);
 });
+
+test('a pace goal sends the distance of its level within 30 minutes', async ({ page }) => {
+  const sent = createPosts(page);
+  await openTeamChallenges(page, 'nl_NL');
+  await fillForm(page, 'nl_NL', 'Tempo maken');
+  await pick(page, 'nl_NL', 'CREATE_CHALLENGE.TYPE_FIELD', 'Tempo');
+  await expect(field(page, 'nl_NL', 'CREATE_CHALLENGE.TYPE_FIELD.TITLE')).toHaveValue('Tempo');
+  // confirmed without turning the wheel: the first level
+  await pick(page, 'nl_NL', 'CREATE_CHALLENGE.GOAL_FIELD');
+  await expect(field(page, 'nl_NL', 'CREATE_CHALLENGE.GOAL_FIELD.TITLE')).toHaveValue(
+    '05:27 min/km voor 30 min.',
+  );
+  await createButton(page, 'nl_NL').click();
+  await expect(
+    visible(page).getByRole('heading', { name: tr('nl_NL', 'CREATE_CHALLENGE.SUCCESS.HEADER') }),
+  ).toBeVisible();
+  expect(sent).toEqual([
+    expect.objectContaining({ achievementType: 'Pace', distance: 5500, duration: '00:30:00' }),
+  ]);
+  expect(sent[0]).not.toHaveProperty('steps');
+  expect(sent[0]).not.toHaveProperty('calories');
+});
