@@ -56,13 +56,10 @@ async function pick(
 
 async function pickDay(page: Page, language: AppLanguage, fieldKey: string, day: number) {
   await field(page, language, `${fieldKey}.TITLE`).click();
-  await page
-    .locator(`ion-modal ion-datetime .calendar-day[data-month="3"][data-day="${day}"]`)
-    .click();
-  await page
-    .locator('ion-modal ion-datetime')
-    .getByRole('button', { name: 'OK', exact: true })
-    .click();
+  const dialog = page.locator(`ion-modal[aria-label="${tr(language, 'PICKER.DATE_TITLE')}"]`);
+  // each day is named in full, as "Dinsdag 17 maart 2026"
+  await dialog.getByRole('button', { name: new RegExp(`\\b${day} \\S+ 2026$`) }).click();
+  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
 }
 
 /** Signed in as the demo member of 566, on the challenges tab of the team Zondaglopers. */
