@@ -235,6 +235,8 @@ for (const language of languages) {
           .click();
       };
       await openForm();
+      // the form lies over the whole shell once its page has slid in
+      await expect(tabBar(page, language)).toHaveCount(0);
       const restart = await expectErrorViewDrawn(page);
       await expectOnlyLanguage(page, language);
       await checkScreen(`create challenge error ${language}`);
