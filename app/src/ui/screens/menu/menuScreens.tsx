@@ -6,6 +6,8 @@ import trackerIcon from '../../../assets/icons/ic_trackerconnect.svg';
 import trainingIcon from '../../../assets/icons/ic_training.svg';
 import type { MenuDestination } from '../../../core/models/menu-item/MenuItem';
 import { lazyScreen } from '../../shared/lazyScreen';
+import { LazyDashboardScreen } from '../dashboard/LazyDashboardScreen';
+import { LazyConnectedTrackersScreen } from '../trackers/LazyConnectedTrackersScreen';
 import { ThinScreen } from './ThinScreen';
 
 const TeamsScreen = lazyScreen(() => import('../teams/TeamsScreen').then((m) => m.TeamsScreen));
@@ -20,8 +22,8 @@ export const menuEntryScreens: Readonly<Record<MenuDestination, (title: string) 
   // the rewards screen on its badges tab
   badges: (title) => <ThinScreen title={title} />,
   teams: () => <TeamsScreen />,
-  trackers: (title) => <ThinScreen title={title} />,
-  dashboard: (title) => <ThinScreen title={title} />,
+  trackers: () => <LazyConnectedTrackersScreen />,
+  dashboard: () => <LazyDashboardScreen />,
 };
 
 /** The rewards screen on its points tab, opened by the link under the budget. */
