@@ -28,13 +28,14 @@ export function SportSelectOtherSportButton({
     const names = container
       .read(searchProvider)
       .sportNamesSorted.filter((name) => !defaultSports.has(name));
-    const plan = container.read(oldPlanActivityProvider.notifier);
     void navigator.push(
       createElement(CheckboxFilterScreen, {
         items: names,
         title: t('ONBOARDING.SPORTCV.SEARCH'),
         onContinue: onSportChosen,
-        onChanged: (name: string | undefined) => plan.setSelectedSportsList(undefined, name),
+        // Read when ticked: the list's own watch keeps that holder alive.
+        onChanged: (name: string | undefined) =>
+          container.read(oldPlanActivityProvider.notifier).setSelectedSportsList(undefined, name),
       }),
       { name: 'checkbox_filter_screen' },
     );
