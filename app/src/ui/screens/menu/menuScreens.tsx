@@ -7,6 +7,7 @@ import trainingIcon from '../../../assets/icons/ic_training.svg';
 import type { MenuDestination } from '../../../core/models/menu-item/MenuItem';
 import { lazyScreen } from '../../shared/lazyScreen';
 import { LazyDashboardScreen } from '../dashboard/LazyDashboardScreen';
+import { ReelsFeedEntry } from '../reels/ReelsFeedEntry';
 import { LazyConnectedTrackersScreen } from '../trackers/LazyConnectedTrackersScreen';
 import { ThinScreen } from './ThinScreen';
 
@@ -30,7 +31,7 @@ export const menuEntryScreens: Readonly<Record<MenuDestination, (title: string) 
 export const rewardsScreen = (title: string): ReactNode => <ThinScreen title={title} />;
 
 /** The club's video feed. */
-export const videosScreen = (title: string): ReactNode => <ThinScreen title={title} />;
+export const videosScreen = (_title: string): ReactNode => <ReelsFeedEntry />;
 
 /** The entries' icons by their asset path. */
 export const menuIcons: Readonly<Record<string, string>> = {
