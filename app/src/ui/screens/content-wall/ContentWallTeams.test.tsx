@@ -70,7 +70,7 @@ describe('ContentWallTeams', () => {
   ])('club %s offers to create a team: %s', async (clubId, create) => {
     showTeams(clubId, 1);
     const block = await screen.findByRole('region', { name: 'Jouw teams' });
-    await within(block).findByRole('button', { name: 'Word lid van een team' });
+    await within(block).findByRole('button', { name: 'Lid worden van een team' });
     expect(within(block).queryByRole('button', { name: 'Team aanmaken' }) !== null).toBe(create);
   });
 });
