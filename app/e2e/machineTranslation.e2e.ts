@@ -53,11 +53,14 @@ test.describe('machine translation of server texts', () => {
 
     // The answers are kept in the device's database, not only in the page.
     await sandbox.clearFaults();
-    const before = asked.length;
+    // the home wall's own texts may still be on their way at the reload: count this one text
+    const askedForDescription = () =>
+      asked.filter((body) => (JSON.parse(body) as { q?: string }).q === description).length;
+    const before = askedForDescription();
     await page.reload();
     await openTeams(page);
     await expect(team.getByText(`[EN] ${description}`)).toBeVisible();
-    expect(asked).toHaveLength(before);
+    expect(askedForDescription()).toBe(before);
   });
 
   test("shows the server's own text when the translation fails", async ({ page, sandbox }) => {
