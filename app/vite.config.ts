@@ -2,8 +2,11 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { ionicReactImports } from './build/ionicReactImports';
+import { mdStylesOnly } from './build/mdStylesOnly';
 import { Config } from './src/config';
 import { contentSecurityPolicy } from './src/contentSecurityPolicy';
+import { externalSites } from './src/core/app-links/externalSites';
 
 const sandboxMapFile = path.resolve(import.meta.dirname, 'src/sandboxConfigMap.json');
 
@@ -29,6 +32,7 @@ function productionConfigMap(): string {
     throw new Error(`VELTO_CONFIG_FILE (${file}) must hold one JSON object`);
   }
   const config = Config.fromJson(map as Record<string, unknown>);
+  externalSites(map as Record<string, unknown>);
   if (!config.production) throw new Error(`VELTO_CONFIG_FILE (${file}) has "production" false`);
   const text = JSON.stringify(map);
   if (/\{(origin|host)\}/.test(text) || text.includes('http://')) {
@@ -84,14 +88,41 @@ const pureFactories = [
   'createForwardRef',
 ];
 
+// @ionic/react wraps its tab bar in React.memo at module level without a pure mark,
+// which keeps the tab bar, tab button and their elements in every chunk that imports it.
+function markIonicReactPure(): Plugin {
+  return {
+    name: 'velto-ionic-react-pure',
+    transform(code, id) {
+      if (!/node_modules\/@ionic\/react\/dist\/index\.js(\?.*)?$/.test(id)) return null;
+      return {
+        code: code.replace(
+          /(?<!\/\*@__PURE__\*\/ )\bReact\.(memo|createContext)\(/g,
+          '/*@__PURE__*/ React.$1(',
+        ),
+        map: null,
+      };
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), configMap(mode), contentSecurityPolicyMeta(mode)],
+  plugins: [
+    react(),
+    configMap(mode),
+    contentSecurityPolicyMeta(mode),
+    markIonicReactPure(),
+    ionicReactImports(),
+    mdStylesOnly(),
+  ],
   base: '/',
   // @ionic/core sits twice in node_modules; two copies would register every element twice.
   resolve: { dedupe: ['@ionic/core', '@ionic/react', 'react', 'react-dom'] },
   build: {
     outDir: 'dist',
     sourcemap: false,
+    // Images are fetched as files: inlined they would ride in the scripts of screens that never show them.
+    assetsInlineLimit: 0,
     // scripts/bench.ts reads the first screen's files from the manifest
     manifest: true,
     rolldownOptions: {
@@ -112,6 +143,7 @@ export default defineConfig(({ mode }) => ({
           { test: /node_modules\/@ionic\/core\/components\//, sideEffects: false },
         ],
         manualPureFunctions: pureFactories,
+        propertyReadSideEffects: false,
       },
     },
   },

@@ -9,13 +9,17 @@ import { createRoot } from 'react-dom/client';
 import { I18nextProvider } from 'react-i18next';
 import { initTranslations } from './i18n/initTranslations';
 import { MyApp } from './MyApp';
+import { PreferencesStore } from './platform/preferences/PreferencesStore';
 import { setupLocator } from './setupLocator';
+import { storedLanguageKey } from './state/settings/storedLanguageKey';
 import { RestartWidget } from './ui/RestartWidget';
 import { showStartFailure } from './ui/showStartFailure';
 import { SizeConfig } from './ui/util/SizeConfig';
 
 async function start(el: HTMLElement): Promise<void> {
-  const translations = await initTranslations();
+  const translations = await initTranslations({
+    storedLanguage: async () => (await PreferencesStore.getInstance()).getString(storedLanguageKey),
+  });
   // no ink ripple on taps: part of the theme
   setupIonicReact({ mode: 'md', rippleEffect: false });
   setupLocator();

@@ -1,5 +1,5 @@
 import i18next from 'i18next';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { initTranslations, type TranslationFiles } from './initTranslations';
 
 const dutch = {
@@ -17,8 +17,33 @@ const files = (entries: Record<string, unknown>): TranslationFiles =>
     ]),
   );
 
-const start = (deviceLocale: string, entries: Record<string, unknown>) =>
-  initTranslations({ deviceLocale, files: files(entries), instance: i18next.createInstance() });
+// The idle loading of the other languages is left to each test.
+const start = (
+  deviceLocale: string,
+  entries: Record<string, unknown>,
+  whenIdle: (task: () => void) => void = () => undefined,
+) =>
+  initTranslations({
+    deviceLocale,
+    files: files(entries),
+    instance: i18next.createInstance(),
+    whenIdle,
+  });
+
+/** The file loaders, counting the loads of each file. */
+function countedFiles(entries: Record<string, unknown>) {
+  const loads: string[] = [];
+  const loaders: TranslationFiles = Object.fromEntries(
+    Object.entries(entries).map(([name, content]) => [
+      name,
+      () => {
+        loads.push(name);
+        return content instanceof Error ? Promise.reject(content) : Promise.resolve(content);
+      },
+    ]),
+  );
+  return { loads, loaders };
+}
 
 describe('initTranslations', () => {
   it.each([
@@ -52,16 +77,111 @@ describe('initTranslations', () => {
     expect(t.t('GENERAL.HELLO')).toBe('Hallo');
   });
 
-  it('fails when the fallback file cannot be loaded', async () => {
+  it('fails when neither the start file nor the fallback file can be loaded', async () => {
     await expect(
-      start('en-US', { 'nl_NL.json': new Error('offline'), 'en_GB.json': english }),
+      start('en-US', { 'nl_NL.json': new Error('offline'), 'en_GB.json': new Error('offline') }),
     ).rejects.toThrow('offline');
-    await expect(start('en-US', { 'en_GB.json': english })).rejects.toThrow(/no file for nl_NL/);
+    await expect(start('nl-NL', { 'nl_NL.json': new Error('offline') })).rejects.toThrow('offline');
+    await expect(start('en-US', {})).rejects.toThrow(/no file for nl_NL/);
   });
 
-  it('loads the shipped files from the assets', async () => {
-    const t = await initTranslations({ deviceLocale: 'en-US', instance: i18next.createInstance() });
+  it('starts in English while the Dutch file cannot be loaded', async () => {
+    const t = await start('en-US', { 'nl_NL.json': new Error('offline'), 'en_GB.json': english });
     expect(t.language).toBe('en_GB');
-    expect(Object.keys(t.store.data)).toEqual(['nl_NL', 'en_GB']);
+    expect(t.t('GENERAL.HELLO')).toBe('Hello');
+  });
+
+  it('loads the shipped files from the assets, the start language first', async () => {
+    const idle: (() => void)[] = [];
+    const t = await initTranslations({
+      deviceLocale: 'en-US',
+      instance: i18next.createInstance(),
+      whenIdle: (task) => idle.push(task),
+    });
+    expect(t.language).toBe('en_GB');
+    expect(Object.keys(t.store.data)).toEqual(['en_GB']);
+    await t.changeLanguage('nl_NL');
+    expect(Object.keys(t.store.data).sort()).toEqual(['en_GB', 'nl_NL']);
+  });
+
+  it.each([
+    ['nl-NL', 'nl_NL.json'],
+    ['en-GB', 'en_GB.json'],
+  ])('starts a device in %s with its own file alone', async (device, file) => {
+    const { loads, loaders } = countedFiles({ 'nl_NL.json': dutch, 'en_GB.json': english });
+    await initTranslations({
+      deviceLocale: device,
+      files: loaders,
+      instance: i18next.createInstance(),
+      whenIdle: () => undefined,
+    });
+    expect(loads).toEqual([file]);
+  });
+
+  it('loads the other language once idle, so that a switch is instant', async () => {
+    const { loads, loaders } = countedFiles({ 'nl_NL.json': dutch, 'en_GB.json': english });
+    const idle: (() => void)[] = [];
+    const t = await initTranslations({
+      deviceLocale: 'nl-NL',
+      files: loaders,
+      instance: i18next.createInstance(),
+      whenIdle: (task) => idle.push(task),
+    });
+    expect(idle).toHaveLength(1);
+    idle[0]?.();
+    await vi.waitFor(() => expect(t.hasResourceBundle('en_GB', 'translation')).toBe(true));
+    await t.changeLanguage('en_GB');
+    expect(t.t('GENERAL.HELLO')).toBe('Hello');
+    expect(document.documentElement.lang).toBe('en-GB');
+    expect(loads).toEqual(['nl_NL.json', 'en_GB.json']);
+  });
+
+  it('switches before the idle loading by loading the file on the way', async () => {
+    const t = await start('nl-NL', { 'nl_NL.json': dutch, 'en_GB.json': english });
+    await t.changeLanguage('en_GB');
+    expect(t.language).toBe('en_GB');
+    expect(t.t('GENERAL.HELLO')).toBe('Hello');
+  });
+
+  it('shows Dutch after a switch to English whose file fails to load', async () => {
+    const t = await start('nl-NL', { 'nl_NL.json': dutch, 'en_GB.json': new Error('offline') });
+    await t.changeLanguage('en_GB');
+    expect(t.t('GENERAL.HELLO')).toBe('Hallo');
+  });
+
+  it('falls back to the Dutch text of a key English lacks once the Dutch file is there', async () => {
+    const partial = { GENERAL: { HELLO: 'Hello' } };
+    const t = await start('en-GB', { 'nl_NL.json': dutch, 'en_GB.json': partial });
+    await t.loadLanguages('nl_NL');
+    expect(t.t('GENERAL.TEAMS', { count: 3 })).toBe('3 teams');
+    expect(t.t('GENERAL.HELLO')).toBe('Hello');
+  });
+
+  it.each([
+    ['en_GB', 'nl-NL', 'en_GB', ['en_GB.json']],
+    ['nl_NL', 'en-GB', 'nl_NL', ['nl_NL.json']],
+    ['fr_FR', 'en-GB', 'en_GB', ['en_GB.json']],
+  ])('starts with a stored %s on a device in %s in %s', async (stored, device, locale, loaded) => {
+    const { loads, loaders } = countedFiles({ 'nl_NL.json': dutch, 'en_GB.json': english });
+    const t = await initTranslations({
+      deviceLocale: device,
+      files: loaders,
+      instance: i18next.createInstance(),
+      whenIdle: () => undefined,
+      storedLanguage: () => Promise.resolve(stored),
+    });
+    expect(t.language).toBe(locale);
+    expect(loads).toEqual(loaded);
+  });
+
+  it('starts in the device language when the stored one cannot be read', async () => {
+    const t = await initTranslations({
+      deviceLocale: 'en-GB',
+      files: files({ 'nl_NL.json': dutch, 'en_GB.json': english }),
+      instance: i18next.createInstance(),
+      whenIdle: () => undefined,
+      storedLanguage: () => Promise.reject(new Error('locked')),
+    });
+    expect(t.language).toBe('en_GB');
   });
 });

@@ -1,7 +1,10 @@
-import i18next, { type i18n } from 'i18next';
+import i18next, { type i18n, type Module } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { startLocale } from './startLocale';
 import { type AppLocale, fallbackLocale, supportedLocales } from './supportedLocales';
+
+/** Past the splash and the first screen's own requests. */
+const otherLanguagesDelayMs = 5000;
 
 export type TranslationTree = { readonly [key: string]: string | TranslationTree };
 
@@ -38,39 +41,96 @@ export interface TranslationOptions {
   deviceLocale?: string;
   files?: TranslationFiles;
   instance?: i18n;
+  /** The language the member chose earlier, when one is stored: it wins over the device's. */
+  storedLanguage?: () => Promise<string | undefined>;
+  /** Runs the loading of the other languages once the first screen is up; tests pass their own. */
+  whenIdle?: (task: () => void) => void;
+}
+
+// Read here too, so that the first screen's file is the member's language and not the device's.
+async function chosenLocale(
+  storedLanguage: () => Promise<string | undefined>,
+): Promise<AppLocale | undefined> {
+  try {
+    const stored = await storedLanguage();
+    return supportedLocales.find((locale) => locale === stored);
+  } catch {
+    // the settings read it again and say so
+    return undefined;
+  }
+}
+
+/** Some seconds after the page's load event, in an idle moment: the start's own files go first. */
+function afterFirstScreen(task: () => void): void {
+  const idle = () =>
+    globalThis.requestIdleCallback
+      ? globalThis.requestIdleCallback(task, { timeout: 3000 })
+      : setTimeout(task, 200);
+  const later = () => setTimeout(idle, otherLanguagesDelayMs);
+  if (globalThis.document === undefined || document.readyState === 'complete') later();
+  else globalThis.addEventListener('load', later, { once: true });
+}
+
+/** Reads a language's file when i18next needs it: on a switch to it, or ahead of one. */
+function fileBackend(files: TranslationFiles): Module {
+  return {
+    type: 'backend',
+    callbackApi: false,
+    init: () => undefined,
+    read: (language: string) => {
+      const locale = supportedLocales.find((supported) => supported === language);
+      if (locale === undefined) return Promise.reject(new Error(`Translations: ${language}?`));
+      return loadLocale(locale, files);
+    },
+  } as Module;
 }
 
 /**
- * Loads the files of the supported locales and starts the translation layer
- * in the device's locale. A locale whose file fails to load is left out and
- * the fallback takes its place; a failure of the fallback's file fails the start.
+ * Starts the translation layer in the device's locale with that locale's file
+ * alone; the other files load once the first screen is up, so that a switch of
+ * language is instant (and waits for its file when it comes earlier). A start
+ * locale whose file fails to load gives way to the fallback; a failure of the
+ * fallback's file fails the start.
  */
 export async function initTranslations(options: TranslationOptions = {}): Promise<i18n> {
   const {
     deviceLocale = globalThis.navigator?.language ?? '',
     files = assetFiles,
     instance = i18next,
+    whenIdle = afterFirstScreen,
+    storedLanguage = () => Promise.resolve(undefined),
   } = options;
-  const results = await Promise.allSettled(
-    supportedLocales.map((locale) => loadLocale(locale, files)),
-  );
-  const resources: Partial<Record<AppLocale, { translation: TranslationTree }>> = {};
-  results.forEach((result, i) => {
-    const locale = supportedLocales[i];
-    if (result.status === 'fulfilled') resources[locale] = { translation: result.value };
-    else if (locale === fallbackLocale) throw result.reason;
-  });
-  const wanted = startLocale(deviceLocale);
+  const wanted = (await chosenLocale(storedLanguage)) ?? startLocale(deviceLocale);
+  let language: AppLocale = wanted;
+  let texts: TranslationTree;
+  try {
+    texts = await loadLocale(wanted, files);
+  } catch (error) {
+    if (wanted === fallbackLocale) throw error;
+    language = fallbackLocale;
+    texts = await loadLocale(fallbackLocale, files);
+  }
   instance.on('languageChanged', (lng) => {
     if (globalThis.document) document.documentElement.lang = lng.replace('_', '-');
   });
-  await instance.use(initReactI18next).init({
-    lng: resources[wanted] ? wanted : fallbackLocale,
-    fallbackLng: fallbackLocale,
-    supportedLngs: [...supportedLocales],
-    load: 'currentOnly',
-    resources,
-    interpolation: { escapeValue: false },
-  });
+  await instance
+    .use(fileBackend(files))
+    .use(initReactI18next)
+    .init({
+      lng: language,
+      // The fallback counts once its file is there: it is not loaded for the first screen.
+      fallbackLng: (code: string) =>
+        code !== fallbackLocale && instance.hasResourceBundle(fallbackLocale, 'translation')
+          ? [fallbackLocale]
+          : [],
+      supportedLngs: [...supportedLocales],
+      load: 'currentOnly',
+      partialBundledLanguages: true,
+      resources: { [language]: { translation: texts } },
+      interpolation: { escapeValue: false },
+    });
+  const others = supportedLocales.filter((locale) => locale !== language);
+  // A file that fails here is tried again when the member switches to its language.
+  whenIdle(() => void instance.loadLanguages([...others]).catch(() => undefined));
   return instance;
 }

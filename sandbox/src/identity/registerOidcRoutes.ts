@@ -56,6 +56,9 @@ export async function registerOidcRoutes(
     endpoints.post(routes.token, pass);
     endpoints.post(routes.revocation, pass);
     endpoints.route({ method: ['GET', 'POST'], url: routes.userinfo, handler: pass });
+    // Another member signing in on this browser: the server ends the earlier
+    // member's session through this form before it goes on with the sign-in.
+    endpoints.post('/session/end/confirm', pass);
   });
 
   await app.register(async (pages) => {

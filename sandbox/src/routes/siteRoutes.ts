@@ -154,8 +154,11 @@ const fixedPages: Readonly<Record<string, Page>> = {
   },
   '/help': {
     title: 'Helpdesk',
-    body: `<p>Vragen over de app of je club? Mail naar helpdesk@velto.example.test.</p>
-<p><a href="${site}/about/">Over Velto</a></p>`,
+    body: '<p>Vragen over de app, je club of je beloningen? Je club helpt je graag verder.</p>',
+  },
+  '/shop': {
+    title: 'Cadeaukaarten',
+    body: '<p>Geef sporten cadeau met een Velto-cadeaukaart.</p>',
   },
   '/login': signInRedirect,
   '/sso/kelvra': partnerSignInRedirect,

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { addCircle, close, shareSocial } from 'ionicons/icons';
 import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -7,6 +6,7 @@ import { TopAppBarColor } from '../../core/enums/TopAppBarColor';
 import { RouteContext } from '../../core/navigation/RouteContext';
 import { type ThemeData, themeData } from '../util/themeData';
 import './AppbarTop.css';
+import { Icon } from './Icon';
 
 export interface AppbarTopProps {
   readonly title?: string;
@@ -87,13 +87,13 @@ export function AppbarTop({
             aria-label={t('GENERAL.ADD')}
             onClick={onAdd}
           >
-            <IonIcon icon={addCircle} aria-hidden="true" />
+            <Icon icon={addCircle} />
           </button>
         )}
         {reset && (
           <button type="button" className="appbar-top__reset" onClick={onReset}>
             <span className="text-body-large">Reset</span>
-            <IonIcon icon={close} aria-hidden="true" />
+            <Icon icon={close} />
           </button>
         )}
         {share && (
@@ -105,7 +105,7 @@ export function AppbarTop({
             onClick={onShare}
             style={{ color: shareColor }}
           >
-            <IonIcon icon={shareSocial} aria-hidden="true" />
+            <Icon icon={shareSocial} />
           </button>
         )}
       </div>

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import {
   type CSSProperties,
@@ -21,6 +20,7 @@ import {
   dropdownTransitionMs,
 } from './dropdownMenuGeometry';
 import './CustomDropdownButton.css';
+import { Icon } from './Icon';
 
 /** One choice of the menu: its value and what shows it (in the button and in the menu). */
 export interface DropdownMenuItem<T> {
@@ -61,9 +61,7 @@ type Menu =
   | { readonly phase: 'closed' }
   | { readonly phase: 'open' | 'closing'; readonly geometry: DropdownMenuGeometry };
 
-const defaultIcon = (
-  <IonIcon icon={chevronDown} className="custom-dropdown__chevron" aria-hidden="true" />
-);
+const defaultIcon = <Icon icon={chevronDown} className="custom-dropdown__chevron" />;
 
 function directionOf(element: Element): 'ltr' | 'rtl' {
   return getComputedStyle(element).direction === 'rtl' ? 'rtl' : 'ltr';

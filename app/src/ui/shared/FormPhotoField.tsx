@@ -1,4 +1,4 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -9,6 +9,7 @@ import { createPhotoPicker } from '../../platform/photo-picker/createPhotoPicker
 import type { PhotoPicker } from '../../platform/photo-picker/PhotoPicker';
 import { GenericFormField } from './GenericFormField';
 import './FormPhotoField.css';
+import { Icon } from './Icon';
 
 export interface FormPhotoFieldProps {
   /** The text of the hidden field that carries the rule; owned by the caller. */
@@ -125,7 +126,7 @@ export function FormPhotoField({
           {busy ? (
             <IonSpinner name="circular" aria-label={t('GENERAL.LOADING')} />
           ) : (
-            <IonIcon icon={add} aria-hidden="true" />
+            <Icon icon={add} />
           )}
         </button>
         {previewUrl && (

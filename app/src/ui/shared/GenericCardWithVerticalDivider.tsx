@@ -1,8 +1,8 @@
-import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { GenericCard } from './GenericCard';
 import './GenericCardWithVerticalDivider.css';
+import { Icon } from './Icon';
 
 export interface GenericCardWithVerticalDividerProps {
   /** The block left of the divider, such as `GenericCardWithVerticalDividerDatetime`. */
@@ -36,7 +36,7 @@ export function GenericCardWithVerticalDivider({
           </span>
           {subtitle !== undefined && <span className="vd-card__subtitle">{subtitle}</span>}
         </span>
-        <IonIcon className="vd-card__arrow" icon={chevronForward} aria-hidden="true" />
+        <Icon className="vd-card__arrow" icon={chevronForward} />
       </span>
     </GenericCard>
   );

@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import illEmpty from '../../../assets/icons/ill_empty.svg';
-import { helpDeskUrl } from '../../../core/app-links/helpDeskUrl';
+import { externalSites } from '../../../core/app-links/externalSites';
 import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { whenAsync } from '../../../core/state-container/AsyncValue';
@@ -21,7 +21,7 @@ function BlockedState() {
   const { t } = useTranslation();
   const navigator = useNavigator();
   const openHelp = () =>
-    void navigator.push(<GenericWebviewScreen title="Help" url={helpDeskUrl()} />, {
+    void navigator.push(<GenericWebviewScreen title="Help" url={externalSites().helpDeskUrl} />, {
       on: 'root',
     });
   return (

@@ -24,7 +24,6 @@ import { GenericSpinnerContentWrapper } from '../../shared/GenericSpinnerContent
 import { VeltoButton } from '../../shared/VeltoButton';
 import { SizeConfig } from '../../util/SizeConfig';
 import { VeltoColor } from '../../util/VeltoColor';
-import { ClubCodeGuidePopup } from './ClubCodeGuidePopup';
 import { EnvironmentNote } from './EnvironmentNote';
 import { WelcomeUpper } from './WelcomeUpper';
 import './CheckClubCodeScreen.css';
@@ -34,6 +33,10 @@ import { lazyScreen } from '../../shared/lazyScreen';
 const AuthScreen = lazyScreen(() => import('../auth/AuthScreen').then((m) => m.AuthScreen));
 const KelvraClubAuthScreen = lazyScreen(() =>
   import('../auth/KelvraClubAuthScreen').then((m) => m.KelvraClubAuthScreen),
+);
+// Opened only on a tap: the dialog and Ionic's overlay code stay out of the first screen.
+const ClubCodeGuidePopup = lazyScreen(() =>
+  import('./ClubCodeGuidePopup').then((m) => m.ClubCodeGuidePopup),
 );
 
 /** The first screen of a signed-out member: the join code of a club. */
@@ -50,6 +53,8 @@ export function CheckClubCodeScreen() {
   const [code, setCode] = useState('');
   const [formValid, setFormValid] = useState(false);
   const [guideOpen, setGuideOpen] = useState(false);
+  // Mounted from the first tap on and kept, so that closing still plays out.
+  const [guideWanted, setGuideWanted] = useState(false);
   const [focusWanted, setFocusWanted] = useState(false);
   const { isLoading } = useWatch(loadingProvider);
   const fieldKey = useFormFieldKey();
@@ -169,14 +174,19 @@ export function CheckClubCodeScreen() {
                 type="button"
                 className="welcome-page__link"
                 style={{ marginTop: SizeConfig.safeBlockVertical }}
-                onClick={() => setGuideOpen(true)}
+                onClick={() => {
+                  setGuideWanted(true);
+                  setGuideOpen(true);
+                }}
               >
                 {t('CHECK_CLUB_CODE.NO_CLUB_CODE')}
               </button>
             </div>
           </main>
         </GenericSpinnerContentWrapper>
-        <ClubCodeGuidePopup isOpen={guideOpen} onClose={() => setGuideOpen(false)} />
+        {guideWanted && (
+          <ClubCodeGuidePopup isOpen={guideOpen} onClose={() => setGuideOpen(false)} />
+        )}
       </IonContent>
     </IonPage>
   );

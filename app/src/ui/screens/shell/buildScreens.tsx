@@ -4,8 +4,13 @@ import { lazyScreen } from '../../shared/lazyScreen';
 import { TeamsEntryScreen } from '../teams/TeamsEntryScreen';
 import { TabPlaceholderScreen } from './TabPlaceholderScreen';
 
+<<<<<<< HEAD
 const ChallengesScreen = lazyScreen(() =>
   import('../challenges/ChallengesScreen').then((m) => m.ChallengesScreen),
+=======
+const MenuNavigatorScreen = lazyScreen(() =>
+  import('../menu/MenuNavigatorScreen').then((m) => m.MenuNavigatorScreen),
+>>>>>>> main
 );
 
 /**
@@ -19,6 +24,6 @@ export function buildScreens(t: TFunction, firstTabTitle: string): readonly Reac
     <ChallengesScreen key="challenges_screen" />,
     null,
     <TabPlaceholderScreen key="inspiratie_screen" title={t('GENERAL.INSPIRATION')} />,
-    <TabPlaceholderScreen key="menu_navigator_screen" title={t('GENERAL.SETTINGS')} />,
+    <MenuNavigatorScreen key="menu_navigator_screen" />,
   ];
 }
