@@ -12,12 +12,11 @@ import { BottomNavBar } from './BottomNavBar';
 
 prepareUiTests();
 
-<<<<<<< HEAD
 // The shell is under test here, not what its tabs load.
 vi.mock('../challenges/ChallengesScreen', () => ({
   ChallengesScreen: () => <main aria-label="Challenges" />,
 }));
-=======
+
 // The menu tab loads the member's clubs as soon as the shell shows; nothing else answers.
 const menuBackend: AxiosAdapter = async (config) => {
   if (!config.url?.endsWith('/api/Club/sporter')) throw new Error('offline');
@@ -29,7 +28,6 @@ const menuBackend: AxiosAdapter = async (config) => {
     config,
   };
 };
->>>>>>> main
 
 async function shellOf(clubId: number) {
   const world = signInTestWorld(menuBackend);

@@ -4,13 +4,12 @@ import { lazyScreen } from '../../shared/lazyScreen';
 import { TeamsEntryScreen } from '../teams/TeamsEntryScreen';
 import { TabPlaceholderScreen } from './TabPlaceholderScreen';
 
-<<<<<<< HEAD
 const ChallengesScreen = lazyScreen(() =>
   import('../challenges/ChallengesScreen').then((m) => m.ChallengesScreen),
-=======
+);
+
 const MenuNavigatorScreen = lazyScreen(() =>
   import('../menu/MenuNavigatorScreen').then((m) => m.MenuNavigatorScreen),
->>>>>>> main
 );
 
 /**
