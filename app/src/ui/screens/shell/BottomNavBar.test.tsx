@@ -12,11 +12,6 @@ import { BottomNavBar } from './BottomNavBar';
 
 prepareUiTests();
 
-// The shell is under test here, not what its tabs load.
-vi.mock('../challenges/ChallengesScreen', () => ({
-  ChallengesScreen: () => <main aria-label="Challenges" />,
-}));
-
 // The menu tab loads the member's clubs as soon as the shell shows; nothing else answers.
 const menuBackend: AxiosAdapter = async (config) => {
   if (!config.url?.endsWith('/api/Club/sporter')) throw new Error('offline');
@@ -28,6 +23,10 @@ const menuBackend: AxiosAdapter = async (config) => {
     config,
   };
 };
+// The shell is under test here, not what its tabs load.
+vi.mock('../challenges/ChallengesScreen', () => ({
+  ChallengesScreen: () => <main aria-label="Challenges" />,
+}));
 
 async function shellOf(clubId: number) {
   const world = signInTestWorld(menuBackend);

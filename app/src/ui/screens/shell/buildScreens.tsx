@@ -4,12 +4,11 @@ import { lazyScreen } from '../../shared/lazyScreen';
 import { TeamsEntryScreen } from '../teams/TeamsEntryScreen';
 import { TabPlaceholderScreen } from './TabPlaceholderScreen';
 
-const ChallengesScreen = lazyScreen(() =>
-  import('../challenges/ChallengesScreen').then((m) => m.ChallengesScreen),
-);
-
 const MenuNavigatorScreen = lazyScreen(() =>
   import('../menu/MenuNavigatorScreen').then((m) => m.MenuNavigatorScreen),
+);
+const ChallengesScreen = lazyScreen(() =>
+  import('../challenges/ChallengesScreen').then((m) => m.ChallengesScreen),
 );
 
 /**
