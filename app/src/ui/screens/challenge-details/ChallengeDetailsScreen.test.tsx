@@ -47,6 +47,8 @@ function backendFor(details: Wire, extra: Record<string, FakeAnswer> = {}) {
 }
 
 async function show(details: Wire, extra: Record<string, FakeAnswer> = {}) {
+  // jsdom runs no overlay animations, so a closed dialog of an earlier test can stay behind
+  for (const modal of document.querySelectorAll('ion-modal')) modal.remove();
   Clock.use(new Date('2026-03-16T09:00:00.000Z'));
   registerImageService();
   const session: AuthenticationService = Object.create(AuthenticationService.prototype);
@@ -191,13 +193,13 @@ describe('ChallengeDetailsScreen', () => {
     );
     await userEvent.click(screen.getByRole('button', { name: 'Stoppen met deze challenge' }));
     // Ionic keeps the dialog role in the modal's shadow root: find the body by its title
-    const titles = await screen.findAllByRole('heading', { name: 'Weet je het zeker?' });
-    const dialog = titles.at(-1)?.parentElement as HTMLElement;
+    const title = await screen.findByRole('heading', { name: 'Weet je het zeker?' });
+    const dialog = title.parentElement as HTMLElement;
     await userEvent.click(within(dialog).getByRole('button', { name: 'Stoppen' }));
     if (left) {
       await waitFor(() => expect(navigation()?.state.root).toHaveLength(1));
     } else {
-      expect(await within(dialog).findByRole('alert')).toHaveTextContent('Stoppen is niet gelukt');
+      expect(await screen.findByText('Stoppen is niet gelukt. Probeer het opnieuw.')).toBeVisible();
       expect(navigation()?.state.root).toHaveLength(2);
     }
   });

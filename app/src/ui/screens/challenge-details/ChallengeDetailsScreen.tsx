@@ -3,7 +3,7 @@ import type { ChallengeDetailApiModel } from '@velto/rest-client/model/Challenge
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
-import { TranslatedText } from '../../../core/services/translation/TranslatedText';
+import { useNavigator } from '../../../core/navigation/useNavigator';
 import { whenAsync } from '../../../core/state-container/AsyncValue';
 import { useContainer } from '../../../core/state-container/ProviderScope';
 import { useWatch } from '../../../core/state-container/useWatch';
@@ -12,21 +12,29 @@ import { challengeCardProvider } from '../../../state/challenges/challengeCardPr
 import { challengeDetailsProvider } from '../../../state/challenges/challengeDetailsProvider';
 import { daysBetween } from '../../../state/challenges/daysBetween';
 import { initializeChallengeById } from '../../../state/challenges/initializeChallengeById';
+import {
+  initializeMemberTrackers,
+  type MemberTracker,
+} from '../../../state/challenges/initializeMemberTrackers';
 import { AppbarTop } from '../../shared/AppbarTop';
 import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
 import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
 import { VeltoButton } from '../../shared/VeltoButton';
 import { memberClubId } from '../teams/memberProfile';
 import { ChallengeDailyCard } from './ChallengeDailyCard';
+import { ChallengeDetailsHeader } from './ChallengeDetailsHeader';
 import { ChallengeDetailsLeaderboard } from './ChallengeDetailsLeaderboard';
+import { ConnectedTrackersScreen } from './ConnectedTrackersScreen';
 import { LeaveChallenge } from './LeaveChallenge';
+import { shareDetails } from './shareDetails';
+import { useJustJoined } from './useJustJoined';
 import './challengeDetails.css';
 
 export interface ChallengeDetailsScreenProps {
   readonly challengeId: string;
 }
 
-function dayCountOf(details: ChallengeDetailApiModel): number | undefined {
+export function dayCountOf(details: ChallengeDetailApiModel): number | undefined {
   const { startDate, endDate } = details;
   return startDate === undefined || endDate === undefined
     ? undefined
@@ -34,12 +42,26 @@ function dayCountOf(details: ChallengeDetailApiModel): number | undefined {
 }
 
 /** Days 0 to `days`, both included: a daily challenge has one card more than its day count. */
-const dayIndexesOf = (days: number) => Array.from({ length: Math.max(days + 1, 0) }, (_, d) => d);
+export const dayIndexesOf = (days: number) =>
+  Array.from({ length: Math.max(days + 1, 0) }, (_, d) => d);
 
-/** One challenge: its title, the day cards or the ranking, and joining and leaving it. */
+/**
+ * A tracker is asked for first only when the member's trackers are known and
+ * none is connected; while they are not known the member may join.
+ */
+export const needsTrackerFirst = (trackers: readonly MemberTracker[] | undefined) =>
+  trackers !== undefined && !trackers.some((tracker) => tracker.connected);
+
+/** One challenge: its header, the day cards or the ranking, joining, leaving and sharing it. */
 export function ChallengeDetailsScreen({ challengeId }: ChallengeDetailsScreenProps) {
   const { t } = useTranslation();
   const loading = useWatch(initializeChallengeById(challengeId));
+  const details = useWatch(challengeDetailsProvider(challengeId)).details;
+  const share = () => {
+    // nothing to share before the details have arrived
+    if (loading.status !== 'data' || details === undefined) return;
+    shareDetails(t('GENERAL.SHARE.CHALLENGE', { title: details.title ?? '' }), details);
+  };
   return (
     <IonPage>
       <AppbarTop
@@ -47,6 +69,8 @@ export function ChallengeDetailsScreen({ challengeId }: ChallengeDetailsScreenPr
         color={TopAppBarColor.white}
         statusBarBrightness="dark"
         backArrow
+        share
+        onShare={share}
       />
       <IonContent>
         {whenAsync(loading, {
@@ -62,7 +86,10 @@ export function ChallengeDetailsScreen({ challengeId }: ChallengeDetailsScreenPr
 function ChallengeDetailsContent({ challengeId }: ChallengeDetailsScreenProps) {
   const { t } = useTranslation();
   const container = useContainer();
+  const navigator = useNavigator();
   const state = useWatch(challengeDetailsProvider(challengeId));
+  const trackers = useWatch(initializeMemberTrackers);
+  const [justJoined, raiseJustJoined] = useJustJoined();
   const details = state.details;
   const days = details === undefined ? undefined : dayCountOf(details);
   const daily = details?.isDaily === true;
@@ -89,6 +116,7 @@ function ChallengeDetailsContent({ challengeId }: ChallengeDetailsScreenProps) {
     } catch {
       return; // the record marks the failure, which the screen shows
     }
+    raiseJustJoined();
     reloadOverview();
   };
   const leave = async () => {
@@ -103,9 +131,7 @@ function ChallengeDetailsContent({ challengeId }: ChallengeDetailsScreenProps) {
   return (
     <main className="challenge-details" aria-label={details.title ?? t('GENERAL.CHALLENGES')}>
       <div className="challenge-details__header">
-        <h1 className="challenge-details__title">
-          <TranslatedText text={details.title ?? ''} />
-        </h1>
+        <ChallengeDetailsHeader details={details} justJoined={justJoined} />
         {joined && <LeaveChallenge onLeave={leave} />}
         {!daily && (
           <div className="challenge-details__ranking-row">
@@ -116,35 +142,48 @@ function ChallengeDetailsContent({ challengeId }: ChallengeDetailsScreenProps) {
           </div>
         )}
       </div>
-      <div className="challenge-details__body">
-        {daily && joined && days !== undefined && (
-          <div className="challenge-details__daily-strip">
-            {dayIndexesOf(days).map((day) => (
-              <ChallengeDailyCard key={day} dayIndex={day} details={details} />
-            ))}
-          </div>
-        )}
-        {showRanking && state.leaderboard && (
-          <ChallengeDetailsLeaderboard leaderboard={state.leaderboard} />
-        )}
-        {!joined && (
-          <div className="challenge-details__join">
-            {!daily && (
-              <p className="challenge-details__ranking-hidden">
-                {t('CHALLENGE_DETAILS.RANKING_HIDDEN')}
-              </p>
+      {whenAsync(trackers, {
+        loading: () => <GenericProgressIndicator />,
+        error: (error) => <ErrorStateWidget error={error} />,
+        data: (list) => (
+          <div className="challenge-details__body">
+            {daily && joined && days !== undefined && (
+              <div className="challenge-details__daily-strip">
+                {dayIndexesOf(days).map((day) => (
+                  <ChallengeDailyCard key={day} dayIndex={day} details={details} />
+                ))}
+              </div>
             )}
-            <VeltoButton
-              label={t('CHALLENGE_DETAILS.CTA_PARTICIPATE')}
-              disabled={joining}
-              onPressed={() => void join()}
-            />
+            {showRanking && state.leaderboard && (
+              <ChallengeDetailsLeaderboard leaderboard={state.leaderboard} />
+            )}
+            {!joined && (
+              <div className="challenge-details__join">
+                {!daily && (
+                  <p className="challenge-details__ranking-hidden">
+                    {t('CHALLENGE_DETAILS.RANKING_HIDDEN')}
+                  </p>
+                )}
+                {needsTrackerFirst(list) ? (
+                  <VeltoButton
+                    label={t('CHALLENGE_DETAILS.CTA_TRACKER')}
+                    onPressed={() => void navigator.push(<ConnectedTrackersScreen />)}
+                  />
+                ) : (
+                  <VeltoButton
+                    label={t('CHALLENGE_DETAILS.CTA_PARTICIPATE')}
+                    disabled={joining}
+                    onPressed={() => void join()}
+                  />
+                )}
+              </div>
+            )}
+            <p className="challenge-details__error" role="alert">
+              {state.failedAction === 'join' ? t('CHALLENGE_DETAILS.JOIN_FAILED') : ''}
+            </p>
           </div>
-        )}
-        <p className="challenge-details__error" role="alert">
-          {state.failedAction === 'join' ? t('CHALLENGE_DETAILS.JOIN_FAILED') : ''}
-        </p>
-      </div>
+        ),
+      })}
     </main>
   );
 }

@@ -1,0 +1,34 @@
+import type { ChallengeDetailApiModel } from '@velto/rest-client/model/ChallengeDetailApiModel';
+import { LoggingService } from '../../../core/services/LoggingService';
+import { locator } from '../../../locator';
+import { shareText } from '../../../platform/share/shareText';
+import { describeFailure } from '../../../state/loading/describeFailure';
+
+/** The challenge's own web address, when it has one that a browser can open. */
+function ownLink(details: ChallengeDetailApiModel): string | undefined {
+  const link = details.link?.trim();
+  if (!link) return undefined;
+  try {
+    const url = new URL(link);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The invitation to share: the translated text with the title and the
+ * challenge's own link. It is made from the details alone, so nothing of the
+ * member's session can end up in it.
+ */
+export function detailsShareText(invitation: string, details: ChallengeDetailApiModel): string {
+  const link = ownLink(details);
+  return link === undefined ? invitation : `${invitation}\n${link}`;
+}
+
+/** Opens the share sheet; a failure is logged, the screen stays as it is. */
+export function shareDetails(invitation: string, details: ChallengeDetailApiModel): void {
+  shareText(detailsShareText(invitation, details)).catch((error: unknown) => {
+    void locator.get(LoggingService).log(`Sharing failed: ${describeFailure(error)}`);
+  });
+}
