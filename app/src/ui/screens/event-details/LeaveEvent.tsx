@@ -1,0 +1,102 @@
+import { IonModal } from '@ionic/react';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useNavigator } from '../../../core/navigation/useNavigator';
+import { GenericWebviewScreen } from '../../shared/GenericWebviewScreen';
+import { VeltoButton } from '../../shared/VeltoButton';
+import '../challenge-details/challengeDetails.css';
+import './eventDetails.css';
+
+export interface LeaveEventProps {
+  /** The screen's leave action; a failure keeps the dialog open. */
+  readonly onLeave: () => Promise<void>;
+  /** The event's own page, when it has one. */
+  readonly link: string | undefined;
+}
+
+/** The joined block of an event with its page, and the way to cancel the sign-up. */
+export function LeaveEvent({ onLeave, link }: LeaveEventProps) {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  const [open, setOpen] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+
+  const leave = async () => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    setFailed(false);
+    try {
+      await onLeave();
+    } catch {
+      setFailed(true);
+      return;
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+    setOpen(false);
+    navigator.pop();
+  };
+
+  return (
+    <>
+      <section className="leave-event" aria-label={t('EVENT_DETAILS.JOINED')}>
+        <h2 className="leave-event__title">{t('EVENT_DETAILS.JOINED')}</h2>
+        <p>{t('EVENT_DETAILS.EMAIL')}</p>
+        <p>{t('EVENT_DETAILS.EARN_POINTS')}</p>
+        {link !== undefined && (
+          <button
+            type="button"
+            className="leave-event__page"
+            onClick={() =>
+              void navigator.push(<GenericWebviewScreen title={t('GENERAL.EVENT')} url={link} />, {
+                on: 'root',
+              })
+            }
+          >
+            {t('EVENT_DETAILS.CTA_EVENT')}
+          </button>
+        )}
+      </section>
+      <button type="button" className="leave-challenge__link" onClick={() => setOpen(true)}>
+        {t('EVENT_DETAILS.CTA_LEAVE')}
+      </button>
+      {/* made only when asked for: an idle modal costs the screen's first frame */}
+      {open && (
+        <IonModal
+          className="leave-challenge-dialog"
+          isOpen
+          onDidDismiss={() => {
+            setOpen(false);
+            setFailed(false);
+          }}
+          aria-label={t('EVENT_DETAILS.LEAVE.HEADER')}
+        >
+          <div className="leave-challenge-dialog__body" aria-busy={busy}>
+            <h2 className="leave-challenge-dialog__title">{t('EVENT_DETAILS.LEAVE.HEADER')}</h2>
+            <p className="leave-challenge-dialog__description">
+              {t('EVENT_DETAILS.LEAVE.DESCRIPTION')}
+            </p>
+            <p className="leave-challenge-dialog__description">
+              <strong>{t('EVENT_DETAILS.LEAVE.WARNING')}</strong>
+            </p>
+            <p className="leave-challenge-dialog__description">
+              {t('EVENT_DETAILS.LEAVE.WARNING_DESC')}
+            </p>
+            <p className="challenge-details__error" role="alert">
+              {failed ? t('CHALLENGE_DETAILS.LEAVE_FAILED') : ''}
+            </p>
+            <VeltoButton
+              label={t('EVENT_DETAILS.LEAVE.CTA')}
+              disabled={busy}
+              onPressed={() => void leave()}
+            />
+          </div>
+        </IonModal>
+      )}
+    </>
+  );
+}
