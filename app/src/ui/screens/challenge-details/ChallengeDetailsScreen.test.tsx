@@ -20,6 +20,15 @@ import { ChallengeDetailsScreen } from './ChallengeDetailsScreen';
 
 prepareUiTests();
 
+// The member's trackers, as a test sets them; absent is "not known", as the app has it today.
+const trackerList = vi.hoisted(() => ({
+  current: undefined as { name: string; connected: boolean }[] | undefined,
+}));
+vi.mock('../../../state/challenges/initializeMemberTrackers', async () => {
+  const { futureProvider } = await import('../../../core/state-container/futureProvider');
+  return { initializeMemberTrackers: futureProvider(async () => trackerList.current) };
+});
+
 type Wire = Record<string, unknown>;
 
 const rows = (count: number) =>
@@ -46,7 +55,12 @@ function backendFor(details: Wire, extra: Record<string, FakeAnswer> = {}) {
   });
 }
 
-async function show(details: Wire, extra: Record<string, FakeAnswer> = {}) {
+async function show(
+  details: Wire,
+  extra: Record<string, FakeAnswer> = {},
+  trackers?: { name: string; connected: boolean }[],
+) {
+  trackerList.current = trackers;
   // jsdom runs no overlay animations, so a closed dialog of an earlier test can stay behind
   for (const modal of document.querySelectorAll('ion-modal')) modal.remove();
   Clock.use(new Date('2026-03-16T09:00:00.000Z'));
@@ -202,5 +216,52 @@ describe('ChallengeDetailsScreen', () => {
       expect(await screen.findByText('Stoppen is niet gelukt. Probeer het opnieuw.')).toBeVisible();
       expect(navigation()?.state.root).toHaveLength(2);
     }
+  });
+});
+
+describe('ChallengeDetailsScreen with the member trackers', () => {
+  const steps = {
+    ...base,
+    participated: false,
+    achievementType: 'Steps',
+    totalDistance: 8000,
+    achievements: [{ steps: 10000 }],
+  };
+
+  it.each([
+    {
+      name: 'no tracker connected',
+      trackers: [{ name: 'Garmin', connected: false }],
+      button: 'Koppel eerst een tracker',
+    },
+    {
+      name: 'one tracker connected',
+      trackers: [{ name: 'Garmin', connected: true }],
+      button: 'Meedoen',
+    },
+    { name: 'trackers not known', trackers: undefined, button: 'Meedoen' },
+  ])('$name: the call to action is "$button"', async ({ trackers, button }) => {
+    await show(steps, {}, trackers);
+    expect(screen.getByRole('button', { name: button })).toBeVisible();
+  });
+
+  it('shows the progress and, with Strava alone, the notice that opens its dialog', async () => {
+    await show(steps, {}, [{ name: 'Strava', connected: true }]);
+    expect(screen.getByText('Voortgang: 8000 Stappen')).toBeVisible();
+    expect(screen.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '80');
+    expect(screen.getByText('16 maart t/m 18 maart 2026')).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: 'Meer over Strava en stappen' }));
+    expect(await screen.findByRole('heading', { name: 'Stappen en Strava' })).toBeInTheDocument();
+  });
+
+  it('shares the challenge text with its own link', async () => {
+    const share = vi.fn(async () => {});
+    Object.defineProperty(navigator, 'share', { value: share, configurable: true });
+    await show({ ...base, link: 'https://club.example.test/challenge/c1' });
+    await userEvent.click(screen.getByRole('button', { name: 'Share' }));
+    expect(share).toHaveBeenCalledWith({
+      text: 'Doe mee met de challenge "Titel c1" in de Velto-app!\nhttps://club.example.test/challenge/c1',
+    });
+    Reflect.deleteProperty(navigator, 'share');
   });
 });
