@@ -4,12 +4,12 @@ import { whenAsync } from '../../../core/state-container/AsyncValue';
 import { useWatch } from '../../../core/state-container/useWatch';
 import { allEventsProvider } from '../../../state/events/allEventsProvider';
 import { initializeAllEvents } from '../../../state/events/initializeAllEvents';
-import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
 import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
 import { lazyScreen } from '../../shared/lazyScreen';
 import { VeltoButton } from '../../shared/VeltoButton';
 import { EventCard } from '../events/EventCard';
 import { shownEvents } from '../events/Events';
+import { BlockErrorView } from './BlockErrorView';
 import { ChallengeBlock } from './ChallengeStrip';
 import './challenges.css';
 
@@ -23,7 +23,7 @@ export function InspirationEvents() {
   const events = shownEvents(useWatch(allEventsProvider));
   return whenAsync(loading, {
     loading: () => <GenericProgressIndicator />,
-    error: (error) => <ErrorStateWidget error={error} />,
+    error: (error) => <BlockErrorView error={error} />,
     data: () => (
       <ChallengeBlock title={t('INSPIRATION.EVENTS.HEADER')}>
         <p className="challenge-block__empty">{t('INSPIRATION.EVENTS.DESCRIPTION')}</p>
