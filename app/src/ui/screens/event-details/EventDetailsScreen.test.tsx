@@ -83,6 +83,17 @@ describe('EventDetailsScreen', () => {
     await waitFor(() => expect(backend.sent.at(-1)?.path).toBe('/api/Challenge/overview/events'));
   });
 
+  it('a failed sign-up tells the member and keeps the call to action', async () => {
+    const { backend } = await show(base, { 'POST /api/Challenge/participate/e1': { status: 503 } });
+    await userEvent.click(screen.getByRole('button', { name: 'Meedoen' }));
+    await waitFor(() =>
+      expect(screen.getByRole('alert')).toHaveTextContent('Meedoen is niet gelukt'),
+    );
+    expect(screen.getByRole('button', { name: 'Meedoen' })).toBeEnabled();
+    expect(screen.getByTestId('event-status')).toHaveTextContent('0 deelnemers');
+    expect(backend.sent.some((r) => r.path === '/api/Challenge/overview/events')).toBe(false);
+  });
+
   it('a daily event the member joined shows grey day cards that take no tick, and no ranking', async () => {
     await show({ ...base, isDaily: true, participated: true, endDate: '2026-03-22T23:59:00Z' });
     expect(screen.getAllByRole('article')).toHaveLength(4);
