@@ -158,7 +158,7 @@ test('the places field searches the sandbox stand-in and maps a street choice', 
   await (await kit(page)).evaluate((k) => k.mountPlacesForm());
 
   await page.getByRole('textbox', { name: 'Adres van de activiteit' }).click();
-  const search = page.getByRole('searchbox', { name: 'Search' });
+  const search = page.getByRole('searchbox', { name: 'Zoeken' });
   await expect(search).toBeFocused();
   await search.pressSequentially('oudegracht 1', { delay: 30 });
   const choice = page.getByRole('button', { name: /Oudegracht 150/ });

@@ -1,9 +1,8 @@
 import type { ChallengeApiModel } from '@velto/rest-client/model/ChallengeApiModel';
 import { useContext } from 'react';
 import { RouteContext } from '../../../core/navigation/RouteContext';
-import { ImageService } from '../../../core/services/ImageService';
 import { TranslatedText } from '../../../core/services/translation/TranslatedText';
-import { locator } from '../../../locator';
+import { CdnImage } from '../../shared/CdnImage';
 import { lazyScreen } from '../../shared/lazyScreen';
 import './challenges.css';
 
@@ -20,7 +19,6 @@ export interface ChallengeCardProps {
 /** A challenge in a row of cards: its image and title; a tap opens its details on the same stack. */
 export function ChallengeCard({ challenge, oneItem }: ChallengeCardProps) {
   const route = useContext(RouteContext);
-  const image = challenge.image?.imageUrl;
   const id = challenge.id;
   const open = () => {
     if (!route || id === undefined) return;
@@ -36,13 +34,12 @@ export function ChallengeCard({ challenge, oneItem }: ChallengeCardProps) {
       style={{ width: oneItem ? 'calc(100vw - 6vw)' : '85vw' }}
       onClick={open}
     >
-      {image !== undefined && (
-        <img
-          className="challenge-card__image"
-          src={locator.get(ImageService).getCdnUrl(image, '300x160')}
-          alt=""
-        />
-      )}
+      <CdnImage
+        className="challenge-card__image"
+        imagePath={challenge.image?.imageUrl}
+        cdnSize="300x160"
+        placeholder="challenge"
+      />
       <span className="challenge-card__title">
         <TranslatedText text={challenge.title ?? ''} />
       </span>
