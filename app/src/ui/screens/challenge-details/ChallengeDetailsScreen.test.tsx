@@ -258,7 +258,7 @@ describe('ChallengeDetailsScreen with the member trackers', () => {
     const share = vi.fn(async () => {});
     Object.defineProperty(navigator, 'share', { value: share, configurable: true });
     await show({ ...base, link: 'https://club.example.test/challenge/c1' });
-    await userEvent.click(screen.getByRole('button', { name: 'Share' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Delen' }));
     expect(share).toHaveBeenCalledWith({
       text: 'Doe mee met de challenge "Titel c1" in de Velto-app!\nhttps://club.example.test/challenge/c1',
     });

@@ -60,7 +60,7 @@ export function ChallengeDetailsScreen({ challengeId }: ChallengeDetailsScreenPr
   const share = () => {
     // nothing to share before the details have arrived
     if (loading.status !== 'data' || details === undefined) return;
-    shareDetails(t('GENERAL.SHARE.CHALLENGE', { title: details.title ?? '' }), details);
+    void shareDetails(t, t('GENERAL.SHARE.CHALLENGE', { title: details.title ?? '' }), details);
   };
   return (
     <IonPage>

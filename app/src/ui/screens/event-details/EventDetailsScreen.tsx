@@ -38,7 +38,7 @@ export function EventDetailsScreen({ eventId }: EventDetailsScreenProps) {
   const details = useWatch(challengeDetailsProvider(eventId)).details;
   const share = () => {
     if (loading.status !== 'data' || details === undefined) return;
-    shareDetails(t('GENERAL.SHARE.EVENT', { title: details.title ?? '' }), details);
+    void shareDetails(t, t('GENERAL.SHARE.EVENT', { title: details.title ?? '' }), details);
   };
   return (
     <IonPage>
