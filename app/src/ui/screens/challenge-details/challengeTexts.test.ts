@@ -127,6 +127,12 @@ describe('dates and day counts', () => {
     { name: 'runs 5 more days', start: -24, end: 120, text: 'Nog 5 dagen   •   3 deelnemers' },
     { name: 'starts in 2 days', start: 48, end: 50, text: 'Start over 2 dagen   •   3 deelnemers' },
     {
+      name: 'started two days ago, ends in 5 hours',
+      start: -48,
+      end: 5,
+      text: 'Nog 0 dagen   •   3 deelnemers',
+    },
+    {
       name: 'started today, ends tonight',
       start: -3,
       end: 8,
