@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { connectStravaFromDetails } from './challengeSteps';
 import { enterClubCodeAndSignIn, mainDemo, tabBar } from './demoSignIn';
 import { expect, test } from './fixtures';
 import {
@@ -94,6 +95,7 @@ for (const language of languages) {
       ).toBeVisible();
       await checkScreen(`challenge details not joined ${language}`);
       await expectOnlyLanguage(page, language, { allow: serverWords });
+      await connectStravaFromDetails(page, language);
 
       await page
         .getByRole('button', { name: tr(language, 'CHALLENGE_DETAILS.CTA_PARTICIPATE') })
@@ -141,6 +143,7 @@ for (const language of languages) {
       );
       await checkScreen(`event details ${language}`);
       await expectOnlyLanguage(page, language, { allow: serverWords });
+      await connectStravaFromDetails(page, language);
 
       await page
         .getByRole('button', { name: tr(language, 'CHALLENGE_DETAILS.CTA_PARTICIPATE') })
@@ -219,3 +222,24 @@ for (const language of languages) {
     });
   });
 }
+
+test('a steps challenge tells a member with only Strava that steps do not count, and explains why', async ({
+  page,
+  checkAccessibility,
+}) => {
+  const language: AppLanguage = 'nl_NL';
+  await signInToChallenges(page, language);
+  await region(page, language, 'CHALLENGES.AVAILABLE_HEADER')
+    .getByRole('button', { name: /10.000 stappen per dag/ })
+    .click();
+  await expect(title(page, /10.000 stappen per dag/)).toBeVisible();
+  const notice = page.getByRole('button', { name: 'Meer over Strava en stappen' });
+  await expect(notice).toHaveCount(0);
+  await connectStravaFromDetails(page, language);
+  await expect(notice.filter({ visible: true })).toBeVisible();
+  await notice.filter({ visible: true }).click();
+  await expect(page.getByRole('heading', { name: 'Stappen en Strava' })).toBeVisible();
+  await checkAccessibility('Strava dialog');
+  await page.getByRole('button', { name: 'Sluiten' }).filter({ visible: true }).click();
+  await expect(page.getByRole('heading', { name: 'Stappen en Strava' })).toHaveCount(0);
+});

@@ -8,11 +8,12 @@ import { TranslatedText } from '../../../core/services/translation/TranslatedTex
 import { whenAsync } from '../../../core/state-container/AsyncValue';
 import { useWatch } from '../../../core/state-container/useWatch';
 import { locator } from '../../../locator';
-import { initializeMemberTrackers } from '../../../state/challenges/initializeMemberTrackers';
+import { connectTrackerProvider } from '../../../state/trackers/connectTrackerProvider';
+import { initializeConnectTrackerProvider } from '../../../state/trackers/initializeConnectTrackerProvider';
 import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
 import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
+import { lazyScreen } from '../../shared/lazyScreen';
 import { SizeConfig } from '../../util/SizeConfig';
-import { ConnectedTrackersScreen } from './ConnectedTrackersScreen';
 import {
   challengeDaysLine,
   periodLine,
@@ -23,6 +24,10 @@ import {
 import { JustJoinedRibbon } from './JustJoinedRibbon';
 import { StravaDialog } from './StravaDialog';
 import './challengeDetails.css';
+
+export const ConnectedTrackersScreen = lazyScreen(() =>
+  import('../trackers/ConnectedTrackersScreen').then((m) => m.ConnectedTrackersScreen),
+);
 
 /** The header image at the screen's size, height first, as the CDN is asked for it. */
 export function headerImageUrl(imageUrl: string): string {
@@ -50,13 +55,14 @@ export interface DetailsHeaderFrameProps {
 export function DetailsHeaderFrame({ details, justJoined, panel }: DetailsHeaderFrameProps) {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const trackers = useWatch(initializeMemberTrackers);
+  const trackers = useWatch(initializeConnectTrackerProvider);
+  const trackerList = useWatch(connectTrackerProvider).trackers;
   const [stravaOpen, setStravaOpen] = useState(false);
   const image = details.image?.imageUrl;
   return whenAsync(trackers, {
     loading: () => <GenericProgressIndicator />,
     error: (error) => <ErrorStateWidget error={error} />,
-    data: (list) => (
+    data: () => (
       <header className="details-header">
         {image !== undefined && (
           <div className="details-header__image-box">
@@ -66,7 +72,7 @@ export function DetailsHeaderFrame({ details, justJoined, panel }: DetailsHeader
         )}
         {image === undefined && justJoined && <JustJoinedRibbon />}
         <div className="details-header__panel">{panel}</div>
-        {stravaNoticeShows(details, list) && (
+        {stravaNoticeShows(details, trackerList) && (
           <button
             type="button"
             className="details-header__strava"

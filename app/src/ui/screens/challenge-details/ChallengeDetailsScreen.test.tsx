@@ -17,17 +17,19 @@ import { type FakeAnswer, fakeVeltoApi } from '../../../state/teams/fakeVeltoApi
 import { RestartWidget } from '../../RestartWidget';
 import { prepareUiTests, registerImageService } from '../../shared/prepareUiTests';
 import { ChallengeDetailsScreen } from './ChallengeDetailsScreen';
+import { testTrackers } from './trackerTestDoubles';
 
 prepareUiTests();
 
-// The member's trackers, as a test sets them; absent is "not known", as the app has it today.
-const trackerList = vi.hoisted(() => ({
-  current: undefined as { name: string; connected: boolean }[] | undefined,
+// The member's trackers, as a test sets them (`testTrackers`), without the WeFitter service.
+vi.mock('../../../state/trackers/connectTrackerProvider', async () => ({
+  connectTrackerProvider: (await import('../challenge-details/trackerTestDoubles'))
+    .testConnectTrackerProvider,
 }));
-vi.mock('../../../state/challenges/initializeMemberTrackers', async () => {
-  const { futureProvider } = await import('../../../core/state-container/futureProvider');
-  return { initializeMemberTrackers: futureProvider(async () => trackerList.current) };
-});
+vi.mock('../../../state/trackers/initializeConnectTrackerProvider', async () => ({
+  initializeConnectTrackerProvider: (await import('../challenge-details/trackerTestDoubles'))
+    .testInitializeConnectTrackerProvider,
+}));
 
 type Wire = Record<string, unknown>;
 
@@ -58,9 +60,9 @@ function backendFor(details: Wire, extra: Record<string, FakeAnswer> = {}) {
 async function show(
   details: Wire,
   extra: Record<string, FakeAnswer> = {},
-  trackers?: { name: string; connected: boolean }[],
+  trackers: { name: string; connected: boolean }[] = [{ name: 'Garmin', connected: true }],
 ) {
-  trackerList.current = trackers;
+  testTrackers.current = trackers;
   // jsdom runs no overlay animations, so a closed dialog of an earlier test can stay behind
   for (const modal of document.querySelectorAll('ion-modal')) modal.remove();
   Clock.use(new Date('2026-03-16T09:00:00.000Z'));
@@ -239,7 +241,7 @@ describe('ChallengeDetailsScreen with the member trackers', () => {
       trackers: [{ name: 'Garmin', connected: true }],
       button: 'Meedoen',
     },
-    { name: 'trackers not known', trackers: undefined, button: 'Meedoen' },
+    { name: 'no trackers at all', trackers: [], button: 'Koppel eerst een tracker' },
   ])('$name: the call to action is "$button"', async ({ trackers, button }) => {
     await show(steps, {}, trackers);
     expect(screen.getByRole('button', { name: button })).toBeVisible();

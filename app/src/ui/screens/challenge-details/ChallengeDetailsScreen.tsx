@@ -3,6 +3,7 @@ import type { ChallengeDetailApiModel } from '@velto/rest-client/model/Challenge
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
+import type { TrackerItem } from '../../../core/models/tracker-items/TrackerItem';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { whenAsync } from '../../../core/state-container/AsyncValue';
 import { useContainer } from '../../../core/state-container/ProviderScope';
@@ -12,19 +13,16 @@ import { challengeCardProvider } from '../../../state/challenges/challengeCardPr
 import { challengeDetailsProvider } from '../../../state/challenges/challengeDetailsProvider';
 import { daysBetween } from '../../../state/challenges/daysBetween';
 import { initializeChallengeById } from '../../../state/challenges/initializeChallengeById';
-import {
-  initializeMemberTrackers,
-  type MemberTracker,
-} from '../../../state/challenges/initializeMemberTrackers';
+import { connectTrackerProvider } from '../../../state/trackers/connectTrackerProvider';
+import { initializeConnectTrackerProvider } from '../../../state/trackers/initializeConnectTrackerProvider';
 import { AppbarTop } from '../../shared/AppbarTop';
 import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
 import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
 import { VeltoButton } from '../../shared/VeltoButton';
 import { memberClubId } from '../teams/memberProfile';
 import { ChallengeDailyCard } from './ChallengeDailyCard';
-import { ChallengeDetailsHeader } from './ChallengeDetailsHeader';
+import { ChallengeDetailsHeader, ConnectedTrackersScreen } from './ChallengeDetailsHeader';
 import { ChallengeDetailsLeaderboard } from './ChallengeDetailsLeaderboard';
-import { ConnectedTrackersScreen } from './ConnectedTrackersScreen';
 import { LeaveChallenge } from './LeaveChallenge';
 import { shareDetails } from './shareDetails';
 import { useJustJoined } from './useJustJoined';
@@ -45,12 +43,9 @@ export function dayCountOf(details: ChallengeDetailApiModel): number | undefined
 export const dayIndexesOf = (days: number) =>
   Array.from({ length: Math.max(days + 1, 0) }, (_, d) => d);
 
-/**
- * A tracker is asked for first only when the member's trackers are known and
- * none is connected; while they are not known the member may join.
- */
-export const needsTrackerFirst = (trackers: readonly MemberTracker[] | undefined) =>
-  trackers !== undefined && !trackers.some((tracker) => tracker.connected);
+/** With no tracker connected the member connects one before joining. */
+export const needsTrackerFirst = (trackers: readonly TrackerItem[] | undefined) =>
+  !(trackers ?? []).some((tracker) => tracker.connected);
 
 /** One challenge: its header, the day cards or the ranking, joining, leaving and sharing it. */
 export function ChallengeDetailsScreen({ challengeId }: ChallengeDetailsScreenProps) {
@@ -88,7 +83,8 @@ function ChallengeDetailsContent({ challengeId }: ChallengeDetailsScreenProps) {
   const container = useContainer();
   const navigator = useNavigator();
   const state = useWatch(challengeDetailsProvider(challengeId));
-  const trackers = useWatch(initializeMemberTrackers);
+  const trackers = useWatch(initializeConnectTrackerProvider);
+  const trackerList = useWatch(connectTrackerProvider).trackers;
   const [justJoined, raiseJustJoined] = useJustJoined();
   const details = state.details;
   const days = details === undefined ? undefined : dayCountOf(details);
@@ -145,7 +141,7 @@ function ChallengeDetailsContent({ challengeId }: ChallengeDetailsScreenProps) {
       {whenAsync(trackers, {
         loading: () => <GenericProgressIndicator />,
         error: (error) => <ErrorStateWidget error={error} />,
-        data: (list) => (
+        data: () => (
           <div className="challenge-details__body">
             {daily && joined && days !== undefined && (
               <div className="challenge-details__daily-strip">
@@ -164,7 +160,7 @@ function ChallengeDetailsContent({ challengeId }: ChallengeDetailsScreenProps) {
                     {t('CHALLENGE_DETAILS.RANKING_HIDDEN')}
                   </p>
                 )}
-                {needsTrackerFirst(list) ? (
+                {needsTrackerFirst(trackerList) ? (
                   <VeltoButton
                     label={t('CHALLENGE_DETAILS.CTA_TRACKER')}
                     onPressed={() => void navigator.push(<ConnectedTrackersScreen />)}

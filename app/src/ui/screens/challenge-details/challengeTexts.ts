@@ -2,8 +2,8 @@ import type { ChallengeApiModel } from '@velto/rest-client/model/ChallengeApiMod
 import type { ChallengeDetailApiModel } from '@velto/rest-client/model/ChallengeDetailApiModel';
 import type { TFunction } from 'i18next';
 import { DateHelper } from '../../../core/helpers/DateHelper';
+import type { TrackerItem } from '../../../core/models/tracker-items/TrackerItem';
 import { daysBetween } from '../../../state/challenges/daysBetween';
-import type { MemberTracker } from '../../../state/challenges/initializeMemberTrackers';
 import { utcFieldsAsLocal } from './utcFieldsAsLocal';
 
 /** The goal of the first achievement for the challenge's kind; absent or 0 counts as 1. */
@@ -50,7 +50,7 @@ export function progressBarFill(details: ChallengeDetailApiModel): number {
 /** Shown for a steps challenge when Strava is the one connected tracker: it passes on no steps. */
 export function stravaNoticeShows(
   details: ChallengeDetailApiModel,
-  trackers: readonly MemberTracker[] | undefined,
+  trackers: readonly Pick<TrackerItem, 'name' | 'connected'>[] | undefined,
 ): boolean {
   if (details.achievementType !== 'steps' || trackers === undefined) return false;
   const connected = trackers.filter((tracker) => tracker.connected);

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { VeltoApi } from '@velto/rest-client/VeltoApi';
 import { createRef, type ReactNode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Clock } from '../../../core/helpers/Clock';
 import type { Navigation } from '../../../core/navigation/Navigation';
 import { NavigationHost } from '../../../core/navigation/NavigationHost';
@@ -13,6 +13,16 @@ import { prepareUiTests, registerImageService } from '../../shared/prepareUiTest
 import { EventDetailsScreen } from './EventDetailsScreen';
 
 prepareUiTests();
+
+// The member's trackers, as a test sets them (`testTrackers`), without the WeFitter service.
+vi.mock('../../../state/trackers/connectTrackerProvider', async () => ({
+  connectTrackerProvider: (await import('../challenge-details/trackerTestDoubles'))
+    .testConnectTrackerProvider,
+}));
+vi.mock('../../../state/trackers/initializeConnectTrackerProvider', async () => ({
+  initializeConnectTrackerProvider: (await import('../challenge-details/trackerTestDoubles'))
+    .testInitializeConnectTrackerProvider,
+}));
 
 type Wire = Record<string, unknown>;
 const base: Wire = {

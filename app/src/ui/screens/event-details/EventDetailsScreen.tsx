@@ -7,18 +7,19 @@ import { useContainer } from '../../../core/state-container/ProviderScope';
 import { useWatch } from '../../../core/state-container/useWatch';
 import { challengeDetailsProvider } from '../../../state/challenges/challengeDetailsProvider';
 import { initializeChallengeById } from '../../../state/challenges/initializeChallengeById';
-import { initializeMemberTrackers } from '../../../state/challenges/initializeMemberTrackers';
 import { allEventsProvider } from '../../../state/events/allEventsProvider';
+import { connectTrackerProvider } from '../../../state/trackers/connectTrackerProvider';
+import { initializeConnectTrackerProvider } from '../../../state/trackers/initializeConnectTrackerProvider';
 import { AppbarTop } from '../../shared/AppbarTop';
 import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
 import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
 import { VeltoButton } from '../../shared/VeltoButton';
+import { ConnectedTrackersScreen } from '../challenge-details/ChallengeDetailsHeader';
 import {
   dayCountOf,
   dayIndexesOf,
   needsTrackerFirst,
 } from '../challenge-details/ChallengeDetailsScreen';
-import { ConnectedTrackersScreen } from '../challenge-details/ConnectedTrackersScreen';
 import { shareDetails } from '../challenge-details/shareDetails';
 import { useJustJoined } from '../challenge-details/useJustJoined';
 import { EventDailyCard } from './EventDailyCard';
@@ -66,7 +67,8 @@ function EventDetailsContent({ eventId }: EventDetailsScreenProps) {
   const container = useContainer();
   const navigator = useNavigator();
   const state = useWatch(challengeDetailsProvider(eventId));
-  const trackers = useWatch(initializeMemberTrackers);
+  const trackers = useWatch(initializeConnectTrackerProvider);
+  const trackerList = useWatch(connectTrackerProvider).trackers;
   const [justJoined, raiseJustJoined] = useJustJoined();
   const details = state.details;
   if (details === undefined) return null;
@@ -113,7 +115,7 @@ function EventDetailsContent({ eventId }: EventDetailsScreenProps) {
       {whenAsync(trackers, {
         loading: () => <GenericProgressIndicator />,
         error: (error) => <ErrorStateWidget error={error} />,
-        data: (list) => (
+        data: () => (
           <div className="challenge-details__body">
             {daily && joined && days !== undefined && (
               <div className="challenge-details__daily-strip">
@@ -132,7 +134,7 @@ function EventDetailsContent({ eventId }: EventDetailsScreenProps) {
                     {t('EVENT_DETAILS.RANKING_HIDDEN')}
                   </p>
                 )}
-                {needsTrackerFirst(list) ? (
+                {needsTrackerFirst(trackerList) ? (
                   <VeltoButton
                     label={t('CHALLENGE_DETAILS.CTA_TRACKER')}
                     onPressed={() => void navigator.push(<ConnectedTrackersScreen />)}
