@@ -103,6 +103,15 @@ describe('a registry in groups', () => {
     expect(registry.encodeNamed('KitAddress', registry.decodeNamed('KitAddress', '{}'))).toBe('{}');
   });
 
+  it('looks for a name that no group lists in every group', async () => {
+    const registry = new Registry(
+      [],
+      [{ names: ['KitLevel'], load: () => Promise.resolve([KitLevel, KitAddress]) }],
+    );
+    await registry.load('KitAddress');
+    expect(registry.get('KitAddress')).toBe(KitAddress);
+  });
+
   it('loads a group once for calls that overlap', async () => {
     const load = vi.fn(() => Promise.resolve([KitAddress]));
     const { registry } = grouped(load);

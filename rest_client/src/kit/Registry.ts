@@ -77,8 +77,13 @@ export class Registry {
 
   /** Loads the groups of these names (every group when none is given). */
   async load(...wireNames: string[]): Promise<void> {
+    const index = this.built();
+    // A name no group lists (a model added to an area but not to its names) is looked for in all.
+    const unlisted = wireNames.some(
+      (name) => !index.has(name) && this.pendingGroupOf(name) === undefined,
+    );
     const wanted =
-      wireNames.length === 0
+      wireNames.length === 0 || unlisted
         ? this.groups
         : wireNames.flatMap((name) => {
             const group = this.pendingGroupOf(name);
