@@ -6,6 +6,7 @@ import { ionicReactImports } from './build/ionicReactImports';
 import { mdStylesOnly } from './build/mdStylesOnly';
 import { Config } from './src/config';
 import { contentSecurityPolicy } from './src/contentSecurityPolicy';
+import { externalSites } from './src/core/app-links/externalSites';
 
 const sandboxMapFile = path.resolve(import.meta.dirname, 'src/sandboxConfigMap.json');
 
@@ -31,6 +32,7 @@ function productionConfigMap(): string {
     throw new Error(`VELTO_CONFIG_FILE (${file}) must hold one JSON object`);
   }
   const config = Config.fromJson(map as Record<string, unknown>);
+  externalSites(map as Record<string, unknown>);
   if (!config.production) throw new Error(`VELTO_CONFIG_FILE (${file}) has "production" false`);
   const text = JSON.stringify(map);
   if (/\{(origin|host)\}/.test(text) || text.includes('http://')) {

@@ -12,6 +12,29 @@ export function run(cmd, args, opts = {}) {
   return r.status ?? 1;
 }
 
+/** The lowest Node version of the root package.json's "engines" (">=20.19" gives [20, 19]). */
+export function requiredNode() {
+  const range = readJson(path.join(root, 'package.json'))?.engines?.node ?? '';
+  const match = /^>=\s*(\d+)(?:\.(\d+))?/.exec(range);
+  return match ? [Number(match[1]), Number(match[2] ?? 0)] : undefined;
+}
+
+/** Whether a Node version ("v20.20.2") is at least the required [major, minor]. */
+export function nodeIsRecentEnough(version, [major, minor]) {
+  const [have, haveMinor] = version.replace(/^v/, '').split('.').map(Number);
+  return have > major || (have === major && haveMinor >= minor);
+}
+
+/** Stops with a clear message on a Node older than the one the project names. */
+export function checkNodeVersion() {
+  const needed = requiredNode();
+  if (!needed || nodeIsRecentEnough(process.version, needed)) return true;
+  console.error(
+    `This project needs Node ${needed.join('.')} or later; this is Node ${process.version.replace(/^v/, '')}. Install a newer Node (for example the current LTS) and run the command again.`,
+  );
+  return false;
+}
+
 // npm ci only when the install is missing or older than the lock file.
 function installIsCurrent() {
   const marker = path.join(root, 'node_modules', '.package-lock.json');

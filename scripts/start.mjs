@@ -1,6 +1,6 @@
-import { ensureInstalled, run } from './lib.mjs';
+import { checkNodeVersion, ensureInstalled, run } from './lib.mjs';
 
-if (!ensureInstalled()) process.exit(1);
+if (!checkNodeVersion() || !ensureInstalled()) process.exit(1);
 console.log('\nBuilding the app for the sandbox...');
 if (run('npm', ['run', 'build']) !== 0) process.exit(1);
 // The sandbox prints the address to open and the demo clubs and members.

@@ -1,6 +1,6 @@
 import { mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
-import { ensureChromium, ensureInstalled, readJson, root, run } from './lib.mjs';
+import { checkNodeVersion, ensureChromium, ensureInstalled, readJson, root, run } from './lib.mjs';
 import { e2eCounts, e2eFailures, stepCounts, unitCounts, unitFailures } from './reportCounts.mjs';
 
 const artifacts = path.join(root, 'artifacts');
@@ -38,6 +38,10 @@ function addCounts(name, counts, code, seconds) {
 }
 
 function main() {
+  if (!checkNodeVersion()) {
+    failed += 1;
+    return record('node version', false, 'older than package.json names');
+  }
   if (!ensureInstalled()) {
     failed += 1;
     return record('install (npm ci)', false);

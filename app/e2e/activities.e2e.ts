@@ -33,21 +33,28 @@ async function pickLine(wheel: Locator, text: string | RegExp): Promise<void> {
   await expect.poll(() => wheel.evaluate((c) => (c as Valued).value)).toBe(wanted);
 }
 
-async function pickWheelOption(page: Page, column: number, text: string): Promise<void> {
+const timeDialog = (page: Page) => page.locator('ion-modal[aria-label="Kies een tijd"]');
+const dateDialog = (page: Page) => page.locator('ion-modal[aria-label="Kies een datum"]');
+
+async function pickWheelOption(page: Page, column: string, text: string): Promise<void> {
   await pickLine(
-    page.locator('ion-modal ion-datetime ion-picker-column').nth(column),
+    timeDialog(page).locator(`ion-picker-column[aria-label="${column}"]`),
     new RegExp(`^${text}$`),
   );
 }
 
 async function pickTime(page: Page, field: string, hour: string, minute: string): Promise<void> {
   await visible(page).getByRole('textbox', { name: field }).click();
-  await pickWheelOption(page, 0, hour);
-  await pickWheelOption(page, 1, minute);
-  await page
-    .locator('ion-modal ion-datetime')
-    .getByRole('button', { name: 'OK', exact: true })
-    .click();
+  await expect(page.getByRole('dialog', { name: 'Kies een tijd' })).toBeVisible();
+  await pickWheelOption(page, 'Uur', hour);
+  await pickWheelOption(page, 'Minuut', minute);
+  await timeDialog(page).getByRole('button', { name: 'OK', exact: true }).click();
+}
+
+async function pickDate(page: Page, day: string): Promise<void> {
+  await expect(page.getByRole('dialog', { name: 'Kies een datum' })).toBeVisible();
+  await dateDialog(page).getByRole('button', { name: day, exact: true }).click();
+  await dateDialog(page).getByRole('button', { name: 'OK', exact: true }).click();
 }
 
 /**
@@ -68,17 +75,13 @@ async function fillPlanForm(page: Page, name: string): Promise<void> {
 
   // Friday 27 March: next week
   await form.getByRole('textbox', { name: 'Kies een datum' }).click();
-  await page.locator('ion-modal ion-datetime .calendar-day[data-month="3"][data-day="27"]').click();
-  await page
-    .locator('ion-modal ion-datetime')
-    .getByRole('button', { name: 'OK', exact: true })
-    .click();
+  await pickDate(page, 'Vrijdag 27 maart 2026');
   await expect(form.getByRole('textbox', { name: 'Kies een datum' })).toHaveValue('27-03-2026');
   await pickTime(page, 'Starttijd', '19', '30');
   await pickTime(page, 'Eindtijd', '21', '00');
 
   await form.getByRole('textbox', { name: 'Zoek een adres' }).click();
-  const search = page.getByRole('searchbox', { name: 'Search' });
+  const search = page.getByRole('searchbox', { name: 'Zoeken' });
   await search.pressSequentially('oudegracht 1', { delay: 30 });
   await page.getByRole('button', { name: /Oudegracht 150/ }).click();
   await expect(search).toBeHidden();
@@ -191,13 +194,7 @@ test.describe('team activities', () => {
     await expect(form.getByText('Starttijd moet in de toekomst liggen.')).toBeVisible();
 
     await form.getByRole('textbox', { name: 'Kies een datum' }).click();
-    await page
-      .locator('ion-modal ion-datetime .calendar-day[data-month="3"][data-day="18"]')
-      .click();
-    await page
-      .locator('ion-modal ion-datetime')
-      .getByRole('button', { name: 'OK', exact: true })
-      .click();
+    await pickDate(page, 'Woensdag 18 maart 2026');
     await expect(form.getByText('Kies een starttijd')).toBeVisible();
     await expect(form.getByText('Starttijd moet in de toekomst liggen.')).toHaveCount(0);
   });

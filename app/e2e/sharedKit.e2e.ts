@@ -1,8 +1,12 @@
+import { createHash, randomBytes } from 'node:crypto';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { build } from 'vite';
+import { SandboxBrowser } from '../../sandbox/src/identity/SandboxBrowser';
+import { mainDemo } from './demoSignIn';
 import { expect, test } from './fixtures';
 import type * as KitHarness from './kitHarness';
+import { type AppLanguage, expectOnlyLanguage, tr } from './standingChecks';
 
 type Kit = typeof KitHarness;
 
@@ -154,7 +158,7 @@ test('the places field searches the sandbox stand-in and maps a street choice', 
   await (await kit(page)).evaluate((k) => k.mountPlacesForm());
 
   await page.getByRole('textbox', { name: 'Adres van de activiteit' }).click();
-  const search = page.getByRole('searchbox', { name: 'Search' });
+  const search = page.getByRole('searchbox', { name: 'Zoeken' });
   await expect(search).toBeFocused();
   await search.pressSequentially('oudegracht 1', { delay: 30 });
   const choice = page.getByRole('button', { name: /Oudegracht 150/ });
@@ -267,3 +271,85 @@ test('the photo field takes a camera photo from the file chooser and shows it up
   await expect(page.getByRole('textbox')).toHaveCount(0);
   await checkScreen('photo field with a photo');
 });
+
+/** The main demo member's access token, from a sign-in at the sandbox's identity server. */
+async function demoAccessToken(origin: string): Promise<string> {
+  const verifier = randomBytes(32).toString('base64url');
+  const redirectUri = `${origin}/site/login`;
+  const query = new URLSearchParams({
+    client_id: 'velto-member-app',
+    response_type: 'code',
+    scope: 'openid profile email velto.api offline_access',
+    redirect_uri: redirectUri,
+    nonce: randomBytes(8).toString('hex'),
+    code_challenge: createHash('sha256').update(verifier).digest('base64url'),
+    code_challenge_method: 'S256',
+    state: 'kit',
+  });
+  const redirect = await new SandboxBrowser(origin).signIn(
+    `${origin}/identity/connect/authorize?${query}`,
+    mainDemo,
+  );
+  const answer = await fetch(`${origin}/identity/connect/token`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      client_id: 'velto-member-app',
+      grant_type: 'authorization_code',
+      redirect_uri: redirectUri,
+      code: new URL(redirect).searchParams.get('code') ?? '',
+      code_verifier: verifier,
+    }).toString(),
+  });
+  const tokens: { access_token?: string } = await answer.json();
+  if (!tokens.access_token) throw new Error(`no access token: ${answer.status}`);
+  return tokens.access_token;
+}
+
+for (const language of ['nl_NL', 'en_GB'] as const satisfies readonly AppLanguage[]) {
+  test(`the sport picker reorders by the search, picks one sport and continues with it (${language})`, async ({
+    page,
+    baseURL,
+    checkScreen,
+  }) => {
+    const token = await demoAccessToken(baseURL ?? '');
+    await openHarness(page);
+    await (await kit(page)).evaluate(
+      (k, [accessToken, locale]) => k.mountSportPicker(accessToken, locale, ['Hardlopen']),
+      [token, language] as const,
+    );
+    const title = tr(language, 'ONBOARDING.SPORTCV.SEARCH');
+    await page.getByRole('button', { name: title }).click();
+    const picker = page.getByRole('main', { name: title });
+    const rows = picker.getByRole('checkbox');
+    await expect(rows.first()).toBeVisible();
+    const names = () => picker.locator('.sport-checkbox-row__name').allInnerTexts();
+    const offered = await names();
+    // sorted, and without the sport the member has already
+    expect(offered).toEqual([...offered].sort());
+    expect(offered).not.toContain('Hardlopen');
+    expect(offered).toContain('Zwemmen');
+    await checkScreen(`sport picker (${language})`);
+    await expectOnlyLanguage(page, language, { scope: picker, allow: offered });
+
+    const search = picker.getByRole('searchbox', {
+      name: tr(language, 'CHECKBOX_FILTER.SEARCH_HINT'),
+    });
+    await search.fill('Zwem');
+    await expect(picker.locator('.sport-checkbox-row__name').first()).toHaveText('Zwemmen');
+    expect((await names()).length).toBe(offered.length);
+    await checkScreen(`sport picker searched (${language})`);
+
+    // a tap on the row, as a finger does
+    await picker.getByText('Hockey', { exact: true }).click();
+    await expect(picker.getByRole('checkbox', { name: 'Hockey' })).toBeChecked();
+    await picker.getByText('Zwemmen', { exact: true }).click();
+    await expect(picker.getByRole('checkbox', { name: 'Zwemmen' })).toBeChecked();
+    await expect(picker.getByRole('checkbox', { checked: true })).toHaveCount(1);
+    await expect(search).not.toBeFocused();
+
+    await page.getByRole('button', { name: tr(language, 'GENERAL.CONTINUE') }).click();
+    await expect(page.getByTestId('picked')).toHaveText('Zwemmen');
+    await expect(picker).toHaveCount(0);
+  });
+}

@@ -180,6 +180,26 @@ test.describe('registration', () => {
     expect(sent).toEqual([]);
   });
 
+  test('sends nothing that breaks what the form announces, and keeps what was typed', async ({
+    page,
+  }) => {
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/Account/RegisterEmbeddedSporter')) sent.push(request.url());
+    });
+    await openRegistration(page);
+    const form = page.locator('.register-screen');
+    await form.getByPlaceholder('naam@voorbeeld.nl').fill('geen-adres');
+    await form.locator('input[type="password"]').fill('kort');
+    await form.getByRole('checkbox', { name: /Algemene voorwaarden/ }).click();
+    await form.getByRole('button', { name: 'Account aanmaken' }).click();
+    await expect(form.getByText('Vul een geldig e-mailadres in')).toBeVisible();
+    await expect(form.getByText('Je wachtwoord moet minimaal 8 tekens hebben')).toBeVisible();
+    await expect(form.getByPlaceholder('naam@voorbeeld.nl')).toHaveValue('geen-adres');
+    await expect(form.locator('input[type="password"]')).toHaveValue('kort');
+    expect(sent).toEqual([]);
+  });
+
   test('the login form replaces the registration and opens the real sign-in page, which signs the member in', async ({
     page,
     checkScreen,
@@ -192,7 +212,9 @@ test.describe('registration', () => {
       .click();
     await expect(heading(page, 'Inloggen')).toHaveCount(1);
     await expect(page.locator('.register-screen')).toHaveCount(0);
-    await page.locator('.login-screen input[type="password"]').fill('Sanne-566');
+    // the password is typed once, on the identity server's page
+    await expect(page.locator('.login-screen input[type="password"]')).toHaveCount(0);
+    await page.locator('.login-screen').getByPlaceholder('naam@voorbeeld.nl').fill(member.username);
     await checkScreen('login form');
 
     await page
@@ -201,11 +223,13 @@ test.describe('registration', () => {
       .click();
     const signInPage = page.frameLocator('iframe[title="Inloggen"]');
     await expect(signInPage.getByRole('heading', { name: 'Inloggen bij Velto' })).toBeVisible();
-    await signInAt(signInPage, member);
+    await expect(signInPage.getByLabel('E-mailadres')).toHaveValue(member.username);
+    await signInPage.getByLabel('Wachtwoord').fill(member.password);
+    await signInPage.getByRole('button', { name: 'Inloggen' }).click();
     await expect(tabBar(page)).toHaveCount(1);
   });
 
-  test('a refused registration keeps the form open with its error and everything typed', async ({
+  test('a registration refused for a taken address says so at the field and keeps everything typed', async ({
     page,
     checkScreen,
   }) => {
@@ -219,7 +243,7 @@ test.describe('registration', () => {
     await form.getByRole('checkbox', { name: /Algemene voorwaarden/ }).click();
     await form.getByRole('button', { name: 'Account aanmaken' }).click();
 
-    await expect(form.getByRole('alert')).toContainText('Registreren is niet gelukt');
+    await expect(form.getByText('Er is al een account met dit e-mailadres')).toBeVisible();
     await expect(form.getByPlaceholder('naam@voorbeeld.nl')).toHaveValue(member.username);
     await expect(form.getByPlaceholder('Naam', { exact: true }).last()).toHaveValue('Jansen');
     await expect(form.locator('input[type="password"]')).toHaveValue('Lang-genoeg-1');
@@ -251,6 +275,7 @@ test.describe('registration', () => {
     const signInPage = page.frameLocator('iframe');
     await expect(signInPage.getByRole('heading', { name: 'Inloggen bij Velto' })).toBeVisible();
     await expect(form).toHaveCount(0);
+    await expect(signInPage.getByLabel('E-mailadres')).toHaveValue(newMember.username);
     await checkScreen('sign-in page after the registration');
     await signInAt(signInPage, newMember);
     await expect(heading(page, 'Aan de slag')).toHaveCount(1);

@@ -32,6 +32,11 @@ vi.mock('./core/services/translation/MachineTranslationProvider', () => ({
 
 prepareUiTests();
 
+// The home screen is under test here, not what the shell's tabs load.
+vi.mock('./ui/screens/challenges/ChallengesScreen', () => ({
+  ChallengesScreen: () => <main aria-label="Challenges" />,
+}));
+
 afterEach(async () => {
   translationSetups.length = 0;
   await i18next.changeLanguage('nl_NL');

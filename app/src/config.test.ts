@@ -131,6 +131,9 @@ describe('buildConfigMap', () => {
       'wpShopBaseUrl',
       'wpShopApiAuth',
       'wpLoginKey',
+      'helpDeskUrl',
+      'infoSiteUrl',
+      'shopSiteUrl',
     ]);
   });
 });

@@ -15,6 +15,9 @@ const productionMap = {
   weFitterApiConnectedTrackersRedirectURI: 'https://www.velto.example/connected-trackers',
   dynamicLinkUrl: 'https://links.velto.example',
   wpShopBaseUrl: 'https://shop.velto.example/wp-json/wp/v2',
+  helpDeskUrl: 'https://help.velto.example/',
+  infoSiteUrl: 'https://www.velto.example/info/',
+  shopSiteUrl: 'https://shop.velto.example/',
 };
 
 function directives(policy: string): Map<string, string[]> {
@@ -32,6 +35,7 @@ const productionHosts = [
   'https://cdn.velto.example',
   'https://links.velto.example',
   'https://shop.velto.example',
+  'https://help.velto.example',
   'https://id.velto.example',
   'https://sso.kelvra.example',
   'https://api.wefitter.example',

@@ -8,6 +8,9 @@ const addressKeys = [
   'dynamicLinkUrl',
   'wpShopBaseUrl',
   'weFitterApiConnectedTrackersRedirectURI',
+  'helpDeskUrl',
+  'infoSiteUrl',
+  'shopSiteUrl',
 ] as const;
 const hostKeys = ['authority', 'kelvraAuthority', 'weFitterApi'] as const;
 

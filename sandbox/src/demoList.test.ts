@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { formatDemoList, parseDemoList } from './demoList';
+import { formatDemoList, parseDemoList, parseDemoTeams } from './demoList';
+import { readSeed } from './seed/readSeed';
 
 describe('demo list', () => {
   it('prints each club with its join code and each member with their password', () => {
@@ -10,6 +11,17 @@ describe('demo list', () => {
     const text = formatDemoList(list);
     expect(text).toContain('566  Demo club: DEMO566');
     expect(text).toContain('demo / demo-pass  club 566, onboarded');
+  });
+
+  it('prints the team codes of the seed world, private ones marked', () => {
+    const teams = parseDemoTeams(readSeed('teams', new Date('2026-03-16T09:00:00Z')));
+    const text = formatDemoList({
+      clubs: [],
+      members: [{ username: 'd', password: 'p', clubId: 566, note: '' }],
+      teams,
+    });
+    expect(text).toContain('club 566  Fietsmaatjes: FIETS-5662');
+    expect(text).toContain('club 566  Zwemploeg Dolfijn: DOLFIJN-5664 (private)');
   });
 
   it('says so when there is nothing yet', () => {

@@ -1,5 +1,5 @@
 import { createSandbox } from './createSandbox';
-import { formatDemoList, parseDemoList } from './demoList';
+import { formatDemoList, parseDemoList, parseDemoTeams } from './demoList';
 import { readSandboxSettings, type SandboxSettings } from './sandboxSettings';
 import { readSeed } from './seed/readSeed';
 
@@ -15,11 +15,36 @@ try {
   fail(error);
 }
 
-const sandbox = await createSandbox({ settings });
+// Opening the app logs dozens of requests, which push the demo list off the screen: once the
+// log has been quiet for a moment after a burst, the list is printed again.
+const reprintAfterLines = 15;
+const quietMs = 1500;
+let linesSinceList = 0;
+let quietTimer: ReturnType<typeof setTimeout> | undefined;
+let summary = '';
+
+const printSummary = () => {
+  linesSinceList = 0;
+  console.log(summary);
+};
+
+const log = (line: string) => {
+  console.log(line);
+  linesSinceList += 1;
+  clearTimeout(quietTimer);
+  if (linesSinceList >= reprintAfterLines) quietTimer = setTimeout(printSummary, quietMs);
+};
+
+const sandbox = await createSandbox({ settings, log });
 try {
   const origin = await sandbox.listen();
-  console.log(`Sandbox running. Open ${origin}/`);
-  console.log(formatDemoList(parseDemoList(readSeed('demo', sandbox.clock.now()))));
+  const now = sandbox.clock.now();
+  const list = {
+    ...parseDemoList(readSeed('demo', now)),
+    teams: parseDemoTeams(readSeed('teams', now)),
+  };
+  summary = `\nSandbox running. Open ${origin}/\n${formatDemoList(list)}\n`;
+  printSummary();
 } catch (error) {
   const inUse = error instanceof Error && 'code' in error && error.code === 'EADDRINUSE';
   fail(
@@ -31,6 +56,7 @@ try {
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.once(signal, () => {
+    clearTimeout(quietTimer);
     void sandbox.close().finally(() => process.exit(0));
   });
 }

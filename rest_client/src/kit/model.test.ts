@@ -71,6 +71,26 @@ describe('reading a model', () => {
     expect(write(input)).toBe(expected);
   });
 
+  it.each([
+    ['beyond the safe range', 2 ** 53 + 2, '9007199254740994'],
+    ['large enough for an exponent', 1e21, '1e+21'],
+    ['a fraction', 2.5, '2.5'],
+  ])('refuses to write an integer field %s, naming it', (_name, id, shown) => {
+    const value = KitActivity.builder();
+    value.id = id;
+    const built = value.build();
+    expect(() => wireCodec.encode(KitActivity, built)).toThrow(WireFormatError);
+    expect(() => wireCodec.encode(KitActivity, built)).toThrow(`KitActivity.id`);
+    expect(() => wireCodec.encode(KitActivity, built)).toThrow(`(got ${shown})`);
+    expect(() => wireCodec.serialize(KitActivity, built)).toThrow('KitActivity.id');
+  });
+
+  it('writes the largest safe integers as plain digits, and reads them back', () => {
+    const text = `{"id":${Number.MAX_SAFE_INTEGER}}`;
+    expect(write(text)).toBe(text);
+    expect(write(`{"id":${Number.MIN_SAFE_INTEGER}}`)).toBe(`{"id":${Number.MIN_SAFE_INTEGER}}`);
+  });
+
   it('reads a missing key and a null key alike, and an empty list unlike absent', () => {
     expect(read('{"title":null}').equals(read('{}'))).toBe(true);
     expect(read('{"tags":[]}').equals(read('{}'))).toBe(false);
@@ -82,6 +102,24 @@ describe('reading a model', () => {
     ['a fraction for an integer', '{"id":3.5}', 'KitActivity.id', 'expected an integer'],
     ['a whole decimal for an integer', '{"id":10.0}', 'KitActivity.id', 'an integer (got 10.0)'],
     ['an exponent for an integer', '{"id":1e1}', 'KitActivity.id', 'an integer (got 1e1)'],
+    [
+      "a fraction below a double's precision for an integer",
+      '{"id":100.0000000000000001}',
+      'KitActivity.id',
+      'an integer (got 100.0000000000000001)',
+    ],
+    [
+      'an integer just beyond the safe range',
+      '{"id":9007199254740993}',
+      'KitActivity.id',
+      'integer within the safe range (got 9007199254740993)',
+    ],
+    [
+      'a negative integer beyond the safe range in a list',
+      '{"tags":["a"],"id":-12345678901234567890}',
+      'KitActivity.id',
+      '(got -12345678901234567890)',
+    ],
     [
       'a whole decimal for an integer beside a map',
       '{"tiers":{"1":2},"id":-0.0}',

@@ -41,6 +41,12 @@ describe('parseJsonOrdered', () => {
     ['{"title":"Zet 10.000 stappen","goal":10000}', false],
     ['-1.00', true],
     ['[1,\n  2E2]', true],
+    ['{"id":100.0000000000000001}', true],
+    ['{"id":9007199254740993}', true],
+    ['[-12345678901234567890]', true],
+    ['{"id":9007199254740991,"b":0.1234567890123}', true],
+    ['{"at":1700000000000,"pace":12.123456789}', false],
+    ['{"code":"12345678901234567890"}', false],
   ])('sees in %s a whole number written as a decimal: %s', (text, expected) => {
     expect(mayHoldDecimalWhole(text)).toBe(expected);
   });

@@ -14,7 +14,11 @@ export function isIndexLikeKey(key: string): boolean {
   return INDEX_KEY.test(key) && Number(key) < 4294967295;
 }
 
-/** A whole number that the text wrote as a decimal ("10.0") or with an exponent ("1e3"). */
+/**
+ * A whole number that an integer field may not take as it stands: written as a decimal ("10.0",
+ * "100.0000000000000001", which rounds to 100) or with an exponent ("1e3"), or beyond the safe
+ * integer range, where the number read is not the one written ("9007199254740993").
+ */
 export class WrittenAsDecimal {
   constructor(
     readonly value: number,
@@ -43,10 +47,27 @@ function startsValue(text: string, at: number): boolean {
   return before === 58 || before === 44 || before === 91;
 }
 
+// A double has 15 to 17 significant digits: a number of 16 digits or more (a point among them)
+// may round to a whole number ("100.0000000000000001") or lie beyond the safe integer range.
+const LONG_NUMBER = /\d[\d.]{15,}/g;
+
+/** Whether a number of 16 digits or more stands where a JSON value starts. */
+function holdsLongNumber(text: string): boolean {
+  LONG_NUMBER.lastIndex = 0;
+  for (let m = LONG_NUMBER.exec(text); m !== null; m = LONG_NUMBER.exec(text)) {
+    const end = text.charCodeAt(m.index + m[0].length);
+    if ((endsNumber(end) || end === 101 || end === 69) && startsValue(text, m.index + 1)) {
+      return true;
+    }
+  }
+  return false;
+}
+
 /**
- * Whether the text may hold a whole number written as a decimal ("10.0") or with an exponent
- * ("1e3"), which JSON.parse would hide. Texts such as "09:00:00.000Z", "10.000 stappen" or GUIDs
- * do not count; a rare match inside a string only costs the slower parser.
+ * Whether the text may hold a whole number that JSON.parse would hide: written as a decimal
+ * ("10.0", "100.0000000000000001") or with an exponent ("1e3"), or too large to read exactly.
+ * Texts such as "09:00:00.000Z", "10.000 stappen" or GUIDs do not count; a rare match inside a
+ * string only costs the slower parser.
  */
 export function mayHoldDecimalWhole(text: string): boolean {
   // indexOf skips through the text far faster than a pattern without a fixed first character
@@ -59,7 +80,7 @@ export function mayHoldDecimalWhole(text: string): boolean {
   for (let m = EXPONENT_TAIL.exec(text); m !== null; m = EXPONENT_TAIL.exec(text)) {
     if (startsValue(text, m.index + 1)) return true;
   }
-  return false;
+  return holdsLongNumber(text);
 }
 
 /**
@@ -129,9 +150,11 @@ export function parseJsonOrdered(text: string): unknown {
     const token = text.slice(i, NUMBER.lastIndex);
     i = NUMBER.lastIndex;
     const n = Number(token);
-    // A whole number written with a point or an exponent ("10.0", "1e3") is boxed, so that an
-    // integer field can refuse it while a double field unwraps it.
-    return Number.isInteger(n) && WRITTEN_DECIMAL.test(token) ? new WrittenAsDecimal(n, token) : n;
+    // A whole number written with a point or an exponent ("10.0", "1e3"), or one read inexactly,
+    // is boxed, so that an integer field can refuse it while a double field unwraps it.
+    return Number.isInteger(n) && (WRITTEN_DECIMAL.test(token) || !Number.isSafeInteger(n))
+      ? new WrittenAsDecimal(n, token)
+      : n;
   };
 
   const array = (): unknown[] => {

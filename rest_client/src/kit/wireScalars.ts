@@ -33,20 +33,29 @@ export const StringType: WireType<string> = {
   parts: none,
 };
 
-// The reader boxes a whole number written as "10.0" or "1e3" (WrittenAsDecimal): no integer.
+// The reader boxes a whole number written as "10.0" or "1e3", or beyond the safe range
+// (WrittenAsDecimal): no integer. Within the safe range String() never writes an exponent.
 export const IntType: WireType<number> = {
   wireName: 'int',
   read(json) {
-    if (typeof json !== 'number' || !Number.isInteger(json)) throw wrongKind('an integer', json);
-    return json;
+    if (typeof json === 'number' && Number.isSafeInteger(json)) return json;
+    const whole = json instanceof WrittenAsDecimal ? json.value : json;
+    const unsafe =
+      typeof whole === 'number' && Number.isInteger(whole) && !Number.isSafeInteger(whole);
+    throw wrongKind(unsafe ? 'an integer within the safe range' : 'an integer', json);
   },
   write(value) {
-    if (typeof value !== 'number' || !Number.isInteger(value)) {
-      throw new WireFormatError('expected an integer', String(value));
+    if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
+      throw new WireFormatError('expected an integer within the safe range', String(value));
     }
     return String(value);
   },
-  toJsonValue: identity,
+  toJsonValue(value) {
+    if (!Number.isSafeInteger(value)) {
+      throw new WireFormatError('expected an integer within the safe range', String(value));
+    }
+    return value;
+  },
   freeze: identity,
   same: sameNumber,
   hash: hashNumber,

@@ -56,7 +56,7 @@ export function createIdentityProvider(options: IdentityProviderOptions): Provid
         redirect_uris: [...options.redirectUris],
       },
     ],
-    scopes: options.scopes,
+    scopes: [...options.scopes],
     claims: {
       openid: ['sub'],
       profile: ['name', 'given_name', 'family_name'],
@@ -73,11 +73,9 @@ export function createIdentityProvider(options: IdentityProviderOptions): Provid
     features: {
       devInteractions: { enabled: false },
       rpInitiatedLogout: { enabled: false },
-      // The app revokes its refresh token at logout; a client may revoke only its own tokens.
-      revocation: {
-        enabled: true,
-        allowedPolicy: async (_ctx, client, token) => token.clientId === client.clientId,
-      },
+      // The app revokes its refresh token at logout; the provider lets a client revoke only its
+      // own tokens (it answers invalid_request to another client's).
+      revocation: { enabled: true },
     },
     interactions: {
       url: (_ctx: KoaContextWithOIDC, interaction) =>

@@ -169,16 +169,20 @@ describe('registration', () => {
   };
 
   it.each([
-    ['a missing field', { ...valid, lastName: undefined }],
-    ['a password of 7 characters', { ...valid, password: 'Kort-12' }],
-    ['terms not agreed to', { ...valid, agreeTermsConditions: false }],
-    ['no e-mail address', { ...valid, email: 'registreer' }],
-    ['a newsletter flag as text', { ...valid, newsletter: 'ja' }],
-    ['an unknown field', { ...valid, role: 'admin' }],
-  ])('refuses %s', async (_case, body) => {
+    ['a missing field', { ...valid, lastName: undefined }, ['lastName']],
+    ['a password of 7 characters', { ...valid, password: 'Kort-12' }, ['password']],
+    ['terms not agreed to', { ...valid, agreeTermsConditions: false }, undefined],
+    ['no e-mail address', { ...valid, email: 'registreer' }, ['email']],
+    ['a blank first name', { ...valid, firstName: ' ' }, ['firstName']],
+    ['a newsletter flag as text', { ...valid, newsletter: 'ja' }, undefined],
+    ['an unknown field', { ...valid, role: 'admin' }, undefined],
+  ])('refuses %s, naming the field at fault', async (_case, body, fields) => {
     const response = await post('/identity/Account/RegisterEmbeddedSporter', body);
     expect(response.status).toBe(400);
-    expect(await response.text()).not.toContain(valid.password);
+    const text = await response.text();
+    expect(text).not.toContain(valid.password);
+    const errors = (JSON.parse(text) as { errors?: object }).errors;
+    expect(errors === undefined ? undefined : Object.keys(errors)).toEqual(fields);
   });
 
   it('registers a member once, who can then sign in', async () => {
@@ -188,6 +192,7 @@ describe('registration', () => {
       email: 'Registreer@Example.test',
     });
     expect(again.status).toBe(409);
+    expect(Object.keys((await again.json()).errors)).toEqual(['email']);
     const redirect = await new SandboxBrowser(origin).signIn(
       authorizeUrl('identity', 'n', randomBytes(32).toString('base64url')),
       { username: valid.email, password: valid.password },
@@ -331,5 +336,28 @@ describe('the login page', () => {
     url.searchParams.delete('code_challenge_method');
     const landed = await new SandboxBrowser(origin).follow(url.href);
     expect(landed.url).toContain('error=invalid_request');
+  });
+});
+
+describe('login hint', () => {
+  it.each([
+    ['an address', 'sanne.jansen@example.test', 'value="sanne.jansen@example.test"'],
+    ['markup, escaped', '"><script>x</script>', 'value="&quot;&gt;&lt;script&gt;x&lt;/script&gt;"'],
+  ])('fills the login page e-mail field with %s', async (_case, hint, shown) => {
+    const url = new URL(authorizeUrl('identity', 'n', randomBytes(32).toString('base64url')));
+    url.searchParams.set('login_hint', hint);
+    const page = await new SandboxBrowser(origin).follow(url.href);
+    const body = await page.response.text();
+    expect(body).toContain(
+      `<input id="username" name="username" type="email" autocomplete="username" required ${shown}>`,
+    );
+    expect(body).not.toContain('<script>x');
+  });
+
+  it('leaves the e-mail field empty without a hint', async () => {
+    const page = await new SandboxBrowser(origin).follow(
+      authorizeUrl('identity', 'n', randomBytes(32).toString('base64url')),
+    );
+    expect(await page.response.text()).toContain('required value="">');
   });
 });

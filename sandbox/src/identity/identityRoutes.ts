@@ -19,12 +19,19 @@ const registrationKeys = [
   'newsletter',
 ] as const;
 
-function refuse(reply: FastifyReply, status: 400 | 401 | 409, message: string) {
+function refuse(reply: FastifyReply, status: 400 | 401 | 409, message: string, field?: string) {
   return reply.code(status).send({
     statusCode: status,
     error: status === 400 ? 'Bad Request' : status === 401 ? 'Unauthorized' : 'Conflict',
     message,
+    // a validation answer names the field at fault, as the identity server's model validation does
+    ...(field === undefined ? {} : { errors: { [field]: [message] } }),
   });
+}
+
+interface RegistrationProblem {
+  readonly message: string;
+  readonly field?: string;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -32,25 +39,31 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** What is wrong with a registration body; undefined when it may register. Never quotes a value. */
-function registrationProblem(body: unknown): string | undefined {
-  if (!isRecord(body)) return 'The body must be a JSON object';
+function registrationProblem(body: unknown): RegistrationProblem | undefined {
+  if (!isRecord(body)) return { message: 'The body must be a JSON object' };
   const extra = Object.keys(body).filter(
     (k) => !(registrationKeys as readonly string[]).includes(k),
   );
-  if (extra.length > 0) return `Unknown fields: ${extra.join(', ')}`;
+  if (extra.length > 0) return { message: `Unknown fields: ${extra.join(', ')}` };
   for (const key of ['email', 'firstName', 'lastName', 'phoneNumber', 'password']) {
-    if (typeof body[key] !== 'string') return `${key} must be a text`;
+    if (typeof body[key] !== 'string') return { message: `${key} must be a text`, field: key };
   }
   for (const key of ['agreeTermsConditions', 'newsletter']) {
-    if (typeof body[key] !== 'boolean') return `${key} must be true or false`;
+    if (typeof body[key] !== 'boolean') return { message: `${key} must be true or false` };
   }
   if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(String(body.email)))
-    return 'email is not an e-mail address';
-  if (String(body.firstName).trim() === '' || String(body.lastName).trim() === '') {
-    return 'firstName and lastName must not be empty';
+    return { message: 'email is not an e-mail address', field: 'email' };
+  if (String(body.firstName).trim() === '') {
+    return { message: 'firstName must not be empty', field: 'firstName' };
   }
-  if (String(body.password).length < 8) return 'password must have at least 8 characters';
-  if (body.agreeTermsConditions !== true) return 'The terms and conditions must be agreed to';
+  if (String(body.lastName).trim() === '') {
+    return { message: 'lastName must not be empty', field: 'lastName' };
+  }
+  if (String(body.password).length < 8) {
+    return { message: 'password must have at least 8 characters', field: 'password' };
+  }
+  if (body.agreeTermsConditions !== true)
+    return { message: 'The terms and conditions must be agreed to' };
   return undefined;
 }
 
@@ -100,7 +113,7 @@ export const identityRoutes: RouteModule = {
 
     app.post('/Account/RegisterEmbeddedSporter', async (request, reply) => {
       const problem = registrationProblem(request.body);
-      if (problem) return refuse(reply, 400, problem);
+      if (problem) return refuse(reply, 400, problem.message, problem.field);
       const body = request.body as Record<string, string>;
       const account = servers.directory.register({
         email: body.email,
@@ -108,7 +121,8 @@ export const identityRoutes: RouteModule = {
         firstName: body.firstName.trim(),
         lastName: body.lastName.trim(),
       });
-      if (!account) return refuse(reply, 409, 'There is a member with this e-mail address');
+      if (!account)
+        return refuse(reply, 409, 'There is a member with this e-mail address', 'email');
       // Names and e-mail address as registered; the backend fills in the rest on first use.
       const profiles = request.sandbox.get(demoProfiles);
       profiles.set(account.subject, newMemberProfile(account, body.phoneNumber));

@@ -56,6 +56,9 @@ export async function registerOidcRoutes(
     endpoints.post(routes.token, pass);
     endpoints.post(routes.revocation, pass);
     endpoints.route({ method: ['GET', 'POST'], url: routes.userinfo, handler: pass });
+    // Another member signing in on this browser: the server ends the earlier
+    // member's session through this form before it goes on with the sign-in.
+    endpoints.post('/session/end/confirm', pass);
   });
 
   await app.register(async (pages) => {
@@ -80,7 +83,10 @@ export async function registerOidcRoutes(
       const details = await provider.interactionDetails(request.raw, reply.raw).catch(() => null);
       if (!details || details.uid !== request.params.uid) return expired(reply);
       const action = `${prefix}/interaction/${encodeURIComponent(details.uid)}/login`;
-      return reply.type(html).send(loginPage({ brand: options.brand, action }));
+      // OpenID Connect's login_hint: the address the member typed in the app, filled in (escaped).
+      const hint = details.params.login_hint;
+      const username = typeof hint === 'string' ? hint.slice(0, 254) : undefined;
+      return reply.type(html).send(loginPage({ brand: options.brand, action, username }));
     });
 
     pages.post<{ Params: { uid: string } }>('/interaction/:uid/login', async (request, reply) => {

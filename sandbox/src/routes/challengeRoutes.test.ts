@@ -18,10 +18,47 @@ describe('challenge overviews', () => {
       'c566-run-50',
       'c566-daily-yoga',
       'c566-team-walk',
+      'c566-club-5000',
     ]);
     expect(ids(lists.availableChallenges)).toEqual(['c566-steps-week']);
     expect(ids(lists.completedChallenges)).toEqual(['c566-cycle-200']);
-    expect(ids(lists.featuredChallenges)).toEqual([]);
+    expect(ids(lists.featuredChallenges)).toEqual(['c566-featured-swim']);
+    expect(ids(lists.dailySimpleChallenges)).toEqual(['c566-daily-stretch']);
+    expect(ids(lists.teamChallenges)).toEqual(['c566-team-bike']);
+  });
+
+  it('gives club 571 a challenge in every list', async () => {
+    const { json } = await backend.call('GET', '/Challenge/overview/571', { as: lotte });
+    const lists = json as Overview;
+    expect(ids(lists.featuredChallenges)).toEqual(['c571-run-20']);
+    expect(ids(lists.availableChallenges)).toEqual(['c571-walk-eemland']);
+    expect(ids(lists.dailySimpleChallenges)).toEqual(['c571-daily-water']);
+    expect(ids(lists.teamChallenges)).toEqual(['c571-team-ride']);
+    expect(ids(lists.participatedChallenges)).toEqual(['c571-steps-month']);
+    expect(ids(lists.completedChallenges)).toEqual(['c571-run-winter']);
+  });
+
+  it('moves a joined challenge to the member list, and back on leaving', async () => {
+    await backend.call('POST', '/Challenge/participate/c566-daily-stretch');
+    const joined = (await backend.call('GET', '/Challenge/overview/566')).json as Overview;
+    expect(ids(joined.participatedChallenges)).toContain('c566-daily-stretch');
+    expect(ids(joined.dailySimpleChallenges)).toEqual([]);
+    await backend.call('POST', '/Challenge/leave/c566-daily-stretch');
+    const left = (await backend.call('GET', '/Challenge/overview/566')).json as Overview;
+    expect(ids(left.dailySimpleChallenges)).toEqual(['c566-daily-stretch']);
+  });
+
+  it('serves the long club board page by page, best first', async () => {
+    const all = await backend.call('GET', '/Challenge/leaderboard/c566-club-5000/1/5001/club');
+    const board = all.json as { leaderboardItems: { boardPosition: number }[]; totalCount: number };
+    expect(board.totalCount).toBe(5001);
+    expect(board.leaderboardItems).toHaveLength(5001);
+    const first = await backend.call('GET', '/Challenge/leaderboard/c566-club-5000/1/25/club');
+    expect(first.json).toMatchObject({
+      leaderboardItems: expect.arrayContaining([
+        expect.objectContaining({ boardPosition: 1, sporterName: 'Clublid 1', value: 50000 }),
+      ]),
+    });
   });
 
   it('shows a team challenge only to members of its team', async () => {

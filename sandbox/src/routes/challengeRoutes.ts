@@ -93,9 +93,34 @@ const boardKeys = [
 
 const dayMs = 86_400_000;
 
+const generatedCities = ['Utrecht', 'Zeist', 'Houten', 'Nieuwegein', 'Amersfoort', 'Bunnik'];
+
+/**
+ * A club-wide board too long to write out: `count` members after the listed
+ * rows, each a little behind the one before.
+ */
+function generatedRows(json: Json | undefined, where: string): BoardRow[] {
+  if (json === undefined) return [];
+  const spec = asRecord(json, where);
+  const count = asNumber(spec.count, `${where}.count`);
+  return Array.from({ length: count }, (_, i) => ({
+    sporterId: `0c000000-0000-4000-8000-${String(i + 1).padStart(12, '0')}`,
+    sporterName: `Clublid ${i + 1}`,
+    sporterCity: generatedCities[i % generatedCities.length] ?? null,
+    weFitterDataType: spec.weFitterDataType ?? null,
+    achievementType: spec.achievementType ?? null,
+    value: (count - i) * 10,
+    hasResult: true,
+    image: { imageId: 9000 + (i % 50), imageUrl: 'samples/avatar.svg' },
+  }));
+}
+
 function readChallenge(json: Json, where: string): ChallengeRecord {
   const seed = asRecord(json, where);
-  const leaderboard = asRecordList(seed.leaderboard, `${where}.leaderboard`);
+  const leaderboard = [
+    ...asRecordList(seed.leaderboard, `${where}.leaderboard`),
+    ...generatedRows(seed.generatedLeaderboard, `${where}.generatedLeaderboard`),
+  ];
   // Everyone on the board takes part.
   const participants = new Set([
     ...asTextList(seed.participants, `${where}.participants`),

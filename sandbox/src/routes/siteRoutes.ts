@@ -152,6 +152,14 @@ const fixedPages: Readonly<Record<string, Page>> = {
     body: `<p>Velto verbindt sportclubs, hun leden en lokale aanbieders.</p>
 <p>Leden van partnerclubs loggen in met <a href="${partnerSiteUrl}">hun Kelvra-account</a>.</p>`,
   },
+  '/help': {
+    title: 'Helpdesk',
+    body: '<p>Vragen over de app, je club of je beloningen? Je club helpt je graag verder.</p>',
+  },
+  '/shop': {
+    title: 'Cadeaukaarten',
+    body: '<p>Geef sporten cadeau met een Velto-cadeaukaart.</p>',
+  },
   '/login': signInRedirect,
   '/sso/kelvra': partnerSignInRedirect,
 };

@@ -71,30 +71,135 @@ describe('DateHelper period bounds', () => {
 });
 
 describe('DateHelper.calculateDayDifference', () => {
-  const day = 24 * 3_600_000;
-  const hours = (n: number) => n * 3_600_000;
+  // [case, now, start, end, Dutch, English], local Amsterdam times
   it.each([
-    ['a start later today', '2024-06-12T09:00', hours(3), hours(30), 'Start: vandaag'],
     [
-      'a start three hours ahead after midnight',
-      '2024-06-12T23:00',
-      hours(3),
-      hours(30),
-      'Start: morgen',
+      'a start later today',
+      '2024-06-12T09:00',
+      '2024-06-12T12:00',
+      '2024-06-13T15:00',
+      'Start: vandaag',
+      'Start: today',
     ],
-    ['a start 30 hours ahead', '2024-06-12T09:00', hours(30), hours(60), 'Start: 2 dagen'],
-    ['an end ten hours ahead', '2024-06-12T09:00', -day, hours(10), '1 dag over'],
-    ['an end 30 hours ahead', '2024-06-12T09:00', -day, hours(30), '2 dagen over'],
-    ['an end ten hours past', '2024-06-12T09:00', -3 * day, hours(-10), '1 dag geleden'],
-    ['an end 30 hours past', '2024-06-12T09:00', -3 * day, hours(-30), '2 dagen geleden'],
-    ['now at the start', '2024-06-12T09:00', 0, day, ''],
-    ['now at the end', '2024-06-12T09:00', -day, 0, ''],
-  ])('%s gives "%s"', (_, now, toStart, toEnd, text) => {
-    const clock = at(now).getTime();
-    Clock.use(clock);
-    expect(
-      DateHelper.calculateDayDifference(new Date(clock + toStart), new Date(clock + toEnd)),
-    ).toBe(text);
+    [
+      'a start tomorrow afternoon (30 hours ahead)',
+      '2024-06-12T09:00',
+      '2024-06-13T15:00',
+      '2024-06-14T15:00',
+      'Start: morgen',
+      'Start: tomorrow',
+    ],
+    [
+      'a start three hours ahead, after midnight',
+      '2024-06-12T23:00',
+      '2024-06-13T02:00',
+      '2024-06-14T02:00',
+      'Start: morgen',
+      'Start: tomorrow',
+    ],
+    [
+      'a start just after midnight',
+      '2024-06-12T23:59',
+      '2024-06-13T00:01',
+      '2024-06-14T00:00',
+      'Start: morgen',
+      'Start: tomorrow',
+    ],
+    [
+      'a start the day after tomorrow early',
+      '2024-06-12T22:00',
+      '2024-06-14T06:00',
+      '2024-06-15T06:00',
+      'Start: 2 dagen',
+      'Start: in 2 days',
+    ],
+    [
+      'a start across the short day of summer time',
+      '2024-03-30T23:30',
+      '2024-03-31T23:30',
+      '2024-04-02T00:00',
+      'Start: morgen',
+      'Start: tomorrow',
+    ],
+    [
+      'a start across the long day of winter time',
+      '2024-10-26T00:30',
+      '2024-10-28T00:10',
+      '2024-10-29T00:00',
+      'Start: 2 dagen',
+      'Start: in 2 days',
+    ],
+    [
+      'an end later today',
+      '2024-06-12T09:00',
+      '2024-06-11T09:00',
+      '2024-06-12T19:00',
+      '1 dag over',
+      '1 day left',
+    ],
+    [
+      'an end tomorrow morning',
+      '2024-06-12T20:00',
+      '2024-06-11T09:00',
+      '2024-06-13T06:00',
+      '2 dagen over',
+      '2 days left',
+    ],
+    [
+      'an end 30 hours ahead',
+      '2024-06-12T09:00',
+      '2024-06-11T09:00',
+      '2024-06-13T15:00',
+      '2 dagen over',
+      '2 days left',
+    ],
+    [
+      'an end after the clock goes forward',
+      '2024-03-30T12:00',
+      '2024-03-29T12:00',
+      '2024-04-01T11:00',
+      '3 dagen over',
+      '3 days left',
+    ],
+    [
+      'an end last night',
+      '2024-06-12T09:00',
+      '2024-06-09T09:00',
+      '2024-06-11T23:00',
+      '1 dag geleden',
+      '1 day ago',
+    ],
+    [
+      'an end earlier today',
+      '2024-06-12T20:00',
+      '2024-06-09T09:00',
+      '2024-06-12T10:00',
+      '1 dag geleden',
+      '1 day ago',
+    ],
+    [
+      'an end two calendar days back',
+      '2024-06-12T09:00',
+      '2024-06-09T09:00',
+      '2024-06-10T03:00',
+      '2 dagen geleden',
+      '2 days ago',
+    ],
+    [
+      'an end before the clock went back',
+      '2024-10-28T00:30',
+      '2024-10-20T09:00',
+      '2024-10-26T23:00',
+      '2 dagen geleden',
+      '2 days ago',
+    ],
+    ['now at the start', '2024-06-12T09:00', '2024-06-12T09:00', '2024-06-13T09:00', '', ''],
+    ['now at the end', '2024-06-12T09:00', '2024-06-11T09:00', '2024-06-12T09:00', '', ''],
+  ])('%s reads "%s" and "%s"', async (_, now, start, end, dutch, english) => {
+    Clock.use(at(now));
+    expect(DateHelper.calculateDayDifference(at(start), at(end))).toBe(dutch);
+    await i18next.changeLanguage('en_GB');
+    expect(DateHelper.calculateDayDifference(at(start), at(end))).toBe(english);
   });
 });
 

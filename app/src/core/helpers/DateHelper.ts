@@ -2,7 +2,7 @@ import {
   addDays,
   addMonths,
   addWeeks,
-  differenceInMilliseconds,
+  differenceInCalendarDays,
   format,
   getDayOfYear,
   getISODay,
@@ -64,8 +64,9 @@ const weekStart = (date: Date): Date => startOfWeek(date, { weekStartsOn: 1 });
 /** Monday = 1 ... Sunday = 7. */
 const weekday = (date: Date): number => getISODay(date);
 
-const wholeDays = (from: Date, to: Date): number =>
-  Math.trunc(differenceInMilliseconds(to, from) / 86_400_000);
+// Calendar days in the device's time zone: a start tomorrow afternoon is one day away
+// whatever the hour, and a day of 23 or 25 hours at a change of summer time is one day.
+const calendarDays = (from: Date, to: Date): number => differenceInCalendarDays(to, from);
 
 const shortWeekday = (date: Date): string => DateHelper.weekDays[weekday(date) - 1];
 const shortMonth = (date: Date): string => DateHelper.months[date.getMonth()];
@@ -163,21 +164,24 @@ export const DateHelper = {
     return `${two(time.hour)}:${two(time.minute)}`;
   },
 
-  /** How far a period is from now, in the app's fixed Dutch texts. */
+  /**
+   * How far a period is from now, in calendar days: "Start: morgen" for a
+   * start tomorrow, "1 dag over" on the last day (today counts), "1 dag
+   * geleden" for an end yesterday (or earlier today).
+   */
   calculateDayDifference(start: Date, end: Date): string {
     const now = Clock.now();
     if (now < start) {
-      if (sameCalendarDay(now, start)) return i18next.t('GENERAL.START_TODAY');
-      const n = wholeDays(now, start) + 1;
-      return n === 1 ? 'Start: morgen' : `Start: ${n} dagen`;
+      const n = calendarDays(now, start);
+      if (n === 0) return i18next.t('GENERAL.START_TODAY');
+      if (n === 1) return i18next.t('GENERAL.START_TOMORROW');
+      return i18next.t('GENERAL.START_IN_DAYS', { count: n });
     }
     if (now > start && now < end) {
-      const n = wholeDays(now, end) + 1;
-      return `${n} ${n === 1 ? 'dag over' : 'dagen over'}`;
+      return i18next.t('GENERAL.DAYS_LEFT', { count: calendarDays(now, end) + 1 });
     }
     if (now > start && now > end) {
-      const n = wholeDays(end, now) + 1;
-      return `${n} ${n === 1 ? 'dag' : 'dagen'} geleden`;
+      return i18next.t('GENERAL.DAYS_AGO', { count: Math.max(1, calendarDays(end, now)) });
     }
     return '';
   },

@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { MemorySecureStorage } from '../../platform/secure-store/MemorySecureStorage';
 import { codeChallengeOf } from '../models/authentication/PkcePair';
+import { RegistrationRefused } from './AuthenticationService';
 import {
   type FakeReply,
   profileAnswer,
@@ -375,6 +376,18 @@ describe('logout', () => {
 });
 
 describe('sign-in at the identity server', () => {
+  it.each([
+    ['the typed address', 'Sanne.Jansen@example.test', 'Sanne.Jansen@example.test'],
+    ['the address without the blanks around it', '  sanne@example.test ', 'sanne@example.test'],
+    ['nothing for an empty field', '  ', null],
+    ['nothing without an address', undefined, null],
+  ])('hands the identity server %s as its login hint', async (_, typed, hint) => {
+    const session = sessionUnderTest();
+    const url = new URL(await session.service.getLoginUrl(typed));
+    expect(url.searchParams.get('login_hint')).toBe(hint);
+    expect(url.searchParams.get('state')).not.toBe('');
+  });
+
   it('builds the authorize address with PKCE S256 and a state, in the fixed order', async () => {
     const session = sessionUnderTest();
     const url = new URL(await session.service.getLoginUrl());
@@ -545,6 +558,36 @@ describe('registration', () => {
       'newsletter',
     ]);
     expect(everythingLogged()).not.toContain('Geheim-123');
+  });
+
+  it.each([
+    ['a refusal naming the e-mail field', 400, { errors: { Email: ['invalid'] } }, 'email', false],
+    [
+      'a refusal naming the password',
+      400,
+      { errors: { password: ['too short'] } },
+      'password',
+      false,
+    ],
+    ['a taken address', 409, { errors: { email: ['taken'] } }, 'email', true],
+    ['a refusal naming no field of the form', 400, { errors: { other: ['x'] } }, undefined, false],
+    ['a refusal without errors', 400, { message: 'no' }, undefined, false],
+    ['a refusal without a body', 500, undefined, undefined, false],
+  ])('reports %s', async (_, status, data, field, taken) => {
+    const session = sessionUnderTest();
+    session.http.on('POST', registerPath, { status, data });
+    const refusal = await session.service.register(member).catch((error: unknown) => error);
+    expect(refusal).toBeInstanceOf(RegistrationRefused);
+    expect(refusal).toMatchObject({ field, taken, message: 'Failed to register sporter' });
+  });
+
+  it('opens the login page with the registered address as its hint', async () => {
+    const session = sessionUnderTest();
+    session.http.on('POST', registerPath, { status: 200 });
+    const launch = vi.spyOn(session.urlLaunchService, 'launchUrl').mockResolvedValue(true);
+    await session.service.register(member);
+    const opened = new URL(String(launch.mock.calls[0]?.[0]));
+    expect(opened.searchParams.get('login_hint')).toBe('nieuw@example.test');
   });
 
   it('opens the login page, then joins the entered club once at the next sign-in', async () => {

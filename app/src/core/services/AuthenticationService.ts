@@ -62,6 +62,45 @@ export interface RegisterArguments {
   readonly newsletter: boolean;
 }
 
+/** The fields of the registration that the identity server may name in a refusal. */
+export type RegistrationField = 'email' | 'firstName' | 'lastName' | 'phoneNumber' | 'password';
+
+const registrationFields: readonly RegistrationField[] = [
+  'email',
+  'firstName',
+  'lastName',
+  'phoneNumber',
+  'password',
+];
+
+/** A registration the identity server refused; `field` when its answer names the field at fault. */
+export class RegistrationRefused extends Error {
+  override readonly name = 'RegistrationRefused';
+
+  constructor(
+    readonly field: RegistrationField | undefined,
+    /** An account with this e-mail address exists already. */
+    readonly taken: boolean,
+  ) {
+    super('Failed to register sporter');
+  }
+}
+
+/**
+ * The field a refusal names: the first key of its validation errors
+ * (`{"errors": {"Email": [...]}}`, any case) that is one of the form's fields.
+ */
+export function refusedRegistrationField(data: unknown): RegistrationField | undefined {
+  if (data === null || typeof data !== 'object' || !('errors' in data)) return undefined;
+  const errors = data.errors;
+  if (errors === null || typeof errors !== 'object' || Array.isArray(errors)) return undefined;
+  for (const key of Object.keys(errors)) {
+    const field = registrationFields.find((f) => f.toLowerCase() === key.toLowerCase());
+    if (field) return field;
+  }
+  return undefined;
+}
+
 /** A token answer member as an optional text; an empty text counts as absent. */
 function textMember(data: unknown, key: string): string | undefined {
   if (data === null || typeof data !== 'object' || !(key in data)) return undefined;
@@ -160,8 +199,13 @@ export class AuthenticationService {
   // Sign-in at the identity server
 
   /** A new authorize address; the verifier, state and nonce wait for its redirect. */
-  async getLoginUrl(): Promise<string> {
+  /**
+   * The identity server's sign-in address; `loginHint` (the e-mail address
+   * the member typed in the app) fills in its e-mail field.
+   */
+  async getLoginUrl(loginHint?: string): Promise<string> {
     const pending = await this.#startSignIn('identityServer');
+    const hint = loginHint?.trim() ?? '';
     const query = new URLSearchParams([
       ['client_id', identityClientId],
       ['response_type', 'code'],
@@ -173,11 +217,12 @@ export class AuthenticationService {
       ['prompt', 'login'],
       ['state', pending.state],
     ]);
+    if (hint !== '') query.append('login_hint', hint);
     return `${this.#identityUrl(identityPaths.authorize)}?${query}`;
   }
 
-  async launchLoginUrl(): Promise<boolean> {
-    return this.urlLaunchService.launchUrl(await this.getLoginUrl());
+  async launchLoginUrl(loginHint?: string): Promise<boolean> {
+    return this.urlLaunchService.launchUrl(await this.getLoginUrl(loginHint));
   }
 
   /**
@@ -240,9 +285,13 @@ export class AuthenticationService {
       if (!isAxiosError(error)) throw error;
       this.isRegistering = false;
       void this.logout();
-      throw new Error('Failed to register sporter');
+      throw new RegistrationRefused(
+        refusedRegistrationField(error.response?.data),
+        error.response?.status === 409,
+      );
     }
-    await this.launchLoginUrl();
+    // The member signs in with the address just registered, typed once.
+    await this.launchLoginUrl(args.email);
   }
 
   // Partner single sign-on

@@ -14,12 +14,18 @@ export interface ProviderOptions {
   /** Live as long as the container instead of ending with the last watcher. */
   readonly keepAlive?: boolean;
   readonly name?: string;
+  /**
+   * Holds the signed-in member's data: the container drops it when the member
+   * signs out or another member signs in (`forgetMember`).
+   */
+  readonly perMember?: boolean;
 }
 
 /** How one provider builds its value in a container; `changed` reports an in-place change. */
 export interface ProviderDefinition<V> {
   readonly keepAlive: boolean;
   readonly name: string | undefined;
+  readonly perMember?: boolean;
   build(ref: Ref, changed: () => void): V;
 }
 

@@ -264,3 +264,75 @@ describe('futures', () => {
     await expect(first).resolves.toBe('done');
   });
 });
+
+describe('forgetting the member', () => {
+  function world() {
+    const container = new ProviderContainer();
+    const memberProvider = notifierProvider(() => new CounterNotifier(), {
+      keepAlive: true,
+      perMember: true,
+      name: 'member',
+    });
+    const deviceProvider = notifierProvider(() => new CounterNotifier(), { keepAlive: true });
+    const loads = vi.fn(async () => 'loaded');
+    const memberFuture = futureProvider(
+      async (ref) => {
+        ref.watch(memberProvider.notifier);
+        return loads();
+      },
+      { keepAlive: true, perMember: true },
+    );
+    return { container, memberProvider, deviceProvider, memberFuture, loads };
+  }
+
+  it('drops a kept member holder nobody watches, and keeps the device holders', () => {
+    const { container, memberProvider, deviceProvider } = world();
+    const before = container.read(memberProvider.notifier);
+    before.increment();
+    const device = container.read(deviceProvider.notifier);
+
+    container.forgetMember(false);
+
+    expect(before.disposed).toBe(true);
+    expect(container.read(memberProvider).count).toBe(0);
+    expect(container.read(memberProvider.notifier)).not.toBe(before);
+    expect(container.read(deviceProvider.notifier)).toBe(device);
+  });
+
+  it('after a sign-out, a watched member holder ends with its last watcher, kept or not', async () => {
+    const { container, memberProvider, memberFuture, loads } = world();
+    container.read(memberFuture);
+    const stop = container.listen(memberProvider, () => {});
+    const held = container.read(memberProvider.notifier);
+    held.increment();
+
+    container.forgetMember(false);
+    await settle();
+    // the screen still showing it keeps it until it goes
+    expect(held.disposed).toBe(false);
+    expect(loads).toHaveBeenCalledTimes(1);
+
+    stop();
+    await settle();
+    expect(held.disposed).toBe(true);
+    expect(container.read(memberProvider).count).toBe(0);
+  });
+
+  it('builds a watched member holder again when another member is signed in', () => {
+    const { container, memberProvider, memberFuture, loads } = world();
+    container.read(memberFuture);
+    const heard = vi.fn();
+    container.listen(memberProvider, heard);
+    const held = container.read(memberProvider.notifier);
+    held.increment();
+
+    container.forgetMember(true);
+
+    expect(held.disposed).toBe(true);
+    expect(container.read(memberProvider).count).toBe(0);
+    expect(heard).toHaveBeenCalled();
+    // the future went with the holder; read again, it loads for the new member
+    container.read(memberFuture);
+    expect(loads).toHaveBeenCalledTimes(2);
+  });
+});

@@ -13,6 +13,8 @@ class ProviderNode {
   building = false;
   disposed = false;
   checkPending = false;
+  /** A kept node whose member has gone: it ends with its last listener like an auto-disposed one. */
+  forgotten = false;
   /** Set while a render that read the provider has not yet committed its subscription. */
   renderHold: ReturnType<typeof setTimeout> | undefined = undefined;
   readonly listeners = new Set<Listener>();
@@ -95,6 +97,28 @@ export class ProviderContainer {
   /** True while the provider has a value in this container. */
   exists(listenable: Listenable<unknown>): boolean {
     return this.#nodes.has(listenable.definition);
+  }
+
+  /**
+   * Drops what the providers marked `perMember` hold, so that the next member
+   * never sees the previous member's data. A provider nobody listens to ends
+   * now. One that is still watched is built again for the member signed in
+   * now; with nobody signed in it ends with its last listener (the screens
+   * that show it are on their way out).
+   */
+  forgetMember(memberSignedIn: boolean): void {
+    if (this.#disposed) return;
+    for (const node of [...this.#nodes.values()]) {
+      if (!node.definition.perMember || node.disposed) continue;
+      if (node.listeners.size === 0 && node.renderHold === undefined) {
+        this.#disposeNode(node);
+      } else if (memberSignedIn) {
+        node.forgotten = false;
+        this.#rebuild(node);
+      } else {
+        node.forgotten = true;
+      }
+    }
   }
 
   dispose(): void {
@@ -187,7 +211,9 @@ export class ProviderContainer {
   }
 
   #scheduleCheck(node: ProviderNode): void {
-    if (node.definition.keepAlive || node.checkPending || node.disposed) return;
+    if ((node.definition.keepAlive && !node.forgotten) || node.checkPending || node.disposed) {
+      return;
+    }
     node.checkPending = true;
     queueMicrotask(() => {
       node.checkPending = false;

@@ -23,6 +23,7 @@ export function futureProvider<T>(
   const definition = {
     keepAlive: options.keepAlive ?? false,
     name: options.name,
+    perMember: options.perMember ?? false,
     build(ref: Ref, changed: () => void): FutureBox<T> {
       let promise: Promise<T>;
       try {

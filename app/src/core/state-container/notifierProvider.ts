@@ -20,6 +20,7 @@ export function notifierProvider<N extends Notifier<unknown>>(
   const definition = {
     keepAlive: options.keepAlive ?? false,
     name: options.name,
+    perMember: options.perMember ?? false,
     build(ref: Ref, changed: () => void): N {
       const notifier = create(ref);
       const stop = notifier.addObserver(changed);

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Clock } from '../helpers/Clock';
+import { ValidateEmail } from './ValidateEmail';
 import { ValidateMaxLength } from './ValidateMaxLength';
+import { ValidateMinLength } from './ValidateMinLength';
 import { ValidateNotEmpty } from './ValidateNotEmpty';
 import { ValidateNotInThePast, validateNotInThePast } from './ValidateNotInThePast';
 import type { ValidateRule } from './ValidateRule';
@@ -22,6 +24,36 @@ describe('ValidateNotEmpty', () => {
   ])('"%s" passes: %s', (text, valid) => {
     expect(notEmpty.isValid(text)).toBe(valid);
     expect(notEmpty.validateMessage(text)).toBe(valid ? undefined : 'Vul dit veld in');
+  });
+});
+
+describe('ValidateMinLength', () => {
+  const atLeast8 = new ValidateMinLength('Minimaal 8 tekens', 8);
+  it.each([
+    ['4 characters', 'geh1', false],
+    ['7 characters', 'geheim1', false],
+    ['8 characters', 'geheim12', true],
+    ['4 emoji (8 code units)', '🏃🏃🏃🏃', false],
+    ['8 emoji', '🏃'.repeat(8), true],
+    ['the empty text', '', false],
+  ])('%s passes: %s', (_, text, valid) => {
+    expect(atLeast8.validateMessage(text)).toBe(valid ? undefined : 'Minimaal 8 tekens');
+  });
+});
+
+describe('ValidateEmail', () => {
+  const email = new ValidateEmail('Vul een geldig e-mailadres in');
+  it.each([
+    ['sanne@example.test', true],
+    ['Sanne.Jansen+club@voorbeeld.nl', true],
+    ['geen-adres', false],
+    ['sanne@localhost', false],
+    ['sanne@@example.test', false],
+    ['sanne @example.test', false],
+    [' sanne@example.test', false],
+    ['', false],
+  ])('"%s" passes: %s', (text, valid) => {
+    expect(email.isValid(text)).toBe(valid);
   });
 });
 

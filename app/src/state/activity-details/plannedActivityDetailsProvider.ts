@@ -14,5 +14,5 @@ export const plannedActivityDetailsProvider = notifierProvider(
       (message) => void locator.get(LoggingService).log(message),
     );
   },
-  { keepAlive: true, name: 'plannedActivityDetailsProvider' },
+  { keepAlive: true, perMember: true, name: 'plannedActivityDetailsProvider' },
 );

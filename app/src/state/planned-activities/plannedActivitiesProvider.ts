@@ -6,5 +6,5 @@ import { PlannedActivitiesNotifier } from './PlannedActivitiesNotifier';
 /** Kept for the app root's life: the cards of every screen show the same answers. */
 export const plannedActivitiesProvider = notifierProvider(
   () => new PlannedActivitiesNotifier(locator.get(VeltoApi).getActivityEventApi()),
-  { keepAlive: true, name: 'plannedActivitiesProvider' },
+  { keepAlive: true, perMember: true, name: 'plannedActivitiesProvider' },
 );

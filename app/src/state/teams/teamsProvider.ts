@@ -14,5 +14,5 @@ export const teamsProvider = notifierProvider(
       (message) => void locator.get(LoggingService).log(message),
     );
   },
-  { keepAlive: true, name: 'teamsProvider' },
+  { keepAlive: true, perMember: true, name: 'teamsProvider' },
 );

@@ -16,14 +16,14 @@ const actionNames = () =>
 
 describe('AppbarTop', () => {
   it.each<[string, AppbarTopProps, string[]]>([
-    ['share and add', { share: true, add: true }, ['Toevoegen', 'Share']],
+    ['share and add', { share: true, add: true }, ['Toevoegen', 'Delen']],
     [
       'add, reset and share',
       { share: true, reset: true, add: true },
-      ['Toevoegen', 'Reset', 'Share'],
+      ['Toevoegen', 'Reset', 'Delen'],
     ],
     ['reset alone', { reset: true }, ['Reset']],
-    ['a back arrow before the actions', { backArrow: true, share: true }, ['Terug', 'Share']],
+    ['a back arrow before the actions', { backArrow: true, share: true }, ['Terug', 'Delen']],
     ['no flags', {}, []],
   ])('with %s shows its actions in order', (_, flags, names) => {
     render(<AppbarTop title="Teams" {...flags} />);
@@ -37,7 +37,7 @@ describe('AppbarTop', () => {
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: 'Reset' }));
     expect(actions.onReset).toHaveBeenCalledTimes(1);
-    await user.click(screen.getByRole('button', { name: 'Share' }));
+    await user.click(screen.getByRole('button', { name: 'Delen' }));
     await user.click(screen.getByRole('button', { name: 'Toevoegen' }));
     expect(actions.onShare).toHaveBeenCalledTimes(1);
     expect(actions.onAdd).toHaveBeenCalledTimes(1);

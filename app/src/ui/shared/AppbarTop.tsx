@@ -92,7 +92,7 @@ export function AppbarTop({
         )}
         {reset && (
           <button type="button" className="appbar-top__reset" onClick={onReset}>
-            <span className="text-body-large">Reset</span>
+            <span className="text-body-large">{t('GENERAL.RESET')}</span>
             <Icon icon={close} />
           </button>
         )}
@@ -100,8 +100,8 @@ export function AppbarTop({
           <button
             type="button"
             className="appbar-top__icon"
-            aria-label="Share"
-            title="Share"
+            aria-label={t('GENERAL.SHARE.ACTION')}
+            title={t('GENERAL.SHARE.ACTION')}
             onClick={onShare}
             style={{ color: shareColor }}
           >

@@ -1,4 +1,3 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { apiErrorKind } from '@velto/rest-client/ApiError';
 import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
@@ -9,6 +8,7 @@ import { useRestart } from '../RestartWidget';
 import { EmptyStateWidget } from './EmptyStateWidget';
 import { GenericBackgroundImageContent } from './GenericBackgroundImageContent';
 import { GenericSpinnerContentWrapper } from './GenericSpinnerContentWrapper';
+import './ErrorStateWidget.css';
 
 export interface ErrorStateWidgetProps {
   /** The failure of the screen's loading future. */
@@ -35,7 +35,8 @@ export function errorStateMessage(error: unknown, t: TFunction): string {
 }
 
 /**
- * The full-screen error view of a failed loading future. Its button restarts
+ * The error view of a failed loading future: it fills a page, or takes the
+ * height of its own content in a tab or a block that has none to give. Its button restarts
  * the app root, which starts again on a fresh home screen, and reloads the
  * member's profile under the busy flag; the session itself is kept.
  */
@@ -50,21 +51,20 @@ export function ErrorStateWidget({ error }: ErrorStateWidgetProps) {
     })();
     void container.read(loadingProvider.notifier).fetchWithIndicator(Promise.all([reload]));
   };
+  // Not a page of its own: an absolutely placed page collapses to nothing inside a tab.
   return (
-    <GenericSpinnerContentWrapper>
-      <GenericBackgroundImageContent background="">
-        <IonPage>
-          <IonContent>
-            <div data-testid="error-state">
-              <EmptyStateWidget
-                message={errorStateMessage(error, t)}
-                buttonLabel={t('GENERAL.ERROR.CTA')}
-                onPressed={onRestart}
-              />
-            </div>
-          </IonContent>
-        </IonPage>
-      </GenericBackgroundImageContent>
-    </GenericSpinnerContentWrapper>
+    <div className="error-state-view">
+      <GenericSpinnerContentWrapper>
+        <GenericBackgroundImageContent background="">
+          <div className="error-state" data-testid="error-state">
+            <EmptyStateWidget
+              message={errorStateMessage(error, t)}
+              buttonLabel={t('GENERAL.ERROR.CTA')}
+              onPressed={onRestart}
+            />
+          </div>
+        </GenericBackgroundImageContent>
+      </GenericSpinnerContentWrapper>
+    </div>
   );
 }

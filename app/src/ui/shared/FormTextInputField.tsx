@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useContext } from 'react';
+import { useContext, useRef } from 'react';
 import headerArrow from '../../assets/icons/header_arrow.svg';
 import location from '../../assets/icons/location.svg';
 import search from '../../assets/icons/search.svg';
@@ -8,8 +8,12 @@ import { FormInputFieldPadding } from '../../core/enums/FormInputFieldPadding';
 import { FormInputOverlayType } from '../../core/enums/FormInputOverlayType';
 import type { InputPrefixIcon } from '../../core/enums/InputPrefixIcon';
 import { RouteContext } from '../../core/navigation/RouteContext';
+import { useWatch } from '../../core/state-container/useWatch';
+import { searchProvider } from '../../state/search/searchProvider';
 import { AppbarTop } from './AppbarTop';
 import './FormTextInputField.css';
+import { cityTypes } from './places/placeSearchSettings';
+import { usePlaceSearch } from './places/usePlaceSearch';
 
 export interface FormTextInputFieldProps {
   readonly hintText: string;
@@ -40,28 +44,54 @@ function CategorySearchPage({ title }: { readonly title: string }) {
 }
 
 /** A styled one-line search input with a prefix icon; a tap may open the city or category search. */
-export function FormTextInputField({
+export function FormTextInputField(props: FormTextInputFieldProps) {
+  if (props.overlayType === FormInputOverlayType.Google) return <CitySearchInputField {...props} />;
+  return <CategorySearchInputField {...props} />;
+}
+
+function CategorySearchInputField(props: FormTextInputFieldProps) {
+  const route = useContext(RouteContext);
+  const onTap = () => {
+    if (props.overlayType !== FormInputOverlayType.ZoekOpCategorie) return;
+    route?.navigation.push(<CategorySearchPage title={props.hintText} />, { on: route.stack });
+  };
+  return <InputRow {...props} onTap={onTap} />;
+}
+
+/**
+ * The city search: a tap opens the place search for cities; the picked city
+ * goes into the text and its address to the sport search's state.
+ */
+function CitySearchInputField(props: FormTextInputFieldProps) {
+  const search = useWatch(searchProvider.notifier);
+  const searchPlace = usePlaceSearch();
+  const open = useRef(false);
+  const onTap = async () => {
+    // A second tap while the page is up would stack a second page.
+    if (open.current) return;
+    open.current = true;
+    try {
+      const picked = await searchPlace(cityTypes);
+      if (!picked) return;
+      const address = picked.build();
+      props.onChanged?.(address.city ?? '');
+      if (address.location !== undefined) search.setAddress(address);
+    } finally {
+      open.current = false;
+    }
+  };
+  return <InputRow {...props} onTap={() => void onTap()} />;
+}
+
+function InputRow({
   hintText,
   value,
   onChanged,
   border,
   padding,
   prefixIcon,
-  overlayType,
-}: FormTextInputFieldProps) {
-  const route = useContext(RouteContext);
-  const onTap = () => {
-    switch (overlayType) {
-      case undefined:
-        return;
-      case FormInputOverlayType.ZoekOpCategorie:
-        route?.navigation.push(<CategorySearchPage title={hintText} />, { on: route.stack });
-        return;
-      case FormInputOverlayType.Google:
-        // Stand-in: the city search and the sports search's address come with the places field.
-        return;
-    }
-  };
+  onTap,
+}: FormTextInputFieldProps & { readonly onTap: () => void }) {
   const outlined = border === FormInputFieldBorder.TextBorderAll;
   return (
     // The whole element is the tap area; the input inside stays the keyboard's target.

@@ -1,10 +1,20 @@
 import { IonModal } from '@ionic/react';
-import { format } from 'date-fns';
+import {
+  addDays,
+  addMonths,
+  isAfter,
+  isBefore,
+  isSameMonth,
+  startOfDay,
+  startOfMonth,
+} from 'date-fns';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Clock } from '../../core/helpers/Clock';
 import { DateHelper } from '../../core/helpers/DateHelper';
 import type { TimeOfDay } from '../../core/helpers/TimeOfDay';
-import { IonDatetime } from './pickerComponents';
+import { IonPicker, IonPickerColumn, IonPickerColumnOption } from './pickerComponents';
+import './GenericDateTimePicker.css';
 
 export interface GenericDateTimePickerProps {
   /** The picker shown; undefined while the dialog is closed. */
@@ -17,19 +27,9 @@ export interface GenericDateTimePickerProps {
   readonly onTimeSelected?: (time: TimeOfDay) => void;
 }
 
-const isoDay = (date: Date) => format(date, 'yyyy-MM-dd');
-
-function readPickedDay(value: unknown): Date | undefined {
-  const match = typeof value === 'string' ? /^(\d{4,})-(\d\d)-(\d\d)/.exec(value) : null;
-  if (!match) return undefined;
-  return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-}
-
-function readPickedTime(value: unknown): TimeOfDay | undefined {
-  const match = typeof value === 'string' ? /(?:^|T)(\d\d):(\d\d)/.exec(value) : null;
-  if (!match) return undefined;
-  return { hour: Number(match[1]), minute: Number(match[2]) };
-}
+// Our own controls rather than Ionic's date picker: that one speaks English to screen readers
+// ("Previous month", "Today, ...") whatever its locale, and marks its day buttons in a way
+// buttons may not carry.
 
 /** The date or time dialog of a form field: from today up to the last date, or a 24-hour clock. */
 export function GenericDateTimePicker({
@@ -41,45 +41,203 @@ export function GenericDateTimePicker({
   initialTime,
   onTimeSelected,
 }: GenericDateTimePickerProps) {
-  const { t, i18n } = useTranslation();
-  const locale = i18n.language.replace('_', '-');
-  const today = Clock.now();
-  const timeDay = initialDate ?? today;
-  const time = initialTime ?? { hour: today.getHours(), minute: today.getMinutes() };
+  const { t } = useTranslation();
+  // One dialog per kind: the modal hands its aria-label on to its dialog once, when first shown.
+  const dateTitle = t('PICKER.DATE_TITLE');
+  const timeTitle = t('PICKER.TIME_TITLE');
   return (
-    <IonModal className="gff__picker" isOpen={picker !== undefined} onDidDismiss={onDismiss}>
-      {picker === 'date' && (
-        <IonDatetime
-          presentation="date"
-          locale={locale}
-          firstDayOfWeek={1}
-          min={isoDay(today)}
-          max={lastDate ? isoDay(lastDate) : undefined}
-          value={isoDay(initialDate ?? today)}
-          showDefaultButtons
-          doneText="OK"
-          cancelText={t('GENERAL.CANCEL')}
-          onIonChange={(event) => {
-            const day = readPickedDay(event.detail.value);
-            if (day) onDateSelected?.(day);
-          }}
-        />
-      )}
-      {picker === 'time' && (
-        <IonDatetime
-          presentation="time"
-          hourCycle="h23"
-          locale={locale}
-          value={`${isoDay(timeDay)}T${DateHelper.formatTimeOfDayToString(time)}:00`}
-          showDefaultButtons
-          doneText="OK"
-          cancelText={t('GENERAL.CANCEL')}
-          onIonChange={(event) => {
-            const picked = readPickedTime(event.detail.value);
-            if (picked) onTimeSelected?.(picked);
-          }}
-        />
-      )}
-    </IonModal>
+    <>
+      <IonModal
+        className="gff__picker"
+        isOpen={picker === 'date'}
+        onDidDismiss={onDismiss}
+        // a labelledby would point out of the modal's shadow root
+        aria-label={dateTitle}
+      >
+        {picker === 'date' && (
+          <DatePickerBody
+            title={dateTitle}
+            initialDate={initialDate}
+            lastDate={lastDate}
+            onDone={(day) => {
+              if (day) onDateSelected?.(day);
+              onDismiss();
+            }}
+          />
+        )}
+      </IonModal>
+      <IonModal
+        className="gff__picker"
+        isOpen={picker === 'time'}
+        onDidDismiss={onDismiss}
+        aria-label={timeTitle}
+      >
+        {picker === 'time' && (
+          <TimePickerBody
+            title={timeTitle}
+            initialTime={initialTime}
+            onDone={(time) => {
+              if (time) onTimeSelected?.(time);
+              onDismiss();
+            }}
+          />
+        )}
+      </IonModal>
+    </>
+  );
+}
+
+function PickerButtons({ onCancel, onOk }: { onCancel: () => void; onOk: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <div className="date-time-picker__buttons">
+      <button type="button" className="text-body-large" onClick={onCancel}>
+        {t('GENERAL.CANCEL')}
+      </button>
+      <button type="button" className="text-body-large" onClick={onOk}>
+        OK
+      </button>
+    </div>
+  );
+}
+
+/** The days of a month's calendar page, Monday first, with empty places before the first day. */
+export function calendarPage(month: Date): (Date | undefined)[] {
+  const first = startOfMonth(month);
+  const days: (Date | undefined)[] = Array.from(
+    { length: (first.getDay() + 6) % 7 },
+    () => undefined,
+  );
+  for (let day = first; isSameMonth(day, first); day = addDays(day, 1)) days.push(day);
+  return days;
+}
+
+interface DatePickerBodyProps {
+  readonly title: string;
+  readonly initialDate?: Date;
+  readonly lastDate?: Date;
+  readonly onDone: (day: Date | undefined) => void;
+}
+
+function DatePickerBody({ title, initialDate, lastDate, onDone }: DatePickerBodyProps) {
+  const { t } = useTranslation();
+  const today = startOfDay(Clock.now());
+  const last = lastDate ? startOfDay(lastDate) : undefined;
+  const [selected, setSelected] = useState(startOfDay(initialDate ?? today));
+  const [month, setMonth] = useState(startOfMonth(selected));
+  const offered = (day: Date) =>
+    !isBefore(day, today) && (last === undefined || !isAfter(day, last));
+  const monthName = `${DateHelper.monthsFullName[month.getMonth()]} ${month.getFullYear()}`;
+  const canGoBack = isAfter(month, startOfMonth(today));
+  const canGoOn = last === undefined || isBefore(month, startOfMonth(last));
+  return (
+    <div className="date-time-picker">
+      <h2 className="date-time-picker__title">{title}</h2>
+      <div className="date-time-picker__month">
+        <button
+          type="button"
+          className="date-time-picker__step"
+          aria-label={t('PICKER.PREVIOUS_MONTH')}
+          disabled={!canGoBack}
+          onClick={() => setMonth(addMonths(month, -1))}
+        >
+          ‹
+        </button>
+        <span className="date-time-picker__month-name" aria-live="polite">
+          {monthName}
+        </span>
+        <button
+          type="button"
+          className="date-time-picker__step"
+          aria-label={t('PICKER.NEXT_MONTH')}
+          disabled={!canGoOn}
+          onClick={() => setMonth(addMonths(month, 1))}
+        >
+          ›
+        </button>
+      </div>
+      <div className="date-time-picker__weekdays" aria-hidden="true">
+        {DateHelper.weekDays.map((name) => (
+          <span key={name}>{name}</span>
+        ))}
+      </div>
+      <fieldset className="date-time-picker__days" aria-label={monthName}>
+        {calendarPage(month).map((day, index) =>
+          day === undefined ? (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the empty places before the first day
+            <span key={`empty-${index}`} />
+          ) : (
+            <button
+              key={day.getTime()}
+              type="button"
+              className="date-time-picker__day"
+              aria-label={DateHelper.dayNameWithDate(day)}
+              aria-pressed={DateHelper.isSameDay(day, selected)}
+              aria-current={DateHelper.isSameDay(day, today) ? 'date' : undefined}
+              disabled={!offered(day)}
+              onClick={() => setSelected(day)}
+            >
+              {day.getDate()}
+            </button>
+          ),
+        )}
+      </fieldset>
+      <PickerButtons
+        onCancel={() => onDone(undefined)}
+        onOk={() => onDone(offered(selected) ? selected : undefined)}
+      />
+    </div>
+  );
+}
+
+const HOURS = Array.from({ length: 24 }, (_, n) => n);
+const MINUTES = Array.from({ length: 60 }, (_, n) => n);
+const two = (n: number) => String(n).padStart(2, '0');
+
+interface TimePickerBodyProps {
+  readonly title: string;
+  readonly initialTime?: TimeOfDay;
+  readonly onDone: (time: TimeOfDay | undefined) => void;
+}
+
+function TimePickerBody({ title, initialTime, onDone }: TimePickerBodyProps) {
+  const { t } = useTranslation();
+  const [time, setTime] = useState<TimeOfDay>(() => {
+    if (initialTime) return initialTime;
+    const now = Clock.now();
+    return { hour: now.getHours(), minute: now.getMinutes() };
+  });
+  const column = (
+    label: string,
+    values: readonly number[],
+    value: number,
+    set: (n: number) => void,
+  ) => (
+    <IonPickerColumn
+      value={value}
+      aria-label={label}
+      onIonChange={(event) => {
+        const n = Number(event.detail.value);
+        if (Number.isInteger(n)) set(n);
+      }}
+    >
+      {values.map((n) => (
+        <IonPickerColumnOption key={n} value={n}>
+          {two(n)}
+        </IonPickerColumnOption>
+      ))}
+    </IonPickerColumn>
+  );
+  return (
+    <div className="date-time-picker">
+      <h2 className="date-time-picker__title">{title}</h2>
+      <IonPicker className="date-time-picker__wheel">
+        {column(t('PICKER.HOUR'), HOURS, time.hour, (hour) => setTime((now) => ({ ...now, hour })))}
+        {column(t('PICKER.MINUTE'), MINUTES, time.minute, (minute) =>
+          setTime((now) => ({ ...now, minute })),
+        )}
+      </IonPicker>
+      <PickerButtons onCancel={() => onDone(undefined)} onOk={() => onDone(time)} />
+    </div>
   );
 }

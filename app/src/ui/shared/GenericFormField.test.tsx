@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import i18next from 'i18next';
 import { useState } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { Clock } from '../../core/helpers/Clock';
@@ -171,6 +172,16 @@ describe('GenericFormField pickers', () => {
       el?.dispatchEvent(new CustomEvent(name, { detail }));
     });
 
+  // The dialog role sits in the modal's shadow root: find the open modal by its name, then its body.
+  const openDialog = (name: string) =>
+    waitFor(() => {
+      const body = document.querySelector(
+        `ion-modal[aria-label="${name}"]:not(.overlay-hidden) .date-time-picker`,
+      );
+      if (!(body instanceof HTMLElement)) throw new Error(`no open dialog "${name}"`);
+      return body;
+    });
+
   it('opens the date picker from today up to the last date, and hands over the picked day', async () => {
     Clock.use(new Date('2030-06-10T15:00'));
     const onDateSelected = vi.fn();
@@ -181,25 +192,66 @@ describe('GenericFormField pickers', () => {
         value=""
         textInputModal="DatePicker"
         initialDate={new Date('2030-06-12T00:00')}
-        lastDate={new Date('2030-12-31T00:00')}
+        lastDate={new Date('2030-07-02T00:00')}
         onDateSelected={onDateSelected}
       />,
     );
-    await userEvent.setup().click(screen.getByRole('textbox', { name: 'Datum:' }));
-    const picker = await waitFor(() => {
-      const el = document.querySelector('ion-modal:not(.overlay-hidden) ion-datetime');
-      if (!el) throw new Error('no date picker');
-      return el;
-    });
-    expect(picker).toHaveProperty('min', '2030-06-10');
-    expect(picker).toHaveProperty('max', '2030-12-31');
-    expect(picker).toHaveProperty('value', '2030-06-12');
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('textbox', { name: 'Datum:' }));
+    const dialog = within(await openDialog('Kies een datum'));
+    const day = (name: string) => dialog.getByRole('button', { name });
+    expect(day('Woensdag 12 juni 2030')).toHaveAttribute('aria-pressed', 'true');
+    expect(day('Maandag 10 juni 2030')).toHaveAttribute('aria-current', 'date');
+    expect(day('Zondag 9 juni 2030')).toBeDisabled();
+    expect(dialog.getByRole('button', { name: 'Vorige maand' })).toBeDisabled();
 
-    ionEvent(picker, 'ionCancel', undefined);
+    await user.click(dialog.getByRole('button', { name: 'Volgende maand' }));
+    expect(day('Dinsdag 2 juli 2030')).toBeEnabled();
+    expect(day('Woensdag 3 juli 2030')).toBeDisabled();
+    expect(dialog.getByRole('button', { name: 'Volgende maand' })).toBeDisabled();
+    await user.click(day('Maandag 1 juli 2030'));
     expect(onDateSelected).not.toHaveBeenCalled();
-    ionEvent(picker, 'ionChange', { value: '2030-06-20' });
-    expect(onDateSelected).toHaveBeenCalledWith(new Date('2030-06-20T00:00'));
+    await user.click(dialog.getByRole('button', { name: 'OK' }));
+    expect(onDateSelected).toHaveBeenCalledWith(new Date('2030-07-01T00:00'));
     expect(screen.getByRole('textbox', { name: 'Datum:' })).toHaveValue('');
+  });
+
+  it('hands over nothing when the date picker is cancelled', async () => {
+    Clock.use(new Date('2030-06-10T15:00'));
+    const onDateSelected = vi.fn();
+    render(
+      <GenericFormField
+        label="Datum"
+        hintText=""
+        value=""
+        textInputModal="DatePicker"
+        onDateSelected={onDateSelected}
+      />,
+    );
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('textbox', { name: 'Datum:' }));
+    const dialog = within(await openDialog('Kies een datum'));
+    await user.click(dialog.getByRole('button', { name: 'Donderdag 20 juni 2030' }));
+    await user.click(dialog.getByRole('button', { name: 'Annuleren' }));
+    expect(onDateSelected).not.toHaveBeenCalled();
+  });
+
+  it('labels the date picker in the language shown', async () => {
+    Clock.use(new Date('2030-06-10T15:00'));
+    await i18next.changeLanguage('en_GB');
+    try {
+      render(<GenericFormField label="Date" hintText="" value="" textInputModal="DatePicker" />);
+      await userEvent.setup().click(screen.getByRole('textbox', { name: 'Date:' }));
+      const dialog = within(await openDialog('Choose a date'));
+      expect(dialog.getByRole('button', { name: 'Next month' })).toBeEnabled();
+      expect(dialog.getByRole('button', { name: 'Monday 10 June 2030' })).toHaveAttribute(
+        'aria-current',
+        'date',
+      );
+      expect(dialog.getByRole('button', { name: 'Cancel' })).toBeVisible();
+    } finally {
+      await i18next.changeLanguage('nl_NL');
+    }
   });
 
   it('opens the time picker on the given time and hands over the picked time', async () => {
@@ -215,14 +267,17 @@ describe('GenericFormField pickers', () => {
         onTimeSelected={onTimeSelected}
       />,
     );
-    await userEvent.setup().click(screen.getByRole('textbox', { name: 'Tijd:' }));
-    const picker = await waitFor(() => {
-      const el = document.querySelector('ion-modal:not(.overlay-hidden) ion-datetime');
-      if (!el) throw new Error('no time picker');
-      return el;
-    });
-    expect(picker).toHaveProperty('value', '2030-06-12T09:05:00');
-    ionEvent(picker, 'ionChange', { value: '2030-06-12T18:30:00' });
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('textbox', { name: 'Tijd:' }));
+    await openDialog('Kies een tijd');
+    const hour = document.querySelector('ion-picker-column[aria-label="Uur"]');
+    const minute = document.querySelector('ion-picker-column[aria-label="Minuut"]');
+    expect(hour).toHaveProperty('value', 9);
+    expect(minute).toHaveProperty('value', 5);
+    ionEvent(hour, 'ionChange', { value: 18 });
+    ionEvent(minute, 'ionChange', { value: 30 });
+    expect(onTimeSelected).not.toHaveBeenCalled();
+    await user.click(screen.getByRole('button', { name: 'OK' }));
     expect(onTimeSelected).toHaveBeenCalledWith({ hour: 18, minute: 30 });
   });
 

@@ -1,5 +1,4 @@
-import { ImageService } from '../../core/services/ImageService';
-import { locator } from '../../locator';
+import { CdnImage, type ImagePlaceholder } from './CdnImage';
 
 export interface GenericNetworkImageProps {
   readonly imagePath: string;
@@ -8,6 +7,8 @@ export interface GenericNetworkImageProps {
   /** The CDN is asked for a square of this many pixels. */
   readonly pixelSize: number;
   readonly alt?: string;
+  /** The picture drawn without an image or when it fails to load (default: a team's). */
+  readonly placeholder?: ImagePlaceholder;
 }
 
 /** A round image from the CDN, scaled to cover the circle. */
@@ -16,13 +17,15 @@ export function GenericNetworkImage({
   size,
   pixelSize,
   alt = '',
+  placeholder = 'team',
 }: GenericNetworkImageProps) {
   const n = Math.trunc(pixelSize);
-  const src = locator.get(ImageService).getCdnUrl(imagePath, `${n}x${n}`);
   const diameter = `${size * 100}vw`;
   return (
-    <img
-      src={src}
+    <CdnImage
+      imagePath={imagePath}
+      cdnSize={`${n}x${n}`}
+      placeholder={placeholder}
       alt={alt}
       style={{
         display: 'block',

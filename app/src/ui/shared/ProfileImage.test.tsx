@@ -1,5 +1,6 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CdnImage, imagePlaceholders } from './CdnImage';
 import { GenericNetworkImage } from './GenericNetworkImage';
 import { ProfileImage } from './ProfileImage';
 import { prepareUiTests, registerImageService, testCdn } from './prepareUiTests';
@@ -15,6 +16,52 @@ describe('GenericNetworkImage', () => {
     const img = container.querySelector('img');
     expect(img).toHaveAttribute('src', `${testCdn}/safe/200x200/smart/teams/7.jpg`);
     expect(img).toHaveStyle({ width: '20vw', height: '20vw', borderRadius: '50%' });
+  });
+});
+
+describe('images without a picture', () => {
+  it.each([
+    ['an empty path', ''],
+    ['a path of spaces', '  '],
+    ['no path', undefined],
+  ])('%s asks the CDN nothing and shows the placeholder of its kind', (_, imagePath) => {
+    const { container } = render(
+      <>
+        <CdnImage imagePath={imagePath} cdnSize="300x160" placeholder="challenge" />
+        <GenericNetworkImage imagePath={imagePath ?? ''} size={0.2} pixelSize={200} />
+        <ProfileImage type="ImageUrl" imagePath={imagePath} size={0.14} />
+      </>,
+    );
+    const sources = [...container.querySelectorAll('img')].map((img) => img.getAttribute('src'));
+    expect(sources).toEqual([
+      imagePlaceholders.challenge,
+      imagePlaceholders.team,
+      imagePlaceholders.member,
+    ]);
+    expect(sources.some((src) => src?.startsWith(testCdn))).toBe(false);
+  });
+
+  it('an image that fails to load gives way to the placeholder, and a new path is tried again', () => {
+    const { container, rerender } = render(
+      <GenericNetworkImage
+        imagePath="teams/gone.jpg"
+        size={0.2}
+        pixelSize={200}
+        placeholder="member"
+      />,
+    );
+    const img = () => container.querySelector('img');
+    fireEvent.error(img() as HTMLImageElement);
+    expect(img()).toHaveAttribute('src', imagePlaceholders.member);
+    rerender(
+      <GenericNetworkImage
+        imagePath="teams/7.jpg"
+        size={0.2}
+        pixelSize={200}
+        placeholder="member"
+      />,
+    );
+    expect(img()).toHaveAttribute('src', `${testCdn}/safe/200x200/smart/teams/7.jpg`);
   });
 });
 

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ProfileImageType } from '../../core/enums/ProfileImageType';
-import { ImageService } from '../../core/services/ImageService';
-import { locator } from '../../locator';
+import { CdnImage } from './CdnImage';
 
 export interface ProfileImageProps {
   readonly type: ProfileImageType;
@@ -40,13 +39,12 @@ export function ProfileImage({
 }: ProfileImageProps) {
   const { t } = useTranslation();
   const fileUrl = useObjectUrl(type === ProfileImageType.File ? file : undefined);
-  // The CDN is always asked for 100x100, whatever the drawn size.
-  const src =
-    type === ProfileImageType.ImageUrl
-      ? imagePath === undefined
-        ? undefined
-        : locator.get(ImageService).getCdnUrl(imagePath, '100x100')
-      : fileUrl;
+  const imageStyle = {
+    display: 'block',
+    width: '100%',
+    height: '100%',
+    objectFit: 'cover',
+  } as const;
   const diameter = `${size * 100}vw`;
   return (
     <span
@@ -62,12 +60,19 @@ export function ProfileImage({
         flex: 'none',
       }}
     >
-      {src !== undefined && (
-        <img
-          src={src}
+      {type === ProfileImageType.ImageUrl ? (
+        // The CDN is always asked for 100x100, whatever the drawn size.
+        <CdnImage
+          imagePath={imagePath}
+          cdnSize="100x100"
+          placeholder="member"
           alt={t('GENERAL.PROFILE_IMAGE')}
-          style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
+          style={imageStyle}
         />
+      ) : (
+        fileUrl !== undefined && (
+          <img src={fileUrl} alt={t('GENERAL.PROFILE_IMAGE')} style={imageStyle} />
+        )
       )}
     </span>
   );

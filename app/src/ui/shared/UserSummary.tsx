@@ -21,6 +21,8 @@ export interface UserSummaryProps {
   readonly menu?: boolean;
   /** On a feed card: nothing takes taps, the subtitle is grey, and no chevron. */
   readonly feed?: boolean;
+  /** The picture takes no taps (the whole header around it does). */
+  readonly pictureTapOff?: boolean;
 }
 
 const MENU_TAB = 4;
@@ -35,6 +37,7 @@ export function UserSummary({
   nameFontSize,
   menu = false,
   feed = false,
+  pictureTapOff = false,
 }: UserSummaryProps) {
   const { t } = useTranslation();
   const route = useContext(RouteContext);
@@ -58,7 +61,7 @@ export function UserSummary({
   };
   return (
     <div className={`user-summary user-summary--${variant}`}>
-      {feed || !route ? (
+      {feed || pictureTapOff || !route ? (
         <span className="user-summary__avatar">{avatar}</span>
       ) : (
         <AvatarButton label={t('GENERAL.PROFILE_IMAGE')} returnTo={menu ? 'menu' : 'contentWall'}>

@@ -4,8 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
-import { ValidateNotEmpty } from '../../../core/validators/ValidateNotEmpty';
-import { ValidateRuleListX } from '../../../core/validators/ValidateRuleListX';
+import { ValidateEmail } from '../../../core/validators/ValidateEmail';
 import { locator } from '../../../locator';
 import { AppbarTop } from '../../shared/AppbarTop';
 import { GenericForm, useFormFieldKey, useFormKey } from '../../shared/GenericForm';
@@ -25,23 +24,24 @@ import '../check-club-code/signInTheme.css';
 export const exampleEmail = 'naam@voorbeeld.nl';
 
 /**
- * The e-mail and password form reached from the registration screen. It
- * signs nobody in itself: its button opens the identity server's sign-in
- * page, where the sign-in really happens.
+ * The sign-in form reached from the registration screen. It signs nobody in
+ * itself: its button opens the identity server's sign-in page with the typed
+ * e-mail address filled in, and the password is typed there only, once.
  */
 export function LoginScreen() {
   const { t } = useTranslation();
   const navigator = useNavigator();
   const [session] = useState(() => locator.get(AuthenticationService));
-  const signIn = useOpenSignInPage(navigator, () => session.getLoginUrl());
+  const [email, setEmail] = useState('');
+  const openSignIn = useOpenSignInPage(navigator, () => session.getLoginUrl(email));
   const formKey = useFormKey();
   const emailKey = useFormFieldKey();
-  const passwordKey = useFormFieldKey();
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const passwordRules = [new ValidateNotEmpty(t('LOGIN.ERROR_REQUIRED'))];
-  const formValid = ValidateRuleListX.validateMessage(passwordRules, password) === undefined;
-  const buttonColor = formValid ? VeltoColor.primary : 'var(--velto-text-hint)';
+  // An empty field is fine (the identity server's page asks); a typed address must be one.
+  const emailRules = email === '' ? [] : [new ValidateEmail(t('LOGIN.ERROR_EMAIL'))];
+  const signIn = () => {
+    if (emailKey.validate()) openSignIn();
+  };
+  const buttonColor = VeltoColor.primary;
   const blockPadding = `${SizeConfig.screenHeight * 0.01}px ${SizeConfig.defaultHorizontalPadding * 2}px`;
   const fieldBox = {
     marginTop: SizeConfig.safeBlockVertical,
@@ -64,32 +64,18 @@ export function LoginScreen() {
                     hideLabel
                     hintText={exampleEmail}
                     keyboardType="email"
+                    isLastField
+                    validationRules={emailRules}
                     value={email}
                     onChanged={setEmail}
                   />
                 </div>
               </div>
-              <div style={{ padding: blockPadding }}>
-                <div className="login-screen__heading-row">
-                  <p className="login-screen__heading text-body-large">{t('LOGIN.PASSWORD')}</p>
-                  {/* What a forgotten password should open is not settled yet. */}
-                  <button type="button" className="login-screen__quiet-link">
-                    {t('LOGIN.FORGOT_PASSWORD')}
-                  </button>
-                </div>
-                <div className="login-screen__field-box" style={fieldBox}>
-                  <GenericFormField
-                    formFieldKey={passwordKey}
-                    label={t('LOGIN.PASSWORD')}
-                    hideLabel
-                    hintText={t('LOGIN.PASSWORD')}
-                    obscureText
-                    isLastField
-                    validationRules={passwordRules}
-                    value={password}
-                    onChanged={setPassword}
-                  />
-                </div>
+              <div className="login-screen__forgot" style={{ padding: blockPadding }}>
+                {/* What a forgotten password should open is not settled yet. */}
+                <button type="button" className="login-screen__quiet-link">
+                  {t('LOGIN.FORGOT_PASSWORD')}
+                </button>
               </div>
               <div
                 style={{
@@ -102,7 +88,7 @@ export function LoginScreen() {
                   fillColor="transparent"
                   borderColor={buttonColor}
                   textColor={buttonColor}
-                  onPressed={formValid ? signIn : undefined}
+                  onPressed={signIn}
                 />
               </div>
               <SwitchFormLine

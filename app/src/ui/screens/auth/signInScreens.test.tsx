@@ -74,27 +74,34 @@ describe('the welcome screens', () => {
 });
 
 describe('LoginScreen', () => {
-  const password = () => {
-    const input = document.querySelector('input[type="password"]');
-    if (!(input instanceof HTMLInputElement)) throw new Error('no password field');
-    return input;
-  };
+  const email = () => screen.getByPlaceholderText('naam@voorbeeld.nl');
 
-  it('does nothing until a password is typed; the e-mail alone never blocks it', async () => {
+  it.each([
+    ['the typed address as its hint', 'sanne@example.test', 'sanne@example.test'],
+    ['no hint for an empty field', '', ''],
+  ])('opens the sign-in page with %s, and asks no password itself', async (_, typed, hint) => {
     const w = await world();
     open(w, <LoginScreen />, signInRouteNames.login);
     const button = await screen.findByRole('button', { name: 'Inloggen' });
+    expect(document.querySelector('input[type="password"]')).toBeNull();
+    if (typed !== '') await userEvent.type(email(), typed);
     await userEvent.click(button);
+    await waitFor(() => expect(w.getLoginUrl).toHaveBeenCalledWith(hint));
+  });
+
+  it('opens nothing for a typed text that is no e-mail address', async () => {
+    const w = await world();
+    open(w, <LoginScreen />, signInRouteNames.login);
+    await userEvent.type(email(), 'geen-adres');
+    await userEvent.click(await screen.findByRole('button', { name: 'Inloggen' }));
+    expect(screen.getByText('Vul een geldig e-mailadres in')).toBeVisible();
     expect(w.getLoginUrl).not.toHaveBeenCalled();
-    await userEvent.type(password(), 'geheim');
-    await userEvent.click(button);
-    await waitFor(() => expect(w.getLoginUrl).toHaveBeenCalledTimes(1));
+    expect(email()).toHaveValue('geen-adres');
   });
 
   it('reports no sign-in of its own: it opens the real sign-in page and stays below it', async () => {
     const w = await world();
     open(w, <LoginScreen />, signInRouteNames.login);
-    await userEvent.type(password(), 'geheim');
     await userEvent.click(await screen.findByRole('button', { name: 'Inloggen' }));
     await waitFor(() => expect(w.navigation().state.root).toHaveLength(3));
     expect(w.routeNames()[1]).toBe(signInRouteNames.login);

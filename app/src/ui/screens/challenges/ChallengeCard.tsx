@@ -1,8 +1,14 @@
 import type { ChallengeApiModel } from '@velto/rest-client/model/ChallengeApiModel';
-import { ImageService } from '../../../core/services/ImageService';
+import { useContext } from 'react';
+import { RouteContext } from '../../../core/navigation/RouteContext';
 import { TranslatedText } from '../../../core/services/translation/TranslatedText';
-import { locator } from '../../../locator';
+import { CdnImage } from '../../shared/CdnImage';
+import { lazyScreen } from '../../shared/lazyScreen';
 import './challenges.css';
+
+const ChallengeDetailsScreen = lazyScreen(() =>
+  import('../challenge-details/ChallengeDetailsScreen').then((m) => m.ChallengeDetailsScreen),
+);
 
 export interface ChallengeCardProps {
   readonly challenge: ChallengeApiModel;
@@ -10,25 +16,33 @@ export interface ChallengeCardProps {
   readonly oneItem: boolean;
 }
 
-/** A challenge in a row of cards: its image and title. */
+/** A challenge in a row of cards: its image and title; a tap opens its details on the same stack. */
 export function ChallengeCard({ challenge, oneItem }: ChallengeCardProps) {
-  const image = challenge.image?.imageUrl;
+  const route = useContext(RouteContext);
+  const id = challenge.id;
+  const open = () => {
+    if (!route || id === undefined) return;
+    void route.navigation.push(<ChallengeDetailsScreen challengeId={id} />, {
+      on: route.stack,
+      name: 'challenge_details_screen',
+    });
+  };
   return (
-    <article
+    <button
+      type="button"
       className="challenge-card"
       style={{ width: oneItem ? 'calc(100vw - 6vw)' : '85vw' }}
-      aria-label={challenge.title ?? ''}
+      onClick={open}
     >
-      {image !== undefined && (
-        <img
-          className="challenge-card__image"
-          src={locator.get(ImageService).getCdnUrl(image, '300x160')}
-          alt=""
-        />
-      )}
-      <h3 className="challenge-card__title">
+      <CdnImage
+        className="challenge-card__image"
+        imagePath={challenge.image?.imageUrl}
+        cdnSize="300x160"
+        placeholder="challenge"
+      />
+      <span className="challenge-card__title">
         <TranslatedText text={challenge.title ?? ''} />
-      </h3>
-    </article>
+      </span>
+    </button>
   );
 }

@@ -1,22 +1,25 @@
 import type { LeaderboardListItem } from '@velto/rest-client/model/LeaderboardListItem';
 import { useTranslation } from 'react-i18next';
-import { ImageService } from '../../../core/services/ImageService';
-import { locator } from '../../../locator';
+import { CdnImage } from '../../shared/CdnImage';
 import { leaderboardValueText } from './leaderboardValueText';
 import './challenges.css';
 
 export interface ChallengeLeaderboardCardProps {
-  readonly row: LeaderboardListItem;
+  readonly item: LeaderboardListItem;
 }
 
 /** One row of a ranking: position, picture, name, city and value. */
-export function ChallengeLeaderboardCard({ row }: ChallengeLeaderboardCardProps) {
+export function ChallengeLeaderboardCard({ item: row }: ChallengeLeaderboardCardProps) {
   const { t } = useTranslation();
-  const image = locator.get(ImageService).getCdnUrl(row.image?.imageUrl ?? '', '150x150');
   return (
     <li className="leaderboard-card">
       <span className="leaderboard-card__position">#{row.boardPosition ?? ''}</span>
-      <img className="leaderboard-card__avatar" src={image} alt="" />
+      <CdnImage
+        className="leaderboard-card__avatar"
+        imagePath={row.image?.imageUrl}
+        cdnSize="150x150"
+        placeholder="member"
+      />
       <span className="leaderboard-card__who">
         <span className="leaderboard-card__name">{row.sporterName ?? ''}</span>
         {row.sporterCity ? <span className="leaderboard-card__city">{row.sporterCity}</span> : null}

@@ -1,4 +1,4 @@
-import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import planIllustration from '../../../assets/icons/plan_activity.svg';
@@ -156,9 +156,7 @@ function CreateActivityBody() {
           </main>
         </GenericSpinnerContentWrapper>
       </IonContent>
-      <IonFooter>
-        <BottomNavWithButton label={t('CREATE_ACTIVITY.CTA')} onPressed={send} dimmed={isLoading} />
-      </IonFooter>
+      <BottomNavWithButton label={t('CREATE_ACTIVITY.CTA')} onPressed={send} dimmed={isLoading} />
     </>
   );
 }

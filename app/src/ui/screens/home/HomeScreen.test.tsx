@@ -12,6 +12,11 @@ import { signInTestWorld, testProfile } from './signInTestWorld';
 
 prepareUiTests();
 
+// The home screen is under test here, not what the shell's tabs load.
+vi.mock('../challenges/ChallengesScreen', () => ({
+  ChallengesScreen: () => <main aria-label="Challenges" />,
+}));
+
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
 
 /** The app root's part: the home screen as first route, and the first session check running. */

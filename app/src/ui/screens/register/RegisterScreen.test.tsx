@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { RegistrationRefused } from '../../../core/services/AuthenticationService';
 import { checkClubCodeNotifierProvider } from '../../../state/check-club-code/checkClubCodeNotifierProvider';
 import { prepareUiTests } from '../../shared/prepareUiTests';
 import { clubCodeBackend, signInTestWorld } from '../home/signInTestWorld';
@@ -115,6 +116,7 @@ describe('RegisterScreen', () => {
       register: () => Promise.reject(new Error('Failed to register sporter')),
     });
     await userEvent.type(field('Naam', 1), 'Jansen');
+    await userEvent.type(field('naam@voorbeeld.nl'), 'jansen@example.test');
     await userEvent.type(password(), 'geheim123');
     await userEvent.click(terms());
     await userEvent.click(send());
@@ -124,4 +126,58 @@ describe('RegisterScreen', () => {
     expect(password()).toHaveValue('geheim123');
     expect(terms()).toBeChecked();
   });
+
+  it.each([
+    [
+      'a password shorter than announced',
+      'sanne@example.test',
+      'geh1',
+      'Je wachtwoord moet minimaal 8 tekens hebben',
+    ],
+    [
+      'seven characters',
+      'sanne@example.test',
+      'geheim1',
+      'Je wachtwoord moet minimaal 8 tekens hebben',
+    ],
+    ['no e-mail address', 'geen-adres', 'geheim123', 'Vul een geldig e-mailadres in'],
+    ['an empty e-mail field', '', 'geheim123', 'Vul een geldig e-mailadres in'],
+  ])('sends nothing with %s, and says so at its field', async (_, email, secret, message) => {
+    const { register } = await opened();
+    if (email !== '') await userEvent.type(field('naam@voorbeeld.nl'), email);
+    await userEvent.type(password(), secret);
+    await userEvent.click(terms());
+    await userEvent.click(send());
+    expect(register).not.toHaveBeenCalled();
+    expect(screen.getByText(message)).toBeVisible();
+    expect(password()).toHaveValue(secret);
+  });
+
+  it.each([
+    [
+      'an address it refuses',
+      new RegistrationRefused('email', false),
+      'Dit e-mailadres wordt niet geaccepteerd',
+    ],
+    [
+      'a taken address',
+      new RegistrationRefused('email', true),
+      'Er is al een account met dit e-mailadres',
+    ],
+  ])(
+    'shows the refusal of %s at the e-mail field until it is edited',
+    async (_, refusal, message) => {
+      await opened({ register: () => Promise.reject(refusal) });
+      await userEvent.type(field('naam@voorbeeld.nl'), 'sanne@example.test');
+      await userEvent.type(password(), 'geheim123');
+      await userEvent.click(terms());
+      await userEvent.click(send());
+      expect(await screen.findByText(message)).toBeVisible();
+      expect(screen.queryByText(/Registreren is niet gelukt/)).not.toBeInTheDocument();
+      expect(field('naam@voorbeeld.nl')).toHaveValue('sanne@example.test');
+      expect(password()).toHaveValue('geheim123');
+      await userEvent.type(field('naam@voorbeeld.nl'), 'x');
+      expect(screen.queryByText(message)).not.toBeInTheDocument();
+    },
+  );
 });

@@ -3,10 +3,16 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
 import { useNavigator } from '../../../core/navigation/useNavigator';
-import { AuthenticationService } from '../../../core/services/AuthenticationService';
+import {
+  AuthenticationService,
+  RegistrationRefused,
+} from '../../../core/services/AuthenticationService';
 import { useContainer } from '../../../core/state-container/ProviderScope';
 import { useWatch } from '../../../core/state-container/useWatch';
+import { ValidateEmail } from '../../../core/validators/ValidateEmail';
+import { ValidateMinLength } from '../../../core/validators/ValidateMinLength';
 import { ValidateNotEmpty } from '../../../core/validators/ValidateNotEmpty';
+import type { ValidateRule } from '../../../core/validators/ValidateRule';
 import { ValidateRuleListX } from '../../../core/validators/ValidateRuleListX';
 import { locator } from '../../../locator';
 import { checkClubCodeNotifierProvider } from '../../../state/check-club-code/checkClubCodeNotifierProvider';
@@ -26,6 +32,17 @@ import './RegisterScreen.css';
 import '../check-club-code/signInTheme.css';
 
 type FieldName = 'firstName' | 'lastName' | 'email' | 'phoneNumber' | 'password';
+
+/** The password length the form announces ("Minimaal 8 tekens") and the identity server asks. */
+export const minimumPasswordLength = 8;
+
+const refusedFieldMessages: Readonly<Record<FieldName, string>> = {
+  firstName: 'REGISTER.REFUSED.FIRST_NAME',
+  lastName: 'REGISTER.REFUSED.LAST_NAME',
+  email: 'REGISTER.REFUSED.EMAIL',
+  phoneNumber: 'REGISTER.REFUSED.PHONE_NUMBER',
+  password: 'REGISTER.REFUSED.PASSWORD',
+};
 
 /**
  * Registration of a member of the club whose code was accepted. A refused
@@ -59,7 +76,19 @@ export function RegisterScreen() {
   const [agreeTermsConditions, setAgreeTermsConditions] = useState(false);
   const [newsletter, setNewsletter] = useState(false);
   const [failed, setFailed] = useState(false);
-  const passwordRules = [new ValidateNotEmpty(t('REGISTER.ERROR_REQUIRED'))];
+  // The identity server's refusal, shown at the field it names until that field is edited.
+  const [refused, setRefused] = useState<{ field: FieldName; message: string }>();
+  // The last failing rule's message shows: the length after the empty check.
+  const passwordRules = [
+    new ValidateMinLength(
+      t('REGISTER.ERROR_PASSWORD_LENGTH', { count: minimumPasswordLength }),
+      minimumPasswordLength,
+    ),
+    new ValidateNotEmpty(t('REGISTER.ERROR_REQUIRED')),
+  ];
+  const emailRules = [new ValidateEmail(t('REGISTER.ERROR_EMAIL'))];
+  const rulesOf = (name: FieldName): ValidateRule[] | undefined =>
+    name === 'password' ? passwordRules : name === 'email' ? emailRules : undefined;
   const formValid =
     agreeTermsConditions &&
     ValidateRuleListX.validateMessage(passwordRules, values.password) === undefined;
@@ -73,7 +102,9 @@ export function RegisterScreen() {
   const register = async () => {
     if (!formKey.validate()) return;
     setFailed(false);
-    let refused = false;
+    setRefused(undefined);
+    let refusal: unknown;
+    let refusedAtAll = false;
     const registration = session
       .register({
         agreeTermsConditions,
@@ -85,12 +116,24 @@ export function RegisterScreen() {
         phoneNumber: values.phoneNumber,
       })
       .catch((error: unknown) => {
-        refused = true;
+        refusedAtAll = true;
+        refusal = error;
         throw error;
       });
     await container.read(loadingProvider.notifier).fetchWithIndicator(Promise.all([registration]));
-    if (refused) setFailed(true);
-    else navigator.pop(true);
+    if (!refusedAtAll) {
+      navigator.pop(true);
+      return;
+    }
+    const field = refusal instanceof RegistrationRefused ? refusal.field : undefined;
+    if (refusal instanceof RegistrationRefused && field !== undefined) {
+      setRefused({
+        field,
+        message: refusal.taken ? t('REGISTER.ERROR_EMAIL_TAKEN') : t(refusedFieldMessages[field]),
+      });
+    } else {
+      setFailed(true);
+    }
   };
 
   const buttonColor = formValid ? VeltoColor.primary : 'var(--velto-text-hint)';
@@ -130,9 +173,13 @@ export function RegisterScreen() {
             keyboardType={keyboardType}
             obscureText={isPassword}
             isLastField={isPassword}
-            validationRules={isPassword ? passwordRules : undefined}
+            validationRules={rulesOf(name)}
+            errorText={refused?.field === name ? refused.message : undefined}
             value={values[name]}
-            onChanged={(text) => setValues((current) => ({ ...current, [name]: text }))}
+            onChanged={(text) => {
+              setValues((current) => ({ ...current, [name]: text }));
+              setRefused((now) => (now?.field === name ? undefined : now));
+            }}
           />
         </div>
       </div>

@@ -1,5 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { type AxiosAdapter, AxiosHeaders } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
 import { AuthState } from '../../../core/models/state/auth/AuthState';
 import { authNotifierProvider } from '../../../state/auth/authNotifierProvider';
@@ -11,8 +12,24 @@ import { BottomNavBar } from './BottomNavBar';
 
 prepareUiTests();
 
+// The menu tab loads the member's clubs as soon as the shell shows; nothing else answers.
+const menuBackend: AxiosAdapter = async (config) => {
+  if (!config.url?.endsWith('/api/Club/sporter')) throw new Error('offline');
+  return {
+    data: JSON.stringify({ clubs: [] }),
+    status: 200,
+    statusText: '',
+    headers: new AxiosHeaders({ 'content-type': 'application/json' }),
+    config,
+  };
+};
+// The shell is under test here, not what its tabs load.
+vi.mock('../challenges/ChallengesScreen', () => ({
+  ChallengesScreen: () => <main aria-label="Challenges" />,
+}));
+
 async function shellOf(clubId: number) {
-  const world = signInTestWorld();
+  const world = signInTestWorld(menuBackend);
   world.container.read(authNotifierProvider.notifier).state = AuthState.authenticated(
     testProfile({ firstName: 'Sanne', clubId }),
     false,

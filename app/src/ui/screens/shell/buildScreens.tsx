@@ -1,7 +1,15 @@
 import type { TFunction } from 'i18next';
 import type { ReactNode } from 'react';
+import { lazyScreen } from '../../shared/lazyScreen';
 import { TeamsEntryScreen } from '../teams/TeamsEntryScreen';
 import { TabPlaceholderScreen } from './TabPlaceholderScreen';
+
+const MenuNavigatorScreen = lazyScreen(() =>
+  import('../menu/MenuNavigatorScreen').then((m) => m.MenuNavigatorScreen),
+);
+const ChallengesScreen = lazyScreen(() =>
+  import('../challenges/ChallengesScreen').then((m) => m.ChallengesScreen),
+);
 
 /**
  * The five tab roots, in tab order: the content wall, the challenges, an
@@ -11,9 +19,9 @@ import { TabPlaceholderScreen } from './TabPlaceholderScreen';
 export function buildScreens(t: TFunction, firstTabTitle: string): readonly ReactNode[] {
   return [
     <TeamsEntryScreen key="content_wall_screen" title={firstTabTitle} />,
-    <TabPlaceholderScreen key="challenges_screen" title={t('GENERAL.CHALLENGES')} />,
+    <ChallengesScreen key="challenges_screen" />,
     null,
     <TabPlaceholderScreen key="inspiratie_screen" title={t('GENERAL.INSPIRATION')} />,
-    <TabPlaceholderScreen key="menu_navigator_screen" title={t('GENERAL.SETTINGS')} />,
+    <MenuNavigatorScreen key="menu_navigator_screen" />,
   ];
 }

@@ -65,7 +65,7 @@ export function TeamDetailsLeaderboard({ team }: TeamDetailsLeaderboardProps) {
         {rows.length > 0 && (
           <ol className="team-details-leaderboard__rows" aria-label={t('GENERAL.RANKING')}>
             {rows.slice(0, leaderboardRowsShown).map((row, index) => (
-              <ChallengeLeaderboardCard key={row.sporterId ?? index} row={row} />
+              <ChallengeLeaderboardCard key={row.sporterId ?? index} item={row} />
             ))}
           </ol>
         )}

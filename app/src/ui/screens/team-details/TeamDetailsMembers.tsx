@@ -36,6 +36,7 @@ export function TeamDetailsMembers({ team, onViewMembers }: TeamDetailsMembersPr
               imagePath={member.profileImage?.imageUrl ?? ''}
               size={0.14}
               pixelSize={200}
+              placeholder="member"
             />
             <span>{member.firstName ?? ''}</span>
           </li>
@@ -48,7 +49,7 @@ export function TeamDetailsMembers({ team, onViewMembers }: TeamDetailsMembersPr
         <button
           type="button"
           className="team-details-link"
-          onClick={() => shareTeamCode(t, team.joinCode)}
+          onClick={() => void shareTeamCode(t, team.joinCode)}
         >
           {t('TEAM_DETAILS.INVITE')}
         </button>

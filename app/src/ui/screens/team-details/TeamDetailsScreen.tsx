@@ -93,7 +93,7 @@ function TeamDetailsMemberView({ team }: TeamDetailsScreenProps) {
         add={addsOn(tab, clubId)}
         onAdd={add}
         share={tab === 2}
-        onShare={() => shareTeamCode(t, team.joinCode)}
+        onShare={() => void shareTeamCode(t, team.joinCode)}
       />
       <IonContent>
         {whenAsync(loading, {

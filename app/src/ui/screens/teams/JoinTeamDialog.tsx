@@ -92,7 +92,14 @@ export function JoinTeamDialog({ controller, isOpen, onClose }: JoinTeamDialogPr
         <p className="join-team-dialog__description">{t('JOIN_TEAM_DIALOG.DESCRIPTION')}</p>
         <input
           className="join-team-dialog__input"
-          inputMode="numeric"
+          // Codes hold letters, digits and hyphens, and go out exactly as typed.
+          type="text"
+          inputMode="text"
+          autoCapitalize="off"
+          autoCorrect="off"
+          autoComplete="off"
+          spellCheck={false}
+          enterKeyHint="go"
           aria-label={t('JOIN_TEAM_DIALOG.CODE_FIELD')}
           value={code}
           readOnly={waiting}

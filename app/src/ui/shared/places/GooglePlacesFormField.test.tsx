@@ -118,7 +118,7 @@ function renderField() {
 
 async function openAndType(text: string) {
   fireEvent.click(screen.getByRole('textbox', { name: 'Adres' }));
-  const input = await screen.findByRole('searchbox', { name: 'Search' });
+  const input = await screen.findByRole('searchbox', { name: 'Zoeken' });
   fireEvent.change(input, { target: { value: text } });
   return input;
 }

@@ -129,8 +129,8 @@ export function GooglePlacesSearchScreen({ settings, client }: GooglePlacesSearc
           className="places-search__input"
           type="search"
           enterKeyHint="search"
-          placeholder="Search"
-          aria-label="Search"
+          placeholder={t('GOOGLE_PLACES.SEARCH')}
+          aria-label={t('GOOGLE_PLACES.SEARCH')}
           aria-controls={listId}
           // biome-ignore lint/a11y/noAutofocus: the page exists to take this text
           autoFocus

@@ -1,0 +1,222 @@
+import type { Page } from '@playwright/test';
+import { type DemoMember, enterClubCodeAndSignIn, mainDemo, tabBar } from './demoSignIn';
+import { expect, test } from './fixtures';
+import {
+  type AppLanguage,
+  expectErrorViewDrawn,
+  expectOnlyLanguage,
+  startInLanguage,
+  tr,
+} from './standingChecks';
+
+const languages: readonly AppLanguage[] = ['nl_NL', 'en_GB'];
+
+const reducedClubMember: DemoMember = {
+  clubCode: 'NOORD-906',
+  username: 'tess.dekker@example.test',
+  password: 'Tess-906',
+};
+
+// Challenge titles and names come from the server (in English through the translation stand-in).
+const serverWords = ['elke', 'stretchen', 'zwem', 'kilometer', 'clubloop', 'yoga', 'week', 'team'];
+
+async function signIn(page: Page, language: AppLanguage, member: DemoMember = mainDemo) {
+  await startInLanguage(page, language);
+  await page.goto('/');
+  await enterClubCodeAndSignIn(page, member, language);
+  await expect(tabBar(page, language)).toHaveCount(1);
+}
+
+async function openChallengesTab(page: Page, language: AppLanguage) {
+  await tabBar(page, language).getByRole('button', { name: 'Challenges' }).click();
+}
+
+const block = (page: Page, language: AppLanguage, key: string) =>
+  page.getByRole('region', { name: tr(language, key) }).filter({ visible: true });
+
+const card = (page: Page, language: AppLanguage, key: string, title: RegExp) =>
+  block(page, language, key).getByRole('button', { name: title });
+
+const detailsTitle = (page: Page, title: RegExp) =>
+  page.getByRole('heading', { level: 1, name: title }).filter({ visible: true });
+
+for (const language of languages) {
+  test.describe(`challenges in ${language}`, () => {
+    test.use({ locale: language === 'nl_NL' ? 'nl-NL' : 'en-GB' });
+
+    test('the tab, a challenge and the leave dialog pass the checks', async ({
+      page,
+      checkScreen,
+      checkAccessibility,
+    }) => {
+      await signIn(page, language);
+      await openChallengesTab(page, language);
+      await expect(
+        card(page, language, 'CHALLENGES.SIMPLE_HEADER', /Elke dag stretchen/),
+      ).toBeVisible();
+      await expect(
+        card(page, language, 'CHALLENGES.FEATURED_HEADER', /Zwem 10 kilometer/),
+      ).toBeVisible();
+      await expect(block(page, language, 'CHALLENGES.PARTICIPATING_HEADER')).toContainText('yoga');
+      await checkScreen(`challenges tab ${language}`);
+      await expectOnlyLanguage(page, language, { allow: serverWords });
+
+      await card(page, language, 'CHALLENGES.PARTICIPATING_HEADER', /Een week yoga/).click();
+      await expect(detailsTitle(page, /Een week yoga/)).toBeVisible();
+      await expect(page.getByRole('checkbox').filter({ visible: true }).first()).toBeVisible();
+      await checkScreen(`challenge details ${language}`);
+      await expectOnlyLanguage(page, language, { allow: serverWords });
+
+      await page
+        .getByRole('button', { name: tr(language, 'CHALLENGE_DETAILS.CTA_LEAVE') })
+        .filter({ visible: true })
+        .click();
+      const dialogTitle = page.getByRole('heading', {
+        name: tr(language, 'CHALLENGE_DETAILS.LEAVE.HEADER'),
+      });
+      await expect(dialogTitle).toBeVisible();
+      await checkAccessibility(`leave dialog ${language}`);
+      await expectOnlyLanguage(page, language, { allow: serverWords });
+      // a tap outside closes it without leaving
+      await page.keyboard.press('Escape');
+      await expect(dialogTitle).toBeHidden();
+      await expect(detailsTitle(page, /Een week yoga/)).toBeVisible();
+    });
+
+    test('a failed overview draws the error view and its restart recovers', async ({
+      page,
+      sandbox,
+      checkScreen,
+    }) => {
+      await sandbox.fault({ path: '/api/Challenge/overview/566', status: 503 });
+      await signIn(page, language);
+      await openChallengesTab(page, language);
+      const restart = await expectErrorViewDrawn(page);
+      await expectOnlyLanguage(page, language);
+      await checkScreen(`challenges tab error ${language}`);
+      await sandbox.clearFaults();
+      await restart.click();
+      await expect(tabBar(page, language)).toHaveCount(1);
+      await openChallengesTab(page, language);
+      await expect(
+        card(page, language, 'CHALLENGES.SIMPLE_HEADER', /Elke dag stretchen/),
+      ).toBeVisible();
+    });
+
+    test('a failed details load draws the error view and its restart recovers', async ({
+      page,
+      sandbox,
+      checkScreen,
+    }) => {
+      await signIn(page, language);
+      await openChallengesTab(page, language);
+      await sandbox.fault({ path: '/api/Challenge/details/c566-featured-swim', status: 500 });
+      await card(page, language, 'CHALLENGES.FEATURED_HEADER', /Zwem 10 kilometer/).click();
+      const restart = await expectErrorViewDrawn(page);
+      await expectOnlyLanguage(page, language);
+      await checkScreen(`challenge details error ${language}`);
+      await sandbox.clearFaults();
+      await restart.click();
+      await expect(tabBar(page, language)).toHaveCount(1);
+      await openChallengesTab(page, language);
+      await card(page, language, 'CHALLENGES.FEATURED_HEADER', /Zwem 10 kilometer/).click();
+      await expect(detailsTitle(page, /Zwem 10 kilometer/)).toBeVisible();
+      await expect(
+        page.getByText(tr(language, 'CHALLENGE_DETAILS.RANKING_HIDDEN')).filter({ visible: true }),
+      ).toBeVisible();
+    });
+
+    test('a member of a club with reduced features sees the blocked state', async ({
+      page,
+      checkScreen,
+    }) => {
+      await signIn(page, language, reducedClubMember);
+      await openChallengesTab(page, language);
+      const help = page
+        .getByRole('button', { name: tr(language, 'CHALLENGES.BLOCKED_STATE.DESCRIPTION') })
+        .filter({ visible: true });
+      await expect(help).toBeVisible();
+      await expect(
+        page.getByRole('heading', { name: tr(language, 'CHALLENGES.BLOCKED_STATE.HEADER') }),
+      ).toBeVisible();
+      await expect(
+        page.getByRole('button', { name: tr(language, 'GENERAL.ADD') }).filter({ visible: true }),
+      ).toHaveCount(0);
+      await checkScreen(`challenges blocked ${language}`);
+      await expectOnlyLanguage(page, language);
+      await help.click();
+      await expect(page.locator('iframe[title="Help"]')).toBeVisible();
+    });
+  });
+}
+
+test('a member joins a daily challenge, ticks today, keeps the tick over a reload and leaves', async ({
+  page,
+  checkScreen,
+}) => {
+  const language: AppLanguage = 'nl_NL';
+  await signIn(page, language);
+  await openChallengesTab(page, language);
+  await card(page, language, 'CHALLENGES.SIMPLE_HEADER', /Elke dag stretchen/).click();
+  await expect(detailsTitle(page, /Elke dag stretchen/)).toBeVisible();
+  await page.getByRole('button', { name: 'Meedoen' }).filter({ visible: true }).click();
+  const leaveLink = page
+    .getByRole('button', { name: 'Stoppen met deze challenge' })
+    .filter({ visible: true });
+  await expect(leaveLink).toBeVisible();
+
+  // The challenge started yesterday (Sunday 15 March): today is its second day.
+  const today = page.getByRole('checkbox', { name: 'Voltooid: Dag 2 - Ma 16 mrt' });
+  const tomorrow = page.getByRole('checkbox', { name: 'Voltooid: Dag 3 - Di 17 mrt' });
+  await today.click();
+  await expect(today).toBeChecked();
+  await tomorrow.click();
+  await expect(tomorrow).not.toBeChecked();
+  await checkScreen('joined daily challenge with today ticked');
+
+  // the overview has moved it to the member's own challenges
+  await page.getByRole('button', { name: 'Terug' }).filter({ visible: true }).click();
+  await expect(
+    card(page, language, 'CHALLENGES.PARTICIPATING_HEADER', /Elke dag stretchen/),
+  ).toBeVisible();
+  await expect(block(page, language, 'CHALLENGES.SIMPLE_HEADER')).toHaveCount(0);
+
+  await page.reload();
+  await expect(tabBar(page, language)).toHaveCount(1);
+  await openChallengesTab(page, language);
+  await card(page, language, 'CHALLENGES.PARTICIPATING_HEADER', /Elke dag stretchen/).click();
+  await expect(page.getByRole('checkbox', { name: 'Voltooid: Dag 2 - Ma 16 mrt' })).toBeChecked();
+
+  await leaveLink.click();
+  await page
+    .getByRole('button', { name: 'Stoppen', exact: true })
+    .filter({ visible: true })
+    .click();
+  await expect(
+    card(page, language, 'CHALLENGES.SIMPLE_HEADER', /Elke dag stretchen/),
+  ).toBeVisible();
+  await expect(
+    card(page, language, 'CHALLENGES.PARTICIPATING_HEADER', /Elke dag stretchen/),
+  ).toHaveCount(0);
+});
+
+test('the challenge link opens the challenge over its team, without joining a team the member is in', async ({
+  page,
+  checkScreen,
+}) => {
+  const joins: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST') joins.push(new URL(request.url()).pathname);
+  });
+  await page.goto('/links/challenge?id=c566-team-walk&team?joinCode=ZONDAG-5661');
+  await enterClubCodeAndSignIn(page, mainDemo);
+  await expect(detailsTitle(page, /Team wandelchallenge/)).toBeVisible();
+  await expect(tabBar(page)).toBeVisible();
+  await checkScreen('challenge details opened by the link');
+  // back lands on the team the link names
+  await page.getByRole('button', { name: 'Terug' }).filter({ visible: true }).click();
+  await expect(
+    page.getByRole('heading', { name: 'Zondaglopers' }).filter({ visible: true }),
+  ).toBeVisible();
+  expect(joins.filter((path) => path === '/api/Team/join')).toEqual([]);
+});

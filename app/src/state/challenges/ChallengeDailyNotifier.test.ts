@@ -1,0 +1,151 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { Clock } from '../../core/helpers/Clock';
+import { MemoryPreferences } from '../../platform/preferences/MemoryPreferences';
+import { PreferencesStore } from '../../platform/preferences/PreferencesStore';
+import { ChallengeDailyNotifier } from './ChallengeDailyNotifier';
+import { daysBetween } from './daysBetween';
+
+// Tests run in Europe/Amsterdam: 10:00 local on Monday 16 March.
+const now = new Date('2026-03-16T09:00:00.000Z');
+const startedToday = new Date('2026-03-16T00:00:00.000Z');
+
+function started(stored: Record<string, string> = {}) {
+  const storage = new MemoryPreferences(stored);
+  const notifier = new ChallengeDailyNotifier(async () => new PreferencesStore(storage));
+  let notified = 0;
+  notifier.addObserver(() => {
+    notified += 1;
+  });
+  return { storage, notifier, notifications: () => notified };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+afterEach(() => Clock.reset());
+
+describe('ChallengeDailyNotifier.createCards', () => {
+  it.each([
+    { name: '167 hours', hours: 167, cards: 8 },
+    { name: '156 hours', hours: 156, cards: 8 },
+    { name: '155 hours', hours: 155, cards: 7 },
+    { name: 'under 12 hours', hours: 11, cards: 1 },
+    { name: 'an end 12 hours before the start', hours: -12, cards: 0 },
+  ])('$name give $cards cards', async ({ hours, cards }) => {
+    const { notifier } = started();
+    const end = new Date(startedToday.getTime() + hours * 3_600_000);
+    await notifier.createCards('57', daysBetween(startedToday, end));
+    expect([...(notifier.state.cards?.get('57')?.keys() ?? [])]).toEqual(
+      Array.from({ length: cards }, (_, day) => day),
+    );
+  });
+
+  it('reads the stored ticks, and only once per challenge', async () => {
+    const { storage, notifier, notifications } = started({ '57-1': 'true', '57-2': 'false' });
+    await notifier.createCards('57', 2);
+    expect([...(notifier.state.cards?.get('57') ?? [])]).toEqual([
+      [0, false],
+      [1, true],
+      [2, false],
+    ]);
+    storage.entries.set('57-0', 'true');
+    await notifier.createCards('57', 5);
+    expect(notifier.state.cards?.get('57')?.get(0)).toBe(false);
+    expect(notifier.state.cards?.get('57')?.size).toBe(3);
+    expect(notifications()).toBe(1);
+  });
+
+  it('reads the ticks before a clean-up started right after it removes them', async () => {
+    Clock.use(now);
+    const { storage, notifier } = started({ '57-0': 'true' });
+    const ended = new Date('2026-03-14T20:00:00.000Z');
+    await Promise.all([
+      notifier.createCards('57', 0),
+      notifier.resetChallengeLocal('57', 0, ended),
+    ]);
+    await settle();
+    expect(notifier.state.cards?.get('57')?.get(0)).toBe(true);
+    expect(storage.entries.has('57-0')).toBe(false);
+  });
+});
+
+describe('ChallengeDailyNotifier.checkCard', () => {
+  it('ticking today stores true under "<id>-0", a second tick stores false', async () => {
+    Clock.use(now);
+    const { storage, notifier } = started();
+    await notifier.createCards('57', 3);
+    await notifier.checkCard('57', 0, startedToday);
+    await settle();
+    expect(notifier.state.cards?.get('57')?.get(0)).toBe(true);
+    expect(storage.entries.get('57-0')).toBe('true');
+    await notifier.checkCard('57', 0, startedToday);
+    await settle();
+    expect(notifier.state.cards?.get('57')?.get(0)).toBe(false);
+    expect(storage.entries.get('57-0')).toBe('false');
+  });
+
+  it("tomorrow's card cannot be ticked", async () => {
+    Clock.use(now);
+    const { storage, notifier, notifications } = started();
+    await notifier.createCards('57', 3);
+    await notifier.checkCard('57', 1, startedToday);
+    await settle();
+    expect(notifier.state.cards?.get('57')?.get(1)).toBe(false);
+    expect(storage.entries.size).toBe(0);
+    expect(notifications()).toBe(1);
+  });
+
+  it("compares the start's UTC date with the device's local date", async () => {
+    // 00:30 local on 17 March is still 16 March in UTC; a start at 23:30 UTC on
+    // 16 March makes day 1 fall on 17 March UTC, which has come locally.
+    Clock.use(new Date('2026-03-16T23:30:00.000Z'));
+    const { notifier } = started();
+    await notifier.createCards('57', 3);
+    await notifier.checkCard('57', 1, new Date('2026-03-16T23:30:00.000Z'));
+    expect(notifier.state.cards?.get('57')?.get(1)).toBe(true);
+  });
+
+  it('a card that was never prepared fails without a change', async () => {
+    Clock.use(now);
+    const { notifier } = started();
+    await expect(notifier.checkCard('57', 0, startedToday)).rejects.toThrow('57-0');
+    expect(notifier.state.cards).toBeUndefined();
+  });
+});
+
+describe('ChallengeDailyNotifier.resetChallengeLocal', () => {
+  // Ended on 15 March (UTC date). Amsterdam's 16 March starts at 23:00 UTC on the 15th.
+  const endDate = new Date('2026-03-15T21:59:00.000Z');
+  it.each([
+    {
+      name: 'the day after the end date removes every key',
+      at: '2026-03-15T23:00:00.000Z',
+      left: [],
+    },
+    {
+      name: 'the end date itself removes nothing',
+      at: '2026-03-15T22:59:00.000Z',
+      left: ['57-0', '57-1', '57-2'],
+    },
+  ])('$name', async ({ at, left }) => {
+    Clock.use(new Date(at));
+    const { storage, notifier, notifications } = started({
+      '57-0': 'true',
+      '57-1': 'false',
+      '57-2': 'true',
+      '58-0': 'true',
+    });
+    await notifier.resetChallengeLocal('57', 2, endDate);
+    await settle();
+    expect([...storage.entries.keys()].filter((k) => k.startsWith('57-')).sort()).toEqual(left);
+    expect(storage.entries.has('58-0')).toBe(true);
+    expect(notifications()).toBe(0);
+  });
+
+  it('a negative day count removes nothing', async () => {
+    Clock.use(now);
+    const { storage, notifier } = started({ '57-0': 'true' });
+    await notifier.resetChallengeLocal('57', -1, endDate);
+    await settle();
+    expect(storage.entries.has('57-0')).toBe(true);
+  });
+});

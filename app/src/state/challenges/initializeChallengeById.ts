@@ -1,0 +1,14 @@
+import { futureProvider } from '../../core/state-container/futureProvider';
+import { teamsProvider } from '../teams/teamsProvider';
+import { challengeDetailsProvider } from './challengeDetailsProvider';
+
+/** The member's teams are refreshed first; the details load asks for them again itself. */
+export const initializeChallengeById = futureProvider.family(
+  async (ref, challengeId: string) => {
+    const details = ref.watch(challengeDetailsProvider(challengeId).notifier);
+    const teams = ref.watch(teamsProvider.notifier);
+    await teams.getJoinedTeams();
+    await details.getChallengeById(challengeId);
+  },
+  { name: 'initializeChallengeById' },
+);

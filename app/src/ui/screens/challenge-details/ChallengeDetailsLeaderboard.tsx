@@ -1,0 +1,24 @@
+import type { LeaderboardListApiModel } from '@velto/rest-client/model/LeaderboardListApiModel';
+import { useTranslation } from 'react-i18next';
+import { ChallengeLeaderboardCard } from '../challenges/ChallengeLeaderboardCard';
+import './challengeDetails.css';
+
+/** The rows a details screen shows of the page of 25 it gets. */
+export const challengeLeaderboardRows = 20;
+
+export interface ChallengeDetailsLeaderboardProps {
+  readonly leaderboard: LeaderboardListApiModel;
+}
+
+/** The first 20 rows of a challenge's leaderboard, in the backend's order. */
+export function ChallengeDetailsLeaderboard({ leaderboard }: ChallengeDetailsLeaderboardProps) {
+  const { t } = useTranslation();
+  const rows = (leaderboard.leaderboardItems ?? []).slice(0, challengeLeaderboardRows);
+  return (
+    <ol className="challenge-details-leaderboard" aria-label={t('CHALLENGE_DETAILS.RANKING')}>
+      {rows.map((item, index) => (
+        <ChallengeLeaderboardCard key={item.sporterId ?? index} item={item} />
+      ))}
+    </ol>
+  );
+}

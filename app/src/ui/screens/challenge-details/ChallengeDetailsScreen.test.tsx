@@ -1,0 +1,204 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { standardSerializers } from '@velto/rest-client';
+import { ProfileApiModel } from '@velto/rest-client/model/ProfileApiModel';
+import { VeltoApi } from '@velto/rest-client/VeltoApi';
+import type { ReactNode } from 'react';
+import { createRef } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { Clock } from '../../../core/helpers/Clock';
+import type { Navigation } from '../../../core/navigation/Navigation';
+import { NavigationHost } from '../../../core/navigation/NavigationHost';
+import { AuthenticationService } from '../../../core/services/AuthenticationService';
+import { locator } from '../../../locator';
+import { MemoryPreferences } from '../../../platform/preferences/MemoryPreferences';
+import { PreferencesStore } from '../../../platform/preferences/PreferencesStore';
+import { type FakeAnswer, fakeVeltoApi } from '../../../state/teams/fakeVeltoApi';
+import { RestartWidget } from '../../RestartWidget';
+import { prepareUiTests, registerImageService } from '../../shared/prepareUiTests';
+import { ChallengeDetailsScreen } from './ChallengeDetailsScreen';
+
+prepareUiTests();
+
+type Wire = Record<string, unknown>;
+
+const rows = (count: number) =>
+  Array.from({ length: count }, (_, i) => ({
+    boardPosition: i + 1,
+    sporterName: `Lid ${i + 1}`,
+    achievementType: 'Distance',
+    value: 1000 * (count - i),
+  }));
+
+function backendFor(details: Wire, extra: Record<string, FakeAnswer> = {}) {
+  const type = details.isDaily === true ? 'DailyContent' : 'Cumulative';
+  return fakeVeltoApi({
+    'GET /api/Team/sporter': { status: 200, data: [{ id: 5661 }] },
+    'GET /api/Challenge/c1': { status: 200, data: { id: 'c1', type } },
+    'GET /api/Challenge/details/c1': { status: 200, data: details },
+    'GET /api/Challenge/detailsdaily/c1': { status: 200, data: details },
+    'GET /api/Challenge/leaderboard/c1/1/25/teams': {
+      status: 200,
+      data: { leaderboardItems: rows(25), totalCount: 25 },
+    },
+    'GET /api/Challenge/overview/566': { status: 200, data: {} },
+    ...extra,
+  });
+}
+
+async function show(details: Wire, extra: Record<string, FakeAnswer> = {}) {
+  Clock.use(new Date('2026-03-16T09:00:00.000Z'));
+  registerImageService();
+  const session: AuthenticationService = Object.create(AuthenticationService.prototype);
+  session.profile = standardSerializers.deserialize(ProfileApiModel, { club: { clubId: 566 } });
+  locator.registerSingleton(AuthenticationService, session);
+  const preferences = new MemoryPreferences();
+  vi.spyOn(PreferencesStore, 'getInstance').mockResolvedValue(new PreferencesStore(preferences));
+  const backend = backendFor(details, extra);
+  locator.registerSingleton(VeltoApi, backend.api);
+  const navKey = createRef<Navigation<ReactNode>>();
+  render(
+    <RestartWidget>
+      <NavigationHost home={<p>overview</p>} navigatorKey={navKey} animated={false} />
+    </RestartWidget>,
+  );
+  act(() => {
+    void navKey.current?.push(<ChallengeDetailsScreen challengeId="c1" />);
+  });
+  await screen.findByRole('heading', { level: 1, name: 'Titel c1' });
+  return { backend, preferences, navigation: () => navKey.current };
+}
+
+const base = {
+  id: 'c1',
+  title: 'Titel c1',
+  nrOfParticipants: 3,
+  startDate: '2026-03-16T00:00:00.000Z',
+  endDate: '2026-03-18T23:59:00.000Z',
+};
+
+describe('ChallengeDetailsScreen', () => {
+  it.each([
+    {
+      name: 'daily and joined: leave link and day cards only',
+      details: { ...base, isDaily: true, participated: true },
+      // 16 March 00:00 to 18 March 23:59 is 71 hours: 3 days, 4 cards
+      cards: 4,
+      leave: true,
+      ranking: false,
+      join: false,
+    },
+    {
+      name: 'daily, not joined: only the button',
+      details: { ...base, isDaily: true, participated: false },
+      cards: 0,
+      leave: false,
+      ranking: false,
+      join: true,
+    },
+    {
+      name: 'not daily, joined: leave link, ranking row and the first 20 rows',
+      details: { ...base, isDaily: false, participated: true },
+      cards: 0,
+      leave: true,
+      ranking: true,
+      join: false,
+    },
+    {
+      name: 'not daily, not joined: ranking row, the hidden text and the button',
+      details: { ...base, isDaily: false, participated: false },
+      cards: 0,
+      leave: false,
+      ranking: true,
+      join: true,
+    },
+  ])('$name', async ({ details, cards, leave, ranking, join }) => {
+    await show(details);
+    expect(screen.queryAllByRole('checkbox')).toHaveLength(cards);
+    expect(screen.queryByRole('button', { name: 'Stoppen met deze challenge' }) !== null).toBe(
+      leave,
+    );
+    expect(screen.queryByRole('heading', { name: 'Ranglijst' }) !== null).toBe(ranking);
+    expect(screen.queryByRole('button', { name: 'Meedoen' }) !== null).toBe(join);
+    const board = screen.queryByRole('list', { name: 'Ranglijst' });
+    if (ranking && leave) {
+      expect(within(board as HTMLElement).getAllByRole('listitem')).toHaveLength(20);
+      expect(screen.getByText('3 deelnemers')).toBeInTheDocument();
+    } else {
+      expect(board).toBeNull();
+    }
+    if (ranking && join) expect(screen.getByText('Doe mee om de ranglijst te zien.')).toBeVisible();
+  });
+
+  it('a joined challenge whose board has no rows shows no ranking list', async () => {
+    await show(
+      { ...base, participated: true },
+      {
+        'GET /api/Challenge/leaderboard/c1/1/25/teams': {
+          status: 200,
+          data: { leaderboardItems: [] },
+        },
+      },
+    );
+    expect(screen.getByRole('heading', { name: 'Ranglijst' })).toBeInTheDocument();
+    expect(screen.queryByRole('list', { name: 'Ranglijst' })).toBeNull();
+  });
+
+  it('a failed join tells the member, keeps the button and reloads no overview', async () => {
+    const { backend } = await show(
+      { ...base, participated: false },
+      { 'POST /api/Challenge/participate/c1': { status: 503 } },
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Meedoen' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Meedoen is niet gelukt');
+    expect(screen.getByRole('button', { name: 'Meedoen' })).toBeEnabled();
+    expect(backend.sent.some((r) => r.path.startsWith('/api/Challenge/overview'))).toBe(false);
+  });
+
+  it('a join shows the member as joined, then reloads the overview', async () => {
+    const { backend } = await show({ ...base, participated: false });
+    backend.route('GET /api/Challenge/details/c1', {
+      status: 200,
+      data: { ...base, participated: true },
+    });
+    backend.route('POST /api/Challenge/participate/c1', { status: 200 });
+    await userEvent.click(screen.getByRole('button', { name: 'Meedoen' }));
+    expect(
+      await screen.findByRole('button', { name: 'Stoppen met deze challenge' }),
+    ).toBeInTheDocument();
+    await waitFor(() => expect(backend.sent.at(-1)?.path).toBe('/api/Challenge/overview/566'));
+  });
+
+  it('ticks the card of today and keeps tomorrow unticked', async () => {
+    const { preferences } = await show({ ...base, isDaily: true, participated: true });
+    const [today, tomorrow] = await screen.findAllByRole('checkbox');
+    await userEvent.click(today as HTMLElement);
+    await userEvent.click(tomorrow as HTMLElement);
+    await waitFor(() => expect(today).toBeChecked());
+    expect(tomorrow).not.toBeChecked();
+    expect(preferences.entries.get('c1-0')).toBe('true');
+    expect(preferences.entries.has('c1-1')).toBe(false);
+    expect(screen.getByRole('article', { name: 'Dag 2 - Di 17 mrt' })).toBeInTheDocument();
+  });
+
+  it.each([
+    { name: 'a confirmed leave closes the dialog and the screen', status: 200, left: true },
+    { name: 'a failed leave keeps both and says so', status: 503, left: false },
+  ])('$name', async ({ status, left }) => {
+    const { navigation } = await show(
+      { ...base, participated: true },
+      { 'POST /api/Challenge/leave/c1': { status } },
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Stoppen met deze challenge' }));
+    // Ionic keeps the dialog role in the modal's shadow root: find the body by its title
+    const titles = await screen.findAllByRole('heading', { name: 'Weet je het zeker?' });
+    const dialog = titles.at(-1)?.parentElement as HTMLElement;
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Stoppen' }));
+    if (left) {
+      await waitFor(() => expect(navigation()?.state.root).toHaveLength(1));
+    } else {
+      expect(await within(dialog).findByRole('alert')).toHaveTextContent('Stoppen is niet gelukt');
+      expect(navigation()?.state.root).toHaveLength(2);
+    }
+  });
+});

@@ -1,0 +1,32 @@
+import { useTranslation } from 'react-i18next';
+import { whenAsync } from '../../../core/state-container/AsyncValue';
+import { useWatch } from '../../../core/state-container/useWatch';
+import { allChallengesProvider } from '../../../state/challenges/allChallengesProvider';
+import { initializeAllChallenges } from '../../../state/challenges/initializeAllChallenges';
+import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
+import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
+import { ChallengeBlock, ChallengeStrip } from './ChallengeStrip';
+import { isOpenChallenge } from './challengesShown';
+
+/** The available challenges the member has not joined, events left out. */
+export function ChallengesAll() {
+  const { t } = useTranslation();
+  const loading = useWatch(initializeAllChallenges);
+  const available = useWatch(allChallengesProvider).availableChallenges ?? [];
+  return whenAsync(loading, {
+    loading: () => <GenericProgressIndicator />,
+    error: (error) => <ErrorStateWidget error={error} />,
+    data: () => {
+      if (!available.some(isOpenChallenge)) return null;
+      return (
+        <ChallengeBlock title={t('CHALLENGES.AVAILABLE_HEADER')}>
+          <ChallengeStrip
+            challenges={available.map((c) => (isOpenChallenge(c) ? c : null))}
+            // the whole list counts here, shown or not
+            fullWidth={available.length === 1}
+          />
+        </ChallengeBlock>
+      );
+    },
+  });
+}

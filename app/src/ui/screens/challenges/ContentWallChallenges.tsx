@@ -1,0 +1,31 @@
+import { useTranslation } from 'react-i18next';
+import { whenAsync } from '../../../core/state-container/AsyncValue';
+import { useWatch } from '../../../core/state-container/useWatch';
+import { allChallengesProvider } from '../../../state/challenges/allChallengesProvider';
+import { initializeAllChallenges } from '../../../state/challenges/initializeAllChallenges';
+import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
+import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
+import { ChallengeBlock, ChallengeStrip } from './ChallengeStrip';
+
+/**
+ * The challenges the member takes part in. Shown whatever the other lists
+ * hold: joining the last open challenge must not hide the member's own.
+ */
+export function ContentWallChallenges() {
+  const { t } = useTranslation();
+  const loading = useWatch(initializeAllChallenges);
+  const mine = useWatch(allChallengesProvider).participatedChallenges ?? [];
+  return whenAsync(loading, {
+    loading: () => <GenericProgressIndicator />,
+    error: (error) => <ErrorStateWidget error={error} />,
+    data: () => (
+      <ChallengeBlock title={t('CHALLENGES.PARTICIPATING_HEADER')}>
+        {mine.length === 0 ? (
+          <p className="challenge-block__empty">{t('CHALLENGES.PARTICIPATING_EMPTY_STATE')}</p>
+        ) : (
+          <ChallengeStrip challenges={mine} fullWidth={mine.length === 1} />
+        )}
+      </ChallengeBlock>
+    ),
+  });
+}

@@ -1,0 +1,27 @@
+import { useTranslation } from 'react-i18next';
+import videoIcon from '../../../assets/icons/ic_video.svg';
+import { useNavigator } from '../../../core/navigation/useNavigator';
+import { AuthenticationService } from '../../../core/services/AuthenticationService';
+import { useWatch } from '../../../core/state-container/useWatch';
+import { locator } from '../../../locator';
+import { settingsProvider } from '../../../state/settings/settingsProvider';
+import { MenuItemTitle } from './MenuItemTitle';
+import { menuGatesFor } from './menuGates';
+import { videosScreen } from './menuScreens';
+
+/** The row to the club's video feed, only for the clubs that have one. */
+export function VideosButton() {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  useWatch(settingsProvider);
+  const clubId = locator.get(AuthenticationService).profile?.club?.clubId;
+  if (clubId === undefined || !menuGatesFor(clubId).videos) return null;
+  const title = t('SETTINGS.BUTTONS.VIDEOS');
+  return (
+    <MenuItemTitle
+      icon={videoIcon}
+      title={title}
+      onTap={() => void navigator.push(videosScreen(title))}
+    />
+  );
+}

@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import medalIcon from '../../../assets/icons/ic_medal.svg';
+import paymentIcon from '../../../assets/icons/ic_payment.svg';
+import teamworkIcon from '../../../assets/icons/ic_teamwork-1.svg';
+import trackerIcon from '../../../assets/icons/ic_trackerconnect.svg';
+import trainingIcon from '../../../assets/icons/ic_training.svg';
+import type { MenuDestination } from '../../../core/models/menu-item/MenuItem';
+import { lazyScreen } from '../../shared/lazyScreen';
+import { ThinScreen } from './ThinScreen';
+
+const TeamsScreen = lazyScreen(() => import('../teams/TeamsScreen').then((m) => m.TeamsScreen));
+
+/**
+ * The screens the menu opens, given the entry's translated title. A
+ * destination whose screen is not built yet opens a thin page with that
+ * title; switching it to the real screen is a change of its line here.
+ */
+export const menuEntryScreens: Readonly<Record<MenuDestination, (title: string) => ReactNode>> = {
+  products: (title) => <ThinScreen title={title} />,
+  // the rewards screen on its badges tab
+  badges: (title) => <ThinScreen title={title} />,
+  teams: () => <TeamsScreen />,
+  trackers: (title) => <ThinScreen title={title} />,
+  dashboard: (title) => <ThinScreen title={title} />,
+};
+
+/** The rewards screen on its points tab, opened by the link under the budget. */
+export const rewardsScreen = (title: string): ReactNode => <ThinScreen title={title} />;
+
+/** The club's video feed. */
+export const videosScreen = (title: string): ReactNode => <ThinScreen title={title} />;
+
+/** The entries' icons by their asset path. */
+export const menuIcons: Readonly<Record<string, string>> = {
+  'assets/icons/ic_payment.svg': paymentIcon,
+  'assets/icons/ic_medal.svg': medalIcon,
+  'assets/icons/ic_teamwork-1.svg': teamworkIcon,
+  'assets/icons/ic_trackerconnect.svg': trackerIcon,
+  'assets/icons/ic_training.svg': trainingIcon,
+};
