@@ -54,3 +54,10 @@ export const tabBar = (page: Page, language: AppLanguage = 'nl_NL') =>
   page
     .getByRole('navigation', { name: tr(language, 'GENERAL.NAVIGATION') })
     .filter({ visible: true });
+
+/** The member of the demo club who has not done onboarding yet. */
+export const notOnboardedMember: DemoMember = {
+  clubCode: 'RENREC-566',
+  username: 'daan.bakker@example.test',
+  password: 'Daan-566',
+};

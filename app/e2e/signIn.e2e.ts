@@ -278,7 +278,7 @@ test.describe('registration', () => {
     await expect(signInPage.getByLabel('E-mailadres')).toHaveValue(newMember.username);
     await checkScreen('sign-in page after the registration');
     await signInAt(signInPage, newMember);
-    await expect(heading(page, 'Aan de slag')).toHaveCount(1);
+    await expect(heading(page, 'Welkom Noor!')).toBeVisible();
     await expect(page.locator('iframe')).toHaveCount(0);
   });
 });

@@ -153,7 +153,7 @@ test.describe('pictures', () => {
     await expect(code).toHaveAttribute('autocapitalize', 'off');
     await code.fill('FIETS-5662');
     await dialog.getByRole('button', { name: 'Lid worden' }).click();
-    const card = page.getByRole('article', { name: 'Heuvelrug Classic' }).filter({ visible: true });
+    const card = page.getByRole('button', { name: 'Heuvelrug Classic' }).filter({ visible: true });
     const cardImage = card.locator('img');
     await expect(cardImage).toHaveAttribute('data-placeholder', 'challenge');
     await expect

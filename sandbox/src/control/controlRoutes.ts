@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { type FaultSpec, FaultSpecError } from '../faults/FaultTable';
+import { onboardingControlRoutes } from '../routes/onboardingRoutes';
 import type { SandboxSession } from '../SandboxSession';
 
 // An instant with its zone: a bare wall time would depend on the sandbox's own zone.
@@ -75,4 +76,6 @@ export async function controlRoutes(app: FastifyInstance): Promise<void> {
     request.sandbox.setClock(null);
     return clockAnswer(request.sandbox);
   });
+
+  onboardingControlRoutes(app);
 }

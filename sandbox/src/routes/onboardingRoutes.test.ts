@@ -125,3 +125,39 @@ describe('profile pictures', () => {
     expect(reply.type).toMatch(/^text\/plain/);
   });
 });
+
+describe('the record of onboarding posts', () => {
+  const sent = async (session?: string) => {
+    const reply = await backend.sandbox.app.inject({
+      url: '/__sandbox/onboarding',
+      headers: session === undefined ? {} : { 'x-sandbox-session': session },
+    });
+    return (reply.json() as { sent: { path: string; memberId: string; body: unknown }[] }).sent;
+  };
+
+  it('lists the accepted posts in order with their bodies, and not the refused ones', async () => {
+    const motivation = (await backend.call('GET', '/survey/type/motivation')).json as Survey;
+    const question = motivation.survey.questions[0];
+    const answerPath = `/survey/participate/${motivation.survey.id}/${question?.id}/41`;
+    await backend.call('POST', answerPath, { as: daan });
+    await backend.call('POST', '/sportcv/create', {
+      as: daan,
+      body: { sport: { name: 'Curling' } },
+    });
+    const done = { participatedChallenges: [], sportCvItems: [] };
+    await backend.call('POST', '/onboard/sporter', { as: daan, body: done });
+    expect(await sent()).toEqual([
+      { method: 'POST', path: `/api${answerPath}`, memberId: daan, body: null },
+      { method: 'POST', path: '/api/onboard/sporter', memberId: daan, body: done },
+    ]);
+  });
+
+  it('is kept per sandbox session', async () => {
+    await backend.call('POST', '/onboard/sporter', {
+      as: daan,
+      body: { participatedChallenges: [], sportCvItems: [] },
+    });
+    expect(await sent('another-session')).toEqual([]);
+    expect(await sent()).toHaveLength(1);
+  });
+});

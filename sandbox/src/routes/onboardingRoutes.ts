@@ -1,3 +1,4 @@
+import type { FastifyInstance } from 'fastify';
 import { requireBearer } from '../auth/requireBearer';
 import { defineWorldState } from '../SandboxSession';
 import type { Json } from '../seed/Json';
@@ -24,6 +25,15 @@ interface OnboardingWorld {
   readonly sportCv: Map<string, JsonRecord[]>;
   sportCvItems: number;
   photos: number;
+  /** every accepted onboarding post of the session, in order, for tests to read */
+  readonly sent: SentPost[];
+}
+
+export interface SentPost {
+  readonly method: 'POST';
+  readonly path: string;
+  readonly memberId: string;
+  readonly body: Json | null;
 }
 
 // The path carries the kind by its member name.
@@ -48,11 +58,16 @@ export const onboardingWorld = defineWorldState('onboarding', (now): OnboardingW
     sportCv: new Map(),
     sportCvItems: 0,
     photos: 0,
+    sent: [],
   };
 });
 
 function listOf(value: Json | undefined): JsonRecord[] {
   return Array.isArray(value) ? value.filter(isRecord) : [];
+}
+
+function record(world: OnboardingWorld, path: string, memberId: string, body: unknown): void {
+  world.sent.push({ method: 'POST', path: `/api${path}`, memberId, body: (body ?? null) as Json });
 }
 
 // Common image signatures; the app sends JPEG or PNG.
@@ -188,6 +203,7 @@ export const onboardingRoutes: RouteModule = {
           (c) => c.questionId !== questionId,
         );
         world.answers.set(memberId, [...choices, choice]);
+        record(world, `/survey/participate/${surveyId}/${questionId}/${answerId}`, memberId, null);
         return choice;
       },
     );
@@ -254,6 +270,7 @@ export const onboardingRoutes: RouteModule = {
           body,
         );
         world.sportCv.set(memberId, [...(world.sportCv.get(memberId) ?? []), listed]);
+        record(world, '/sportcv/create', memberId, request.body);
         return item;
       },
     );
@@ -268,8 +285,14 @@ export const onboardingRoutes: RouteModule = {
         if (typeof sporter.onboardedOn !== 'string') sporter.onboardedOn = now;
         profile.hasOnboardedSporter = true;
         const world = request.sandbox.get(onboardingWorld);
+        record(world, '/onboard/sporter', memberIdOf(request), request.body);
         return sporterProfileView(profile, world.sportCv.get(memberIdOf(request)) ?? []);
       },
     );
   },
 };
+
+/** Test control: what the session's members posted of their onboarding, oldest first. */
+export function onboardingControlRoutes(app: FastifyInstance): void {
+  app.get('/onboarding', async (request) => ({ sent: request.sandbox.get(onboardingWorld).sent }));
+}

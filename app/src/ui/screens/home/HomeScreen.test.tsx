@@ -6,6 +6,7 @@ import { FirebaseService } from '../../../core/services/FirebaseService';
 import { currentContainer } from '../../../core/state-container/currentContainer';
 import { locator } from '../../../locator';
 import { initializationProvider } from '../../../state/auth/initializationProvider';
+import { onboardingProvider } from '../../../state/onboarding/onboardingProvider';
 import { prepareUiTests } from '../../shared/prepareUiTests';
 import { HomeScreen } from './HomeScreen';
 import { signInTestWorld, testProfile } from './signInTestWorld';
@@ -112,6 +113,26 @@ describe('HomeScreen', () => {
     });
     await userEvent.click(screen.getByRole('button', { name: 'Opnieuw proberen' }));
     currentContainer().read(initializationProvider);
+    expect(await screen.findByRole('navigation', { name: 'Hoofdmenu' })).toBeInTheDocument();
+  });
+
+  it('keeps an onboarded member in an onboarding run that has left its first step, until it is done', async () => {
+    const world = signInTestWorld();
+    world.session.profile = testProfile({ firstName: 'Sanne' });
+    vi.spyOn(world.session, 'validateTokensAndProfile').mockResolvedValue(true);
+    vi.spyOn(world.session, 'updateProfileAndAddToAuthStream').mockResolvedValue(testProfile());
+    world.showRestartable(<HomeScreen />);
+    currentContainer().read(initializationProvider);
+    const shell = () => screen.queryByRole('navigation', { name: 'Hoofdmenu' });
+    expect(await screen.findByRole('navigation', { name: 'Hoofdmenu' })).toBeInTheDocument();
+    // The run's holder is the one the home screen's keeper watches (it loads after the first drawing).
+    const run = await vi.waitFor(() => {
+      expect(currentContainer().exists(onboardingProvider.notifier)).toBe(true);
+      return currentContainer().read(onboardingProvider.notifier);
+    });
+    act(() => run.setCurrentStep('Challenges'));
+    await vi.waitFor(() => expect(shell()).not.toBeInTheDocument());
+    await act(() => run.setOnboardingDone());
     expect(await screen.findByRole('navigation', { name: 'Hoofdmenu' })).toBeInTheDocument();
   });
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import type { AuthState } from '../../../core/models/state/auth/AuthState';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
@@ -16,12 +16,15 @@ import { SizeConfig } from '../../util/SizeConfig';
 import { CheckClubCodeScreen } from '../check-club-code/CheckClubCodeScreen';
 import { BottomNavBar } from '../shell/BottomNavBar';
 import { SplashScreen } from '../splash/SplashScreen';
-import { homeBodyFor, onboardingNotStarted } from './homeBodyFor';
+import { homeBodyFor, type OnboardingProgress, onboardingNotStarted } from './homeBodyFor';
 import { homeNavigationFor } from './homeNavigationFor';
-import { OnboardingPlaceholderScreen } from './OnboardingPlaceholderScreen';
+import { OnboardingRunKeeperSlot } from './OnboardingRunKeeperSlot';
 
 const KelvraClubAuthScreen = lazyScreen(() =>
   import('../auth/KelvraClubAuthScreen').then((m) => m.KelvraClubAuthScreen),
+);
+const OnboardingScreen = lazyScreen(() =>
+  import('../onboarding/OnboardingScreen').then((m) => m.OnboardingScreen),
 );
 const AfterRegisterScreen = lazyScreen(() =>
   import('../register/AfterRegisterScreen').then((m) => m.AfterRegisterScreen),
@@ -42,6 +45,17 @@ export function HomeScreen() {
   SizeConfig.init();
   const auth = useWatch(authNotifierProvider);
   const authNotifier = useRead(authNotifierProvider.notifier);
+  // The run as its keeper last reported it; drawn again only when the run changes the
+  // body, not on every step: each drawing measures the screen, which costs a style pass.
+  const onboarding = useRef<OnboardingProgress>(onboardingNotStarted);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const bodyOf = (progress: OnboardingProgress) =>
+    auth.kind === 'authenticated' ? homeBodyFor(auth.profile, progress) : undefined;
+  const onOnboardingProgress = (progress: OnboardingProgress) => {
+    const before = bodyOf(onboarding.current);
+    onboarding.current = progress;
+    if (bodyOf(progress) !== before) redraw();
+  };
   const navigator = useNavigator();
   const [session] = useState(() => locator.get(AuthenticationService));
   const [firebase] = useState(() => locator.get(FirebaseService));
@@ -117,12 +131,17 @@ export function HomeScreen() {
       return failure ? <ErrorStateWidget error={failure.error} /> : <SplashScreen />;
     },
     unauthenticated: () => <SplashScreen />,
-    authenticated: ({ profile }) =>
-      homeBodyFor(profile, onboardingNotStarted) === 'onboarding' ? (
-        <OnboardingPlaceholderScreen />
-      ) : (
-        <BottomNavBar />
-      ),
+    authenticated: ({ profile }) => (
+      <>
+        {/* Held for the whole life of the screen: the run outlives a second onboarding screen. */}
+        <OnboardingRunKeeperSlot onProgress={onOnboardingProgress} />
+        {homeBodyFor(profile, onboarding.current) === 'onboarding' ? (
+          <OnboardingScreen />
+        ) : (
+          <BottomNavBar />
+        )}
+      </>
+    ),
   });
 }
 

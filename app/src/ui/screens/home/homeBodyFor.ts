@@ -7,7 +7,7 @@ export interface OnboardingProgress {
   readonly currentStep: OnboardingStep;
 }
 
-/** No onboarding run has started: what the home screen assumes until one reports. */
+/** No onboarding run has started: what the home screen assumes until the run reports. */
 export const onboardingNotStarted: OnboardingProgress = {
   onboardingDone: false,
   currentStep: OnboardingStep.Intro,

@@ -1,0 +1,455 @@
+import type { SportCategoryApi } from '@velto/rest-client/api/SportCategoryApi';
+import type { SportCVApi } from '@velto/rest-client/api/SportCVApi';
+import type { SporterOnboardingApi } from '@velto/rest-client/api/SporterOnboardingApi';
+import type { SurveyApi } from '@velto/rest-client/api/SurveyApi';
+import { SportCVItemCreateApiModel } from '@velto/rest-client/model/SportCVItemCreateApiModel';
+import { SporterOnboardingApiModel } from '@velto/rest-client/model/SporterOnboardingApiModel';
+import { SportLevel } from '@velto/rest-client/model/SportLevel';
+import { SurveyApiResponseModel } from '@velto/rest-client/model/SurveyApiResponseModel';
+import type { SurveyQuestionApiModel } from '@velto/rest-client/model/SurveyQuestionApiModel';
+import { SurveyType } from '@velto/rest-client/model/SurveyType';
+import { OnboardingNavigatingTo } from '../../core/enums/OnboardingNavigatingTo';
+import { OnboardingStep } from '../../core/enums/OnboardingStep';
+import { OnboardingState } from '../../core/models/state/onboarding/OnboardingState';
+import { Notifier } from '../../core/state-container/Notifier';
+import { describeFailure } from '../loading/describeFailure';
+import { getSport } from './getSport';
+import { SelectSportError } from './SelectSportError';
+
+export type OnboardingSurveyApi = Pick<
+  SurveyApi,
+  'apiSurveyTypeSurveyTypeGet' | 'apiSurveyParticipateSurveyIdQuestionIdAnswerIdPost'
+>;
+export type OnboardingSportCategoryApi = Pick<SportCategoryApi, 'apiSportCategoryGet'>;
+export type OnboardingSportCvApi = Pick<SportCVApi, 'apiSportcvCreatePost'>;
+export type OnboardingSporterApi = Pick<SporterOnboardingApi, 'apiOnboardSporterPost'>;
+
+export interface OnboardingServices {
+  readonly surveyApi: OnboardingSurveyApi;
+  readonly sportCategoryApi: OnboardingSportCategoryApi;
+  readonly sportCvApi: OnboardingSportCvApi;
+  readonly sporterOnboardingApi: OnboardingSporterApi;
+  /** Registers the device for push messages (once per run of the app). */
+  readonly updateUserDevice: () => Promise<void>;
+  /** Reloads the member's profile and announces it. */
+  readonly updateProfile: () => Promise<unknown>;
+  readonly log?: (message: string) => void;
+}
+
+const questionsOf = (survey: SurveyApiResponseModel | undefined) => survey?.survey?.questions;
+
+/**
+ * One onboarding run: which step and question is on screen, the phase of the
+ * page animation, the surveys and sports it offers, and the posts each step
+ * makes. Nothing of it is stored on the device.
+ */
+export class OnboardingNotifier extends Notifier<OnboardingState> {
+  readonly #services: OnboardingServices;
+  #closing: Promise<void> | undefined;
+
+  constructor(services: OnboardingServices) {
+    super(new OnboardingState());
+    this.#services = services;
+  }
+
+  #log(message: string): void {
+    this.#services.log?.(message);
+  }
+
+  #notify(): void {
+    this.state = this.state;
+  }
+
+  // Loading
+
+  async getOppositesSurvey(): Promise<void> {
+    const { surveyApi } = this.#services;
+    const opposites = await surveyApi.apiSurveyTypeSurveyTypeGet({
+      surveyType: SurveyType.opposites,
+    });
+    this.state.oppositesSurvey = opposites.data;
+    const gender = await surveyApi.apiSurveyTypeSurveyTypeGet({ surveyType: SurveyType.gender });
+    this.state.genderSurvey = gender.data;
+    const oppositesQuestions = questionsOf(opposites.data);
+    const first = questionsOf(gender.data)?.[0];
+    if (oppositesQuestions !== undefined && first !== undefined) {
+      // Only the questions count: the answers carry their own survey and question ids.
+      const merged = SurveyApiResponseModel.builder();
+      merged.survey.questions = [first, ...oppositesQuestions];
+      this.state.oppositesSurvey = merged.build();
+      this.state.currentOppositesQuestion = first;
+    }
+    this.#notify();
+  }
+
+  async getMotivationSurvey(): Promise<void> {
+    const answer = await this.#services.surveyApi.apiSurveyTypeSurveyTypeGet({
+      surveyType: SurveyType.motivation,
+    });
+    this.state.motivationSurvey = answer.data;
+    const questions = questionsOf(answer.data);
+    if (questions !== undefined && questions.length > 0) {
+      this.state.currentMotivationQuestion = questions[this.state.motivationQuestionIndex];
+    }
+    this.#notify();
+  }
+
+  /** Fails on a category without a name or sports, or a sport without a name. */
+  async getSportCvCategoriesAndSports(): Promise<void> {
+    const answer = await this.#services.sportCategoryApi.apiSportCategoryGet();
+    const categories = answer.data;
+    this.state.sportCategories = categories;
+    const byCategory = new Map<string, readonly string[]>();
+    this.state.sportNamesByCategory = byCategory;
+    // A reload forgets earlier picks.
+    this.state.chosenSports = new Map();
+    for (const [index, category] of categories.entries()) {
+      const { name, sports } = category;
+      if (name === undefined || sports === undefined) {
+        throw new Error(`Sport category ${index} has no name or no sports`);
+      }
+      byCategory.set(
+        name,
+        sports.map((sport, at) => {
+          if (sport.name === undefined) throw new Error(`Sport ${at} of "${name}" has no name`);
+          return sport.name;
+        }),
+      );
+    }
+  }
+
+  // Moving
+
+  moveForwardAllowed(): boolean {
+    const { navigatingTo, currentStep, chosenSports } = this.state;
+    if (navigatingTo !== OnboardingNavigatingTo.Idle) return false;
+    switch (currentStep) {
+      case OnboardingStep.Opposites:
+      case OnboardingStep.SportCv:
+      case OnboardingStep.Motivation:
+        return chosenSports !== undefined && chosenSports.size > 0;
+      default:
+        return true;
+    }
+  }
+
+  moveForwardFromCurrentStep(): void {
+    this.state.navigatingTo = OnboardingNavigatingTo.ForwardAwayFromCurrent;
+    this.#notify();
+    if (this.state.currentStep === OnboardingStep.Opposites) {
+      const target = this.#oppositesTarget();
+      afterThisTask(() => this.#postAnswer(target)).catch((error: unknown) =>
+        this.#log(`Onboarding: the opposites answer was not sent: ${describeFailure(error)}`),
+      );
+    } else if (this.state.currentStep === OnboardingStep.Motivation) {
+      const target = answerTarget(
+        this.state.currentMotivationQuestion,
+        this.state.motivationSelectedAnswer,
+      );
+      void afterThisTask(() => this.#postMotivationAnswer(target));
+    }
+  }
+
+  moveBackFromCurrentStep(): void {
+    this.state.navigatingTo = OnboardingNavigatingTo.BackAwayFromCurrent;
+    this.#notify();
+  }
+
+  async moveToNextStep(): Promise<void> {
+    this.state.navigatingTo = OnboardingNavigatingTo.ForwardToNext;
+    this.#notify();
+    switch (this.state.currentStep) {
+      case OnboardingStep.Intro:
+        this.#setStep(OnboardingStep.ProfileImage);
+        return;
+      case OnboardingStep.ProfileImage:
+        this.#setStep(OnboardingStep.Opposites);
+        return;
+      case OnboardingStep.Opposites:
+        this.#oppositesMoveToNext();
+        return;
+      case OnboardingStep.SportCv:
+        this.#setStep(OnboardingStep.Motivation);
+        return;
+      case OnboardingStep.Motivation:
+        this.#motivationMoveToNext();
+        return;
+      case OnboardingStep.Challenges:
+        void this.#goToLastStep();
+        return;
+      case OnboardingStep.ConnectedTrackers:
+      case OnboardingStep.Done:
+        return;
+    }
+  }
+
+  moveBackToPreviousStep(): void {
+    this.state.navigatingTo = OnboardingNavigatingTo.BackToPrevious;
+    this.#notify();
+    switch (this.state.currentStep) {
+      case OnboardingStep.ProfileImage:
+        this.#setStep(OnboardingStep.Intro);
+        return;
+      case OnboardingStep.Opposites:
+        this.#oppositesMoveToPrevious();
+        return;
+      case OnboardingStep.SportCv:
+        // Back on the opposites question the step was left on.
+        this.#setStep(OnboardingStep.Opposites);
+        return;
+      case OnboardingStep.Motivation:
+        this.#motivationMoveToPrevious();
+        return;
+      case OnboardingStep.Challenges:
+        this.#setStep(OnboardingStep.Motivation);
+        return;
+      case OnboardingStep.Done:
+        this.#setStep(OnboardingStep.Challenges);
+        return;
+      case OnboardingStep.Intro:
+      case OnboardingStep.ConnectedTrackers:
+        return;
+    }
+  }
+
+  finishAnimation(): void {
+    this.state.navigatingTo = OnboardingNavigatingTo.Idle;
+    this.#notify();
+  }
+
+  setCurrentStep(step: OnboardingStep): void {
+    this.#setStep(step);
+  }
+
+  #setStep(step: OnboardingStep): void {
+    this.state.currentStep = step;
+    this.#notify();
+  }
+
+  #oppositesMoveToNext(): void {
+    const state = this.state;
+    state.oppositesSelectedAnswer = undefined;
+    const questions = questionsOf(state.oppositesSurvey);
+    if (questions === undefined || state.oppositesQuestionIndex + 1 >= questions.length) {
+      // The index stays on the last question, so going back shows it again.
+      this.#setStep(OnboardingStep.SportCv);
+      return;
+    }
+    state.oppositesQuestionIndex += 1;
+    state.currentOppositesQuestion = questions[state.oppositesQuestionIndex];
+    this.#notify();
+  }
+
+  #oppositesMoveToPrevious(): void {
+    const state = this.state;
+    if (state.oppositesQuestionIndex === 0) {
+      // The pick of the first question stays marked for the way back in.
+      this.#setStep(OnboardingStep.ProfileImage);
+      return;
+    }
+    state.oppositesQuestionIndex -= 1;
+    state.oppositesSelectedAnswer = undefined;
+    state.currentOppositesQuestion = questionAt(
+      state.oppositesSurvey,
+      state.oppositesQuestionIndex,
+    );
+    this.#notify();
+  }
+
+  #motivationMoveToNext(): void {
+    const state = this.state;
+    state.motivationSelectedAnswer = undefined;
+    const count = questionsOf(state.motivationSurvey)?.length ?? 0;
+    // A survey without questions is passed at once instead of counting up for ever.
+    if (state.motivationQuestionIndex + 1 >= count) {
+      this.#setStep(OnboardingStep.Challenges);
+      return;
+    }
+    state.motivationQuestionIndex += 1;
+    state.currentMotivationQuestion = questionAt(
+      state.motivationSurvey,
+      state.motivationQuestionIndex,
+    );
+    this.#notify();
+  }
+
+  #motivationMoveToPrevious(): void {
+    const state = this.state;
+    if (state.motivationQuestionIndex === 0) {
+      this.#setStep(OnboardingStep.SportCv);
+      return;
+    }
+    state.motivationQuestionIndex -= 1;
+    state.motivationSelectedAnswer = undefined;
+    state.currentMotivationQuestion = questionAt(
+      state.motivationSurvey,
+      state.motivationQuestionIndex,
+    );
+    this.#notify();
+  }
+
+  // Answers
+
+  oppositesSelectAnswer(index: number): void {
+    this.state.oppositesSelectedAnswer = index;
+    this.#notify();
+  }
+
+  motivationSelectAnswer(index: number | undefined): void {
+    this.state.motivationSelectedAnswer = index;
+    this.#notify();
+  }
+
+  /** Sends the pick of the question on screen now; posts nothing without a complete pick. */
+  postOppositesAnswer(): Promise<void> {
+    return this.#postAnswer(this.#oppositesTarget());
+  }
+
+  #oppositesTarget(): AnswerTarget | undefined {
+    return answerTarget(this.state.currentOppositesQuestion, this.state.oppositesSelectedAnswer);
+  }
+
+  async #postAnswer(target: AnswerTarget | undefined): Promise<void> {
+    if (!target) return;
+    await this.#services.surveyApi.apiSurveyParticipateSurveyIdQuestionIdAnswerIdPost(target);
+  }
+
+  async #postMotivationAnswer(target: AnswerTarget | undefined): Promise<void> {
+    if (!target) return;
+    try {
+      await this.#postAnswer(target);
+      // The index of the moment the post returns: by then the run has usually moved on.
+      const count = questionsOf(this.state.motivationSurvey)?.length ?? 0;
+      if (this.state.motivationQuestionIndex + 1 === count) {
+        await this.#services.updateUserDevice();
+      }
+      this.#notify();
+    } catch (error) {
+      this.#log(`Onboarding: the motivation answer was not sent: ${describeFailure(error)}`);
+    }
+  }
+
+  // Sports
+
+  /**
+   * Adds the sport to the member's sport CV. A sport no category lists, a
+   * sport list that is not loaded or a failed post fail with a
+   * `SelectSportError` and leave the sport as it was before.
+   */
+  async selectSport(name: string): Promise<void> {
+    const state = this.state;
+    const chosen = state.chosenSports ?? new Map();
+    state.chosenSports = chosen;
+    const earlier = chosen.get(name);
+    chosen.set(name, SportLevel.intermediary);
+    try {
+      await this.#postSport(name);
+    } catch (error) {
+      if (earlier === undefined) chosen.delete(name);
+      else chosen.set(name, earlier);
+      this.#notify();
+      throw error;
+    }
+    this.#notify();
+  }
+
+  async #postSport(name: string): Promise<void> {
+    const { sportNamesByCategory, sportCategories } = this.state;
+    if (sportNamesByCategory === undefined || sportCategories === undefined) {
+      throw new SelectSportError('categoriesNotLoaded', name);
+    }
+    const backendName = getSport(name);
+    const wanted = backendName.toLowerCase();
+    const categoryName = [...sportNamesByCategory].find(([, sports]) =>
+      sports.includes(wanted),
+    )?.[0];
+    const category = sportCategories.find((c) => c.name === categoryName);
+    if (categoryName === undefined || category === undefined) {
+      throw new SelectSportError('unknownSport', name);
+    }
+    const body = SportCVItemCreateApiModel.builder();
+    body.sport.name = backendName;
+    body.sport.category.name = categoryName;
+    body.sport.category.sports = [...(category.sports ?? [])];
+    body.sportLevel = SportLevel.intermediary;
+    try {
+      await this.#services.sportCvApi.apiSportcvCreatePost({
+        sportCVItemCreateApiModel: body.build(),
+      });
+    } catch (error) {
+      throw new SelectSportError('postFailed', name, { cause: error });
+    }
+  }
+
+  addSportToListOfSports(sport: ReadonlyMap<string, string>): void {
+    const first = [...sport][0];
+    if (first === undefined) return;
+    this.state.defaultSports.set(first[0], first[1]);
+    this.#notify();
+  }
+
+  // The end
+
+  /** Tells the backend onboarding is over, then shows the closing page; one post at a time. */
+  #goToLastStep(): Promise<void> {
+    this.#closing ??= this.#postOnboarding().finally(() => {
+      this.#closing = undefined;
+    });
+    return this.#closing;
+  }
+
+  async #postOnboarding(): Promise<void> {
+    const body = SporterOnboardingApiModel.builder();
+    body.participatedChallenges = [];
+    body.sportCvItems = [];
+    try {
+      await this.#services.sporterOnboardingApi.apiOnboardSporterPost({
+        sporterOnboardingApiModel: body.build(),
+      });
+    } catch (error) {
+      // The page stays on the challenges; leaving it again sends again.
+      this.#log(`Onboarding: the end of onboarding was not sent: ${describeFailure(error)}`);
+      return;
+    }
+    this.#setStep(OnboardingStep.Done);
+  }
+
+  async setOnboardingDone(): Promise<void> {
+    await this.#services.updateProfile();
+    this.state.onboardingDone = true;
+    this.#notify();
+  }
+}
+
+function questionAt(
+  survey: SurveyApiResponseModel | undefined,
+  index: number,
+): SurveyQuestionApiModel | undefined {
+  return questionsOf(survey)?.[index];
+}
+
+interface AnswerTarget {
+  readonly surveyId: string;
+  readonly questionId: string;
+  readonly answerId: number;
+}
+
+/**
+ * Runs `send` in a task of its own: the request and its log lines then do not
+ * lengthen the tap that starts the page move. The pick is read before, so the
+ * answer of the question being left goes out.
+ */
+function afterThisTask(send: () => Promise<void>): Promise<void> {
+  return new Promise<void>((resolve) => setTimeout(resolve, 0)).then(send);
+}
+
+function answerTarget(
+  question: SurveyQuestionApiModel | undefined,
+  picked: number | undefined,
+): AnswerTarget | undefined {
+  if (picked === undefined) return undefined;
+  const answer = question?.answers?.[picked];
+  if (answer?.id === undefined || answer.surveyId === undefined) return undefined;
+  if (answer.questionId === undefined) return undefined;
+  return { surveyId: answer.surveyId, questionId: answer.questionId, answerId: answer.id };
+}

@@ -1,0 +1,205 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { type AxiosAdapter, AxiosError, AxiosHeaders } from 'axios';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Config } from '../../../config';
+import { ImageService } from '../../../core/services/ImageService';
+import { ProviderScope } from '../../../core/state-container/ProviderScope';
+import { locator } from '../../../locator';
+import { onboardingProvider } from '../../../state/onboarding/onboardingProvider';
+import { RestartWidget } from '../../RestartWidget';
+import { prepareUiTests } from '../../shared/prepareUiTests';
+import { signInTestWorld, testProfile } from '../home/signInTestWorld';
+import { OnboardingScreen } from './OnboardingScreen';
+
+prepareUiTests();
+
+const question = (surveyId: string, id: string, texts: [string, string, string]) => ({
+  id,
+  question: `Vraag ${id}`,
+  surveyId,
+  answers: texts.map((answer, i) => ({
+    id: i + 1,
+    answer,
+    surveyId,
+    questionId: id,
+    ...(i < 2 ? { image: { imageId: i, imageUrl: `samples/${id}-${i}.png` } } : {}),
+  })),
+});
+
+const surveys: Record<string, unknown> = {
+  opposites: {
+    survey: { id: 'opp', questions: [question('opp', 'o1', ['Binnen', 'Buiten', 'Allebei'])] },
+  },
+  gender: {
+    survey: {
+      id: 'gen',
+      questions: [question('gen', 'g1', ['Man', 'Vrouw', 'Zeg ik liever niet'])],
+    },
+  },
+  motivation: { survey: { id: 'mot', questions: [] } },
+};
+
+interface Sent {
+  readonly method: string;
+  readonly path: string;
+  readonly body: unknown;
+}
+
+/** Answers the onboarding's loads and posts; `failing` paths answer 503. */
+function onboardingBackend(sent: Sent[], failing: Set<string>): AxiosAdapter {
+  return async (config) => {
+    const path = new URL(config.url ?? '', 'https://app.example.test').pathname;
+    const method = (config.method ?? 'get').toUpperCase();
+    sent.push({
+      method,
+      path,
+      body: typeof config.data === 'string' ? JSON.parse(config.data) : undefined,
+    });
+    const kind = /^\/api\/survey\/type\/(\w+)$/.exec(path)?.[1];
+    const body = kind !== undefined ? surveys[kind] : path === '/api/SportCategory' ? [] : {};
+    const status = failing.has(path) ? 503 : 200;
+    const response = {
+      data: JSON.stringify(body ?? {}),
+      status,
+      statusText: '',
+      headers: new AxiosHeaders({ 'content-type': 'application/json' }),
+      config,
+    };
+    if (status !== 200) {
+      throw new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, undefined, response);
+    }
+    return response;
+  };
+}
+
+let sent: Sent[];
+let failing: Set<string>;
+
+function shown() {
+  const world = signInTestWorld(onboardingBackend(sent, failing));
+  world.session.profile = testProfile({ firstName: 'Daan' });
+  locator.registerSingleton(ImageService, new ImageService());
+  expect(locator.get(Config)).toBe(world.config);
+  world.show(<OnboardingScreen />);
+  return world;
+}
+
+const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
+const elapse = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+const heading = () => screen.getByRole('heading', { level: 1 }).textContent;
+const answersSent = () => sent.filter((r) => r.path.startsWith('/api/survey/participate/'));
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  sent = [];
+  failing = new Set();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+async function toFirstQuestion() {
+  const world = shown();
+  await flush();
+  fireEvent.click(screen.getByRole('button', { name: 'Verder' }));
+  fireEvent.click(screen.getByRole('button', { name: 'VERDER' }));
+  expect(heading()).toBe('Vraag g1');
+  return world;
+}
+
+describe('OnboardingScreen', () => {
+  it('rests the page 1 pixel off and welcomes the member by name', async () => {
+    shown();
+    await flush();
+    expect(heading()).toBe('Welkom Daan!');
+    expect(screen.getByText('Welkom Daan!').closest('.onboarding-frame__page')).toHaveStyle({
+      transform: 'translateX(1px)',
+    });
+    expect(screen.getByRole('img', { name: 'Stap 1 van 6' })).toBeInTheDocument();
+  });
+
+  it('a tapped picture is marked at once, sent once, and the next step follows after the slide', async () => {
+    const world = await toFirstQuestion();
+    const notifier = world.container.read(onboardingProvider.notifier);
+    fireEvent.click(screen.getByRole('button', { name: 'Vrouw' }));
+    expect(screen.getByRole('button', { name: 'Vrouw' })).toHaveAttribute('aria-pressed', 'true');
+    // A second tap on the picked answer neither sends nor restarts the move.
+    fireEvent.click(screen.getByRole('button', { name: 'Vrouw' }));
+    await elapse(999);
+    expect(heading()).toBe('Vraag g1');
+    await elapse(1);
+    expect(heading()).toBe('Vraag o1');
+    expect(notifier.state.navigatingTo).toBe('ForwardToNext');
+    await elapse(1000);
+    expect(notifier.state.navigatingTo).toBe('Idle');
+    expect(answersSent().map((r) => r.path)).toEqual(['/api/survey/participate/gen/g1/2']);
+    expect(screen.getByRole('button', { name: 'Binnen' })).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  it('the both answer is sent once too, and only it is marked', async () => {
+    await toFirstQuestion();
+    fireEvent.click(screen.getByRole('button', { name: 'Zeg ik liever niet' }));
+    expect(screen.getByRole('button', { name: 'Man' })).toHaveAttribute('aria-pressed', 'false');
+    expect(screen.getByRole('button', { name: 'Vrouw' })).toHaveAttribute('aria-pressed', 'false');
+    await elapse(2000);
+    expect(answersSent().map((r) => r.path)).toEqual(['/api/survey/participate/gen/g1/3']);
+  });
+
+  it('the system back slides the welcome page out and in again, the step staying', async () => {
+    const world = shown();
+    await flush();
+    const notifier = world.container.read(onboardingProvider.notifier);
+    act(() => {
+      expect(world.navigation().back()).toBe(true);
+    });
+    expect(notifier.state.navigatingTo).toBe('BackAwayFromCurrent');
+    await elapse(1000);
+    expect(notifier.state.navigatingTo).toBe('BackToPrevious');
+    await elapse(1000);
+    expect(notifier.state).toMatchObject({ navigatingTo: 'Idle', currentStep: 'Intro' });
+  });
+
+  it('the system back on a question shows the step before it', async () => {
+    const world = await toFirstQuestion();
+    act(() => {
+      world.navigation().back();
+    });
+    await elapse(2000);
+    expect(heading()).toBe('UPLOAD JE PROFIELFOTO');
+  });
+
+  it('skip on the challenges sends the end of onboarding and the closing page follows', async () => {
+    const world = shown();
+    await flush();
+    act(() => world.container.read(onboardingProvider.notifier).setCurrentStep('Challenges'));
+    fireEvent.click(screen.getByRole('button', { name: 'skip' }));
+    await elapse(2000);
+    const ends = sent.filter((r) => r.path === '/api/onboard/sporter');
+    expect(ends).toEqual([
+      {
+        method: 'POST',
+        path: '/api/onboard/sporter',
+        body: { participatedChallenges: [], sportCvItems: [] },
+      },
+    ]);
+    expect(heading()).toBe('Je bent klaar!');
+  });
+
+  it('a failed load shows the error view with its restart', async () => {
+    failing.add('/api/survey/type/gender');
+    const world = signInTestWorld(onboardingBackend(sent, failing));
+    world.session.profile = testProfile({ firstName: 'Daan' });
+    locator.registerSingleton(ImageService, new ImageService());
+    render(
+      <RestartWidget>
+        <ProviderScope container={world.container}>
+          <OnboardingScreen />
+        </ProviderScope>
+      </RestartWidget>,
+    );
+    await flush();
+    const view = await vi.waitFor(() => screen.getByTestId('error-state'));
+    expect(view).toHaveTextContent('De server kon je verzoek niet verwerken.');
+    expect(screen.getByRole('button', { name: 'Opnieuw proberen' })).toBeInTheDocument();
+  });
+});
