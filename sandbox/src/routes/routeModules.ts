@@ -16,6 +16,7 @@ import { rewardRoutes } from './rewardRoutes';
 import { siteRoutes } from './siteRoutes';
 import { teamRoutes } from './teamRoutes';
 import { trackingRoutes } from './trackingRoutes';
+import { weFitterRoutes } from './weFitterRoutes';
 
 // Every route module of the sandbox; add a new area's module here.
 export const routeModules: readonly RouteModule[] = [
@@ -36,5 +37,6 @@ export const routeModules: readonly RouteModule[] = [
   rewardRoutes,
   onboardingRoutes,
   trackingRoutes,
+  weFitterRoutes,
   dynamicLinkRoutes,
 ];
