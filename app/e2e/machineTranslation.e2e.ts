@@ -53,14 +53,12 @@ test.describe('machine translation of server texts', () => {
 
     // The answers are kept in the device's database, not only in the page.
     await sandbox.clearFaults();
-    // the home wall's own texts may still be on their way at the reload: count this one text
-    const askedForDescription = () =>
-      asked.filter((body) => (JSON.parse(body) as { q?: string }).q === description).length;
-    const before = askedForDescription();
+    // Other tabs translate at sign-in too, some still on their way: the shown one must not go out again.
+    const before = asked.length;
     await page.reload();
     await openTeams(page);
     await expect(team.getByText(`[EN] ${description}`)).toBeVisible();
-    expect(askedForDescription()).toBe(before);
+    expect(asked.slice(before).map((body) => JSON.parse(body).q)).not.toContain(description);
   });
 
   test("shows the server's own text when the translation fails", async ({ page, sandbox }) => {

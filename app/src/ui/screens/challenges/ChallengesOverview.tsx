@@ -7,6 +7,7 @@ import { ChallengesAll } from './ChallengesAll';
 import { ChallengesCompleted } from './ChallengesCompleted';
 import { ChallengesFeatured } from './ChallengesFeatured';
 import { ChallengesGetStarted } from './ChallengesGetStarted';
+import { InspirationEvents } from './InspirationEvents';
 import { SporttegoedScreen } from './SporttegoedScreen';
 import './challenges.css';
 
@@ -41,6 +42,7 @@ export function ChallengesOverview() {
       <ChallengesAll />
       <ChallengesCompleted />
       <ChallengesGetStarted />
+      <InspirationEvents />
       <div className="challenges-overview__end" />
     </div>
   );

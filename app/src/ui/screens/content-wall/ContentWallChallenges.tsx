@@ -4,8 +4,8 @@ import { useWatch } from '../../../core/state-container/useWatch';
 import { persistentBottomNavBarProvider } from '../../../state/bottom-nav/persistentBottomNavBarProvider';
 import { allChallengesProvider } from '../../../state/challenges/allChallengesProvider';
 import { initializeAllChallenges } from '../../../state/challenges/initializeAllChallenges';
-import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
 import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
+import { BlockErrorView } from '../challenges/BlockErrorView';
 import { ChallengeBlock, ChallengeStrip } from '../challenges/ChallengeStrip';
 
 /**
@@ -19,7 +19,7 @@ export function ContentWallChallenges() {
   const mine = useWatch(allChallengesProvider).participatedChallenges ?? [];
   return whenAsync(loading, {
     loading: () => <GenericProgressIndicator />,
-    error: (error) => <ErrorStateWidget error={error} />,
+    error: (error) => <BlockErrorView error={error} />,
     data: () => (
       <ChallengeBlock title={t('CHALLENGES.PARTICIPATING_HEADER')}>
         {mine.length === 0 ? (
