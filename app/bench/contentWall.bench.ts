@@ -32,7 +32,8 @@ const markScreens = `
     '.content-wall__club-name',
     '.content-wall .team-card',
     '.content-wall-tile',
-    '.latest-activity-card',
+    '.content-wall .latest-activity',
+    '.content-wall .dashboard-card',
   ];
   const seen = () => {
     if (marks.clubCode === undefined && document.querySelector('.welcome-page input')) {

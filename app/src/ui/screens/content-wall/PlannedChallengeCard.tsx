@@ -75,7 +75,7 @@ export function PlannedEventCard({ event }: PlannedEventCardProps) {
       more={t('CARDS.CTA_MORE')}
       onTap={() => {
         if (event.id === undefined) return;
-        void navigator.push(eventDetailsScreen(event.id, event.title ?? ''), {
+        void navigator.push(eventDetailsScreen(event.id), {
           name: 'event_details_screen',
         });
       }}
