@@ -37,7 +37,9 @@ test.describe('machine translation of server texts', () => {
     checkScreen,
   }) => {
     const asked = translationRequests(page);
-    await sandbox.fault({ path: translationPath, delayMs: 2_000 });
+    // the browser holds six connections to the sandbox, and the wall and the tabs ask for many
+    // texts: a short hold keeps the queue short while "..." still shows
+    await sandbox.fault({ path: translationPath, delayMs: 700 });
     await signInInEnglishAndOpenTeams(page);
     const team = page.getByRole('region', { name: 'My teams' });
     await expect(team.getByText('...', { exact: true })).toBeVisible();

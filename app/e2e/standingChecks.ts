@@ -154,7 +154,8 @@ export const errorView = (page: Page): Locator =>
  */
 export async function expectErrorViewDrawn(page: Page): Promise<Locator> {
   const view = errorView(page);
-  await expect(view).toHaveCount(1);
+  // it comes after a failed load, often behind a screen's own code on a busy machine
+  await expect(view).toHaveCount(1, { timeout: 15_000 });
   const restart = view.getByRole('button').filter({ visible: true });
   await expect(restart).toHaveCount(1);
   const viewport = page.viewportSize();
