@@ -1,8 +1,17 @@
 import { LoggingService } from '../../core/services/LoggingService';
+import type { ProviderContainer } from '../../core/state-container/ProviderContainer';
 import { currentContainer } from '../../core/state-container/currentContainer';
 import { locator } from '../../locator';
 import type { WordpressNotifier } from './WordpressNotifier';
 import { makeWordpressNotifier, wordpressProvider } from './wordpressProvider';
+
+function mountedContainer(): ProviderContainer | undefined {
+  try {
+    return currentContainer();
+  } catch {
+    return undefined;
+  }
+}
 
 /**
  * The shop sync after an access-token refresh. It goes through the holder the
@@ -11,11 +20,10 @@ import { makeWordpressNotifier, wordpressProvider } from './wordpressProvider';
  */
 export async function syncShopAccount(
   holder: () => WordpressNotifier = () => {
-    try {
-      return currentContainer().read(wordpressProvider.notifier);
-    } catch {
-      return makeWordpressNotifier();
-    }
+    const container = mountedContainer();
+    return container?.exists(wordpressProvider.notifier)
+      ? container.read(wordpressProvider.notifier)
+      : makeWordpressNotifier();
   },
   log: (message: string) => void = (message) => void locator.get(LoggingService).log(message),
 ): Promise<void> {
