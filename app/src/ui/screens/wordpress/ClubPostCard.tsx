@@ -34,20 +34,17 @@ export function ClubPostCard({ post, hideReactLink = false, onTap }: ClubPostCar
     void navigator.push(<GenericWebviewScreen title="" url={url} />, { name: 'generic_webview' });
   return (
     <article className="club-post-card">
-      {onTap ? (
-        // The heading opens the post; the body keeps its own links, which must not sit inside a button.
-        <button type="button" className="club-post-card__head" onClick={onTap}>
-          <span className="club-post-card__title" role="heading" aria-level={3}>
+      <h3 className="club-post-card__title">
+        {onTap ? (
+          // The title opens the post; the body keeps its own links, which must not sit inside a button.
+          <button type="button" className="club-post-card__open" onClick={onTap}>
             {post.title}
-          </span>
-          <span className="club-post-card__date">{postDateText(post.date)}</span>
-        </button>
-      ) : (
-        <div className="club-post-card__head">
-          <h3 className="club-post-card__title">{post.title}</h3>
-          <p className="club-post-card__date">{postDateText(post.date)}</p>
-        </div>
-      )}
+          </button>
+        ) : (
+          post.title
+        )}
+      </h3>
+      <p className="club-post-card__date">{postDateText(post.date)}</p>
       <PostHtml html={post.contentHtml} className="club-post-html" onLink={openLink} />
       {showReactions && (
         <>
