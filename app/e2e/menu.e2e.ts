@@ -192,10 +192,12 @@ test('switching to English turns every entry of the menu English, and it stays s
   await expect(tabBar(page, 'en_GB').getByRole('button', { name: 'Settings' })).toBeVisible();
   await expectOnlyLanguage(page, 'en_GB', { allow: memberWords });
 
-  // an entry opened after the switch carries the English title
+  // an entry opened after the switch is in English
   await menuButton(page, 'en_GB', 'SETTINGS.BUTTONS.TRACKERS').click();
   await expect(
-    page.getByRole('heading', { name: 'My trackers', exact: true }).filter({ visible: true }),
+    page
+      .getByRole('heading', { name: tr('en_GB', 'TRACKERS_OVERVIEW.HEADER'), exact: true })
+      .filter({ visible: true }),
   ).toBeVisible();
 
   await page.reload();

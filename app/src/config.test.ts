@@ -134,6 +134,7 @@ describe('buildConfigMap', () => {
       'helpDeskUrl',
       'infoSiteUrl',
       'shopSiteUrl',
+      'faqUrl',
     ]);
   });
 });

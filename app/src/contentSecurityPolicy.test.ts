@@ -50,6 +50,7 @@ describe('the page policy', () => {
       'worker-src': ["'self'"],
       'style-src': ["'self'", "'unsafe-inline'"],
       'img-src': ["'self'", 'data:', 'blob:'],
+      'media-src': ["'self'", 'blob:', 'https:'],
       'frame-src': ["'self'"],
       'connect-src': ["'self'"],
       'object-src': ["'none'"],

@@ -39,7 +39,8 @@ function configuredOrigins(map: ConfigMap): string[] {
 /**
  * The page's policy: scripts only from its own origin (and the WebAssembly of
  * the translation cache), its own workers, images, frames and connections to
- * the configured hosts, no plugins and no <base>. Styles may be inline: the
+ * the configured hosts, videos from its own origin, blob addresses and https
+ * hosts, no plugins and no <base>. Styles may be inline: the
  * toolkit's components set their own.
  */
 export function contentSecurityPolicy(map: ConfigMap): string {
@@ -51,6 +52,9 @@ export function contentSecurityPolicy(map: ConfigMap): string {
     ['worker-src', "'self'"],
     ['style-src', "'self'", "'unsafe-inline'"],
     ['img-src', "'self'", 'data:', 'blob:', ...hosts],
+    // Members' videos lie wherever the backend stores them (https only); the
+    // upload preview plays the picked file from a blob address. Media run no code.
+    ['media-src', "'self'", 'blob:', 'https:'],
     ['frame-src', "'self'", ...hosts],
     ['connect-src', "'self'", ...hosts, ...services],
     ['object-src', "'none'"],

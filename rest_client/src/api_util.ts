@@ -216,6 +216,8 @@ export interface Operation<T> {
   readonly answer: Answer<T>;
   /** Create and upload operations: a timer that fits a large body and a slow store. */
   readonly long?: boolean;
+  /** Long operations only: told of every step of sending the body, in bytes. */
+  readonly onSendProgress?: (sent: number, total: number | undefined) => void;
 }
 
 function fillPath(
@@ -355,6 +357,7 @@ export async function callOperation<T>(
     options.uploadProgress = upload;
     options.onUploadProgress = (event) => {
       if (event.total !== undefined && event.loaded >= event.total) upload.done = true;
+      operation.onSendProgress?.(event.loaded, event.total);
     };
   }
 

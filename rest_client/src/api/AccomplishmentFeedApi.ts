@@ -76,10 +76,14 @@ export class AccomplishmentFeedApi extends EndpointApi {
     });
   }
 
-  /** A multipart form of "Title" (always sent, "" when none is given) and "Video". */
+  /**
+   * A multipart form of "Title" (always sent, "" when none is given) and "Video".
+   * `onSendProgress` hears how much of the form has gone out.
+   */
   apiAccomplishmentFeedCreatePost(args: {
     title?: string;
     video: VideoFilePart;
+    onSendProgress?: (sent: number, total: number | undefined) => void;
   }): Promise<ApiResponse<AccomplishmentPostIdApiModel>> {
     return this.call({
       method: 'POST',
@@ -87,6 +91,7 @@ export class AccomplishmentFeedApi extends EndpointApi {
       body: multipartBody(() => videoForm(args.title, args.video)),
       answer: answer.model(AccomplishmentPostIdApiModel),
       long: true,
+      onSendProgress: args.onSendProgress,
     });
   }
 }

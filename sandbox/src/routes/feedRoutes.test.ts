@@ -79,3 +79,50 @@ describe('the feed', () => {
     );
   });
 });
+
+describe('the feed videos', () => {
+  const get = (url: string) => backend.sandbox.app.inject({ method: 'GET', url });
+
+  it('plays every seeded post of the first page back as a WebM clip', async () => {
+    const first = await page('page=1&itemsPerPage=3&ordering=ByCreationDateDescending');
+    for (const post of first.accomplishmentPosts) {
+      const reply = await get(String(post.fileBlobUrl));
+      expect(reply.statusCode).toBe(200);
+      expect(reply.headers['content-type']).toBe('video/webm');
+      // The EBML header every WebM file starts with.
+      expect(reply.rawPayload.subarray(0, 4).toString('hex')).toBe('1a45dfa3');
+    }
+  });
+
+  it.each([
+    ['a name outside the folder', '/cdn/videos/..%2Ffeed.json'],
+    ['a file that is no clip', '/cdn/videos/feed.json'],
+    ['an unknown clip', '/cdn/videos/nope.webm'],
+  ])('answers 404 for %s', async (_case, url) => {
+    expect((await get(url)).statusCode).toBe(404);
+  });
+
+  it('plays an upload back from the address of its post', async () => {
+    const form = new FormData();
+    form.append('Title', 'Mijn rondje');
+    form.append('Video', new Blob([Buffer.from('1a45dfa3', 'hex')]), 'clip.webm');
+    const request = new Request('http://sandbox.test/', { method: 'POST', body: form });
+    const created = await backend.sandbox.app.inject({
+      method: 'POST',
+      url: '/api/AccomplishmentFeed/create',
+      headers: {
+        authorization: `Bearer token-${sanne}`,
+        'content-type': request.headers.get('content-type') ?? '',
+      },
+      payload: Buffer.from(await request.arrayBuffer()),
+    });
+    expect(created.statusCode).toBe(200);
+    const mine = await page(
+      `page=1&itemsPerPage=3&ordering=ByCreationDateDescending&sporterId=${sanne}`,
+    );
+    const upload = mine.accomplishmentPosts[0];
+    expect(upload?.title).toBe('Mijn rondje');
+    const reply = await get(String(upload?.fileBlobUrl));
+    expect(reply.headers['content-type']).toBe('video/webm');
+  });
+});

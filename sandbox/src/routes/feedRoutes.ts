@@ -1,3 +1,5 @@
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
 import multipart from '@fastify/multipart';
 import type { FastifyRequest } from 'fastify';
 import { requireBearer } from '../auth/requireBearer';
@@ -12,7 +14,7 @@ import {
   isRecord,
   type JsonRecord,
 } from '../seed/jsonShape';
-import { readSeed } from '../seed/readSeed';
+import { readSeed, seedDir } from '../seed/readSeed';
 import { badRequest, clubIdOf, demoProfiles, memberIdOf, notFound } from './demoProfiles';
 import { prepareBackendScope } from './prepareBackendScope';
 import type { RouteModule } from './RouteModule';
@@ -303,12 +305,28 @@ export const feedRoutes: RouteModule = {
   },
 };
 
-/** The sandbox's video store: uploads are played back from here, on the CDN's prefix. */
+/** The seed's video files: short WebM clips made by scripts/makeSeedVideos.mjs. */
+export const seedVideoDir = path.join(seedDir, 'videos');
+
+// Only a plain file name of the folder, never a path out of it.
+const seedVideoName = /^[\w-]+\.webm$/;
+
+async function seedVideo(name: string): Promise<UploadedVideo | undefined> {
+  if (!seedVideoName.test(name)) return undefined;
+  try {
+    return { bytes: await readFile(path.join(seedVideoDir, name)), fileName: name };
+  } catch {
+    return undefined;
+  }
+}
+
+/** The sandbox's video store: seed clips and uploads are played back from here, on the CDN's prefix. */
 export const feedVideoRoutes: RouteModule = {
   standIn: 'cdn',
   register(app) {
     app.get<{ Params: { postId: string } }>('/videos/:postId', async (request, reply) => {
-      const video = request.sandbox.get(feedWorld).videos.get(request.params.postId);
+      const { postId } = request.params;
+      const video = request.sandbox.get(feedWorld).videos.get(postId) ?? (await seedVideo(postId));
       if (!video) return notFound(reply, 'Video');
       const type = /\.webm$/i.test(video.fileName)
         ? 'video/webm'

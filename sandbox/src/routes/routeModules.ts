@@ -18,6 +18,7 @@ import { shopPageRoutes, shopRoutes } from './shopRoutes';
 import { siteRoutes } from './siteRoutes';
 import { teamRoutes } from './teamRoutes';
 import { trackingRoutes } from './trackingRoutes';
+import { weFitterRoutes } from './weFitterRoutes';
 
 // Every route module of the sandbox; add a new area's module here.
 export const routeModules: readonly RouteModule[] = [
@@ -38,6 +39,7 @@ export const routeModules: readonly RouteModule[] = [
   rewardRoutes,
   onboardingRoutes,
   trackingRoutes,
+  weFitterRoutes,
   dynamicLinkRoutes,
   clubSiteRoutes,
   shopRoutes,

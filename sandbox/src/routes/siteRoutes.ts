@@ -152,6 +152,11 @@ const fixedPages: Readonly<Record<string, Page>> = {
     body: `<p>Velto verbindt sportclubs, hun leden en lokale aanbieders.</p>
 <p>Leden van partnerclubs loggen in met <a href="${partnerSiteUrl}">hun Kelvra-account</a>.</p>`,
   },
+  '/faq': {
+    title: 'Veelgestelde vragen',
+    body: `<p>Video's: upload een video van je sport, verzamel stemmen en kom hoog in het klassement van je club.</p>
+<p>Elke maand krijgen de video's met de meeste stemmen punten.</p>`,
+  },
   '/help': {
     title: 'Helpdesk',
     body: '<p>Vragen over de app, je club of je beloningen? Je club helpt je graag verder.</p>',

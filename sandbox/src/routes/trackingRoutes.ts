@@ -23,16 +23,12 @@ export const trackingWorld = defineWorldState('tracking', (now): TrackingWorld =
   };
 });
 
-const amsterdamDay = new Intl.DateTimeFormat('en-CA', {
-  timeZone: 'Europe/Amsterdam',
-  year: 'numeric',
-  month: '2-digit',
-  day: '2-digit',
-});
-
-/** The member's calendar day of an instant, as "yyyy-MM-dd". */
+/**
+ * The day a summary belongs to, as "yyyy-MM-dd": the calendar date its
+ * `lastUpdated` carries in UTC, the date the app shows it under and charts it on.
+ */
 function dayOf(iso: Json | undefined): string | undefined {
-  return typeof iso === 'string' ? amsterdamDay.format(new Date(iso)) : undefined;
+  return typeof iso === 'string' ? new Date(iso).toISOString().slice(0, 10) : undefined;
 }
 
 function calendarDay(year: number, month: number, day: number): string | undefined {

@@ -4,6 +4,7 @@ import { locator } from '../../locator';
 import type { Navigation } from '../navigation/Navigation';
 import { AuthenticationService } from '../services/AuthenticationService';
 import { reloadConnectedTrackers } from './reloadConnectedTrackers';
+import { trackerConnectRouteName } from './trackerConnectRouteName';
 
 export type AppLinkAction = (url: string, navigator: Navigation<ReactNode>) => Promise<void>;
 
@@ -80,7 +81,13 @@ export const AppLinks = {
           // The screen shown after the pop must already list the new tracker; a failed reload skips the pop.
           action: async (_url, navigator) => {
             await reloadTrackers();
-            navigator.popUntilFirst('root');
+            // Only the connect page goes: the first root route may be an older home screen,
+            // not the one whose trackers screen opened the page.
+            const opened = navigator
+              .routesOf('root')
+              .some((r) => r.name === trackerConnectRouteName);
+            if (opened) navigator.removeNamed(trackerConnectRouteName, 'root');
+            else navigator.popUntilFirst('root');
           },
         },
       ],

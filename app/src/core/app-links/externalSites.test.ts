@@ -3,11 +3,12 @@ import { buildConfigMap } from '../../buildConfigMap';
 import { externalSites } from './externalSites';
 
 describe('externalSites', () => {
-  it('reads the three pages of the sandbox map on the page origin', () => {
+  it('reads the four pages of the sandbox map on the page origin', () => {
     expect(externalSites(buildConfigMap('http://127.0.0.1:4300'))).toEqual({
       helpDeskUrl: 'http://127.0.0.1:4300/site/help/',
       infoSiteUrl: 'http://127.0.0.1:4300/site/',
       shopSiteUrl: 'http://127.0.0.1:4300/site/shop/',
+      faqUrl: 'http://127.0.0.1:4300/site/faq',
     });
   });
 

@@ -8,6 +8,8 @@ export interface ExternalSites {
   readonly infoSiteUrl: string;
   /** Ends in "/". */
   readonly shopSiteUrl: string;
+  /** The FAQ page (path "/faq") of the product's public web site. */
+  readonly faqUrl: string;
 }
 
 function address(map: ConfigMap, key: keyof ExternalSites): string {
@@ -22,5 +24,6 @@ export function externalSites(map: ConfigMap = buildConfigMap()): ExternalSites 
     helpDeskUrl: address(map, 'helpDeskUrl'),
     infoSiteUrl: address(map, 'infoSiteUrl'),
     shopSiteUrl: address(map, 'shopSiteUrl'),
+    faqUrl: address(map, 'faqUrl'),
   };
 }

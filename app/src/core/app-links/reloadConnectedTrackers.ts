@@ -1,7 +1,8 @@
-/**
- * Reloads the member's trackers after the tracker service sent the member
- * back. Stand-in until the tracker state holder exists: then this reads
- * `connectTrackerProvider`'s holder from the app root's container and awaits
- * its `getTrackers()`.
- */
-export async function reloadConnectedTrackers(): Promise<void> {}
+import { currentContainer } from '../state-container/currentContainer';
+
+/** Reloads the member's trackers after the tracker service sent the member back. */
+export async function reloadConnectedTrackers(): Promise<void> {
+  // Loaded here, not with the links: the tracker code stays off the first screen.
+  const { connectTrackerProvider } = await import('../../state/trackers/connectTrackerProvider');
+  await currentContainer().read(connectTrackerProvider.notifier).getTrackers();
+}

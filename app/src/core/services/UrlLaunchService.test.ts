@@ -8,6 +8,7 @@ import type { HostPlatform } from '../../platform/web-view/InAppWebView';
 import { RecordingInAppWebView } from '../../platform/web-view/RecordingInAppWebView';
 import { WebViewHost } from '../../platform/web-view/WebViewHost';
 import { AppLinks, type SignInRedirects } from '../app-links/AppLinks';
+import { trackerConnectRouteName } from '../app-links/trackerConnectRouteName';
 import { Navigation } from '../navigation/Navigation';
 import { type NavigatorKey, type RootNavigator, UrlLaunchService } from './UrlLaunchService';
 
@@ -209,6 +210,16 @@ describe('UrlLaunchService.navigateToCallback', () => {
     await service.navigate(`${site}/connected-trackers`);
     order.push(`then ${navigation.state.root.length} route`);
     expect(order).toEqual(['reload with 3 routes', 'then 1 route']);
+  });
+
+  it("closes only a tracker's connect page, keeping the home screens under it", async () => {
+    const { service, key, navigation } = setUp();
+    service.init(key);
+    void navigation.push('older home', { on: 'root' });
+    void navigation.push('home with the trackers', { on: 'root' });
+    void navigation.push('connect page', { on: 'root', name: trackerConnectRouteName });
+    await service.navigate(`${site}/connected-trackers`);
+    expect(rootScreens(navigation)).toEqual(['home', 'older home', 'home with the trackers']);
   });
 
   it('a pattern registered again keeps its place and takes the new callback', async () => {

@@ -79,6 +79,11 @@ describe('ErrorStateWidget', () => {
     ],
     ["the HTTP client's own cancel", new CanceledError(), 'Er is iets mis gegaan.'],
     ['a failure that is no HTTP error', new Error('no club id'), 'Er is iets mis gegaan.'],
+    [
+      'an error of the app whose cause is an error answer',
+      new Error('Could not register', { cause: new ApiError('response', 'Server error') }),
+      'De server kon je verzoek niet verwerken. Probeer het later opnieuw.',
+    ],
     ['a thrown text', 'broken', 'Er is iets mis gegaan.'],
   ])('shows the message of %s', (_, error, message) => {
     render(

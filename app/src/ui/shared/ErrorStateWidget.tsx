@@ -17,9 +17,13 @@ export interface ErrorStateWidgetProps {
 
 const FALLBACK = 'Er is iets mis gegaan.';
 
-/** The message of a failure: one per kind of HTTP client error, the fixed text for anything else. */
+/**
+ * The message of a failure: one per kind of HTTP client error (also when it
+ * is the cause of the app's own error), the fixed text for anything else.
+ */
 export function errorStateMessage(error: unknown, t: TFunction): string {
-  switch (apiErrorKind(error)) {
+  const cause = error instanceof Error ? error.cause : undefined;
+  switch (apiErrorKind(error) ?? apiErrorKind(cause)) {
     case 'connectTimeout':
     case 'sendTimeout':
     case 'receiveTimeout':

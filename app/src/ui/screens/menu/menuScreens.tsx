@@ -6,6 +6,9 @@ import trackerIcon from '../../../assets/icons/ic_trackerconnect.svg';
 import trainingIcon from '../../../assets/icons/ic_training.svg';
 import type { MenuDestination } from '../../../core/models/menu-item/MenuItem';
 import { lazyScreen } from '../../shared/lazyScreen';
+import { LazyDashboardScreen } from '../dashboard/LazyDashboardScreen';
+import { ReelsFeedEntry } from '../reels/ReelsFeedEntry';
+import { LazyConnectedTrackersScreen } from '../trackers/LazyConnectedTrackersScreen';
 import { ThinScreen } from './ThinScreen';
 
 const TeamsScreen = lazyScreen(() => import('../teams/TeamsScreen').then((m) => m.TeamsScreen));
@@ -20,15 +23,15 @@ export const menuEntryScreens: Readonly<Record<MenuDestination, (title: string) 
   // the rewards screen on its badges tab
   badges: (title) => <ThinScreen title={title} />,
   teams: () => <TeamsScreen />,
-  trackers: (title) => <ThinScreen title={title} />,
-  dashboard: (title) => <ThinScreen title={title} />,
+  trackers: () => <LazyConnectedTrackersScreen />,
+  dashboard: () => <LazyDashboardScreen />,
 };
 
 /** The rewards screen on its points tab, opened by the link under the budget. */
 export const rewardsScreen = (title: string): ReactNode => <ThinScreen title={title} />;
 
 /** The club's video feed. */
-export const videosScreen = (title: string): ReactNode => <ThinScreen title={title} />;
+export const videosScreen = (_title: string): ReactNode => <ReelsFeedEntry />;
 
 /** The entries' icons by their asset path. */
 export const menuIcons: Readonly<Record<string, string>> = {

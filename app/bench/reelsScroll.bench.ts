@@ -1,0 +1,192 @@
+import { execFileSync, spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Locator, type Page, type Response } from '@playwright/test';
+import { createSandbox } from '../../sandbox/src/createSandbox';
+import { feedWorld } from '../../sandbox/src/routes/feedRoutes';
+import { enterClubCodeAndSignIn, mainDemo } from '../e2e/demoSignIn';
+
+// Scrolling the video feed of 60 posts in Chromium at phone size with the CPU
+// slowed four times: the share of frames over 16.7 ms and the longest task.
+// Also which scripts arrive when the feed opens: none of them before.
+
+const root = path.resolve(import.meta.dirname, '../..');
+const appDir = process.env.BENCH_APP_DIR ?? path.join(root, 'app', 'dist');
+const port = Number(process.env.REELS_BENCH_PORT ?? 4326);
+const postCount = 60;
+const cpuSlowdown = 4;
+const frameBudgetMs = 1000 / 60;
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // the next name
+    }
+  }
+  throw new Error('Chromium not found: install the Debian package "chromium" or set CHROMIUM_PATH');
+}
+
+/** Frame gaps and long tasks while `scroll` runs in the page. Plain text: the page must not meet the runner's helpers. */
+const watchFrames = `
+  window.veltoFrames = { gaps: [], longest: 0, running: true };
+  let last = performance.now();
+  const tick = (now) => {
+    window.veltoFrames.gaps.push(now - last);
+    last = now;
+    if (window.veltoFrames.running) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      window.veltoFrames.longest = Math.max(window.veltoFrames.longest, entry.duration);
+    }
+  }).observe({ type: 'longtask', buffered: false });
+`;
+
+/** Clicks the one visible match, once a fresh home screen over the first one has settled. */
+async function clickOnly(page: Page, locator: Locator): Promise<void> {
+  const visible = locator.filter({ visible: true });
+  for (let i = 0; i < 300 && (await visible.count()) !== 1; i++) await page.waitForTimeout(100);
+  await visible.click();
+}
+
+/** Scrolls the feed list 14 px a frame to its end. Plain text, as above. */
+const scrollToEnd = `
+  new Promise((resolve) => {
+    const el = document.querySelector('[data-testid="reels-list"]');
+    const step = () => {
+      el.scrollBy({ top: 14 });
+      if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) resolve();
+      else requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  })
+`;
+
+async function openFeed(page: Page): Promise<void> {
+  await clickOnly(
+    page,
+    page
+      .getByRole('navigation', { name: 'Hoofdmenu' })
+      .getByRole('button', { name: 'Instellingen' }),
+  );
+  await clickOnly(page, page.getByRole('button', { name: "Video's", exact: true }));
+  await page.locator('article.reels-card').first().waitFor({ timeout: 60_000 });
+}
+
+async function loadAllPages(page: Page): Promise<number> {
+  const list = page.getByTestId('reels-list');
+  for (let i = 0; i < 200; i++) {
+    const count = await page.locator('article.reels-card').count();
+    if (count >= postCount) return count;
+    await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await page.waitForTimeout(150);
+  }
+  return page.locator('article.reels-card').count();
+}
+
+async function main(): Promise<void> {
+  if (!existsSync(path.join(appDir, 'index.html'))) {
+    const built = spawnSync('npm', ['run', 'build'], { cwd: root, stdio: 'inherit' });
+    if (built.status !== 0) throw new Error('the build failed');
+  }
+  const sandbox = await createSandbox({ settings: { port, quiet: true }, appDir });
+  // The demo club's feed: 60 posts of this month, each with a seed clip.
+  const world = sandbox.defaultSession.get(feedWorld);
+  const template = world.posts.find((p) => p.clubId === 566 && p.post.id === 'p566-01');
+  if (!template) throw new Error('the seed has no post p566-01');
+  const now = Date.now();
+  const posts = Array.from({ length: postCount }, (_, i) => ({
+    clubId: 566,
+    baseLikes: i,
+    likedBy: new Set<string>(),
+    reportedBy: new Set<string>(),
+    post: {
+      ...template.post,
+      id: `bench-${i}`,
+      title: `Video ${i + 1}`,
+      rank: i + 1,
+      fileBlobUrl: `/cdn/videos/p566-0${(i % 7) + 1}.webm`,
+      uploadedAt: new Date(now - i * 60_000).toISOString(),
+    },
+  }));
+  world.posts.splice(0, world.posts.length, ...posts);
+  const origin = await sandbox.listen();
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2.625,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'nl-NL',
+      timezoneId: 'Europe/Amsterdam',
+    });
+    const page = await context.newPage();
+    await page.goto(`${origin}/`);
+    await enterClubCodeAndSignIn(page, mainDemo);
+    await page.locator('.bottom-nav-bar__bar').first().waitFor({ timeout: 30_000 });
+
+    const scripts: { url: string; body: Promise<Buffer> }[] = [];
+    const before = new Set<string>();
+    await page.waitForLoadState('networkidle');
+    for (const entry of await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((e) => e.name),
+    )) {
+      if (entry.endsWith('.js')) before.add(new URL(entry).pathname);
+    }
+    const onResponse = (response: Response) => {
+      if (response.request().resourceType() === 'script') {
+        scripts.push({ url: new URL(response.url()).pathname, body: response.body() });
+      }
+    };
+    page.on('response', onResponse);
+    await openFeed(page);
+    page.off('response', onResponse);
+    const feedChunks = scripts.filter((s) => /\/ReelsFeed-[^/]+\.js$/.test(s.url));
+    const feedBefore = [...before].filter((url) => /\/ReelsFeed-[^/]+\.js$/.test(url));
+    const opened = await Promise.all(scripts.map(async (s) => gzipSync(await s.body).length));
+    console.log(
+      `feed code: ${feedBefore.length === 0 ? 'not loaded' : 'ALREADY LOADED'} before the feed opens; ` +
+        `${scripts.length} script(s), gzip ${(opened.reduce((a, b) => a + b, 0) / 1024).toFixed(1)} KB, ` +
+        `loaded on opening (feed chunk among them: ${feedChunks.length > 0 ? 'yes' : 'NO'})`,
+    );
+
+    const loaded = await loadAllPages(page);
+    const list = page.getByTestId('reels-list');
+    await list.evaluate((el) => el.scrollTo({ top: 0 }));
+    await page.waitForTimeout(500);
+
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await page.evaluate(watchFrames);
+    // A steady scroll from the top to the end, about a screen a second, as a thumb would.
+    await page.evaluate(scrollToEnd);
+    const frames = await page.evaluate(() => {
+      const f = (
+        window as unknown as { veltoFrames: { gaps: number[]; longest: number; running: boolean } }
+      ).veltoFrames;
+      f.running = false;
+      return { gaps: f.gaps.slice(1), longest: f.longest };
+    });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const slow = frames.gaps.filter((gap) => gap > frameBudgetMs + 0.5).length;
+    const sorted = [...frames.gaps].sort((a, b) => a - b);
+    const p95 = sorted[Math.floor(sorted.length * 0.95)] ?? 0;
+    console.log(
+      `scrolling ${loaded} posts, CPU ${cpuSlowdown}x slower: ${frames.gaps.length} frames, ` +
+        `${((slow / Math.max(1, frames.gaps.length)) * 100).toFixed(1)} % over 16.7 ms ` +
+        `(95th percentile ${p95.toFixed(1)} ms), longest task ${frames.longest.toFixed(0)} ms`,
+    );
+    await context.close();
+  } finally {
+    await browser.close();
+    await sandbox.close();
+  }
+}
+
+await main();

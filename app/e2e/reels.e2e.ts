@@ -1,0 +1,267 @@
+import path from 'node:path';
+import type { Page } from '@playwright/test';
+import { enterClubCodeAndSignIn, mainDemo, tabBar } from './demoSignIn';
+import { expect, test } from './fixtures';
+import {
+  type AppLanguage,
+  expectErrorViewDrawn,
+  expectOnlyLanguage,
+  startInLanguage,
+  tr,
+} from './standingChecks';
+
+const languages: readonly AppLanguage[] = ['nl_NL', 'en_GB'];
+const clip = path.join(import.meta.dirname, '..', '..', 'sandbox', 'seed', 'videos', 'sample.webm');
+// Members' own words in the seed: titles and names are not the app's texts.
+const serverWords = [
+  'eerste',
+  'keer',
+  'onder',
+  'ochtendyoga',
+  'balkon',
+  'sprintjes',
+  'atletiekbaan',
+];
+
+const card = (page: Page, title: string) =>
+  page.getByRole('article', { name: title }).filter({ visible: true });
+
+async function openFeedFromMenu(page: Page, language: AppLanguage) {
+  // While a fresh home screen lies over the first one, only the top one counts.
+  const menuTab = tabBar(page, language)
+    .getByRole('button', { name: tr(language, 'GENERAL.SETTINGS') })
+    .filter({ visible: true });
+  await expect(menuTab).toHaveCount(1);
+  await menuTab.click();
+  const entry = page
+    .getByRole('button', { name: tr(language, 'SETTINGS.BUTTONS.VIDEOS'), exact: true })
+    .filter({ visible: true });
+  await expect(entry).toHaveCount(1);
+  await entry.click();
+}
+
+async function openFeed(page: Page, language: AppLanguage) {
+  await startInLanguage(page, language);
+  await page.goto('/');
+  await enterClubCodeAndSignIn(page, mainDemo, language);
+  await openFeedFromMenu(page, language);
+}
+
+/** Which of the feed's videos play now, and whether they are muted, in card order. */
+async function videoStates(page: Page) {
+  return page.locator('article video').evaluateAll((videos) =>
+    videos.map((v) => ({
+      playing: !(v as HTMLVideoElement).paused,
+      muted: (v as HTMLVideoElement).muted,
+    })),
+  );
+}
+
+const playingIndexes = async (page: Page) =>
+  (await videoStates(page)).flatMap((v, i) => (v.playing ? [i] : []));
+
+for (const language of languages) {
+  test.describe(`video feed in ${language}`, () => {
+    test.use({ locale: language === 'nl_NL' ? 'nl-NL' : 'en-GB' });
+
+    test('the card in view plays muted, one at a time, and the report dialog asks first', async ({
+      page,
+      checkScreen,
+      checkAccessibility,
+    }) => {
+      await openFeed(page, language);
+      const first = card(page, 'Eerste keer 10 km onder het uur!');
+      await expect(first).toBeVisible();
+      await expect(first.getByRole('button', { name: tr(language, 'REELS.PAUSE') })).toBeVisible();
+      await expect.poll(() => playingIndexes(page)).toEqual([0]);
+      expect((await videoStates(page))[0]?.muted).toBe(true);
+      await checkScreen(`video feed ${language}`);
+      await expectOnlyLanguage(page, language, { allow: serverWords });
+
+      // Scrolled on, the next card takes over and the first stops.
+      const list = page.getByTestId('reels-list').filter({ visible: true });
+      await list.evaluate((el) => el.scrollBy({ top: el.clientHeight * 0.6 }));
+      await expect.poll(() => playingIndexes(page)).toEqual([1]);
+
+      await card(page, 'Ochtendyoga op het balkon')
+        .getByRole('button', { name: tr(language, 'REELS.FLAG') })
+        .click();
+      const dialog = page.locator('ion-modal.reels-report-dialog');
+      await expect(dialog.getByText(tr(language, 'REELS.REPORT.TEXT'))).toBeVisible();
+      await checkAccessibility(`report dialog ${language}`);
+      await expectOnlyLanguage(page, language, { scope: dialog });
+      await dialog.getByRole('button', { name: tr(language, 'REELS.REPORT.CLOSE') }).click();
+      await expect(dialog).toBeHidden();
+
+      // The month dropdown of "Toppers" is a picker too.
+      await page
+        .getByRole('button', { name: tr(language, 'REELS.SORT.NEW'), expanded: false })
+        .click();
+      await page.getByRole('menuitem', { name: tr(language, 'REELS.SORT.TOP') }).click();
+      await page
+        .getByRole('button', { name: tr(language, 'REELS.THIS_MONTH'), expanded: false })
+        .click();
+      await expect(
+        page.getByRole('menuitem', { name: tr(language, 'REELS.LAST_MONTH') }),
+      ).toBeVisible();
+      await checkAccessibility(`month picker ${language}`);
+      await expectOnlyLanguage(page, language, { allow: serverWords });
+    });
+
+    test('the member uploads a short video with a title and finds it under the own videos', async ({
+      page,
+      checkScreen,
+    }) => {
+      const creates: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().endsWith('/api/AccomplishmentFeed/create'))
+          creates.push(request.method());
+      });
+      await openFeed(page, language);
+      await expect(card(page, 'Eerste keer 10 km onder het uur!')).toBeVisible();
+      await page
+        .getByRole('button', { name: tr(language, 'GENERAL.ADD') })
+        .filter({ visible: true })
+        .click();
+      await expect(page.getByText(tr(language, 'CREATE_REEL.INTRO.TITLE'))).toBeVisible();
+      await checkScreen(`upload intro ${language}`);
+      await expectOnlyLanguage(page, language);
+      const chooser = page.waitForEvent('filechooser');
+      await page
+        .getByRole('button', { name: tr(language, 'CREATE_REEL.INTRO.CTA'), exact: false })
+        .click();
+      await (await chooser).setFiles(clip);
+      // The preview plays the picked file, only on a tap.
+      const preview = page.locator('.create-reel__preview');
+      await expect(preview.getByRole('button', { name: tr(language, 'REELS.PLAY') })).toBeVisible();
+      expect(await preview.locator('video').evaluate((v) => (v as HTMLVideoElement).paused)).toBe(
+        true,
+      );
+      await preview.getByRole('button', { name: tr(language, 'REELS.PLAY') }).click();
+      await expect(
+        preview.getByRole('button', { name: tr(language, 'REELS.PAUSE') }),
+      ).toBeVisible();
+      const publish = page.getByRole('button', { name: tr(language, 'CREATE_REEL.CTA') });
+      await publish.click();
+      await expect(page.getByText(tr(language, 'CREATE_REEL.TITLE_FIELD.ERROR'))).toBeVisible();
+      await page
+        .getByRole('textbox', { name: tr(language, 'CREATE_REEL.TITLE_FIELD.TITLE') })
+        .fill('Mijn eerste upload');
+      await checkScreen(`upload form ${language}`);
+      await expectOnlyLanguage(page, language, { allow: ['mijn', 'eerste', 'upload'] });
+      await publish.click();
+      // A second tap while the upload runs, straight on the button: it must send nothing more.
+      await publish.evaluate((button) => (button as HTMLElement).click()).catch(() => {});
+      await expect(page.getByText(tr(language, 'CREATE_REEL.SUCCESS.HEADER'))).toBeVisible();
+      await checkScreen(`upload done ${language}`);
+      await expectOnlyLanguage(page, language);
+      expect(creates).toEqual(['POST']);
+      await page.getByRole('button', { name: tr(language, 'CREATE_REEL.SUCCESS.CTA') }).click();
+
+      await page
+        .getByRole('button', { name: tr(language, 'REELS.SORT.NEW'), expanded: false })
+        .filter({ visible: true })
+        .click();
+      await page.getByRole('menuitem', { name: tr(language, 'REELS.SORT.MY') }).click();
+      const mine = card(page, 'Mijn eerste upload');
+      await expect(mine).toBeVisible();
+      // The upload plays back: its player is ready to be started.
+      await expect(
+        mine.getByRole('button', {
+          name: new RegExp(`^(${tr(language, 'REELS.PLAY')}|${tr(language, 'REELS.PAUSE')})$`),
+        }),
+      ).toBeVisible();
+    });
+
+    test('a failed load draws the error view and its restart recovers', async ({
+      page,
+      sandbox,
+      checkScreen,
+    }) => {
+      await sandbox.fault({ path: '/api/AccomplishmentFeed/566', status: 503 });
+      await openFeed(page, language);
+      const restart = await expectErrorViewDrawn(page);
+      await expectOnlyLanguage(page, language);
+      await checkScreen(`video feed error ${language}`);
+      await sandbox.clearFaults();
+      await restart.click();
+      await openFeedFromMenu(page, language);
+      await expect(card(page, 'Eerste keer 10 km onder het uur!')).toBeVisible();
+    });
+  });
+}
+
+test.describe('video feed', () => {
+  test('the member pages through the feed, likes a post and reports one', async ({ page }) => {
+    const sent: { path: string; body: string }[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().includes('/api/AccomplishmentFeed/')) {
+        sent.push({ path: new URL(request.url()).pathname, body: request.postData() ?? '' });
+      }
+    });
+    await openFeed(page, 'nl_NL');
+    const first = card(page, 'Eerste keer 10 km onder het uur!');
+    await expect(first.getByTestId('like-count')).toHaveText('15');
+    await first.getByRole('button', { name: 'Vind ik leuk' }).click();
+    await expect(first.getByTestId('like-count')).toHaveText('14');
+    await expect(first.getByRole('button', { name: 'Vind ik leuk' })).toHaveAttribute(
+      'aria-pressed',
+      'false',
+    );
+
+    const yoga = card(page, 'Ochtendyoga op het balkon');
+    await yoga.getByRole('button', { name: 'Video rapporteren' }).click();
+    await page.getByRole('button', { name: 'JA, IK WEET HET ZEKER' }).click();
+    await expect(yoga.getByRole('button', { name: 'Video gerapporteerd' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await expect
+      .poll(() => sent.map((s) => `${s.path} ${s.body}`))
+      .toEqual([
+        '/api/AccomplishmentFeed/togglelike {"accomplishmentPostId":"p566-01"}',
+        '/api/AccomplishmentFeed/reportabuse {"accomplishmentPostId":"p566-02"}',
+      ]);
+    // A second tap on the flag of a reported post opens nothing.
+    await yoga.getByRole('button', { name: 'Video gerapporteerd' }).click();
+    await expect(page.locator('ion-modal.reels-report-dialog')).toBeHidden();
+
+    // Scrolling to the end loads the further pages of three.
+    const list = page.getByTestId('reels-list').filter({ visible: true });
+    for (const title of ['Touwtjespringen, 500 keer', 'Wandelen met de hond']) {
+      await expect(async () => {
+        await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+        await expect(card(page, title)).toBeAttached({ timeout: 1000 });
+      }).toPass();
+    }
+  });
+
+  test('a failed like or report is undone and said to have failed; a broken video shows an error', async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.fault({ path: '/api/AccomplishmentFeed/togglelike', status: 503 });
+    await sandbox.fault({ path: '/api/AccomplishmentFeed/reportabuse', status: 500 });
+    await sandbox.fault({ path: '/cdn/videos/p566-02.webm', status: 404 });
+    await openFeed(page, 'nl_NL');
+    const first = card(page, 'Eerste keer 10 km onder het uur!');
+    await first.getByRole('button', { name: 'Vind ik leuk' }).click();
+    await expect(first.getByRole('alert')).toHaveText(
+      'Je like is niet verstuurd. Probeer het opnieuw.',
+    );
+    await expect(first.getByTestId('like-count')).toHaveText('15');
+
+    const yoga = card(page, 'Ochtendyoga op het balkon');
+    await expect(yoga.getByText('Deze video kan niet worden afgespeeld.')).toBeVisible();
+    await expect(yoga.getByRole('heading', { name: 'Ochtendyoga op het balkon' })).toBeVisible();
+    await yoga.getByRole('button', { name: 'Video rapporteren' }).click();
+    await page.getByRole('button', { name: 'JA, IK WEET HET ZEKER' }).click();
+    await expect(yoga.getByRole('alert')).toHaveText(
+      'Je melding is niet verstuurd. Probeer het opnieuw.',
+    );
+    await expect(yoga.getByRole('button', { name: 'Video rapporteren' })).toHaveAttribute(
+      'aria-pressed',
+      'false',
+    );
+  });
+});

@@ -1,0 +1,11 @@
+import type { TrackerItem } from '../../tracker-items/TrackerItem';
+
+/** The member's trackers; changed in place and assigned again. */
+export class ConnectTrackerState {
+  /** The catalogue after each load, copies after a local disconnect; absent before the first load. */
+  trackers: TrackerItem[] | undefined = undefined;
+
+  get hasConnectedTracker(): boolean {
+    return this.trackers?.some((tracker) => tracker.connected) ?? false;
+  }
+}

@@ -1,0 +1,148 @@
+import type { AccomplishmentPostApiModel } from '@velto/rest-client/model/AccomplishmentPostApiModel';
+import { type RefObject, useEffect, useRef } from 'react';
+import type { ReelsLocation } from '../../../core/enums/ReelsLocation';
+import { Clock } from '../../../core/helpers/Clock';
+import { useContainer } from '../../../core/state-container/ProviderScope';
+import { useWatch } from '../../../core/state-container/useWatch';
+import { describeFailure } from '../../../state/loading/describeFailure';
+import { loadingProvider } from '../../../state/loading/loadingProvider';
+import { reelsProvider } from '../../../state/reels/reelsProvider';
+import { userIsScrollingProvider } from '../../../state/reels/userIsScrollingProvider';
+import { GenericSpinnerContentWrapper } from '../../shared/GenericSpinnerContentWrapper';
+import type { ItemPositionsListener, ScrollAxis } from './ItemPositionsListener';
+import { logFeed } from './logFeed';
+import { pageToLoad } from './pageToLoad';
+import { ReelsCard } from './ReelsCard';
+import { ReelsEmptyState } from './ReelsEmptyState';
+import { ReelsFeedButtons } from './ReelsFeedButtons';
+import './reels.css';
+
+export interface GenericReelsFeedProps {
+  readonly scrollDirection: ScrollAxis;
+  readonly itemPositionsListener: ItemPositionsListener;
+  /** the element the list scrolls in */
+  readonly itemScrollController?: RefObject<HTMLDivElement | null>;
+  readonly reels: readonly AccomplishmentPostApiModel[];
+  readonly location: ReelsLocation;
+}
+
+/**
+ * The time after the last scroll event at which a scroll counts as ended.
+ * Not `scrollend`: it follows every programmatic or wheel step, and the
+ * players would rebuild and restart on each.
+ */
+const scrollSettleMs = 180;
+
+// A card per post record: a reloaded list makes new cards, which start from the server's values.
+const cardKeys = new WeakMap<object, number>();
+let lastKey = 0;
+function cardKey(post: AccomplishmentPostApiModel): number {
+  let key = cardKeys.get(post);
+  if (key === undefined) {
+    lastKey += 1;
+    key = lastKey;
+    cardKeys.set(post, key);
+  }
+  return key;
+}
+
+/** The list of posts with its paging, for the feed screen (vertical) and the inspiration block (horizontal). */
+export function GenericReelsFeed({
+  scrollDirection,
+  itemPositionsListener,
+  itemScrollController,
+  reels,
+  location,
+}: GenericReelsFeedProps) {
+  const container = useContainer();
+  const { isLoading } = useWatch(loadingProvider);
+  const ownRef = useRef<HTMLDivElement>(null);
+  const scrollRef = itemScrollController ?? ownRef;
+  const vertical = scrollDirection === 'vertical';
+  const count = reels.length;
+  const hasList = count > 0;
+
+  useEffect(() => {
+    const root = scrollRef.current;
+    if (!root || !hasList) return;
+    const detach = itemPositionsListener.attach(root, scrollDirection);
+    const scrolling = container.read(userIsScrollingProvider.notifier);
+    let settle: ReturnType<typeof setTimeout> | undefined;
+    const ended = () => {
+      clearTimeout(settle);
+      scrolling.setIsScrolling(false);
+    };
+    const onScroll = () => {
+      scrolling.setIsScrolling(true);
+      clearTimeout(settle);
+      settle = setTimeout(ended, scrollSettleMs);
+    };
+    root.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      clearTimeout(settle);
+      root.removeEventListener('scroll', onScroll);
+      detach();
+      scrolling.setIsScrolling(false);
+    };
+  }, [container, itemPositionsListener, scrollDirection, scrollRef, hasList]);
+
+  useEffect(
+    () =>
+      itemPositionsListener.subscribe((positions) => {
+        const notifier = container.read(reelsProvider.notifier);
+        const posts = notifier.state.reels ?? [];
+        const page = pageToLoad(positions, posts.length, notifier.state.fetchingNewReels);
+        if (page === undefined) return;
+        // The inspiration block pages the newest of this month, as its first page was.
+        const load =
+          location === 'Reels'
+            ? notifier.loadPage(page)
+            : notifier.getReels(
+                notifier.pageQuery(page).clubId,
+                Clock.now().getMonth() + 1,
+                'byCreationDateDescending',
+                page,
+              );
+        load.catch((error: unknown) => {
+          logFeed(`Feed page ${page}: ${describeFailure(error)}`);
+        });
+      }),
+    [container, itemPositionsListener, location],
+  );
+
+  const single = count === 1;
+  return (
+    <GenericSpinnerContentWrapper>
+      <div className={`reels-feed reels-feed--${scrollDirection}`}>
+        {location === 'Reels' && <ReelsFeedButtons />}
+        {hasList && (
+          <div
+            ref={scrollRef}
+            className={`reels-feed__list reels-feed__list--${scrollDirection}`}
+            data-testid="reels-list"
+          >
+            {reels.map((reel, index) => (
+              <div
+                key={cardKey(reel)}
+                className={
+                  !vertical && !single
+                    ? 'reels-feed__item reels-feed__item--narrow'
+                    : 'reels-feed__item'
+                }
+              >
+                <ReelsCard
+                  index={index}
+                  itemPositionsListener={itemPositionsListener}
+                  isVertical={vertical}
+                  reel={reel}
+                  sizeFactor={single ? 1.0 : undefined}
+                />
+              </div>
+            ))}
+          </div>
+        )}
+        {!hasList && !isLoading && <ReelsEmptyState />}
+      </div>
+    </GenericSpinnerContentWrapper>
+  );
+}

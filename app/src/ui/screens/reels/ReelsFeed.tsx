@@ -1,0 +1,54 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
+import { useNavigator } from '../../../core/navigation/useNavigator';
+import { whenAsync } from '../../../core/state-container/AsyncValue';
+import { useWatch } from '../../../core/state-container/useWatch';
+import { initializeReels } from '../../../state/reels/initializeReels';
+import { reelsProvider } from '../../../state/reels/reelsProvider';
+import { AppbarTop } from '../../shared/AppbarTop';
+import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
+import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
+import { CreateReelEntry } from './CreateReelEntry';
+import { GenericReelsFeed } from './GenericReelsFeed';
+import { ItemPositionsListener } from './ItemPositionsListener';
+import './reels.css';
+
+/** The club's videos one below the other, with the sorting and month filters and the upload. */
+export function ReelsFeed() {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  const loading = useWatch(initializeReels);
+  const state = useWatch(reelsProvider);
+  const [positions] = useState(() => new ItemPositionsListener());
+  const upload = () => void navigator.push(<CreateReelEntry />, { name: 'create_reel_screen' });
+  return (
+    <IonPage>
+      <AppbarTop
+        title={t('REELS.TITLE')}
+        backArrow
+        add
+        onAdd={upload}
+        color={TopAppBarColor.white}
+        statusBarBrightness="dark"
+      />
+      <IonContent scrollY={false}>
+        <main className="reels-screen" aria-label={t('REELS.TITLE')}>
+          {whenAsync(loading, {
+            loading: () => <GenericProgressIndicator />,
+            error: (error) => <ErrorStateWidget error={error} />,
+            data: () => (
+              <GenericReelsFeed
+                scrollDirection="vertical"
+                itemPositionsListener={positions}
+                reels={state.reels ?? []}
+                location="Reels"
+              />
+            ),
+          })}
+        </main>
+      </IonContent>
+    </IonPage>
+  );
+}

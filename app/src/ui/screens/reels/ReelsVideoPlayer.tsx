@@ -1,0 +1,261 @@
+import { IonIcon } from '@ionic/react';
+import type { AccomplishmentPostApiModel } from '@velto/rest-client/model/AccomplishmentPostApiModel';
+import { volumeHigh, volumeMute } from 'ionicons/icons';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import flagIcon from '../../../assets/nuvik/flag.svg';
+import { useRead } from '../../../core/state-container/useRead';
+import { useWatch } from '../../../core/state-container/useWatch';
+import { flaggedContentByUserProvider } from '../../../state/reels/flaggedContentByUserProvider';
+import { userIsScrollingProvider } from '../../../state/reels/userIsScrollingProvider';
+import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
+import { themeData } from '../../util/themeData';
+import { videoStarted, videoStopped } from './activeVideo';
+import type { ItemPositionsListener } from './ItemPositionsListener';
+import { MaskIcon } from './MaskIcon';
+import { freshPlayback, type PlaybackMemory, playbackStep } from './playbackStep';
+import { ReelsReportDialog } from './ReelsReportDialog';
+import { useReportReel } from './useReportReel';
+import './reels.css';
+
+export interface ReelsVideoPlayerProps {
+  readonly index: number;
+  readonly itemPositionsListener: ItemPositionsListener;
+  readonly showFlag: boolean;
+  readonly sizeFactor: number;
+  readonly videoUrl?: string;
+  readonly videoFile?: Blob;
+  readonly reel?: AccomplishmentPostApiModel;
+}
+
+type LoadStatus = 'loading' | 'ready' | 'failed';
+
+/**
+ * One video with a tap to play or pause, a mute button and, on feed cards,
+ * the report flag. Feed players start by themselves, muted, when their card
+ * is the one most in view.
+ */
+export function ReelsVideoPlayer({
+  index,
+  itemPositionsListener,
+  showFlag,
+  sizeFactor,
+  videoUrl,
+  videoFile,
+  reel,
+}: ReelsVideoPlayerProps) {
+  const { t } = useTranslation();
+  const theme = themeData();
+  const scrollingFlag = useRead(userIsScrollingProvider.notifier);
+  const flagged = useWatch(flaggedContentByUserProvider);
+  const report = useReportReel(reel);
+  const videoRef = useRef<HTMLVideoElement>(null);
+  // The source the player had when first shown, as the controller is made once.
+  const [source] = useState(() => videoUrl ?? videoFile);
+  const address = useMemo(
+    () => (source instanceof Blob ? URL.createObjectURL(source) : source),
+    [source],
+  );
+  useEffect(
+    () => () => {
+      if (source instanceof Blob && address) URL.revokeObjectURL(address);
+    },
+    [source, address],
+  );
+  const [status, setStatus] = useState<LoadStatus>(address ? 'loading' : 'failed');
+  const [playing, setPlaying] = useState(false);
+  const [muted, setMuted] = useState(false);
+  const [landscape, setLandscape] = useState(true);
+  const memory = useRef<PlaybackMemory>(freshPlayback);
+  const lastScrolling = useRef<boolean | undefined>(undefined);
+  const previousScrolling = useRef(false);
+  const scrollingNow = useRef(scrollingFlag.state);
+
+  const runRules = () => {
+    const video = videoRef.current;
+    if (!video || status !== 'ready') return;
+    const { memory: next, action } = playbackStep(memory.current, {
+      index,
+      positions: itemPositionsListener.positions,
+      playing: !video.paused,
+      scrolling: scrollingNow.current,
+      previousScrolling: previousScrolling.current,
+    });
+    memory.current = next;
+    if (action === 'playMuted') {
+      video.muted = true;
+      setMuted(true);
+      void video.play().catch(() => {});
+    } else if (action === 'pause') {
+      video.pause();
+    }
+  };
+
+  // A whole rebuild runs the rules with the scrolling flag of the rebuild before.
+  const rebuilt = () => {
+    previousScrolling.current = lastScrolling.current ?? false;
+    lastScrolling.current = scrollingNow.current;
+    runRules();
+  };
+  const latest = useRef({ rebuilt, runRules });
+  latest.current = { rebuilt, runRules };
+
+  useEffect(() => {
+    latest.current.rebuilt();
+  });
+
+  // A change of the scrolling flag counts as a whole rebuild, without React
+  // drawing every card of the list again at each start and end of a scroll.
+  useEffect(
+    () =>
+      scrollingFlag.addObserver(() => {
+        scrollingNow.current = scrollingFlag.state;
+        latest.current.rebuilt();
+      }),
+    [scrollingFlag],
+  );
+
+  useEffect(
+    () => itemPositionsListener.subscribe(() => latest.current.runRules()),
+    [itemPositionsListener],
+  );
+
+  // Not in the background: going there pauses, coming back resumes.
+  useEffect(() => {
+    let pausedByBackground = false;
+    const onVisibility = () => {
+      const video = videoRef.current;
+      if (!video) return;
+      if (document.visibilityState === 'hidden' && !video.paused) {
+        pausedByBackground = true;
+        video.pause();
+      } else if (document.visibilityState === 'visible' && pausedByBackground) {
+        pausedByBackground = false;
+        void video.play().catch(() => {});
+      }
+    };
+    document.addEventListener('visibilitychange', onVisibility);
+    return () => document.removeEventListener('visibilitychange', onVisibility);
+  }, []);
+
+  useEffect(() => {
+    const video = videoRef.current;
+    return () => {
+      if (video) videoStopped(video);
+    };
+  }, []);
+
+  const togglePlay = () => {
+    const video = videoRef.current;
+    if (!video) return;
+    if (video.paused) void video.play().catch(() => {});
+    else video.pause();
+    memory.current = { ...memory.current, isHandled: true };
+  };
+
+  const toggleMute = () => {
+    const video = videoRef.current;
+    if (!video) return;
+    video.muted = !video.muted;
+    if (!video.muted && video.volume === 0) video.volume = 1;
+    setMuted(video.muted);
+  };
+
+  const reported = report.reported || (reel?.id !== undefined && flagged.includes(reel.id));
+  const height = `calc(100vw * 9 / 16 * ${sizeFactor})`;
+  const padding = '3vw';
+  const width = landscape
+    ? `calc(100vw * ${sizeFactor} - 2 * ${padding})`
+    : `calc(${height} * 0.5625 - 2 * ${padding})`;
+
+  return (
+    <div className="reels-player" style={{ height }}>
+      {address && status !== 'failed' && (
+        // biome-ignore lint/a11y/useMediaCaption: members post their clips without captions
+        <video
+          ref={videoRef}
+          className="reels-player__video"
+          style={{ width, height, visibility: status === 'ready' ? 'visible' : 'hidden' }}
+          src={address}
+          playsInline
+          preload="auto"
+          aria-label={reel?.title ? t('REELS.VIDEO', { title: reel.title }) : undefined}
+          onLoadedMetadata={(event) => {
+            const v = event.currentTarget;
+            setLandscape(v.videoHeight === 0 || v.videoWidth / v.videoHeight > 1);
+          }}
+          onLoadedData={() => setStatus('ready')}
+          onError={() => setStatus('failed')}
+          onPlay={(event) => {
+            videoStarted(event.currentTarget);
+            setPlaying(true);
+          }}
+          onPause={(event) => {
+            videoStopped(event.currentTarget);
+            setPlaying(false);
+          }}
+          onVolumeChange={(event) => setMuted(event.currentTarget.muted)}
+        />
+      )}
+      {status === 'loading' && (
+        <div className="reels-player__overlay">
+          <GenericProgressIndicator />
+        </div>
+      )}
+      {status === 'failed' && (
+        <div className="reels-player__overlay reels-player__failed" role="status">
+          {t('REELS.VIDEO_ERROR')}
+        </div>
+      )}
+      {status === 'ready' && (
+        <>
+          <button
+            type="button"
+            className="reels-player__tap"
+            aria-label={playing ? t('REELS.PAUSE') : t('REELS.PLAY')}
+            aria-pressed={playing}
+            onClick={togglePlay}
+          />
+          <button
+            type="button"
+            className="reels-player__mute"
+            aria-label={muted ? t('REELS.UNMUTE') : t('REELS.MUTE')}
+            onClick={toggleMute}
+          >
+            <IonIcon icon={muted ? volumeMute : volumeHigh} aria-hidden="true" />
+          </button>
+        </>
+      )}
+      {showFlag && reel !== undefined && (
+        <button
+          type="button"
+          className="reels-player__flag"
+          aria-label={reported ? t('REELS.FLAGGED') : t('REELS.FLAG')}
+          aria-pressed={reported}
+          onClick={() => {
+            if (!reported) report.open();
+          }}
+        >
+          <MaskIcon
+            src={flagIcon}
+            size={22}
+            color={reported ? theme.colors.secondary : theme.colors.dialogBackground}
+          />
+        </button>
+      )}
+      {report.failed && (
+        <p className="reels-player__report-failed" role="alert">
+          {t('REELS.FLAG_FAILED')}
+        </p>
+      )}
+      {showFlag && reel !== undefined && report.shown && (
+        <ReelsReportDialog
+          isOpen={report.isOpen}
+          onClose={report.close}
+          onDismissed={report.dismissed}
+          onConfirm={report.confirm}
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,28 @@
+import { useTranslation } from 'react-i18next';
+import { useNavigator } from '../../../core/navigation/useNavigator';
+import { GenericTitle } from '../../shared/GenericTitle';
+import { VeltoButton } from '../../shared/VeltoButton';
+import { VeltoColor } from '../../util/VeltoColor';
+import { LazyConnectedTrackersScreen } from '../trackers/LazyConnectedTrackersScreen';
+
+/** No tracker connected: the way to connect one. */
+export function TrackedActivitiesNoTracker() {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  return (
+    <section className="tracked-activities-empty">
+      <GenericTitle title={t('TRACKED_ACTIVITIES.NO_TRACKER.TITLE')} />
+      <p>{t('TRACKED_ACTIVITIES.NO_TRACKER.TEXT')}</p>
+      <VeltoButton
+        label={t('TRACKED_ACTIVITIES.NO_TRACKER.CTA')}
+        borderColor={VeltoColor.primary}
+        textColor={VeltoColor.primary}
+        onPressed={() =>
+          void navigator.push(<LazyConnectedTrackersScreen />, {
+            name: 'connected_trackers_screen',
+          })
+        }
+      />
+    </section>
+  );
+}
