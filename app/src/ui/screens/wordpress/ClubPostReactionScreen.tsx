@@ -1,4 +1,4 @@
-import { IonContent, IonModal, IonPage, IonTextarea } from '@ionic/react';
+import { IonContent, IonModal, IonPage } from '@ionic/react';
 import { useId, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
@@ -60,21 +60,20 @@ export function ClubPostReactionScreen({ post }: ClubPostReactionScreenProps) {
             <ClubPostReactionCard key={item.id} comment={item} />
           ))}
           <div className="club-post-comment">
-            <IonTextarea
+            <textarea
               id={fieldId}
               className="club-post-comment__field"
               aria-label={t('NEWS_FEED.INPUT_PLACEHOLDER')}
               placeholder={t('NEWS_FEED.INPUT_PLACEHOLDER')}
               value={comment}
-              rows={1}
-              autoGrow
-              autocapitalize="sentences"
-              enterkeyhint="done"
-              inputmode="text"
+              rows={3}
+              autoCapitalize="sentences"
+              enterKeyHint="done"
+              inputMode="text"
               aria-invalid={error !== undefined}
               aria-describedby={error !== undefined ? errorId : undefined}
-              onIonInput={(event) => {
-                setComment(event.detail.value ?? '');
+              onChange={(event) => {
+                setComment(event.target.value);
                 if (error !== undefined) setError(undefined);
               }}
             />
