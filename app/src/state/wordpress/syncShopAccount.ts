@@ -1,6 +1,6 @@
 import { LoggingService } from '../../core/services/LoggingService';
-import type { ProviderContainer } from '../../core/state-container/ProviderContainer';
 import { currentContainer } from '../../core/state-container/currentContainer';
+import type { ProviderContainer } from '../../core/state-container/ProviderContainer';
 import { locator } from '../../locator';
 import type { WordpressNotifier } from './WordpressNotifier';
 import { makeWordpressNotifier, wordpressProvider } from './wordpressProvider';

@@ -1,7 +1,7 @@
 import type { WordpressComment } from '../../../core/wordpress/WordpressClient';
-import { safeAddress } from './sanitizePostHtml';
 import { PostHtml } from './PostHtml';
 import { postDateText } from './postDate';
+import { safeAddress } from './sanitizePostHtml';
 import './wordpress.css';
 
 export interface ClubPostReactionCardProps {

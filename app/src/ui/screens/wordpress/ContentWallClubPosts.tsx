@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { useNavigator } from '../../../core/navigation/useNavigator';
-import { useWatch } from '../../../core/state-container/useWatch';
 import { whenAsync } from '../../../core/state-container/AsyncValue';
+import { useWatch } from '../../../core/state-container/useWatch';
 import { initializeWordpress } from '../../../state/wordpress/initializeWordpress';
 import { wordpressProvider } from '../../../state/wordpress/wordpressProvider';
 import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
