@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { standardSerializers } from '@velto/rest-client';
 import { ProfileApiModel } from '@velto/rest-client/model/ProfileApiModel';
 import axios, { type AxiosAdapter } from 'axios';
@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { NavigationHost } from '../../../core/navigation/NavigationHost';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
 import { LoggingService } from '../../../core/services/LoggingService';
+import { currentContainer } from '../../../core/state-container/currentContainer';
 import { locator } from '../../../locator';
 import {
   fakeHttp,
@@ -102,6 +103,29 @@ describe('the wall block of club posts', () => {
     siteWith([wirePost(1)]);
     showWall();
     expect(await screen.findByText('0 reacties')).toHaveClass('club-post-card__count--none');
+  });
+});
+
+describe('the site follows the member', () => {
+  it('reads the new club site after another member signs in', async () => {
+    clubSite((request) => {
+      const club = /content-feed-(\d+)/.exec(request.url)?.[1];
+      if (request.url.endsWith('/posts'))
+        return { status: 200, data: [wirePost(1, `Nieuws van ${club}`)] };
+      return { status: 200, data: [] };
+    });
+    showWall();
+    expect(await screen.findByRole('heading', { name: 'Nieuws van 597' })).toBeVisible();
+    const session = locator.get(AuthenticationService);
+    session.profile = standardSerializers.deserialize(ProfileApiModel, {
+      id: 'other',
+      firstName: 'Lotte',
+      email: 'lotte@example.nl',
+      club: { clubId: 571 },
+    });
+    act(() => currentContainer().forgetMember(true));
+    expect(await screen.findByRole('heading', { name: 'Nieuws van 571' })).toBeVisible();
+    expect(screen.queryByRole('heading', { name: 'Nieuws van 597' })).toBeNull();
   });
 });
 
