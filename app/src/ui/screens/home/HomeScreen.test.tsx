@@ -17,6 +17,9 @@ prepareUiTests();
 vi.mock('../challenges/ChallengesScreen', () => ({
   ChallengesScreen: () => <main aria-label="Challenges" />,
 }));
+vi.mock('../menu/MenuNavigatorScreen', () => ({
+  MenuNavigatorScreen: () => <main aria-label="Menu" />,
+}));
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
 
