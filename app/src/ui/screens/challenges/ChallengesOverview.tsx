@@ -7,6 +7,7 @@ import { ChallengesFeatured } from './ChallengesFeatured';
 import { ChallengesGetStarted } from './ChallengesGetStarted';
 import { ContentWallChallenges } from './ContentWallChallenges';
 import { ContentWallTile } from './ContentWallTile';
+import { InspirationEvents } from './InspirationEvents';
 import { SporttegoedScreen } from './SporttegoedScreen';
 import './challenges.css';
 
@@ -41,6 +42,7 @@ export function ChallengesOverview() {
       <ChallengesAll />
       <ChallengesCompleted />
       <ChallengesGetStarted />
+      <InspirationEvents />
       <div className="challenges-overview__end" />
     </div>
   );
