@@ -12,6 +12,9 @@ import { LazyConnectedTrackersScreen } from '../trackers/LazyConnectedTrackersSc
 import { ThinScreen } from './ThinScreen';
 
 const TeamsScreen = lazyScreen(() => import('../teams/TeamsScreen').then((m) => m.TeamsScreen));
+const ActiveProductsScreen = lazyScreen(() =>
+  import('../products/ActiveProductsScreen').then((m) => m.ActiveProductsScreen),
+);
 
 /**
  * The screens the menu opens, given the entry's translated title. A
@@ -19,7 +22,7 @@ const TeamsScreen = lazyScreen(() => import('../teams/TeamsScreen').then((m) => 
  * title; switching it to the real screen is a change of its line here.
  */
 export const menuEntryScreens: Readonly<Record<MenuDestination, (title: string) => ReactNode>> = {
-  products: (title) => <ThinScreen title={title} />,
+  products: () => <ActiveProductsScreen />,
   // the rewards screen on its badges tab
   badges: (title) => <ThinScreen title={title} />,
   teams: () => <TeamsScreen />,
