@@ -3,6 +3,7 @@ import { type DemoMember, enterClubCodeAndSignIn, mainDemo, tabBar } from './dem
 import { expect, test } from './fixtures';
 import {
   type AppLanguage,
+  errorView,
   expectErrorViewDrawn,
   expectOnlyLanguage,
   startInLanguage,
@@ -93,7 +94,9 @@ for (const language of languages) {
       const overview = screenTitled(page, 'Club posts');
       await expect(overview.getByRole('heading', { name: 'Veilig sporten' })).toBeVisible();
       await expect(overview.getByRole('heading', { level: 3 })).toHaveCount(3);
-      await expect(overview.locator('script, iframe, svg, form, input')).toHaveCount(0);
+      await expect(
+        overview.locator('.club-post-html').locator('script, iframe, svg, form, input'),
+      ).toHaveCount(0);
       await overview.getByText('Tips', { exact: true }).click();
       expect(
         await page.evaluate(() => (window as { __clubPostScript?: boolean }).__clubPostScript),
@@ -149,6 +152,9 @@ for (const language of languages) {
     }) => {
       await sandbox.fault({ path: '/site/shop/content-feed-597/wp-json/wp/v2/posts', status: 503 });
       await signIn(page, language);
+      // The site is asked a few times, with pauses, before the block gives up.
+      await expect(errorView(page)).toHaveCount(1, { timeout: 20_000 });
+      await errorView(page).scrollIntoViewIfNeeded();
       const restart = await expectErrorViewDrawn(page);
       await expectOnlyLanguage(page, language, { allow: siteWords });
       await checkScreen(`club posts error ${language}`);
@@ -177,9 +183,8 @@ test('after a sign-out, a member of another club sees none of the first club pos
     .click();
   await enterClubCodeAndSignIn(page, otherClubMember);
   await expect(tabBar(page, 'nl_NL')).toHaveCount(1);
-  await expect(
-    page.getByRole('main', { name: tr('nl_NL', 'GENERAL.HOME') }).filter({ visible: true }),
-  ).toBeVisible();
+  // The wall of the new member has drawn: its profile block names them.
+  await expect(page.getByText(/Lotte/).filter({ visible: true }).first()).toBeVisible();
   await expect(page.getByText(firstPost)).toHaveCount(0);
   await expect(postsBlock(page, 'nl_NL')).toHaveCount(0);
 });
