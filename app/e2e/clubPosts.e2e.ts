@@ -26,6 +26,7 @@ const siteWords = [
   'clubshirts',
   'haal',
   'jouwe',
+  'zijn',
   'meer',
   'weten',
   'lees',
