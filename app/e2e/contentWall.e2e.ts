@@ -14,6 +14,19 @@ const localeOf = (language: AppLanguage) => (language === 'nl_NL' ? 'nl-NL' : 'e
 
 // Texts of the seed that stand on the wall as they come, in either language.
 const serverWords = [
+  // the newest post of the club site
+  'nieuwe',
+  'clubkleding',
+  'binnen',
+  'clubshirts',
+  'haal',
+  'jouwe',
+  'zijn',
+  'meer',
+  'weten',
+  'lees',
+  'over',
+  'club',
   'sanne',
   'jansen',
   'utrecht',

@@ -35,7 +35,11 @@ export function setupLocator(): void {
   );
   locator.registerSingleton(FirebaseService, new FirebaseService());
   locator.registerSingleton(SecureStore, new SecureStore());
-  locator.registerSingleton(AuthenticationService, new AuthenticationService());
+  const session = new AuthenticationService();
+  // Loaded on the first refresh: the shop code stays off the first screen.
+  session.shopAccountSync = () =>
+    import('./state/wordpress/syncShopAccount').then((module) => module.syncShopAccount());
+  locator.registerSingleton(AuthenticationService, session);
   locator.registerLazySingleton(ImageService, () => new ImageService());
   locator.registerLazySingleton(BookingService, () => new BookingService());
   locator.registerLazySingleton(

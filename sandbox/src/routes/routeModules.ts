@@ -5,6 +5,7 @@ import { bookingRoutes } from './bookingRoutes';
 import { cdnRoutes } from './cdnRoutes';
 import { challengeRoutes } from './challengeRoutes';
 import { clubRoutes } from './clubRoutes';
+import { clubSiteRoutes } from './clubSiteRoutes';
 import { dynamicLinkRoutes } from './dynamicLinkRoutes';
 import { feedRoutes, feedVideoRoutes } from './feedRoutes';
 import { googlePlacesRoutes } from './googlePlacesRoutes';
@@ -13,6 +14,7 @@ import { onboardingRoutes } from './onboardingRoutes';
 import { profileRoutes } from './profileRoutes';
 import type { RouteModule } from './RouteModule';
 import { rewardRoutes } from './rewardRoutes';
+import { shopPageRoutes, shopRoutes } from './shopRoutes';
 import { siteRoutes } from './siteRoutes';
 import { teamRoutes } from './teamRoutes';
 import { trackingRoutes } from './trackingRoutes';
@@ -39,4 +41,7 @@ export const routeModules: readonly RouteModule[] = [
   trackingRoutes,
   weFitterRoutes,
   dynamicLinkRoutes,
+  clubSiteRoutes,
+  shopRoutes,
+  shopPageRoutes,
 ];

@@ -27,6 +27,10 @@ import { type ContentWallSection, contentWallSections } from './contentWallSecti
 import { inspirationScreen } from './detailsScreens';
 import './contentWall.css';
 
+// Its HTML sanitiser stays off the first screen.
+const ContentWallClubPosts = lazyScreen(() =>
+  import('../wordpress/ContentWallClubPosts').then((m) => m.ContentWallClubPosts),
+);
 const GenericWebviewScreen = lazyScreen(() =>
   import('../../shared/GenericWebviewScreen').then((m) => m.GenericWebviewScreen),
 );
@@ -73,8 +77,7 @@ function WallSection({ section, reduced }: { section: ContentWallSection; reduce
     case 'activity':
       return <ContentWallActivity />;
     case 'clubPosts':
-      // The club's posts join here with the club-posts screens.
-      return null;
+      return <ContentWallClubPosts />;
     case 'clubDescription':
       return <ContentWallClubDescription />;
     case 'teams':

@@ -1,0 +1,191 @@
+import type { Page } from '@playwright/test';
+import { type DemoMember, enterClubCodeAndSignIn, mainDemo, tabBar } from './demoSignIn';
+import { expect, test } from './fixtures';
+import {
+  type AppLanguage,
+  errorView,
+  expectErrorViewDrawn,
+  expectOnlyLanguage,
+  startInLanguage,
+  tr,
+} from './standingChecks';
+
+const languages: readonly AppLanguage[] = ['nl_NL', 'en_GB'];
+
+const otherClubMember: DemoMember = {
+  clubCode: 'EEMLAND-571',
+  username: 'lotte.visser@example.test',
+  password: 'Lotte-571',
+};
+
+// The posts are the club's own Dutch texts, and "Club posts" is the site's fixed title.
+const siteWords = [
+  'nieuwe',
+  'clubkleding',
+  'binnen',
+  'clubshirts',
+  'haal',
+  'jouwe',
+  'zijn',
+  'meer',
+  'weten',
+  'lees',
+  'over',
+  'club',
+  'posts',
+  'pieter',
+  'mooi',
+  'shirt',
+  'fleur',
+  'mijne',
+  'morgen',
+  'sanne',
+  'ledenavond',
+  'vrijdag',
+  'veilig',
+  'sporten',
+  'tips',
+  'voor',
+  'kantine',
+  'iedereen',
+  'welkom',
+  'ontvangst',
+  'terugblik',
+  'seizoen',
+  'spelen',
+  'mooie',
+];
+
+const firstPost = 'Nieuwe clubkleding binnen';
+
+async function signIn(page: Page, language: AppLanguage, member: DemoMember = mainDemo) {
+  await startInLanguage(page, language);
+  await page.goto('/');
+  await enterClubCodeAndSignIn(page, member, language);
+  await expect(tabBar(page, language)).toHaveCount(1);
+}
+
+const postsBlock = (page: Page, language: AppLanguage) =>
+  page.getByRole('region', { name: tr(language, 'NEWS_FEED.TITLE') }).filter({ visible: true });
+
+const screenTitled = (page: Page, name: string) =>
+  page.getByRole('main', { name, exact: true }).filter({ visible: true });
+
+for (const language of languages) {
+  test.describe(`club posts in ${language}`, () => {
+    test.use({ locale: language === 'nl_NL' ? 'nl-NL' : 'en-GB' });
+
+    test('the member reads the club posts on the wall, opens one, comments and sees the comment', async ({
+      page,
+      checkScreen,
+    }) => {
+      await signIn(page, language);
+      const block = postsBlock(page, language);
+      await expect(block.getByRole('heading', { name: firstPost })).toBeVisible();
+      await expect(block.getByRole('img', { name: 'Het nieuwe clubshirt' })).toBeVisible();
+      await expect(block).toContainText(
+        tr(language, 'NEWS_FEED.REACTION_COUNT_other').replace('{{count}}', '2'),
+      );
+      await block.scrollIntoViewIfNeeded();
+      await expectOnlyLanguage(page, language, { allow: siteWords });
+      await checkScreen(`wall with club posts ${language}`);
+
+      // All posts; the one full of hostile markup is drawn inert.
+      await block.getByRole('button', { name: tr(language, 'NEWS_FEED.CTA_MORE') }).click();
+      const overview = screenTitled(page, 'Club posts');
+      await expect(overview.getByRole('heading', { name: 'Veilig sporten' })).toBeVisible();
+      await expect(overview.getByRole('heading', { level: 3 })).toHaveCount(3);
+      await expect(
+        overview.locator('.club-post-html').locator('script, iframe, svg, form, input'),
+      ).toHaveCount(0);
+      await overview.getByText('Tips', { exact: true }).click();
+      expect(
+        await page.evaluate(() => (window as { __clubPostScript?: boolean }).__clubPostScript),
+      ).toBeUndefined();
+      await expectOnlyLanguage(page, language, { allow: siteWords });
+      await checkScreen(`club posts overview ${language}`);
+
+      // One post with its comments, from the overview.
+      await overview.getByRole('button', { name: firstPost }).click();
+      const details = screenTitled(page, firstPost);
+      await expect(details.getByText('Ik haal de mijne morgen.')).toBeVisible();
+      await expect(details.getByText('Pieter', { exact: true })).toBeVisible();
+      await expectOnlyLanguage(page, language, { allow: siteWords });
+      await checkScreen(`club post details ${language}`);
+
+      // Commenting: an empty field is refused, a typed one is sent.
+      await details.getByRole('button', { name: tr(language, 'NEWS_FEED.CTA_REACT') }).click();
+      const reaction = screenTitled(page, firstPost).filter({
+        has: page.getByRole('textbox', { name: tr(language, 'NEWS_FEED.INPUT_PLACEHOLDER') }),
+      });
+      const field = reaction.getByRole('textbox', {
+        name: tr(language, 'NEWS_FEED.INPUT_PLACEHOLDER'),
+      });
+      await expect(field).toBeVisible();
+      const send = page
+        .getByRole('button', { name: tr(language, 'NEWS_FEED.INPUT_CTA'), exact: false })
+        .filter({ visible: true });
+      await send.click();
+      await expect(reaction.getByRole('alert')).toHaveText(tr(language, 'NEWS_FEED.INPUT_ERROR'));
+      await expectOnlyLanguage(page, language, { allow: siteWords });
+      await checkScreen(`club post comment ${language}`);
+      await field.fill('Mooie shirts, ik kom morgen!');
+      await send.click();
+
+      // Back on the wall with the reloaded posts; the post now holds the comment.
+      await expect(
+        postsBlock(page, language).getByRole('heading', { name: firstPost }),
+      ).toBeVisible();
+      await expect(field).toBeHidden();
+      await expect(postsBlock(page, language)).toContainText(
+        tr(language, 'NEWS_FEED.REACTION_COUNT_other').replace('{{count}}', '3'),
+      );
+      await postsBlock(page, language).getByRole('button', { name: firstPost }).click();
+      await expect(
+        screenTitled(page, firstPost).getByText('Mooie shirts, ik kom morgen!'),
+      ).toBeVisible();
+    });
+
+    test('a failing club site draws the error view in the block and its restart recovers', async ({
+      page,
+      sandbox,
+      checkScreen,
+    }) => {
+      await sandbox.fault({ path: '/site/shop/content-feed-597/wp-json/wp/v2/posts', status: 503 });
+      await signIn(page, language);
+      // The site is asked a few times, with pauses, before the block gives up.
+      await expect(errorView(page)).toHaveCount(1, { timeout: 20_000 });
+      await errorView(page).scrollIntoViewIfNeeded();
+      const restart = await expectErrorViewDrawn(page);
+      await expectOnlyLanguage(page, language, { allow: siteWords });
+      await checkScreen(`club posts error ${language}`);
+      await sandbox.clearFaults();
+      await restart.click();
+      await expect(tabBar(page, language)).toHaveCount(1);
+      await expect(
+        postsBlock(page, language).getByRole('heading', { name: firstPost }),
+      ).toBeVisible();
+    });
+  });
+}
+
+test('after a sign-out, a member of another club sees none of the first club posts', async ({
+  page,
+}) => {
+  await signIn(page, 'nl_NL');
+  await expect(postsBlock(page, 'nl_NL').getByRole('heading', { name: firstPost })).toBeVisible();
+  await tabBar(page, 'nl_NL')
+    .getByRole('button', { name: tr('nl_NL', 'GENERAL.SETTINGS') })
+    .click();
+  await page
+    .getByRole('main', { name: tr('nl_NL', 'SETTINGS.TITLE') })
+    .filter({ visible: true })
+    .getByRole('button', { name: tr('nl_NL', 'SETTINGS.BUTTONS.LOGOUT'), exact: true })
+    .click();
+  await enterClubCodeAndSignIn(page, otherClubMember);
+  await expect(tabBar(page, 'nl_NL')).toHaveCount(1);
+  // The wall of the new member has drawn: its profile block names them.
+  await expect(page.getByText(/Lotte/).filter({ visible: true }).first()).toBeVisible();
+  await expect(page.getByText(firstPost)).toHaveCount(0);
+  await expect(postsBlock(page, 'nl_NL')).toHaveCount(0);
+});

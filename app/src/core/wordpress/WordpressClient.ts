@@ -1,0 +1,132 @@
+import type { AxiosInstance } from 'axios';
+
+/** A comment as the club site lists it; answers to other comments are in the same flat list. */
+export interface WordpressComment {
+  readonly id: number;
+  readonly post: number;
+  readonly authorName: string | undefined;
+  /** As the site writes it, a local date and time without a zone. */
+  readonly date: string | undefined;
+  readonly contentHtml: string;
+  /** The avatar address under the key "96", when the site gives one. */
+  readonly avatarUrl: string | undefined;
+}
+
+export interface WordpressPost {
+  readonly id: number;
+  readonly date: string | undefined;
+  readonly title: string;
+  readonly contentHtml: string;
+  /** The approved comments, newest first. */
+  readonly comments: readonly WordpressComment[];
+}
+
+export class WordpressFormatError extends Error {
+  override readonly name = 'WordpressFormatError';
+}
+
+/** The most a WordPress site hands out in one page; asking for more is refused by the site. */
+export const wordpressPageLimit = 100;
+// A site that keeps answering full pages must not keep us asking for ever.
+const commentPageLimit = 20;
+
+type Json = Record<string, unknown>;
+
+function isObject(value: unknown): value is Json {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+function rendered(value: unknown): string | undefined {
+  return isObject(value) ? text(value.rendered) : undefined;
+}
+
+function listOf<T>(answer: unknown, what: string, read: (item: Json) => T): T[] {
+  if (!Array.isArray(answer)) throw new WordpressFormatError(`The ${what} answer is not a list`);
+  return answer.map((item, index) => {
+    if (!isObject(item) || typeof item.id !== 'number') {
+      throw new WordpressFormatError(`The ${what} answer has no id at [${index}]`);
+    }
+    return read(item);
+  });
+}
+
+function readComment(item: Json): WordpressComment {
+  if (typeof item.post !== 'number') throw new WordpressFormatError('A comment names no post');
+  const avatars = isObject(item.author_avatar_urls) ? item.author_avatar_urls : {};
+  return {
+    id: item.id as number,
+    post: item.post,
+    authorName: text(item.author_name),
+    date: text(item.date),
+    contentHtml: rendered(item.content) ?? '',
+    avatarUrl: text(avatars['96']),
+  };
+}
+
+/**
+ * Reads a club's WordPress site over its REST interface: the latest posts and
+ * their approved comments, nothing else. Empty parameters are left out.
+ */
+export class WordpressClient {
+  constructor(
+    /** The site's address, without a trailing slash. */
+    readonly siteUrl: string,
+    private readonly http: AxiosInstance,
+  ) {}
+
+  async posts(options: { page: number; perPage: number }): Promise<WordpressPost[]> {
+    const answer = await this.#get('posts', {
+      context: 'view',
+      page: options.page,
+      per_page: Math.min(Math.max(1, options.perPage), wordpressPageLimit),
+      order: 'desc',
+      orderby: 'date',
+      status: 'publish',
+    });
+    const posts = listOf(answer, 'posts', (item) => ({
+      id: item.id as number,
+      date: text(item.date),
+      title: rendered(item.title) ?? '',
+      contentHtml: rendered(item.content) ?? '',
+    }));
+    const comments = await this.#comments(posts.map((post) => post.id));
+    return posts.map((post) => ({
+      ...post,
+      comments: comments.filter((comment) => comment.post === post.id),
+    }));
+  }
+
+  async #comments(postIds: readonly number[]): Promise<WordpressComment[]> {
+    if (postIds.length === 0) return [];
+    const all: WordpressComment[] = [];
+    for (let page = 1; page <= commentPageLimit; page++) {
+      const answer = await this.#get('comments', {
+        context: 'view',
+        page,
+        per_page: wordpressPageLimit,
+        order: 'desc',
+        orderby: 'date',
+        post: postIds.join(','),
+        status: 'approve',
+        type: 'comment',
+      });
+      const comments = listOf(answer, 'comments', readComment);
+      all.push(...comments);
+      if (comments.length !== wordpressPageLimit) break;
+    }
+    return all;
+  }
+
+  async #get(route: string, query: Record<string, string | number>): Promise<unknown> {
+    const params = Object.fromEntries(Object.entries(query).filter(([, value]) => value !== ''));
+    const answer = await this.http.get<unknown>(`${this.siteUrl}/wp-json/wp/v2/${route}`, {
+      params,
+      validateStatus: (status) => status >= 200 && status < 300,
+    });
+    return answer.data;
+  }
+}

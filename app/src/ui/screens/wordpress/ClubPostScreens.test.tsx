@@ -1,0 +1,197 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { standardSerializers } from '@velto/rest-client';
+import { ProfileApiModel } from '@velto/rest-client/model/ProfileApiModel';
+import axios, { type AxiosAdapter } from 'axios';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { NavigationHost } from '../../../core/navigation/NavigationHost';
+import { AuthenticationService } from '../../../core/services/AuthenticationService';
+import { LoggingService } from '../../../core/services/LoggingService';
+import { currentContainer } from '../../../core/state-container/currentContainer';
+import { locator } from '../../../locator';
+import {
+  fakeHttp,
+  type SentRequest,
+  type SiteAnswer,
+  wireComment,
+  wirePost,
+} from '../../../state/wordpress/wordpressTestSite';
+import { RestartWidget } from '../../RestartWidget';
+import { prepareUiTests, registerImageService } from '../../shared/prepareUiTests';
+import { ContentWallClubPosts } from './ContentWallClubPosts';
+
+prepareUiTests();
+
+const defaultAdapter = axios.defaults.adapter;
+let sent: SentRequest[] = [];
+afterEach(() => {
+  axios.defaults.adapter = defaultAdapter;
+});
+
+/** The club site answers from `answer`; every request lands in `sent`. */
+function clubSite(answer: (request: SentRequest) => SiteAnswer) {
+  const { http, requests } = fakeHttp(answer);
+  sent = requests;
+  axios.defaults.adapter = http.defaults.adapter as AxiosAdapter;
+}
+
+function siteWith(
+  posts: unknown[],
+  comments: unknown[] = [],
+  comment: SiteAnswer = { status: 200 },
+) {
+  clubSite((request) => {
+    if (request.url.endsWith('/posts')) {
+      return { status: 200, data: posts.slice(0, Number(request.params.per_page)) };
+    }
+    if (request.url.endsWith('/comments')) return { status: 200, data: comments };
+    if (request.url.endsWith('/wp-comments-post.php')) return comment;
+    return { status: 200 };
+  });
+}
+
+beforeEach(() => {
+  registerImageService();
+  const session: AuthenticationService = Object.create(AuthenticationService.prototype);
+  session.profile = standardSerializers.deserialize(ProfileApiModel, {
+    id: 'me',
+    firstName: 'Sanne',
+    email: 'sanne@example.nl',
+    club: { clubId: 566, clubName: 'Velto Utrecht' },
+  });
+  Object.defineProperty(session, 'accessToken', { get: () => 'token-1' });
+  locator.registerSingleton(AuthenticationService, session);
+  locator.registerSingleton(LoggingService, Object.create(LoggingService.prototype));
+  Object.assign(locator.get(LoggingService), { log: async () => {} });
+});
+
+function showWall() {
+  render(
+    <RestartWidget>
+      <NavigationHost home={<ContentWallClubPosts />} animated={false} />
+    </RestartWidget>,
+  );
+}
+
+const posts = (count: number) => Array.from({ length: count }, (_, i) => wirePost(i + 1));
+
+describe('the wall block of club posts', () => {
+  it('shows the newest post with its comment count and leads to the post and to all posts', async () => {
+    siteWith(
+      [wirePost(1, 'Nieuwe shirts'), wirePost(2)],
+      [wireComment(11, 1), wireComment(12, 1), wireComment(13, 1)],
+    );
+    showWall();
+    const block = await screen.findByRole('region', { name: 'Clubnieuws' });
+    expect(within(block).getByRole('heading', { name: 'Nieuwe shirts' })).toBeVisible();
+    expect(within(block).queryByText('Post 2')).toBeNull();
+    expect(within(block).getByText('3 reacties')).not.toHaveClass('club-post-card__count--none');
+    expect(sent.some((r) => r.url.includes('/content-feed-597/'))).toBe(true);
+    fireEvent.click(within(block).getByRole('button', { name: 'Nieuwe shirts' }));
+    expect(await screen.findByText('Comment 11')).toBeInTheDocument();
+    expect(screen.getByText('Author 13')).toBeInTheDocument();
+  });
+
+  it('draws nothing for a site without posts', async () => {
+    siteWith([]);
+    showWall();
+    await waitFor(() => expect(sent.some((r) => r.url.endsWith('/velto/user/update'))).toBe(true));
+    expect(screen.queryByRole('region')).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('shows a post without comments with the count in the hint colour', async () => {
+    siteWith([wirePost(1)]);
+    showWall();
+    expect(await screen.findByText('0 reacties')).toHaveClass('club-post-card__count--none');
+  });
+});
+
+describe('the site follows the member', () => {
+  it('reads the new club site after another member signs in', async () => {
+    clubSite((request) => {
+      const club = /content-feed-(\d+)/.exec(request.url)?.[1];
+      if (request.url.endsWith('/posts'))
+        return { status: 200, data: [wirePost(1, `Nieuws van ${club}`)] };
+      return { status: 200, data: [] };
+    });
+    showWall();
+    expect(await screen.findByRole('heading', { name: 'Nieuws van 597' })).toBeVisible();
+    const session = locator.get(AuthenticationService);
+    session.profile = standardSerializers.deserialize(ProfileApiModel, {
+      id: 'other',
+      firstName: 'Lotte',
+      email: 'lotte@example.nl',
+      club: { clubId: 571 },
+    });
+    act(() => currentContainer().forgetMember(true));
+    expect(await screen.findByRole('heading', { name: 'Nieuws van 571' })).toBeVisible();
+    expect(screen.queryByRole('heading', { name: 'Nieuws van 597' })).toBeNull();
+  });
+});
+
+describe('the overview of club posts', () => {
+  it.each([
+    [9, false],
+    [10, true],
+  ])('with %i posts offers more: %s', async (count, offered) => {
+    siteWith(posts(count));
+    showWall();
+    fireEvent.click(await screen.findByRole('button', { name: 'Bekijk alle berichten' }));
+    await screen.findByRole('heading', { name: `Post ${count}` });
+    expect(screen.queryByRole('button', { name: 'Laad meer posts' }) !== null).toBe(offered);
+  });
+
+  it('asks the site for ten more posts of page one', async () => {
+    siteWith(posts(25));
+    showWall();
+    fireEvent.click(await screen.findByRole('button', { name: 'Bekijk alle berichten' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Laad meer posts' }));
+    expect(await screen.findByRole('heading', { name: 'Post 20' })).toBeInTheDocument();
+    expect(sent.filter((r) => r.url.endsWith('/posts')).at(-1)?.params).toMatchObject({
+      page: 1,
+      per_page: 20,
+    });
+  });
+});
+
+describe('commenting on a post', () => {
+  async function openReaction() {
+    showWall();
+    const block = await screen.findByRole('region', { name: 'Clubnieuws' });
+    fireEvent.click(within(block).getByRole('button', { name: 'Reageer' }));
+    return screen.findByRole('textbox', { name: 'Schrijf een reactie' });
+  }
+
+  function type(field: HTMLElement, text: string) {
+    fireEvent.change(field, { target: { value: text } });
+  }
+
+  it('asks for a text first and sends nothing for an empty field', async () => {
+    siteWith([wirePost(1)]);
+    await openReaction();
+    fireEvent.click(screen.getByRole('button', { name: /plaats reactie/i }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Schrijf eerst een reactie.');
+    expect(sent.filter((r) => r.method === 'POST' && r.url.endsWith('.php'))).toEqual([]);
+  });
+
+  it('keeps the typed text and says so when the site refuses the comment', async () => {
+    siteWith([wirePost(1)], [], { status: 500 });
+    const field = await openReaction();
+    type(field, 'Mooi gedaan');
+    fireEvent.click(screen.getByRole('button', { name: /plaats reactie/i }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Je reactie is niet geplaatst.');
+    expect(field).toHaveValue('Mooi gedaan');
+  });
+
+  it('sends the comment, reloads the posts and goes back to the first screen', async () => {
+    siteWith([wirePost(1)]);
+    const field = await openReaction();
+    type(field, 'Mooi gedaan');
+    fireEvent.click(screen.getByRole('button', { name: /plaats reactie/i }));
+    await waitFor(() => expect(screen.queryByRole('textbox')).toBeNull());
+    const form = sent.find((r) => r.url.endsWith('/wp-comments-post.php'));
+    expect(new URLSearchParams(String(form?.data)).get('comment')).toBe('Mooi gedaan');
+    expect(sent.filter((r) => r.url.endsWith('/posts'))).toHaveLength(2);
+    expect(await screen.findByRole('region', { name: 'Clubnieuws' })).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,51 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
+import { useNavigator } from '../../../core/navigation/useNavigator';
+import { useRead } from '../../../core/state-container/useRead';
+import { useWatch } from '../../../core/state-container/useWatch';
+import { wordpressProvider } from '../../../state/wordpress/wordpressProvider';
+import { AppbarTop } from '../../shared/AppbarTop';
+import { ClubPostCard } from './ClubPostCard';
+import { ClubPostsDetailsScreen } from './ClubPostsDetailsScreen';
+import './wordpress.css';
+
+// Fixed texts of the club site's pages, the same in every language.
+const title = 'Club posts';
+const loadMore = 'Laad meer posts';
+
+/** Every loaded post; a full first page offers more. */
+export function ClubPostsOverviewScreen() {
+  const navigator = useNavigator();
+  const state = useWatch(wordpressProvider);
+  const notifier = useRead(wordpressProvider.notifier);
+  const posts = state.posts ?? [];
+  return (
+    <IonPage>
+      <AppbarTop title={title} backArrow color={TopAppBarColor.white} />
+      <IonContent>
+        <main className="club-posts-list" aria-label={title}>
+          {posts.map((post) => (
+            <ClubPostCard
+              key={post.id}
+              post={post}
+              onTap={() =>
+                void navigator.push(<ClubPostsDetailsScreen post={post} />, {
+                  name: 'club_posts_details_screen',
+                })
+              }
+            />
+          ))}
+          {posts.length > 9 && (
+            <button
+              type="button"
+              className="club-post-link club-posts-list__more"
+              onClick={() => void notifier.fetchMore()}
+            >
+              {loadMore}
+            </button>
+          )}
+        </main>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,91 @@
+import { createElement, type ReactNode } from 'react';
+import { safeAddress, sanitizePostHtml } from './sanitizePostHtml';
+import './wordpress.css';
+
+export interface PostHtmlProps {
+  readonly html: string;
+  /** A tap on a link with a safe address; without it links are plain text. */
+  readonly onLink?: (url: string) => void;
+  readonly className: string;
+}
+
+// Elements kept as they are; everything else has been removed by the sanitiser.
+const blockTags = new Set([
+  'b',
+  'blockquote',
+  'br',
+  'div',
+  'em',
+  'figcaption',
+  'figure',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'hr',
+  'i',
+  'li',
+  'ol',
+  'p',
+  'pre',
+  's',
+  'span',
+  'strong',
+  'sub',
+  'sup',
+  'u',
+  'ul',
+  'code',
+  'small',
+]);
+
+function toReact(node: Node, key: string, onLink: PostHtmlProps['onLink']): ReactNode {
+  if (node.nodeType === Node.TEXT_NODE) return node.textContent;
+  if (!(node instanceof Element)) return null;
+  const tag = node.tagName.toLowerCase();
+  const children = [...node.childNodes].map((child, i) => toReact(child, `${key}.${i}`, onLink));
+  if (tag === 'img') {
+    const src = safeAddress(node.getAttribute('src'));
+    if (src === undefined) return null;
+    return (
+      <img
+        key={key}
+        src={src}
+        alt={node.getAttribute('alt') ?? ''}
+        loading="lazy"
+        referrerPolicy="no-referrer"
+      />
+    );
+  }
+  if (tag === 'a') {
+    const href = safeAddress(node.getAttribute('href'));
+    if (href === undefined || onLink === undefined) return <span key={key}>{children}</span>;
+    return (
+      <a
+        key={key}
+        href={href}
+        rel="noopener noreferrer"
+        onClick={(event) => {
+          event.preventDefault();
+          onLink(href);
+        }}
+      >
+        {children}
+      </a>
+    );
+  }
+  if (!blockTags.has(tag)) return <span key={key}>{children}</span>;
+  return createElement(tag, { key }, ...(tag === 'br' || tag === 'hr' ? [] : children));
+}
+
+/** A post's or comment's HTML drawn as our own elements, in one style. */
+export function PostHtml({ html, onLink, className }: PostHtmlProps) {
+  const fragment = sanitizePostHtml(html);
+  return (
+    <div className={className}>
+      {[...fragment.childNodes].map((node, i) => toReact(node, String(i), onLink))}
+    </div>
+  );
+}

@@ -1,0 +1,18 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { prepareUiTests } from '../../shared/prepareUiTests';
+import { WordpressErrorDialog } from './WordpressErrorDialog';
+
+prepareUiTests();
+
+describe('the shop warning', () => {
+  it('tells the member the shop could not be opened and closes on its link', async () => {
+    const onClose = vi.fn();
+    render(<WordpressErrorDialog isOpen onClose={onClose} />);
+    expect(await screen.findByRole('alertdialog', { name: 'Even geduld' })).toHaveTextContent(
+      'Je account in de shop kon niet worden bijgewerkt.',
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Sluiten' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
