@@ -1,13 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import trophy from '../../../assets/icons/trophy.svg';
 import { useNavigator } from '../../../core/navigation/useNavigator';
+import { SporttegoedEntryScreen } from '../sporttegoed/SporttegoedEntryScreen';
 import { ChallengesAll } from './ChallengesAll';
 import { ChallengesCompleted } from './ChallengesCompleted';
 import { ChallengesFeatured } from './ChallengesFeatured';
 import { ChallengesGetStarted } from './ChallengesGetStarted';
 import { ContentWallChallenges } from './ContentWallChallenges';
 import { ContentWallTile } from './ContentWallTile';
-import { SporttegoedScreen } from './SporttegoedScreen';
 import './challenges.css';
 
 // The tile's red, darkened so that its white texts keep a readable contrast.
@@ -33,7 +33,7 @@ export function ChallengesOverview() {
         icon={trophy}
         cta={t('CHALLENGES.CONTENT_TILE.CTA')}
         onTap={() =>
-          void navigator.push(<SporttegoedScreen initialIndex={1} />, {
+          void navigator.push(<SporttegoedEntryScreen initialTab={1} />, {
             name: 'sporttegoed_screen',
           })
         }

@@ -2,10 +2,12 @@ import type { TFunction } from 'i18next';
 import type { ReactNode } from 'react';
 import { lazyScreen } from '../../shared/lazyScreen';
 import { TeamsEntryScreen } from '../teams/TeamsEntryScreen';
-import { TabPlaceholderScreen } from './TabPlaceholderScreen';
 
 const MenuNavigatorScreen = lazyScreen(() =>
   import('../menu/MenuNavigatorScreen').then((m) => m.MenuNavigatorScreen),
+);
+const InspirationScreen = lazyScreen(() =>
+  import('../inspiration/InspirationScreen').then((m) => m.InspirationScreen),
 );
 const ChallengesScreen = lazyScreen(() =>
   import('../challenges/ChallengesScreen').then((m) => m.ChallengesScreen),
@@ -16,12 +18,12 @@ const ChallengesScreen = lazyScreen(() =>
  * empty slot behind the centre search item (which never selects its tab),
  * the inspiration and the menu.
  */
-export function buildScreens(t: TFunction, firstTabTitle: string): readonly ReactNode[] {
+export function buildScreens(_t: TFunction, firstTabTitle: string): readonly ReactNode[] {
   return [
     <TeamsEntryScreen key="content_wall_screen" title={firstTabTitle} />,
     <ChallengesScreen key="challenges_screen" />,
     null,
-    <TabPlaceholderScreen key="inspiratie_screen" title={t('GENERAL.INSPIRATION')} />,
+    <InspirationScreen key="inspiratie_screen" />,
     <MenuNavigatorScreen key="menu_navigator_screen" />,
   ];
 }

@@ -1,0 +1,58 @@
+import { IonModal } from '@ionic/react';
+import { type ReactNode, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useNavigator } from '../../../core/navigation/useNavigator';
+import { useContainer } from '../../../core/state-container/ProviderScope';
+import { useWatch } from '../../../core/state-container/useWatch';
+import { wordpressProvider } from '../../../state/wordpress/wordpressProvider';
+import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
+import { lazyScreen } from '../../shared/lazyScreen';
+import { WordpressErrorDialog } from '../wordpress/WordpressErrorDialog';
+import { runShopFlow } from './shopFlow';
+
+const VeltoShopWebviewScreen = lazyScreen(() =>
+  import('./VeltoShopWebviewScreen').then((m) => m.VeltoShopWebviewScreen),
+);
+
+export interface ShopFlow {
+  /** Syncs the shop account, then opens the page signed in, or says it could not. */
+  readonly open: (title: string, address: string) => Promise<void>;
+  /** The flow's progress and error dialogs, to be placed by the card. */
+  readonly dialogs: ReactNode;
+}
+
+/** The shop flow of one card; it keeps the shop-account state alive while the card is shown. */
+export function useShopFlow(): ShopFlow {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  const container = useContainer();
+  useWatch(wordpressProvider);
+  const [busy, setBusy] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const open = (title: string, address: string) =>
+    runShopFlow({
+      showProgress: () => setBusy(true),
+      hideProgress: () => setBusy(false),
+      syncMember: () => container.read(wordpressProvider.notifier).updateOrCreateUser(),
+      openPage: () =>
+        void navigator.push(<VeltoShopWebviewScreen title={title} address={address} />, {
+          name: 'velto_shop_webview_screen',
+          on: 'root',
+        }),
+      showError: () => setFailed(true),
+    });
+  const dialogs = (
+    <>
+      <IonModal
+        isOpen={busy}
+        backdropDismiss={false}
+        className="shop-flow-progress"
+        aria-label={t('GENERAL.LOADING')}
+      >
+        <GenericProgressIndicator />
+      </IonModal>
+      <WordpressErrorDialog isOpen={failed} onClose={() => setFailed(false)} />
+    </>
+  );
+  return { open, dialogs };
+}
