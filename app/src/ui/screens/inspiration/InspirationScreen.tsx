@@ -19,6 +19,9 @@ import { WebshopCard } from './WebshopCard';
 import { WebvideoCard } from './WebvideoCard';
 import './inspiration.css';
 
+// The tile's orange, darkened so that its white texts keep a readable contrast.
+const tileColor = '#A35F00';
+
 /** The fourth tab: the club's offers outside the app, its newest videos and the shop. */
 export function InspirationScreen() {
   const { t } = useTranslation();
@@ -41,7 +44,7 @@ export function InspirationScreen() {
           {choices.reels && <InspirationReels />}
           {choices.infoTile && (
             <ContentWallTile
-              color="#FFB03B"
+              color={tileColor}
               textColor="#FFFFFF"
               icon={badgesIcon}
               header={header}
