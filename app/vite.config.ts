@@ -133,6 +133,7 @@ export default defineConfig(({ mode }) => ({
           : {
               index: path.resolve(import.meta.dirname, 'index.html'),
               harness: path.resolve(import.meta.dirname, 'e2e/harness/webview.html'),
+              screens: path.resolve(import.meta.dirname, 'e2e/harness/screens.html'),
             },
       treeshake: {
         // Ionic's packages declare no module free of side effects; without

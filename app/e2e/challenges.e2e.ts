@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { connectStravaFromDetails } from './challengeSteps';
 import { type DemoMember, enterClubCodeAndSignIn, mainDemo, tabBar } from './demoSignIn';
 import { expect, test } from './fixtures';
 import {
@@ -159,6 +160,7 @@ test('a member joins a daily challenge, ticks today, keeps the tick over a reloa
   await openChallengesTab(page, language);
   await card(page, language, 'CHALLENGES.SIMPLE_HEADER', /Elke dag stretchen/).click();
   await expect(detailsTitle(page, /Elke dag stretchen/)).toBeVisible();
+  await connectStravaFromDetails(page, language);
   await page.getByRole('button', { name: 'Meedoen' }).filter({ visible: true }).click();
   const leaveLink = page
     .getByRole('button', { name: 'Stoppen met deze challenge' })

@@ -167,6 +167,12 @@ describe('creating a team challenge', () => {
     expect(typeof created.json).toBe('string');
     const { json } = await backend.call('GET', '/Challenge/overview/566');
     expect(ids((json as Overview).participatedChallenges)).toContain(created.json);
+    const team = await backend.call('GET', '/Team/challenges/5661');
+    expect(ids((team.json as { challenges: { id: string }[] }).challenges)).toContain(created.json);
+    const other = await backend.call('GET', '/Team/challenges/5662');
+    expect(ids((other.json as { challenges: { id: string }[] }).challenges)).not.toContain(
+      created.json,
+    );
   });
 
   it.each([

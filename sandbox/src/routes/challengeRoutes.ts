@@ -215,6 +215,21 @@ function challengeView(
   );
 }
 
+// Ids of the challenges members create here; the seed's ids never take this form.
+const createdIdPrefix = 'c-team-';
+
+/** The team challenges created in this session for a team, as its challenge list shows them. */
+export function createdTeamChallenges(request: FastifyRequest, teamId: number): JsonRecord[] {
+  const memberId = memberIdOf(request);
+  return request.sandbox
+    .get(challengeWorld)
+    .challenges.filter(
+      (record) =>
+        record.teamId === teamId && String(record.challenge.id).startsWith(createdIdPrefix),
+    )
+    .map((record) => challengeView(record, memberId, request));
+}
+
 function detailsView(
   record: ChallengeRecord,
   memberId: string,
@@ -393,7 +408,7 @@ export const challengeRoutes: RouteModule = {
         if (!(start < end)) return badRequest(reply, 'A challenge needs a start before its end');
         const world = request.sandbox.get(challengeWorld);
         world.created += 1;
-        const id = `c-team-${teamId}-${world.created}`;
+        const id = `${createdIdPrefix}${teamId}-${world.created}`;
         const achievement = wireOrder(
           [
             'id',

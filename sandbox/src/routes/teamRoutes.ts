@@ -7,6 +7,7 @@ import { integerParam, replyError } from '../backend/replyError';
 import { requestShapes } from '../backend/requestShapes';
 import { clubById, teamDetail, teamListItem } from '../backend/wireAnswers';
 import type { Json } from '../seed/Json';
+import { createdTeamChallenges } from './challengeRoutes';
 import { prepareBackendScope } from './prepareBackendScope';
 import type { RouteModule } from './RouteModule';
 
@@ -224,7 +225,10 @@ export const teamRoutes: RouteModule = {
         const { world } = memberOf(request);
         const team = teamOr404(reply, world.teams, request.params.teamId);
         if (team === undefined) return reply;
-        const challenges = world.teamChallenges.find((c) => c.teamId === team.id)?.challenges ?? [];
+        const challenges = [
+          ...(world.teamChallenges.find((c) => c.teamId === team.id)?.challenges ?? []),
+          ...createdTeamChallenges(request, team.id),
+        ];
         return {
           challenges,
           pageIndex: 1,

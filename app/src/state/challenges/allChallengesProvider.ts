@@ -6,5 +6,5 @@ import { AllChallengesNotifier } from './AllChallengesNotifier';
 /** Kept: the lists of the last load stay for the life of the app root. */
 export const allChallengesProvider = notifierProvider(
   () => new AllChallengesNotifier(locator.get(VeltoApi).getChallengeApi()),
-  { keepAlive: true, name: 'allChallengesProvider' },
+  { keepAlive: true, perMember: true, name: 'allChallengesProvider' },
 );

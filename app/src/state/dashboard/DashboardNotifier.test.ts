@@ -170,8 +170,9 @@ describe('dashboardChartBars', () => {
     expect(empty.map((b) => b.value)).toEqual([0, 0, 0, 0, 0, 0, 0]);
     const one = standardSerializers.deserialize(DailySummaryListApiModel, {
       dailySummaries: [
+        // A year earlier, on the same day of the same month: not this week's Monday.
+        { lastUpdated: '2025-03-16T08:00:00Z', calories: 1, distance: 1, steps: 1 },
         { lastUpdated: '2026-03-16T08:00:00Z', calories: 300, distance: 4200, steps: 6000 },
-        { lastUpdated: '2025-03-16T08:00:00Z', calories: 1 },
       ],
     });
     const today = (type: DetailType) =>

@@ -488,6 +488,27 @@ describe('closing onboarding', () => {
     expect(posts('/api/onboard/sporter')).toHaveLength(1);
   });
 
+  it('a failed post is flagged for the page, and a later success clears the flag', async () => {
+    const { notifier, backend } = await loaded({
+      'POST /api/onboard/sporter': { status: 500, data: {} },
+    });
+    notifier.state.currentStep = OnboardingStep.Challenges;
+    await notifier.moveToNextStep();
+    await settle();
+    expect(notifier.state.onboardingPostFailed).toBe(true);
+    backend.route('POST /api/onboard/sporter', { status: 200, data: {} });
+    await notifier.moveToNextStep();
+    await settle();
+    expect(notifier.state.onboardingPostFailed).toBe(false);
+  });
+
+  it('two finishing taps side by side reload the profile once and both end done', async () => {
+    const run = started();
+    await Promise.all([run.notifier.setOnboardingDone(), run.notifier.setOnboardingDone()]);
+    expect(run.calls.profiles).toBe(1);
+    expect(run.notifier.state.onboardingDone).toBe(true);
+  });
+
   it('a failed post stays on the challenges, and leaving them again sends again', async () => {
     const { notifier, posts, backend } = await loaded({
       'POST /api/onboard/sporter': { status: 500, data: {} },

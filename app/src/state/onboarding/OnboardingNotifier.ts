@@ -46,6 +46,7 @@ const questionsOf = (survey: SurveyApiResponseModel | undefined) => survey?.surv
 export class OnboardingNotifier extends Notifier<OnboardingState> {
   readonly #services: OnboardingServices;
   #closing: Promise<void> | undefined;
+  #finishing: Promise<void> | undefined;
 
   constructor(services: OnboardingServices) {
     super(new OnboardingState());
@@ -407,14 +408,28 @@ export class OnboardingNotifier extends Notifier<OnboardingState> {
         sporterOnboardingApiModel: body.build(),
       });
     } catch (error) {
-      // The page stays on the challenges; leaving it again sends again.
+      // The page stays on the challenges and says so; leaving it again sends again.
       this.#log(`Onboarding: the end of onboarding was not sent: ${describeFailure(error)}`);
+      this.state.onboardingPostFailed = true;
+      this.#notify();
       return;
     }
+    this.state.onboardingPostFailed = false;
     this.#setStep(OnboardingStep.Done);
   }
 
-  async setOnboardingDone(): Promise<void> {
+  /**
+   * Reloads the profile once, then marks onboarding done. A second call while
+   * the reload is out waits for that one, so two taps cannot race each other.
+   */
+  setOnboardingDone(): Promise<void> {
+    this.#finishing ??= this.#finish().finally(() => {
+      this.#finishing = undefined;
+    });
+    return this.#finishing;
+  }
+
+  async #finish(): Promise<void> {
     await this.#services.updateProfile();
     this.state.onboardingDone = true;
     this.#notify();

@@ -22,6 +22,8 @@ export interface GenericDateTimePickerProps {
   readonly onDismiss: () => void;
   readonly initialDate?: Date;
   readonly lastDate?: Date;
+  /** The first day offered; today when not given. */
+  readonly firstDate?: Date;
   readonly onDateSelected?: (date: Date) => void;
   readonly initialTime?: TimeOfDay;
   readonly onTimeSelected?: (time: TimeOfDay) => void;
@@ -37,6 +39,7 @@ export function GenericDateTimePicker({
   onDismiss,
   initialDate,
   lastDate,
+  firstDate,
   onDateSelected,
   initialTime,
   onTimeSelected,
@@ -59,6 +62,7 @@ export function GenericDateTimePicker({
             title={dateTitle}
             initialDate={initialDate}
             lastDate={lastDate}
+            firstDate={firstDate}
             onDone={(day) => {
               if (day) onDateSelected?.(day);
               onDismiss();
@@ -116,19 +120,21 @@ interface DatePickerBodyProps {
   readonly title: string;
   readonly initialDate?: Date;
   readonly lastDate?: Date;
+  readonly firstDate?: Date;
   readonly onDone: (day: Date | undefined) => void;
 }
 
-function DatePickerBody({ title, initialDate, lastDate, onDone }: DatePickerBodyProps) {
+function DatePickerBody({ title, initialDate, lastDate, firstDate, onDone }: DatePickerBodyProps) {
   const { t } = useTranslation();
   const today = startOfDay(Clock.now());
+  const first = firstDate ? startOfDay(firstDate) : today;
   const last = lastDate ? startOfDay(lastDate) : undefined;
-  const [selected, setSelected] = useState(startOfDay(initialDate ?? today));
+  const [selected, setSelected] = useState(startOfDay(initialDate ?? first));
   const [month, setMonth] = useState(startOfMonth(selected));
   const offered = (day: Date) =>
-    !isBefore(day, today) && (last === undefined || !isAfter(day, last));
+    !isBefore(day, first) && (last === undefined || !isAfter(day, last));
   const monthName = `${DateHelper.monthsFullName[month.getMonth()]} ${month.getFullYear()}`;
-  const canGoBack = isAfter(month, startOfMonth(today));
+  const canGoBack = isAfter(month, startOfMonth(first));
   const canGoOn = last === undefined || isBefore(month, startOfMonth(last));
   return (
     <div className="date-time-picker">

@@ -216,6 +216,32 @@ describe('GenericFormField pickers', () => {
     expect(screen.getByRole('textbox', { name: 'Datum:' })).toHaveValue('');
   });
 
+  it('offers no day before a given first day, also not a picked one', async () => {
+    Clock.use(new Date('2030-06-10T15:00'));
+    const onDateSelected = vi.fn();
+    render(
+      <GenericFormField
+        label="Einde"
+        hintText=""
+        value=""
+        textInputModal="DatePicker"
+        initialDate={new Date('2030-06-13T00:00')}
+        firstDate={new Date('2030-06-13T00:00')}
+        onDateSelected={onDateSelected}
+      />,
+    );
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('textbox', { name: 'Einde:' }));
+    const dialog = within(await openDialog('Kies een datum'));
+    expect(dialog.getByRole('button', { name: 'Woensdag 12 juni 2030' })).toBeDisabled();
+    expect(dialog.getByRole('button', { name: 'Donderdag 13 juni 2030' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await user.click(dialog.getByRole('button', { name: 'OK' }));
+    expect(onDateSelected).toHaveBeenCalledWith(new Date('2030-06-13T00:00'));
+  });
+
   it('hands over nothing when the date picker is cancelled', async () => {
     Clock.use(new Date('2030-06-10T15:00'));
     const onDateSelected = vi.fn();

@@ -52,8 +52,10 @@ export interface GenericFormFieldProps {
   readonly onScrollPickerCancelled?: () => void;
   /** The day the date picker (and the time picker) opens on. */
   readonly initialDate?: Date;
-  /** The last day the date picker offers; the first is today. */
+  /** The last day the date picker offers. */
   readonly lastDate?: Date;
+  /** The first day the date picker offers; today when not given. */
+  readonly firstDate?: Date;
   /** A picked day, at local midnight. */
   readonly onDateSelected?: (date: Date) => void;
   readonly initialTime?: TimeOfDay;
@@ -121,6 +123,7 @@ export function GenericFormField({
   onScrollPickerCancelled,
   initialDate,
   lastDate,
+  firstDate,
   onDateSelected,
   initialTime,
   onTimeSelected,
@@ -281,6 +284,7 @@ export function GenericFormField({
             onDismiss={closePicker}
             initialDate={initialDate}
             lastDate={lastDate}
+            firstDate={firstDate}
             onDateSelected={onDateSelected}
             initialTime={initialTime}
             onTimeSelected={onTimeSelected}

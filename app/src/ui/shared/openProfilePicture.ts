@@ -2,8 +2,8 @@ import { createElement } from 'react';
 import type { Navigator } from '../../core/navigation/useNavigator';
 import { lazyScreen } from './lazyScreen';
 
-/** Where the profile-picture screen returns to: the menu, or the home wall. */
-export type ProfilePictureReturn = 'menu' | 'contentWall';
+/** Where the profile-picture screen returns to: the menu, the home wall or onboarding. */
+export type ProfilePictureReturn = 'menu' | 'contentWall' | 'onboarding';
 
 const ProfilePictureScreen = lazyScreen(() =>
   import('../screens/profile-picture/ProfilePictureScreen').then((m) => m.ProfilePictureScreen),

@@ -17,8 +17,19 @@ import { type FakeAnswer, fakeVeltoApi } from '../../../state/teams/fakeVeltoApi
 import { RestartWidget } from '../../RestartWidget';
 import { prepareUiTests, registerImageService } from '../../shared/prepareUiTests';
 import { ChallengeDetailsScreen } from './ChallengeDetailsScreen';
+import { testTrackers } from './trackerTestDoubles';
 
 prepareUiTests();
+
+// The member's trackers, as a test sets them (`testTrackers`), without the WeFitter service.
+vi.mock('../../../state/trackers/connectTrackerProvider', async () => ({
+  connectTrackerProvider: (await import('../challenge-details/trackerTestDoubles'))
+    .testConnectTrackerProvider,
+}));
+vi.mock('../../../state/trackers/initializeConnectTrackerProvider', async () => ({
+  initializeConnectTrackerProvider: (await import('../challenge-details/trackerTestDoubles'))
+    .testInitializeConnectTrackerProvider,
+}));
 
 type Wire = Record<string, unknown>;
 
@@ -46,7 +57,14 @@ function backendFor(details: Wire, extra: Record<string, FakeAnswer> = {}) {
   });
 }
 
-async function show(details: Wire, extra: Record<string, FakeAnswer> = {}) {
+async function show(
+  details: Wire,
+  extra: Record<string, FakeAnswer> = {},
+  trackers: { name: string; connected: boolean }[] = [{ name: 'Garmin', connected: true }],
+) {
+  testTrackers.current = trackers;
+  // jsdom runs no overlay animations, so a closed dialog of an earlier test can stay behind
+  for (const modal of document.querySelectorAll('ion-modal')) modal.remove();
   Clock.use(new Date('2026-03-16T09:00:00.000Z'));
   registerImageService();
   const session: AuthenticationService = Object.create(AuthenticationService.prototype);
@@ -191,14 +209,61 @@ describe('ChallengeDetailsScreen', () => {
     );
     await userEvent.click(screen.getByRole('button', { name: 'Stoppen met deze challenge' }));
     // Ionic keeps the dialog role in the modal's shadow root: find the body by its title
-    const titles = await screen.findAllByRole('heading', { name: 'Weet je het zeker?' });
-    const dialog = titles.at(-1)?.parentElement as HTMLElement;
+    const title = await screen.findByRole('heading', { name: 'Weet je het zeker?' });
+    const dialog = title.parentElement as HTMLElement;
     await userEvent.click(within(dialog).getByRole('button', { name: 'Stoppen' }));
     if (left) {
       await waitFor(() => expect(navigation()?.state.root).toHaveLength(1));
     } else {
-      expect(await within(dialog).findByRole('alert')).toHaveTextContent('Stoppen is niet gelukt');
+      expect(await screen.findByText('Stoppen is niet gelukt. Probeer het opnieuw.')).toBeVisible();
       expect(navigation()?.state.root).toHaveLength(2);
     }
+  });
+});
+
+describe('ChallengeDetailsScreen with the member trackers', () => {
+  const steps = {
+    ...base,
+    participated: false,
+    achievementType: 'Steps',
+    totalDistance: 8000,
+    achievements: [{ steps: 10000 }],
+  };
+
+  it.each([
+    {
+      name: 'no tracker connected',
+      trackers: [{ name: 'Garmin', connected: false }],
+      button: 'Koppel eerst een tracker',
+    },
+    {
+      name: 'one tracker connected',
+      trackers: [{ name: 'Garmin', connected: true }],
+      button: 'Meedoen',
+    },
+    { name: 'no trackers at all', trackers: [], button: 'Koppel eerst een tracker' },
+  ])('$name: the call to action is "$button"', async ({ trackers, button }) => {
+    await show(steps, {}, trackers);
+    expect(screen.getByRole('button', { name: button })).toBeVisible();
+  });
+
+  it('shows the progress and, with Strava alone, the notice that opens its dialog', async () => {
+    await show(steps, {}, [{ name: 'Strava', connected: true }]);
+    expect(screen.getByText('Voortgang: 8000 Stappen')).toBeVisible();
+    expect(screen.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '80');
+    expect(screen.getByText('16 maart t/m 18 maart 2026')).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: 'Meer over Strava en stappen' }));
+    expect(await screen.findByRole('heading', { name: 'Stappen en Strava' })).toBeInTheDocument();
+  });
+
+  it('shares the challenge text with its own link', async () => {
+    const share = vi.fn(async () => {});
+    Object.defineProperty(navigator, 'share', { value: share, configurable: true });
+    await show({ ...base, link: 'https://club.example.test/challenge/c1' });
+    await userEvent.click(screen.getByRole('button', { name: 'Delen' }));
+    expect(share).toHaveBeenCalledWith({
+      text: 'Doe mee met de challenge "Titel c1" in de Velto-app!\nhttps://club.example.test/challenge/c1',
+    });
+    Reflect.deleteProperty(navigator, 'share');
   });
 });

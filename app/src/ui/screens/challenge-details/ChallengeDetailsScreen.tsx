@@ -3,7 +3,8 @@ import type { ChallengeDetailApiModel } from '@velto/rest-client/model/Challenge
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
-import { TranslatedText } from '../../../core/services/translation/TranslatedText';
+import type { TrackerItem } from '../../../core/models/tracker-items/TrackerItem';
+import { useNavigator } from '../../../core/navigation/useNavigator';
 import { whenAsync } from '../../../core/state-container/AsyncValue';
 import { useContainer } from '../../../core/state-container/ProviderScope';
 import { useWatch } from '../../../core/state-container/useWatch';
@@ -12,21 +13,26 @@ import { challengeCardProvider } from '../../../state/challenges/challengeCardPr
 import { challengeDetailsProvider } from '../../../state/challenges/challengeDetailsProvider';
 import { daysBetween } from '../../../state/challenges/daysBetween';
 import { initializeChallengeById } from '../../../state/challenges/initializeChallengeById';
+import { connectTrackerProvider } from '../../../state/trackers/connectTrackerProvider';
+import { initializeConnectTrackerProvider } from '../../../state/trackers/initializeConnectTrackerProvider';
 import { AppbarTop } from '../../shared/AppbarTop';
 import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
 import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
 import { VeltoButton } from '../../shared/VeltoButton';
 import { memberClubId } from '../teams/memberProfile';
 import { ChallengeDailyCard } from './ChallengeDailyCard';
+import { ChallengeDetailsHeader, ConnectedTrackersScreen } from './ChallengeDetailsHeader';
 import { ChallengeDetailsLeaderboard } from './ChallengeDetailsLeaderboard';
 import { LeaveChallenge } from './LeaveChallenge';
+import { shareDetails } from './shareDetails';
+import { useJustJoined } from './useJustJoined';
 import './challengeDetails.css';
 
 export interface ChallengeDetailsScreenProps {
   readonly challengeId: string;
 }
 
-function dayCountOf(details: ChallengeDetailApiModel): number | undefined {
+export function dayCountOf(details: ChallengeDetailApiModel): number | undefined {
   const { startDate, endDate } = details;
   return startDate === undefined || endDate === undefined
     ? undefined
@@ -34,12 +40,23 @@ function dayCountOf(details: ChallengeDetailApiModel): number | undefined {
 }
 
 /** Days 0 to `days`, both included: a daily challenge has one card more than its day count. */
-const dayIndexesOf = (days: number) => Array.from({ length: Math.max(days + 1, 0) }, (_, d) => d);
+export const dayIndexesOf = (days: number) =>
+  Array.from({ length: Math.max(days + 1, 0) }, (_, d) => d);
 
-/** One challenge: its title, the day cards or the ranking, and joining and leaving it. */
+/** With no tracker connected the member connects one before joining. */
+export const needsTrackerFirst = (trackers: readonly TrackerItem[] | undefined) =>
+  !(trackers ?? []).some((tracker) => tracker.connected);
+
+/** One challenge: its header, the day cards or the ranking, joining, leaving and sharing it. */
 export function ChallengeDetailsScreen({ challengeId }: ChallengeDetailsScreenProps) {
   const { t } = useTranslation();
   const loading = useWatch(initializeChallengeById(challengeId));
+  const details = useWatch(challengeDetailsProvider(challengeId)).details;
+  const share = () => {
+    // nothing to share before the details have arrived
+    if (loading.status !== 'data' || details === undefined) return;
+    void shareDetails(t, t('GENERAL.SHARE.CHALLENGE', { title: details.title ?? '' }), details);
+  };
   return (
     <IonPage>
       <AppbarTop
@@ -47,6 +64,8 @@ export function ChallengeDetailsScreen({ challengeId }: ChallengeDetailsScreenPr
         color={TopAppBarColor.white}
         statusBarBrightness="dark"
         backArrow
+        share
+        onShare={share}
       />
       <IonContent>
         {whenAsync(loading, {
@@ -62,7 +81,11 @@ export function ChallengeDetailsScreen({ challengeId }: ChallengeDetailsScreenPr
 function ChallengeDetailsContent({ challengeId }: ChallengeDetailsScreenProps) {
   const { t } = useTranslation();
   const container = useContainer();
+  const navigator = useNavigator();
   const state = useWatch(challengeDetailsProvider(challengeId));
+  const trackers = useWatch(initializeConnectTrackerProvider);
+  const trackerList = useWatch(connectTrackerProvider).trackers;
+  const [justJoined, raiseJustJoined] = useJustJoined();
   const details = state.details;
   const days = details === undefined ? undefined : dayCountOf(details);
   const daily = details?.isDaily === true;
@@ -89,6 +112,7 @@ function ChallengeDetailsContent({ challengeId }: ChallengeDetailsScreenProps) {
     } catch {
       return; // the record marks the failure, which the screen shows
     }
+    raiseJustJoined();
     reloadOverview();
   };
   const leave = async () => {
@@ -103,9 +127,7 @@ function ChallengeDetailsContent({ challengeId }: ChallengeDetailsScreenProps) {
   return (
     <main className="challenge-details" aria-label={details.title ?? t('GENERAL.CHALLENGES')}>
       <div className="challenge-details__header">
-        <h1 className="challenge-details__title">
-          <TranslatedText text={details.title ?? ''} />
-        </h1>
+        <ChallengeDetailsHeader details={details} justJoined={justJoined} />
         {joined && <LeaveChallenge onLeave={leave} />}
         {!daily && (
           <div className="challenge-details__ranking-row">
@@ -116,35 +138,48 @@ function ChallengeDetailsContent({ challengeId }: ChallengeDetailsScreenProps) {
           </div>
         )}
       </div>
-      <div className="challenge-details__body">
-        {daily && joined && days !== undefined && (
-          <div className="challenge-details__daily-strip">
-            {dayIndexesOf(days).map((day) => (
-              <ChallengeDailyCard key={day} dayIndex={day} details={details} />
-            ))}
-          </div>
-        )}
-        {showRanking && state.leaderboard && (
-          <ChallengeDetailsLeaderboard leaderboard={state.leaderboard} />
-        )}
-        {!joined && (
-          <div className="challenge-details__join">
-            {!daily && (
-              <p className="challenge-details__ranking-hidden">
-                {t('CHALLENGE_DETAILS.RANKING_HIDDEN')}
-              </p>
+      {whenAsync(trackers, {
+        loading: () => <GenericProgressIndicator />,
+        error: (error) => <ErrorStateWidget error={error} />,
+        data: () => (
+          <div className="challenge-details__body">
+            {daily && joined && days !== undefined && (
+              <div className="challenge-details__daily-strip">
+                {dayIndexesOf(days).map((day) => (
+                  <ChallengeDailyCard key={day} dayIndex={day} details={details} />
+                ))}
+              </div>
             )}
-            <VeltoButton
-              label={t('CHALLENGE_DETAILS.CTA_PARTICIPATE')}
-              disabled={joining}
-              onPressed={() => void join()}
-            />
+            {showRanking && state.leaderboard && (
+              <ChallengeDetailsLeaderboard leaderboard={state.leaderboard} />
+            )}
+            {!joined && (
+              <div className="challenge-details__join">
+                {!daily && (
+                  <p className="challenge-details__ranking-hidden">
+                    {t('CHALLENGE_DETAILS.RANKING_HIDDEN')}
+                  </p>
+                )}
+                {needsTrackerFirst(trackerList) ? (
+                  <VeltoButton
+                    label={t('CHALLENGE_DETAILS.CTA_TRACKER')}
+                    onPressed={() => void navigator.push(<ConnectedTrackersScreen />)}
+                  />
+                ) : (
+                  <VeltoButton
+                    label={t('CHALLENGE_DETAILS.CTA_PARTICIPATE')}
+                    disabled={joining}
+                    onPressed={() => void join()}
+                  />
+                )}
+              </div>
+            )}
+            <p className="challenge-details__error" role="alert">
+              {state.failedAction === 'join' ? t('CHALLENGE_DETAILS.JOIN_FAILED') : ''}
+            </p>
           </div>
-        )}
-        <p className="challenge-details__error" role="alert">
-          {state.failedAction === 'join' ? t('CHALLENGE_DETAILS.JOIN_FAILED') : ''}
-        </p>
-      </div>
+        ),
+      })}
     </main>
   );
 }

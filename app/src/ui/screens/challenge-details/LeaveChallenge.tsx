@@ -1,8 +1,7 @@
 import { IonModal } from '@ionic/react';
-import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useNavigator } from '../../../core/navigation/useNavigator';
 import { VeltoButton } from '../../shared/VeltoButton';
+import { useLeaveDialog } from './useLeaveDialog';
 import './challengeDetails.css';
 
 export interface LeaveChallengeProps {
@@ -16,59 +15,34 @@ export interface LeaveChallengeProps {
  */
 export function LeaveChallenge({ onLeave }: LeaveChallengeProps) {
   const { t } = useTranslation();
-  const navigator = useNavigator();
-  const [open, setOpen] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
-
-  const leave = async () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    setFailed(false);
-    try {
-      await onLeave();
-    } catch {
-      setFailed(true);
-      return;
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-    setOpen(false);
-    navigator.pop();
-  };
+  const dialog = useLeaveDialog(onLeave);
 
   return (
     <>
-      <button type="button" className="leave-challenge__link" onClick={() => setOpen(true)}>
+      <button type="button" className="leave-challenge__link" onClick={dialog.show}>
         {t('CHALLENGE_DETAILS.CTA_LEAVE')}
       </button>
       {/* made only when asked for: an idle modal costs the screen's first frame */}
-      {open && (
+      {dialog.open && (
         <IonModal
           className="leave-challenge-dialog"
           isOpen
-          onDidDismiss={() => {
-            setOpen(false);
-            setFailed(false);
-          }}
+          onDidDismiss={dialog.dismissed}
           // the modal's dialog role sits in its shadow root, which an id reference cannot reach
           aria-label={t('CHALLENGE_DETAILS.LEAVE.HEADER')}
         >
-          <div className="leave-challenge-dialog__body" aria-busy={busy}>
+          <div className="leave-challenge-dialog__body" aria-busy={dialog.busy}>
             <h2 className="leave-challenge-dialog__title">{t('CHALLENGE_DETAILS.LEAVE.HEADER')}</h2>
             <p className="leave-challenge-dialog__description">
               {t('CHALLENGE_DETAILS.LEAVE.DESCRIPTION')}
             </p>
             <p className="challenge-details__error" role="alert">
-              {failed ? t('CHALLENGE_DETAILS.LEAVE_FAILED') : ''}
+              {dialog.failed ? t('CHALLENGE_DETAILS.LEAVE_FAILED') : ''}
             </p>
             <VeltoButton
               label={t('CHALLENGE_DETAILS.LEAVE.CTA')}
-              disabled={busy}
-              onPressed={() => void leave()}
+              disabled={dialog.busy}
+              onPressed={() => void dialog.leave()}
             />
           </div>
         </IonModal>

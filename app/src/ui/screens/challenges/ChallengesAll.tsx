@@ -3,8 +3,8 @@ import { whenAsync } from '../../../core/state-container/AsyncValue';
 import { useWatch } from '../../../core/state-container/useWatch';
 import { allChallengesProvider } from '../../../state/challenges/allChallengesProvider';
 import { initializeAllChallenges } from '../../../state/challenges/initializeAllChallenges';
-import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
 import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
+import { BlockErrorView } from './BlockErrorView';
 import { ChallengeBlock, ChallengeStrip } from './ChallengeStrip';
 import { isOpenChallenge } from './challengesShown';
 
@@ -15,7 +15,7 @@ export function ChallengesAll() {
   const available = useWatch(allChallengesProvider).availableChallenges ?? [];
   return whenAsync(loading, {
     loading: () => <GenericProgressIndicator />,
-    error: (error) => <ErrorStateWidget error={error} />,
+    error: (error) => <BlockErrorView error={error} />,
     data: () => {
       if (!available.some(isOpenChallenge)) return null;
       return (

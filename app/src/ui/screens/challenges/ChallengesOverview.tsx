@@ -8,6 +8,7 @@ import { ChallengesFeatured } from './ChallengesFeatured';
 import { ChallengesGetStarted } from './ChallengesGetStarted';
 import { ContentWallChallenges } from './ContentWallChallenges';
 import { ContentWallTile } from './ContentWallTile';
+import { InspirationEvents } from './InspirationEvents';
 import './challenges.css';
 
 // The tile's red, darkened so that its white texts keep a readable contrast.
@@ -41,6 +42,7 @@ export function ChallengesOverview() {
       <ChallengesAll />
       <ChallengesCompleted />
       <ChallengesGetStarted />
+      <InspirationEvents />
       <div className="challenges-overview__end" />
     </div>
   );

@@ -1,4 +1,5 @@
 import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { standardSerializers } from '@velto/rest-client';
 import { ProfileApiModel } from '@velto/rest-client/model/ProfileApiModel';
 import { VeltoApi } from '@velto/rest-client/VeltoApi';
@@ -25,11 +26,12 @@ function signedInAt(clubId: number) {
   locator.registerSingleton(AuthenticationService, session);
 }
 
-async function showTab(clubId: number, overview: Wire, status = 200) {
+async function showTab(clubId: number, overview: Wire, status = 200, events: Wire = {}) {
   signedInAt(clubId);
   registerImageService();
   const backend = fakeVeltoApi({
     [`GET /api/Challenge/overview/${clubId}`]: { status, data: overview },
+    'GET /api/Challenge/overview/events': { status: 200, data: events },
   });
   locator.registerSingleton(VeltoApi, backend.api);
   render(
@@ -59,13 +61,15 @@ describe('ChallengesScreen', () => {
       dailySimpleChallenges: [c('daily', { isDaily: true, participated: false })],
       teamChallenges: [],
     });
-    const blocks = await screen.findAllByRole('region');
+    await region('Evenementen');
+    const blocks = screen.getAllByRole('region');
     expect(blocks.map((b) => b.getAttribute('aria-label'))).toEqual([
       'Jouw challenges',
       'Uitgelicht',
       'Beschikbare challenges',
       'Afgeronde challenges',
       'Aan de slag',
+      'Evenementen',
     ]);
     expect(cardTitles(await region('Jouw challenges'))).toEqual(['Titel mine']);
     expect(cardTitles(await region('Beschikbare challenges'))).toEqual(['Titel open']);
@@ -150,5 +154,28 @@ describe('ChallengesScreen', () => {
     await showTab(566, {}, 503);
     expect(await screen.findByTestId('error-state')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Toevoegen' })).toBeInTheDocument();
+  });
+});
+
+describe('the events block of the tab', () => {
+  it('shows the coming events and leads to all of them', async () => {
+    await showTab(566, {}, 200, {
+      availableChallenges: [c('e1', { isEvent: true, title: 'Bootcamp' })],
+      completedChallenges: [c('e0', { isEvent: true, title: 'Voorbij' })],
+    });
+    const block = await region('Evenementen');
+    expect(block).toHaveTextContent('Bootcamp');
+    expect(block).not.toHaveTextContent('Voorbij');
+    await userEvent.click(within(block).getByRole('button', { name: 'Alle evenementen' }));
+    expect(
+      await screen.findByText('De evenementen van je club. Meld je aan en verdien punten.'),
+    ).toBeInTheDocument();
+  });
+
+  it('without coming events it says so and offers no button', async () => {
+    await showTab(566, {}, 200, { completedChallenges: [c('e0', { isEvent: true })] });
+    const block = await region('Evenementen');
+    expect(block).toHaveTextContent('Er staan nog geen evenementen gepland.');
+    expect(within(block).queryByRole('button', { name: 'Alle evenementen' })).toBeNull();
   });
 });

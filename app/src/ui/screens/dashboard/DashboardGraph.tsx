@@ -9,7 +9,9 @@ import { dashboardTitle } from './dashboardTexts';
 const width = 340;
 const height = 220;
 const labelBand = 24;
-const plotTop = 8;
+const plotTop = 16;
+// Room at the left for the value labels, so no bar covers them.
+const gutter = 40;
 const plotHeight = height - labelBand - plotTop;
 
 /** A ceiling of the values that reads well on the axis: 1, 2 or 5 times a power of ten. */
@@ -29,7 +31,7 @@ export function DashboardGraph() {
   const state = useWatch(dashboardProvider);
   const bars = dashboardChartBars(state, Clock.now(), DateHelper.weekDays);
   const top = niceMaximum(Math.max(...bars.map((b) => b.value)));
-  const slot = width / bars.length;
+  const slot = (width - gutter) / bars.length;
   const grid = [0, 0.25, 0.5, 0.75, 1];
   const description = bars.map((b) => `${b.day} ${b.value}`).join(', ');
   const title = t('DASHBOARD.CHART', { type: dashboardTitle(state.detailType, t) });
@@ -42,14 +44,13 @@ export function DashboardGraph() {
         role="img"
         aria-label={`${title}: ${description}`}
         data-testid="dashboard-chart"
-        preserveAspectRatio="none"
       >
         {grid.map((share) => {
           const y = plotTop + plotHeight * (1 - share);
           return (
             <g key={share}>
-              <line x1={0} x2={width} y1={y} y2={y} className="dashboard-graph__grid" />
-              <text x={4} y={y - 3} className="dashboard-graph__axis">
+              <line x1={gutter - 4} x2={width} y1={y} y2={y} className="dashboard-graph__grid" />
+              <text x={0} y={y + 4} className="dashboard-graph__axis">
                 {Math.round(top * share)}
               </text>
             </g>
@@ -57,12 +58,12 @@ export function DashboardGraph() {
         })}
         {bars.map((bar, i) => {
           const barHeight = (plotHeight * bar.value) / top;
-          const x = i * slot + slot * 0.25;
+          const x = gutter + i * slot + slot * 0.25;
           return (
             <g key={bar.day}>
               <line
-                x1={i * slot + slot / 2}
-                x2={i * slot + slot / 2}
+                x1={gutter + i * slot + slot / 2}
+                x2={gutter + i * slot + slot / 2}
                 y1={plotTop}
                 y2={plotTop + plotHeight}
                 className="dashboard-graph__grid dashboard-graph__grid--day"
@@ -76,7 +77,7 @@ export function DashboardGraph() {
                 data-value={bar.value}
               />
               <text
-                x={i * slot + slot / 2}
+                x={gutter + i * slot + slot / 2}
                 y={height - 6}
                 textAnchor="middle"
                 className="dashboard-graph__day"

@@ -17,6 +17,10 @@ prepareUiTests();
 vi.mock('../challenges/ChallengesScreen', () => ({
   ChallengesScreen: () => <main aria-label="Challenges" />,
 }));
+// The menu tab loads the member's clubs, which nothing answers here: its error view needs the app root.
+vi.mock('../menu/MenuNavigatorScreen', () => ({
+  MenuNavigatorScreen: () => <main aria-label="Menu" />,
+}));
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
 

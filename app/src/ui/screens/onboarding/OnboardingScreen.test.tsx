@@ -39,6 +39,29 @@ const surveys: Record<string, unknown> = {
   motivation: { survey: { id: 'mot', questions: [] } },
 };
 
+const twoMotivationQuestions = {
+  survey: {
+    id: 'mot',
+    questions: ['m1', 'm2'].map((id) => ({
+      id,
+      question: `Vraag ${id}`,
+      surveyId: 'mot',
+      answers: ['Fitter worden', 'Ontspannen'].map((answer, i) => ({
+        id: i + 1,
+        answer,
+        description: `Uitleg ${answer}`,
+        surveyId: 'mot',
+        questionId: id,
+      })),
+    })),
+  },
+};
+
+const sportCategories = [
+  { id: 1, name: 'Duursport', sports: [{ name: 'hardlopen' }, { name: 'roeien' }] },
+  { id: 5, name: 'Mind en body', sports: [{ name: 'yoga' }, { name: 'pilates' }] },
+];
+
 interface Sent {
   readonly method: string;
   readonly path: string;
@@ -56,8 +79,13 @@ function onboardingBackend(sent: Sent[], failing: Set<string>): AxiosAdapter {
       body: typeof config.data === 'string' ? JSON.parse(config.data) : undefined,
     });
     const kind = /^\/api\/survey\/type\/(\w+)$/.exec(path)?.[1];
-    const body = kind !== undefined ? surveys[kind] : path === '/api/SportCategory' ? [] : {};
+    const body =
+      kind !== undefined ? surveys[kind] : path === '/api/SportCategory' ? sportCategories : {};
     const status = failing.has(path) ? 503 : 200;
+    // A sport-CV post held back by the test answers when it lets it go.
+    if (path === '/api/sportcv/create' && heldSportPosts !== undefined) {
+      await new Promise<void>((resolve) => heldSportPosts?.push(resolve));
+    }
     const response = {
       data: JSON.stringify(body ?? {}),
       status,
@@ -74,6 +102,7 @@ function onboardingBackend(sent: Sent[], failing: Set<string>): AxiosAdapter {
 
 let sent: Sent[];
 let failing: Set<string>;
+let heldSportPosts: (() => void)[] | undefined;
 
 function shown() {
   const world = signInTestWorld(onboardingBackend(sent, failing));
@@ -93,6 +122,8 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   sent = [];
   failing = new Set();
+  heldSportPosts = undefined;
+  surveys.motivation = { survey: { id: 'mot', questions: [] } };
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -201,5 +232,148 @@ describe('OnboardingScreen', () => {
     const view = await vi.waitFor(() => screen.getByTestId('error-state'));
     expect(view).toHaveTextContent('De server kon je verzoek niet verwerken.');
     expect(screen.getByRole('button', { name: 'Opnieuw proberen' })).toBeInTheDocument();
+  });
+});
+
+describe('the sport-CV step', () => {
+  async function atSportCv() {
+    const world = shown();
+    await flush();
+    act(() => world.container.read(onboardingProvider.notifier).setCurrentStep('SportCv'));
+    return world;
+  }
+
+  it('offers the way on only once the first pick has been taken by the backend', async () => {
+    await atSportCv();
+    heldSportPosts = [];
+    const continueButton = () => screen.queryByRole('button', { name: 'Verder' });
+    expect(continueButton()).not.toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Hardlopen' }));
+    await flush();
+    expect(continueButton()).not.toBeInTheDocument();
+    await act(async () => {
+      for (const release of heldSportPosts ?? []) release();
+    });
+    await flush();
+    expect(continueButton()).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Hardlopen' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+  });
+
+  it('a sport picked from the list of other sports becomes the last tile, picked', async () => {
+    const world = await atSportCv();
+    fireEvent.click(screen.getByRole('button', { name: 'Andere sport' }));
+    await vi.waitFor(() => screen.getByRole('heading', { name: 'Kies een sport' }));
+    // A sport with a tile of its own is not offered again.
+    expect(screen.getByRole('checkbox', { name: 'Pilates' })).toBeInTheDocument();
+    expect(screen.queryByRole('checkbox', { name: 'Yoga' })).not.toBeInTheDocument();
+    fireEvent.click(screen.getByRole('checkbox', { name: 'Roeien' }));
+    fireEvent.click(screen.getAllByRole('button', { name: 'Verder' }).at(-1) as HTMLElement);
+    await flush();
+    await flush();
+    const tiles = [...world.container.read(onboardingProvider.notifier).state.defaultSports];
+    expect(tiles.at(-1)).toEqual(['Roeien', 'assets/sports/IconenSetFun.svg']);
+    expect(screen.getByRole('button', { name: 'Roeien' })).toHaveAttribute('aria-pressed', 'true');
+    const posted = sent.filter((r) => r.path === '/api/sportcv/create').map((r) => r.body);
+    expect(posted).toMatchObject([{ sport: { name: 'Roeien', category: { name: 'Duursport' } } }]);
+  });
+});
+
+describe('the motivation step', () => {
+  async function atMotivation() {
+    surveys.motivation = twoMotivationQuestions;
+    const world = shown();
+    await flush();
+    act(() => world.container.read(onboardingProvider.notifier).setCurrentStep('Motivation'));
+    expect(heading()).toBe('Vraag m1');
+    return world;
+  }
+
+  it('a pick hides the other answers, and four seconds later the next question follows, sent once', async () => {
+    await atMotivation();
+    fireEvent.click(screen.getByRole('button', { name: 'Ontspannen' }));
+    expect(screen.queryByRole('button', { name: 'Fitter worden' })).not.toBeInTheDocument();
+    expect(screen.getByText('Uitleg Ontspannen')).toBeInTheDocument();
+    await elapse(3999);
+    expect(answersSent()).toEqual([]);
+    await elapse(1);
+    await elapse(1000);
+    expect(heading()).toBe('Vraag m2');
+    await elapse(6000);
+    expect(heading()).toBe('Vraag m2');
+    expect(answersSent().map((r) => r.path)).toEqual(['/api/survey/participate/mot/m1/2']);
+  });
+
+  it.each([
+    ['taken back', ['Ontspannen', 'Ontspannen'], []],
+    [
+      'changed',
+      ['Ontspannen', 'Ontspannen', 'Fitter worden'],
+      ['/api/survey/participate/mot/m1/1'],
+    ],
+  ])('a pick %s within the wait starts no second move', async (_case, taps, posts) => {
+    await atMotivation();
+    for (const answer of taps) {
+      fireEvent.click(screen.getByRole('button', { name: answer }));
+      await elapse(1500);
+    }
+    await elapse(8000);
+    expect(answersSent().map((r) => r.path)).toEqual(posts);
+    expect(heading()).toBe(posts.length === 0 ? 'Vraag m1' : 'Vraag m2');
+  });
+
+  it('leaving the question by a swipe within the wait skips no question', async () => {
+    const world = await atMotivation();
+    fireEvent.click(screen.getByRole('button', { name: 'Fitter worden' }));
+    await elapse(500);
+    act(() => {
+      world.navigation().back();
+    });
+    await elapse(8000);
+    expect(world.container.read(onboardingProvider.notifier).state.currentStep).toBe('SportCv');
+  });
+});
+
+describe('the last steps', () => {
+  it('a failed end of onboarding says so on the challenges, and moving on again sends again', async () => {
+    const world = shown();
+    await flush();
+    failing.add('/api/onboard/sporter');
+    act(() => world.container.read(onboardingProvider.notifier).setCurrentStep('Challenges'));
+    await flush();
+    expect(
+      screen.getByText('Je club heeft op dit moment geen uitgelichte challenges.'),
+    ).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Verder' }));
+    await elapse(2000);
+    expect(screen.getByRole('alert')).toHaveTextContent('Het afronden is niet gelukt.');
+    failing.clear();
+    fireEvent.click(screen.getByRole('button', { name: 'Verder' }));
+    await elapse(2000);
+    expect(heading()).toBe('Je bent klaar!');
+    expect(sent.filter((r) => r.path === '/api/onboard/sporter')).toHaveLength(2);
+  });
+
+  it('the closing button reloads the profile once; a failed reload says so and the button tries again', async () => {
+    const world = shown();
+    await flush();
+    const reload = vi
+      .spyOn(world.session, 'updateProfileAndAddToAuthStream')
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(world.session.profile ?? testProfile());
+    const notifier = world.container.read(onboardingProvider.notifier);
+    act(() => notifier.setCurrentStep('Done'));
+    const button = screen.getByRole('button', { name: 'Naar de app' });
+    fireEvent.click(button);
+    await flush();
+    expect(screen.getByRole('alert')).toHaveTextContent('Je profiel kon niet worden geladen.');
+    expect(notifier.state.onboardingDone).toBe(false);
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await flush();
+    expect(reload).toHaveBeenCalledTimes(2);
+    expect(notifier.state.onboardingDone).toBe(true);
   });
 });

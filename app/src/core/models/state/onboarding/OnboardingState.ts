@@ -31,6 +31,8 @@ export class OnboardingState {
   currentMotivationQuestion: SurveyQuestionApiModel | undefined = undefined;
   /** Set once the closing page has reloaded the profile. */
   onboardingDone = false;
+  /** The last attempt to tell the backend that onboarding is over failed. */
+  onboardingPostFailed = false;
 
   equals(other: OnboardingState): boolean {
     return (
@@ -53,7 +55,8 @@ export class OnboardingState {
       this.motivationQuestionIndex === other.motivationQuestionIndex &&
       this.motivationSelectedAnswer === other.motivationSelectedAnswer &&
       sameValue(this.currentMotivationQuestion, other.currentMotivationQuestion) &&
-      this.onboardingDone === other.onboardingDone
+      this.onboardingDone === other.onboardingDone &&
+      this.onboardingPostFailed === other.onboardingPostFailed
     );
   }
 }

@@ -1,13 +1,26 @@
 import { useTranslation } from 'react-i18next';
-import { OnboardingStepText } from '../widgets/OnboardingStepText';
+import { useOnboarding } from '../../../../state/onboarding/useOnboarding';
+import { SportTile } from './SportTile';
 
-/** The sport-CV step's page; its way on is the bottom bar. */
+/** The sports to pick from, three to a row; the way on is the bottom bar. */
 export function OnboardingSportCvBody() {
   const { t } = useTranslation();
+  // A new map entry changes the size; the tiles watch their own pick.
+  const tiles = useOnboarding(
+    (s) => [...s.defaultSports],
+    (a, b) => a.length === b.length && a.every(([n, i], k) => b[k]?.[0] === n && b[k]?.[1] === i),
+  );
   return (
-    <OnboardingStepText
-      header={t('ONBOARDING.SPORTCV.HEADER')}
-      description={t('ONBOARDING.SPORTCV.DESCRIPTION')}
-    />
+    <section className="onboarding-sport-cv" aria-labelledby="sport-cv-header">
+      <h1 id="sport-cv-header" className="onboarding-sport-cv__header">
+        {t('ONBOARDING.SPORTCV.HEADER')}
+      </h1>
+      <p className="onboarding-sport-cv__description">{t('ONBOARDING.SPORTCV.DESCRIPTION')}</p>
+      <div className="onboarding-sport-cv__grid">
+        {tiles.map(([name, iconPath]) => (
+          <SportTile key={name} name={name} iconPath={iconPath} />
+        ))}
+      </div>
+    </section>
   );
 }

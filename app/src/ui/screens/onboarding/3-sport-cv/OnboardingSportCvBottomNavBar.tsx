@@ -1,20 +1,56 @@
 import { useTranslation } from 'react-i18next';
-import { BottomNavWithButton } from '../../../shared/BottomNavWithButton';
+import { useNavigator } from '../../../../core/navigation/useNavigator';
+import { useRead } from '../../../../core/state-container/useRead';
+import { onboardingProvider } from '../../../../state/onboarding/onboardingProvider';
+import { useOnboarding } from '../../../../state/onboarding/useOnboarding';
+import { showToast } from '../../../shared/showToast';
+import { VeltoButton } from '../../../shared/VeltoButton';
 import { SurveyIndicatorWidget } from '../widgets/SurveyIndicatorWidget';
+import { SportSelectOtherSportButton } from './SportSelectOtherSportButton';
+import { otherSportIconPath } from './sportTileImage';
 
 export interface OnboardingSportCvBottomNavBarProps {
   readonly onMoveForward: () => void;
 }
 
-/** The sport-CV step's bottom bar: its progress dots and the way on. */
+/** The other-sport list, the way on once a sport is picked, and the progress dots. */
 export function OnboardingSportCvBottomNavBar({
   onMoveForward,
 }: OnboardingSportCvBottomNavBarProps) {
   const { t } = useTranslation();
+  const navigator = useNavigator();
+  const notifier = useRead(onboardingProvider.notifier);
+  const { anyChosen, defaultSports } = useOnboarding(
+    (s) => ({
+      anyChosen: (s.chosenSports?.size ?? 0) > 0,
+      defaultSports: s.defaultSports,
+      size: s.defaultSports.size,
+    }),
+    (a, b) => a.anyChosen === b.anyChosen && a.size === b.size,
+  );
+  const onSportChosen = async (name: string) => {
+    notifier.addSportToListOfSports(new Map([[name, otherSportIconPath]]));
+    try {
+      await notifier.selectSport(name);
+    } catch {
+      // The list stays open, so the member can try again.
+      void showToast(t('ONBOARDING.SPORTCV.ERROR'), { kind: 'error' }).catch(() => undefined);
+      return;
+    }
+    navigator.pop();
+  };
   return (
-    <div className="onboarding-sport-cv-bar">
-      <BottomNavWithButton label={t('GENERAL.CONTINUE')} onPressed={onMoveForward} />
+    <footer className="onboarding-sport-cv-bar">
+      <SportSelectOtherSportButton
+        onSportChosen={(name) => void onSportChosen(name)}
+        defaultSports={defaultSports}
+      />
+      {anyChosen && (
+        <div className="onboarding-sport-cv-bar__continue">
+          <VeltoButton label={t('GENERAL.CONTINUE')} onPressed={onMoveForward} />
+        </div>
+      )}
       <SurveyIndicatorWidget />
-    </div>
+    </footer>
   );
 }

@@ -1,20 +1,24 @@
-import { useTranslation } from 'react-i18next';
+import { useRef } from 'react';
 import { useOnboarding } from '../../../../state/onboarding/useOnboarding';
-import { OnboardingStepText } from '../widgets/OnboardingStepText';
+import { MotivationAnswers } from './MotivationAnswers';
 
 export interface OnboardingMotivationBodyProps {
   readonly onMoveForward: () => void;
 }
 
-/** The motivation question on screen; for now the member moves on without an answer. */
+/** The motivation question on screen with its answers; a pick moves on by itself. */
 export function OnboardingMotivationBody({ onMoveForward }: OnboardingMotivationBodyProps) {
-  const { t } = useTranslation();
   const question = useOnboarding((s) => s.currentMotivationQuestion);
+  // The fade plays on the answers; the body keeps its element across the questions.
+  const answers = useRef<HTMLDivElement>(null);
   return (
-    <OnboardingStepText
-      header={question?.question ?? ''}
-      description={question?.description}
-      action={{ label: t('GENERAL.CONTINUE'), onPressed: onMoveForward }}
-    />
+    <section className="onboarding-motivation" aria-labelledby="motivation-question">
+      <h1 id="motivation-question" className="onboarding-motivation__question">
+        {question?.question ?? ''}
+      </h1>
+      <div ref={answers}>
+        <MotivationAnswers fade={answers} onMoveForward={onMoveForward} />
+      </div>
+    </section>
   );
 }

@@ -1,22 +1,42 @@
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useRead } from '../../../../core/state-container/useRead';
-import { loadingProvider } from '../../../../state/loading/loadingProvider';
 import { onboardingProvider } from '../../../../state/onboarding/onboardingProvider';
 import { OnboardingStepText } from '../widgets/OnboardingStepText';
 
-/** The closing page: its button reloads the profile, after which the home screen shows the tabs. */
+/**
+ * The closing page. Its button reloads the profile once and, when that
+ * worked, marks onboarding done, on which the home screen shows the tabs; a
+ * failed reload says so and the button tries again.
+ */
 export function OnboardingFinishedBody() {
   const { t } = useTranslation();
   const notifier = useRead(onboardingProvider.notifier);
-  const loading = useRead(loadingProvider.notifier);
+  const [state, setState] = useState<'idle' | 'busy' | 'failed'>('idle');
+  const finish = async () => {
+    setState('busy');
+    try {
+      await notifier.setOnboardingDone();
+    } catch {
+      setState('failed');
+    }
+  };
   return (
     <OnboardingStepText
       header={t('ONBOARDING.FINISHED.HEADER')}
       description={t('ONBOARDING.FINISHED.DESCRIPTION')}
       action={{
         label: t('ONBOARDING.FINISHED.CTA'),
-        onPressed: () => void loading.fetchWithIndicator(notifier.setOnboardingDone()),
+        onPressed: () => {
+          if (state !== 'busy') void finish();
+        },
       }}
-    />
+    >
+      {state === 'failed' && (
+        <p className="onboarding-error" role="alert">
+          {t('ONBOARDING.FINISHED.ERROR')}
+        </p>
+      )}
+    </OnboardingStepText>
   );
 }

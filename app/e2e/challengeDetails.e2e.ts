@@ -1,0 +1,245 @@
+import type { Page } from '@playwright/test';
+import { connectStravaFromDetails } from './challengeSteps';
+import { enterClubCodeAndSignIn, mainDemo, tabBar } from './demoSignIn';
+import { expect, test } from './fixtures';
+import {
+  type AppLanguage,
+  errorView,
+  expectErrorViewDrawn,
+  expectOnlyLanguage,
+  startInLanguage,
+  tr,
+} from './standingChecks';
+
+const languages: readonly AppLanguage[] = ['nl_NL', 'en_GB'];
+
+// Titles, descriptions and names come from the server (in English through the translation stand-in).
+const serverWords = [
+  'zwem',
+  'kilometer',
+  'bootcamp',
+  'strand',
+  'clubloop',
+  'door',
+  'park',
+  'zwemmen',
+  'voor',
+  'goede',
+  'doel',
+  'sanne',
+  'jansen',
+  'utrecht',
+  'baantjes',
+  'tellen',
+  'mee',
+  'net',
+  'als',
+  'duik',
+  'plas',
+  'maand',
+  'tien',
+  'elkaar',
+  'zwembad',
+  'open',
+  'water',
+  'neem',
+  'een',
+  'handdoek',
+  'trainer',
+  'zorgt',
+  'rest',
+];
+
+async function signInToChallenges(page: Page, language: AppLanguage) {
+  await startInLanguage(page, language);
+  await page.goto('/');
+  await enterClubCodeAndSignIn(page, mainDemo, language);
+  await expect(tabBar(page, language)).toHaveCount(1);
+  await tabBar(page, language).getByRole('button', { name: 'Challenges' }).click();
+}
+
+const region = (page: Page, language: AppLanguage, key: string) =>
+  page.getByRole('region', { name: tr(language, key) }).filter({ visible: true });
+
+const title = (page: Page, name: RegExp) =>
+  page.getByRole('heading', { level: 1, name }).filter({ visible: true });
+
+const status = (page: Page) => page.getByTestId('event-status').filter({ visible: true });
+
+async function openEvents(page: Page, language: AppLanguage) {
+  const events = region(page, language, 'INSPIRATION.EVENTS.HEADER');
+  await events.scrollIntoViewIfNeeded();
+  await events.getByRole('button', { name: tr(language, 'INSPIRATION.EVENTS.CTA_BUTTON') }).click();
+  await expect(
+    page
+      .getByText(tr(language, 'INSPIRATION.EVENTS.DETAILS_DESCRIPTION'))
+      .filter({ visible: true }),
+  ).toBeVisible();
+}
+
+for (const language of languages) {
+  test.describe(`challenge and event details in ${language}`, () => {
+    test.use({ locale: language === 'nl_NL' ? 'nl-NL' : 'en-GB' });
+
+    test('joins a challenge and sees the progress header and its own row', async ({
+      page,
+      checkScreen,
+    }) => {
+      await signInToChallenges(page, language);
+      await region(page, language, 'CHALLENGES.FEATURED_HEADER')
+        .getByRole('button', { name: /Zwem 10 kilometer/ })
+        .click();
+      await expect(title(page, /Zwem 10 kilometer/)).toBeVisible();
+      await expect(
+        page.getByText(tr(language, 'CHALLENGE_DETAILS.RANKING_HIDDEN')).filter({ visible: true }),
+      ).toBeVisible();
+      await checkScreen(`challenge details not joined ${language}`);
+      await expectOnlyLanguage(page, language, { allow: serverWords });
+      await connectStravaFromDetails(page, language);
+
+      await page
+        .getByRole('button', { name: tr(language, 'CHALLENGE_DETAILS.CTA_PARTICIPATE') })
+        .filter({ visible: true })
+        .click();
+      await expect(page.getByRole('status').filter({ hasText: 'TOEGEVOEGD!' })).toBeVisible();
+      const progress = tr(language, 'CHALLENGE_DETAILS.PROGRESS').replace('{{progress}}', '0.00');
+      await expect(page.getByText(`${progress} km`).filter({ visible: true })).toBeVisible();
+      await expect(page.getByRole('progressbar').filter({ visible: true })).toBeVisible();
+      const board = page
+        .getByRole('list', { name: tr(language, 'CHALLENGE_DETAILS.RANKING') })
+        .filter({ visible: true });
+      await expect(board.getByRole('listitem').filter({ hasText: 'Sanne Jansen' })).toBeVisible();
+      // the ribbon goes after its six seconds
+      await expect(page.getByRole('status').filter({ hasText: 'TOEGEVOEGD!' })).toHaveCount(0, {
+        timeout: 10_000,
+      });
+      await checkScreen(`challenge details joined ${language}`);
+      await expectOnlyLanguage(page, language, { allow: serverWords });
+    });
+
+    test('signs up for an event, sees its status change and cancels through the dialog', async ({
+      page,
+      checkScreen,
+      checkAccessibility,
+    }) => {
+      await signInToChallenges(page, language);
+      await openEvents(page, language);
+      await checkScreen(`events screen ${language}`);
+      await expectOnlyLanguage(page, language, { allow: serverWords });
+
+      await page
+        .getByRole('button', { name: /Bootcamp op het strand/ })
+        .filter({ visible: true })
+        .click();
+      await expect(title(page, /Bootcamp op het strand/)).toBeVisible();
+      const participants = (count: number) =>
+        tr(language, `CARDS.PARTICIPANTS_${count === 1 ? 'one' : 'other'}`).replace(
+          '{{count}}',
+          String(count),
+        );
+      await expect(status(page)).toContainText(participants(0));
+      await expect(page.getByTestId('event-times').filter({ visible: true })).toContainText(
+        '08:30',
+      );
+      await checkScreen(`event details ${language}`);
+      await expectOnlyLanguage(page, language, { allow: serverWords });
+      await connectStravaFromDetails(page, language);
+
+      await page
+        .getByRole('button', { name: tr(language, 'CHALLENGE_DETAILS.CTA_PARTICIPATE') })
+        .filter({ visible: true })
+        .click();
+      await expect(status(page)).toContainText(participants(1));
+      await expect(
+        page.getByRole('heading', { name: tr(language, 'EVENT_DETAILS.JOINED') }),
+      ).toBeVisible();
+      await checkScreen(`event details joined ${language}`);
+
+      await page
+        .getByRole('button', { name: tr(language, 'EVENT_DETAILS.CTA_LEAVE') })
+        .filter({ visible: true })
+        .click();
+      await expect(
+        page.getByRole('heading', { name: tr(language, 'EVENT_DETAILS.LEAVE.HEADER') }),
+      ).toBeVisible();
+      await checkAccessibility(`cancel event dialog ${language}`);
+      await expectOnlyLanguage(page, language, { allow: serverWords });
+      await page
+        .getByRole('button', { name: tr(language, 'EVENT_DETAILS.LEAVE.CTA'), exact: true })
+        .filter({ visible: true })
+        .click();
+      // back on the events, where the event is no longer the member's
+      await expect(
+        page.getByText(tr(language, 'INSPIRATION.EVENTS.DETAILS_DESCRIPTION')).filter({
+          visible: true,
+        }),
+      ).toBeVisible();
+      await expect(
+        page
+          .getByRole('button', { name: /Bootcamp op het strand/ })
+          .filter({ visible: true })
+          .getByRole('img', { name: tr(language, 'CARDS.JOINED') }),
+      ).toHaveCount(0);
+    });
+
+    test('a failed event load draws the error view and its restart recovers', async ({
+      page,
+      sandbox,
+      checkScreen,
+    }) => {
+      await signInToChallenges(page, language);
+      await openEvents(page, language);
+      await sandbox.fault({ path: '/api/Challenge/details/e566-bootcamp', status: 500 });
+      await page
+        .getByRole('button', { name: /Bootcamp op het strand/ })
+        .filter({ visible: true })
+        .click();
+      const restart = await expectErrorViewDrawn(page);
+      await expectOnlyLanguage(page, language);
+      await checkScreen(`event details error ${language}`);
+      await sandbox.clearFaults();
+      await restart.click();
+      await expect(tabBar(page, language)).toHaveCount(1);
+      await tabBar(page, language).getByRole('button', { name: 'Challenges' }).click();
+      await openEvents(page, language);
+    });
+
+    test('a failed events load draws the error view in its block and its restart recovers', async ({
+      page,
+      sandbox,
+    }) => {
+      await sandbox.fault({ path: '/api/Challenge/overview/events', status: 503 });
+      await signInToChallenges(page, language);
+      // the block lies below the fold: bring it to the middle of the screen
+      await errorView(page).evaluate((view) => view.scrollIntoView({ block: 'center' }));
+      const restart = await expectErrorViewDrawn(page);
+      await expectOnlyLanguage(page, language);
+      await sandbox.clearFaults();
+      await restart.click();
+      await expect(tabBar(page, language)).toHaveCount(1);
+      await tabBar(page, language).getByRole('button', { name: 'Challenges' }).click();
+      await openEvents(page, language);
+    });
+  });
+}
+
+test('a steps challenge tells a member with only Strava that steps do not count, and explains why', async ({
+  page,
+  checkAccessibility,
+}) => {
+  const language: AppLanguage = 'nl_NL';
+  await signInToChallenges(page, language);
+  await region(page, language, 'CHALLENGES.AVAILABLE_HEADER')
+    .getByRole('button', { name: /10.000 stappen per dag/ })
+    .click();
+  await expect(title(page, /10.000 stappen per dag/)).toBeVisible();
+  const notice = page.getByRole('button', { name: 'Meer over Strava en stappen' });
+  await expect(notice).toHaveCount(0);
+  await connectStravaFromDetails(page, language);
+  await expect(notice.filter({ visible: true })).toBeVisible();
+  await notice.filter({ visible: true }).click();
+  await expect(page.getByRole('heading', { name: 'Stappen en Strava' })).toBeVisible();
+  await checkAccessibility('Strava dialog');
+  await page.getByRole('button', { name: 'Sluiten' }).filter({ visible: true }).click();
+  await expect(page.getByRole('heading', { name: 'Stappen en Strava' })).toHaveCount(0);
+});

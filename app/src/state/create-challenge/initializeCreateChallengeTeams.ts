@@ -1,0 +1,15 @@
+import { futureProvider } from '../../core/state-container/futureProvider';
+import { teamsProvider } from '../teams/teamsProvider';
+
+/**
+ * The member's teams for the team picker, read only when nothing has read
+ * them yet: opened from the challenges tab first, the form would otherwise
+ * take a member with teams for one without.
+ */
+export const initializeCreateChallengeTeams = futureProvider(
+  async (ref) => {
+    const teams = ref.watch(teamsProvider.notifier);
+    if (teams.state.joinedTeams === undefined) await teams.getJoinedTeams();
+  },
+  { name: 'initializeCreateChallengeTeams' },
+);

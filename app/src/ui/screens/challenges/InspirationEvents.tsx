@@ -1,0 +1,50 @@
+import { useTranslation } from 'react-i18next';
+import { useNavigator } from '../../../core/navigation/useNavigator';
+import { whenAsync } from '../../../core/state-container/AsyncValue';
+import { useWatch } from '../../../core/state-container/useWatch';
+import { allEventsProvider } from '../../../state/events/allEventsProvider';
+import { initializeAllEvents } from '../../../state/events/initializeAllEvents';
+import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
+import { lazyScreen } from '../../shared/lazyScreen';
+import { VeltoButton } from '../../shared/VeltoButton';
+import { EventCard } from '../events/EventCard';
+import { shownEvents } from '../events/Events';
+import { BlockErrorView } from './BlockErrorView';
+import { ChallengeBlock } from './ChallengeStrip';
+import './challenges.css';
+
+const EventsScreen = lazyScreen(() => import('../events/EventsScreen').then((m) => m.EventsScreen));
+
+/** The club's coming events in a strip, and the way to all of them. */
+export function InspirationEvents() {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  const loading = useWatch(initializeAllEvents);
+  const events = shownEvents(useWatch(allEventsProvider));
+  return whenAsync(loading, {
+    loading: () => <GenericProgressIndicator />,
+    error: (error) => <BlockErrorView error={error} />,
+    data: () => (
+      <ChallengeBlock title={t('INSPIRATION.EVENTS.HEADER')}>
+        <p className="challenge-block__empty">{t('INSPIRATION.EVENTS.DESCRIPTION')}</p>
+        {events.length === 0 ? (
+          <p className="challenge-block__empty">{t('INSPIRATION.EVENTS.EMPTY_STATE')}</p>
+        ) : (
+          <>
+            <div className="challenge-strip">
+              {events.map(({ event, key }) => (
+                <EventCard key={key} event={event} fullWidth={events.length === 1} />
+              ))}
+            </div>
+            <div className="challenge-block__button">
+              <VeltoButton
+                label={t('INSPIRATION.EVENTS.CTA_BUTTON')}
+                onPressed={() => void navigator.push(<EventsScreen />, { name: 'events_screen' })}
+              />
+            </div>
+          </>
+        )}
+      </ChallengeBlock>
+    ),
+  });
+}

@@ -1,0 +1,44 @@
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { GoalDifficulty } from '../../../core/enums/GoalDifficulty';
+import { TextInputModal } from '../../../core/enums/TextInputModal';
+import { ValidateNotEmpty } from '../../../core/validators/ValidateNotEmpty';
+import { paceLabel } from '../../../state/create-challenge/challengeGoals';
+import { GenericFormField } from '../../shared/GenericFormField';
+import { useControllerField, useCreateChallenge } from './useCreateChallenge';
+
+/** The level of a pace goal: the pace each level asks for within 30 minutes. */
+export function CreateChallengeGoalField() {
+  const { t, i18n } = useTranslation();
+  const { state, notifier } = useCreateChallenge();
+  const [text, setText] = useControllerField(state.goalController);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the message follows the language
+  const rules = useMemo(
+    () => [new ValidateNotEmpty(t('CREATE_CHALLENGE.GOAL_FIELD.ERROR'))],
+    [t, i18n.language],
+  );
+  const levels = GoalDifficulty.values;
+  const chosen = state.goal === undefined ? 0 : GoalDifficulty.indexOf(state.goal);
+  return (
+    <GenericFormField
+      label={t('CREATE_CHALLENGE.GOAL_FIELD.TITLE')}
+      hintText={t('CREATE_CHALLENGE.GOAL_FIELD.HINT')}
+      value={text}
+      validationRules={rules}
+      textInputModal={TextInputModal.ScrollPicker}
+      scrollPickerItems={levels.map((level) => paceLabel(state.sport, level))}
+      scrollPickerInitialIndex={chosen}
+      onScrollPickerChanged={(index) => {
+        const level = levels[index];
+        if (level !== undefined) notifier.setGoal(level);
+      }}
+      onScrollPickerConfirmed={() => {
+        const level = notifier.state.goal ?? 'Difficulty1';
+        setText(paceLabel(notifier.state.sport, level));
+        if (notifier.state.goal === undefined) notifier.setGoal(level);
+        notifier.calculateGoal();
+      }}
+      readOnly
+    />
+  );
+}

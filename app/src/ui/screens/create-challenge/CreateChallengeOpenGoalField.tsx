@@ -1,0 +1,59 @@
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ValidateRule } from '../../../core/validators/ValidateRule';
+import { wholeNumberOf } from '../../../state/create-challenge/challengeGoals';
+import { GenericFormField } from '../../shared/GenericFormField';
+import { useControllerField, useCreateChallenge } from './useCreateChallenge';
+
+/** A goal must be a whole number above 0. */
+class ValidatePositiveNumber extends ValidateRule {
+  isValid(value: string): boolean {
+    const n = wholeNumberOf(value);
+    return n !== undefined && n > 0;
+  }
+}
+
+const unitKeys: Readonly<Record<string, string>> = {
+  distance: 'CREATE_CHALLENGE.GOAL_FIELD.OPEN_INPUT_SUFFIX.DISTANCE',
+  calories: 'CREATE_CHALLENGE.GOAL_FIELD.OPEN_INPUT_SUFFIX.CALORIES',
+  steps: 'CREATE_CHALLENGE.GOAL_FIELD.OPEN_INPUT_SUFFIX.STEPS',
+};
+
+/** The number of a distance, calories or steps goal; the form reads it when it is sent. */
+export function CreateChallengeOpenGoalField() {
+  const { t, i18n } = useTranslation();
+  const { state } = useCreateChallenge();
+  const [text, setText] = useControllerField(state.goalController);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the message follows the language
+  const rules = useMemo(
+    () => [new ValidatePositiveNumber(t('CREATE_CHALLENGE.GOAL_FIELD.OPEN_ERROR'))],
+    [t, i18n.language],
+  );
+  const unitKey = state.type === undefined ? undefined : unitKeys[state.type];
+  const unit = unitKey === undefined ? '' : t(unitKey);
+  return (
+    <div className="create-challenge__open-goal">
+      <span className="create-challenge__open-goal-title" aria-hidden="true">
+        {t('CREATE_CHALLENGE.GOAL_FIELD.TITLE')}
+      </span>
+      <div className="create-challenge__open-goal-input">
+        <GenericFormField
+          label=" "
+          hintText={
+            unit === ''
+              ? t('CREATE_CHALLENGE.GOAL_FIELD.TITLE')
+              : t('CREATE_CHALLENGE.GOAL_FIELD.OPEN_LABEL', { unit })
+          }
+          value={text}
+          onChanged={setText}
+          validationRules={rules}
+          keyboardType="number"
+          isLastField
+        />
+      </div>
+      <span className="create-challenge__open-goal-unit">
+        {unit === '' ? '' : `${unit} ${t('CREATE_CHALLENGE.GOAL_FIELD.OPEN_INPUT')}`}
+      </span>
+    </div>
+  );
+}

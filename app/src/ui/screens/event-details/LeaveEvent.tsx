@@ -1,0 +1,78 @@
+import { IonModal } from '@ionic/react';
+import { useTranslation } from 'react-i18next';
+import { useNavigator } from '../../../core/navigation/useNavigator';
+import { GenericWebviewScreen } from '../../shared/GenericWebviewScreen';
+import { VeltoButton } from '../../shared/VeltoButton';
+import { useLeaveDialog } from '../challenge-details/useLeaveDialog';
+import '../challenge-details/challengeDetails.css';
+import './eventDetails.css';
+
+export interface LeaveEventProps {
+  /** The screen's leave action; a failure keeps the dialog open. */
+  readonly onLeave: () => Promise<void>;
+  /** The event's own page, when it has one. */
+  readonly link: string | undefined;
+}
+
+/** The joined block of an event with its page, and the way to cancel the sign-up. */
+export function LeaveEvent({ onLeave, link }: LeaveEventProps) {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  const dialog = useLeaveDialog(onLeave);
+
+  return (
+    <>
+      <section className="leave-event" aria-label={t('EVENT_DETAILS.JOINED')}>
+        <h2 className="leave-event__title">{t('EVENT_DETAILS.JOINED')}</h2>
+        <p>{t('EVENT_DETAILS.EMAIL')}</p>
+        <p>{t('EVENT_DETAILS.EARN_POINTS')}</p>
+        {link !== undefined && (
+          <button
+            type="button"
+            className="leave-event__page"
+            onClick={() =>
+              void navigator.push(<GenericWebviewScreen title={t('GENERAL.EVENT')} url={link} />, {
+                on: 'root',
+              })
+            }
+          >
+            {t('EVENT_DETAILS.CTA_EVENT')}
+          </button>
+        )}
+      </section>
+      <button type="button" className="leave-challenge__link" onClick={dialog.show}>
+        {t('EVENT_DETAILS.CTA_LEAVE')}
+      </button>
+      {/* made only when asked for: an idle modal costs the screen's first frame */}
+      {dialog.open && (
+        <IonModal
+          className="leave-challenge-dialog"
+          isOpen
+          onDidDismiss={dialog.dismissed}
+          aria-label={t('EVENT_DETAILS.LEAVE.HEADER')}
+        >
+          <div className="leave-challenge-dialog__body" aria-busy={dialog.busy}>
+            <h2 className="leave-challenge-dialog__title">{t('EVENT_DETAILS.LEAVE.HEADER')}</h2>
+            <p className="leave-challenge-dialog__description">
+              {t('EVENT_DETAILS.LEAVE.DESCRIPTION')}
+            </p>
+            <p className="leave-challenge-dialog__description">
+              <strong>{t('EVENT_DETAILS.LEAVE.WARNING')}</strong>
+            </p>
+            <p className="leave-challenge-dialog__description">
+              {t('EVENT_DETAILS.LEAVE.WARNING_DESC')}
+            </p>
+            <p className="challenge-details__error" role="alert">
+              {dialog.failed ? t('CHALLENGE_DETAILS.LEAVE_FAILED') : ''}
+            </p>
+            <VeltoButton
+              label={t('EVENT_DETAILS.LEAVE.CTA')}
+              disabled={dialog.busy}
+              onPressed={() => void dialog.leave()}
+            />
+          </div>
+        </IonModal>
+      )}
+    </>
+  );
+}

@@ -1,0 +1,44 @@
+import { createElement } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useNavigator } from '../../../../core/navigation/useNavigator';
+import { useContainer } from '../../../../core/state-container/ProviderScope';
+import { oldPlanActivityProvider } from '../../../../state/old-plan-activity/oldPlanActivityProvider';
+import { searchProvider } from '../../../../state/search/searchProvider';
+import { lazyScreen } from '../../../shared/lazyScreen';
+import { VeltoButton } from '../../../shared/VeltoButton';
+
+const CheckboxFilterScreen = lazyScreen(() =>
+  import('../../checkbox-filter/CheckboxFilterScreen').then((m) => m.CheckboxFilterScreen),
+);
+
+export interface SportSelectOtherSportButtonProps {
+  readonly onSportChosen: (name: string) => void;
+  readonly defaultSports: ReadonlyMap<string, string>;
+}
+
+/** Opens the list of the catalogue's other sports: those without a tile of their own. */
+export function SportSelectOtherSportButton({
+  onSportChosen,
+  defaultSports,
+}: SportSelectOtherSportButtonProps) {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  const container = useContainer();
+  const open = () => {
+    const names = container
+      .read(searchProvider)
+      .sportNamesSorted.filter((name) => !defaultSports.has(name));
+    void navigator.push(
+      createElement(CheckboxFilterScreen, {
+        items: names,
+        title: t('ONBOARDING.SPORTCV.SEARCH'),
+        onContinue: onSportChosen,
+        // Read when ticked: the list's own watch keeps that holder alive.
+        onChanged: (name: string | undefined) =>
+          container.read(oldPlanActivityProvider.notifier).setSelectedSportsList(undefined, name),
+      }),
+      { name: 'checkbox_filter_screen' },
+    );
+  };
+  return <VeltoButton label={t('ONBOARDING.SPORTCV.CTA_ELSE')} onPressed={open} />;
+}

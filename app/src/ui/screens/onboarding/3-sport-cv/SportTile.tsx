@@ -1,0 +1,28 @@
+import { useTranslation } from 'react-i18next';
+import { useRead } from '../../../../core/state-container/useRead';
+import { onboardingProvider } from '../../../../state/onboarding/onboardingProvider';
+import { useOnboarding } from '../../../../state/onboarding/useOnboarding';
+import { showToast } from '../../../shared/showToast';
+import { SportTileIcon } from './SportTileIcon';
+
+export interface SportTileProps {
+  readonly name: string;
+  readonly iconPath: string;
+}
+
+/** One sport of the grid; a tap adds it to the member's sport CV. */
+export function SportTile({ name, iconPath }: SportTileProps) {
+  const { t } = useTranslation();
+  const notifier = useRead(onboardingProvider.notifier);
+  const selected = useOnboarding((s) => s.chosenSports?.has(name) === true);
+  const pick = () => {
+    notifier.selectSport(name).catch(() => {
+      void showToast(t('ONBOARDING.SPORTCV.ERROR'), { kind: 'error' }).catch(() => undefined);
+    });
+  };
+  return (
+    <button type="button" className="sport-tile" aria-pressed={selected} onClick={pick}>
+      <SportTileIcon name={name} iconPath={iconPath} selected={selected} />
+    </button>
+  );
+}
