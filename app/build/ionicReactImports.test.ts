@@ -1,15 +1,25 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import {
   componentPrefix,
   type ImportRoutes,
+  iconModule,
+  iconPrefix,
   laterCopyId,
+  rewriteIconImports,
   rewriteImports,
   wrapperModules,
 } from './ionicReactImports';
 
-const packageSource = readFileSync(createRequire(import.meta.url).resolve('@ionic/react'), 'utf8');
+const require = createRequire(import.meta.url);
+const packageSource = readFileSync(require.resolve('@ionic/react'), 'utf8');
+// the build resolves the package's ES module; require would give its CommonJS form
+const iconsSource = readFileSync(
+  path.join(path.dirname(require.resolve('ionicons/icons')), 'index.mjs'),
+  'utf8',
+);
 const routes: ImportRoutes = { components: wrapperModules(packageSource) };
 const from = (source: string) => `from ${JSON.stringify(source)};`;
 
@@ -74,5 +84,30 @@ describe('rewriteImports', () => {
     expect(rewritten.split('\n')).toHaveLength(code.split('\n').length);
     expect(rewritten.split('\n').at(-1)).toBe('const x = 1;');
     expect(rewritten).toContain(`import { IonModal } ${from(laterCopyId)}`);
+  });
+});
+
+describe('icons one module each', () => {
+  it('takes each icon of an import from its own module, renamed ones too', () => {
+    const code = "import {\n  add,\n  close as x,\n} from 'ionicons/icons';\nuse(add, x);";
+    const rewritten = rewriteIconImports(code) ?? '';
+    expect(rewritten).toContain(`import { add } ${from(`${iconPrefix}add`)}`);
+    expect(rewritten).toContain(`import { close as x } ${from(`${iconPrefix}close`)}`);
+    expect(rewritten.split('\n')).toHaveLength(code.split('\n').length);
+  });
+
+  it('leaves a module without icon imports alone', () => {
+    expect(rewriteIconImports("import { add } from './icons';")).toBeUndefined();
+  });
+
+  it.each([
+    ['chevronForward', 'chevronForward = "data:image/svg+xml;utf8,<svg'],
+    ['add', 'add = "data:image/svg+xml;utf8,'],
+  ])('makes the module of %s from the package', (name, start) => {
+    expect(iconModule(iconsSource, name)?.startsWith(`export const ${start}`)).toBe(true);
+  });
+
+  it.each(['noSuchIcon', 'add = 1; evil', ''])('has no module for "%s"', (name) => {
+    expect(iconModule(iconsSource, name)).toBeUndefined();
   });
 });

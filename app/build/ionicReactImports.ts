@@ -2,7 +2,8 @@ import { readFileSync } from 'node:fs';
 import type { Plugin } from 'vite';
 
 // @ionic/react ships as one module: whatever any screen takes from it lands in
-// the chunk of its first importer, the first screen. This plugin routes the app's
+// the chunk of its first importer, the first screen (so do the icons of
+// "ionicons/icons", which become one module each). This plugin routes the app's
 // imports from it three ways, so a screen's Ionic code loads with the screen:
 // - a plain element wrapper (IonButton, IonContent, ...) becomes a module of its
 //   own, made from the wrapper's declaration in the package;
@@ -29,6 +30,8 @@ export const sharedWithApp: ReadonlySet<string> = new Set([
 ]);
 
 export const componentPrefix = '\0ionic-react-component:';
+/** One icon of "ionicons/icons", a module of its own for the same reason. */
+export const iconPrefix = '\0ionicons-icon:';
 export const laterCopyId = '\0ionic-react-later';
 
 export interface ImportRoutes {
@@ -64,13 +67,13 @@ export function wrapperModules(packageSource: string): Map<string, string> {
       ].join('\n'),
     );
   }
-  modules.set('IonIcon', iconModule);
+  modules.set('IonIcon', ionIconWrapperModule);
   return modules;
 }
 
 // The package wraps ion-icon in a class of its own that picks `md` over `icon`
 // in "md" mode; this is the same over the element of ionicons.
-const iconModule = [
+const ionIconWrapperModule = [
   "import React from 'react';",
   "import { createComponent } from '@stencil/react-output-target/runtime';",
   "import { IonIcon as IonIconElement, defineCustomElement } from 'ionicons/components/ion-icon.js';",
@@ -88,6 +91,32 @@ export function sourceOf(name: string, routes: ImportRoutes): string {
 }
 
 const importPattern = /import\s*\{([^}]*)\}\s*from\s*['"]@ionic\/react['"];?/g;
+const iconImportPattern = /import\s*\{([^}]*)\}\s*from\s*['"]ionicons\/icons['"];?/g;
+
+/** The module of one icon, from the package's list of icon constants; undefined when it has none. */
+export function iconModule(iconsSource: string, name: string): string | undefined {
+  if (!/^\w+$/.test(name)) return undefined;
+  const declaration = new RegExp(`^export const ${name} = "[^"\\n]*";?$`, 'm').exec(iconsSource);
+  return declaration?.[0];
+}
+
+/** The module's code with its icon imports taken one module each; undefined when it has none. */
+export function rewriteIconImports(code: string): string | undefined {
+  let changed = false;
+  const result = code.replace(iconImportPattern, (statement, list: string) => {
+    const imports = list
+      .split(',')
+      .map((part) => part.trim())
+      .filter((specifier) => specifier !== '' && !specifier.startsWith('type '))
+      .map((specifier) => {
+        const imported = specifier.split(/\s+as\s+/)[0] ?? specifier;
+        return `import { ${specifier} } from ${JSON.stringify(`${iconPrefix}${imported}`)};`;
+      });
+    changed = true;
+    return imports.join(' ') + '\n'.repeat(statement.split('\n').length - 1);
+  });
+  return changed ? result : undefined;
+}
 
 /** The module's code with its value imports from @ionic/react routed; undefined when it has none. */
 export function rewriteImports(code: string, routes: ImportRoutes): string | undefined {
@@ -116,6 +145,7 @@ export function rewriteImports(code: string, routes: ImportRoutes): string | und
 export function ionicReactImports(): Plugin {
   let packageFile: string | undefined;
   let routes: ImportRoutes | undefined;
+  let iconsSource: string | undefined;
   const packageRoutes = async (
     resolve: (source: string) => Promise<{ id: string } | null>,
   ): Promise<{ file: string; routes: ImportRoutes }> => {
@@ -134,13 +164,22 @@ export function ionicReactImports(): Plugin {
     apply: 'build',
     enforce: 'post',
     async resolveId(source, importer) {
-      if (source.startsWith(componentPrefix)) return source;
+      if (source.startsWith(componentPrefix) || source.startsWith(iconPrefix)) return source;
       if (source !== laterCopyId) return null;
       const { file } = await packageRoutes((s) => this.resolve(s, importer));
       // The query makes it a module apart from the package the first screen imports.
       return `${file}?later`;
     },
     async load(id) {
+      if (id.startsWith(iconPrefix)) {
+        const resolved = await this.resolve('ionicons/icons');
+        if (resolved === null) throw new Error('ionicons/icons cannot be resolved');
+        iconsSource ??= readFileSync(resolved.id.split('?')[0] ?? resolved.id, 'utf8');
+        const name = id.slice(iconPrefix.length);
+        const code = iconModule(iconsSource, name);
+        if (code === undefined) throw new Error(`ionicons/icons has no icon ${name}`);
+        return code;
+      }
       if (id.startsWith(componentPrefix)) {
         const { routes: known } = await packageRoutes((s) => this.resolve(s));
         return known.components.get(id.slice(componentPrefix.length)) ?? null;
@@ -151,11 +190,14 @@ export function ionicReactImports(): Plugin {
       return null;
     },
     async transform(code, id) {
-      if (id.includes('/node_modules/') || id.startsWith('\0') || !code.includes('@ionic/react'))
-        return null;
-      const { routes: known } = await packageRoutes((s) => this.resolve(s, id));
-      const rewritten = rewriteImports(code, known);
-      return rewritten === undefined ? null : { code: rewritten, map: null };
+      if (id.includes('/node_modules/') || id.startsWith('\0')) return null;
+      let result: string | undefined;
+      if (code.includes('ionicons/icons')) result = rewriteIconImports(code);
+      if (code.includes('@ionic/react')) {
+        const { routes: known } = await packageRoutes((s) => this.resolve(s, id));
+        result = rewriteImports(result ?? code, known) ?? result;
+      }
+      return result === undefined ? null : { code: result, map: null };
     },
   };
 }

@@ -56,11 +56,12 @@ test.describe('machine translation of server texts', () => {
 
     // The answers are kept in the device's database, not only in the page.
     await sandbox.clearFaults();
+    // Other tabs translate at sign-in too, some still on their way: the shown one must not go out again.
     const before = asked.length;
     await page.reload();
     await openTeams(page);
     await expect(team.getByText(`[EN] ${description}`)).toBeVisible();
-    expect(asked).toHaveLength(before);
+    expect(asked.slice(before).map((body) => JSON.parse(body).q)).not.toContain(description);
   });
 
   test("shows the server's own text when the translation fails", async ({ page, sandbox }) => {

@@ -1,6 +1,24 @@
 import { expect, test } from './fixtures';
 
 test('the app opens at phone size and shows the splash screen', async ({ page, checkScreen }) => {
+  // The club-code screen soon slides over the splash and hides it: the page itself reads the
+  // image in the first frame in which it has loaded and shows, before any round trip of the test.
+  await page.addInitScript(() => {
+    const look = () => {
+      const img = document.querySelector<HTMLImageElement>(
+        '[data-testid="splash-screen"] img[alt="Velto"]',
+      );
+      const r = img?.complete && img.naturalWidth > 0 ? img.getBoundingClientRect() : undefined;
+      if (r && r.width > 0) {
+        Object.assign(window, {
+          splashImageShown: { x: r.x, y: r.y, width: r.width, height: r.height },
+        });
+      } else {
+        requestAnimationFrame(look);
+      }
+    };
+    requestAnimationFrame(look);
+  });
   await page.goto('/');
   const splash = page.getByTestId('splash-screen');
   await expect(splash).toBeVisible();
@@ -11,21 +29,9 @@ test('the app opens at phone size and shows the splash screen', async ({ page, c
   await expect(content).toHaveClass(/hydrated/);
   expect(await content.evaluate((el) => el.shadowRoot !== null)).toBe(true);
 
-  // The club-code screen soon slides over the splash and hides it: read the image in the first
-  // frame in which it has loaded and shows.
-  const shown = await page.waitForFunction(
-    () => {
-      const img = document.querySelector<HTMLImageElement>(
-        '[data-testid="splash-screen"] img[alt="Velto"]',
-      );
-      if (!img?.complete || img.naturalWidth === 0) return null;
-      const r = img.getBoundingClientRect();
-      return r.width > 0 ? { x: r.x, y: r.y, width: r.width, height: r.height } : null;
-    },
-    undefined,
-    { polling: 'raf' },
-  );
-  expect(await shown.jsonValue()).toEqual({ x: 0, y: 0, width: 390, height: 844 });
+  await expect
+    .poll(() => page.evaluate(() => (window as { splashImageShown?: unknown }).splashImageShown))
+    .toEqual({ x: 0, y: 0, width: 390, height: 844 });
 
   await checkScreen('splash');
 });

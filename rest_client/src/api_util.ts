@@ -10,7 +10,18 @@ import {
 } from 'axios';
 import { ApiError, toApiError, UploadProgress } from './ApiError';
 import { standardTimeouts } from './createApiHttpClient';
-import { type AnyModel, type Decoded, type Registry, t, type WireSpec } from './kit';
+import {
+  type AnyModel,
+  type Decoded,
+  type Registry,
+  t,
+  type WireModels,
+  type WireSpec,
+} from './kit';
+
+/** A model's wire name: operations may name their models, so that they load with the call. */
+export type WireModelName = keyof WireModels & string;
+type NamedValue<N extends WireModelName> = Decoded<WireModels[N]>;
 
 /** An operation's typed answer: the HTTP client's answer around the decoded value. */
 export type ApiResponse<T> = AxiosResponse<T>;
@@ -130,14 +141,35 @@ export function serializeQuery(values: QueryValues): string {
 
 /** A request body: JSON through the registry, or a multipart form. */
 export type RequestBody =
-  | { readonly kind: 'json'; encode(registry: Registry): string | undefined }
+  | {
+      readonly kind: 'json';
+      /** Wire names the registry must have loaded before `encode`. */
+      readonly needs?: readonly string[];
+      encode(registry: Registry): string | undefined;
+    }
   | { readonly kind: 'multipart'; form(): FormData };
 
-/** A JSON body of the model; an absent model sends no body (the content type stays JSON). */
-export function jsonBody<S extends WireSpec>(spec: S, value: Decoded<S> | undefined): RequestBody {
+/**
+ * A JSON body of the model, given by its declaration or its wire name; an absent model sends
+ * no body (the content type stays JSON).
+ */
+export function jsonBody<N extends WireModelName>(
+  name: N,
+  value: NamedValue<N> | undefined,
+): RequestBody;
+export function jsonBody<S extends WireSpec>(spec: S, value: Decoded<S> | undefined): RequestBody;
+export function jsonBody(spec: WireSpec | string, value: unknown): RequestBody {
+  if (typeof spec === 'string') {
+    return {
+      kind: 'json',
+      needs: [spec],
+      encode: (registry) => (value === undefined ? undefined : registry.encodeNamed(spec, value)),
+    };
+  }
   return {
     kind: 'json',
-    encode: (registry) => (value === undefined ? undefined : registry.encode(spec, value)),
+    encode: (registry) =>
+      value === undefined ? undefined : registry.encode(spec, value as Decoded<WireSpec>),
   };
 }
 
@@ -158,29 +190,55 @@ interface AnswerBody {
 /** How an operation reads its answer. */
 export interface Answer<T> {
   readonly kind: 'model' | 'list' | 'text' | 'none';
+  /** Wire names the registry must have loaded before `read`. */
+  readonly needs?: readonly string[];
   read(registry: Registry, body: AnswerBody): T;
 }
 
-export const answer = {
-  model<M extends AnyModel>(model: M): Answer<Decoded<M>> {
+function modelAnswer<M extends WireModelName>(name: M): Answer<NamedValue<M>>;
+function modelAnswer<M extends AnyModel>(model: M): Answer<Decoded<M>>;
+function modelAnswer(model: AnyModel | string): Answer<unknown> {
+  if (typeof model === 'string') {
     return {
       kind: 'model',
-      // From the text, so a map keeps the server's key order.
+      needs: [model],
       read: (registry, { text, json }) =>
-        json ? registry.decode(model, text) : registry.deserialize(model, text),
+        json ? registry.decodeNamed(model, text) : registry.deserializeNamed(model, text),
     };
-  },
-  /** An immutable list of the model; `List<Model>` must be registered. */
-  list<M extends AnyModel>(model: M): Answer<readonly Decoded<M>[]> {
-    const spec = t.list(model);
+  }
+  return {
+    kind: 'model',
+    // From the text, so a map keeps the server's key order.
+    read: (registry, { text, json }) =>
+      json ? registry.decode(model, text) : registry.deserialize(model, text),
+  };
+}
+
+function listAnswer<M extends WireModelName>(name: M): Answer<readonly NamedValue<M>[]>;
+function listAnswer<M extends AnyModel>(model: M): Answer<readonly Decoded<M>[]>;
+function listAnswer(model: AnyModel | string): Answer<unknown> {
+  if (typeof model === 'string') {
+    const listName = `List<${model}>`;
     return {
       kind: 'list',
+      needs: [listName],
       read: (registry, { text, json }) =>
-        (json
-          ? registry.decode(spec, text)
-          : registry.deserialize(spec, text)) as readonly Decoded<M>[],
+        json ? registry.decodeNamed(listName, text) : registry.deserializeNamed(listName, text),
     };
-  },
+  }
+  const spec = t.list(model);
+  return {
+    kind: 'list',
+    read: (registry, { text, json }) =>
+      json ? registry.decode(spec, text) : registry.deserialize(spec, text),
+  };
+}
+
+export const answer = {
+  /** The model, by its declaration or its wire name. */
+  model: modelAnswer,
+  /** An immutable list of the model; `List<Model>` must be registered. */
+  list: listAnswer,
   /** The answer's value taken as a text, without the registry. */
   text: {
     kind: 'text',
@@ -336,8 +394,14 @@ export async function callOperation<T>(
     transformResponse: [readAnswerBody],
   };
 
+  // The answer's types load while the request travels; a failure shows when the answer is read.
+  const answerNeeds = operation.answer.needs ?? [];
+  const answerTypes = answerNeeds.length > 0 ? registry.load(...answerNeeds) : undefined;
+  answerTypes?.catch(() => undefined);
+
   let data: string | FormData | undefined;
   try {
+    if (body?.kind === 'json' && body.needs !== undefined) await registry.load(...body.needs);
     data =
       body === undefined ? undefined : body.kind === 'json' ? body.encode(registry) : body.form();
   } catch (error) {
@@ -374,6 +438,7 @@ export async function callOperation<T>(
       text: typeof raw.data === 'string' ? raw.data : (JSON.stringify(raw.data) ?? ''),
       json: typeof raw.data !== 'string' && raw.data !== undefined,
     };
+    await answerTypes;
     return { ...raw, data: operation.answer.read(registry, answerBody) };
   } catch (error) {
     throw new ApiError('other', `The answer could not be read: ${message(error)}`, {

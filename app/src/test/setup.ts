@@ -1,6 +1,12 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { standardSerializers } from '@velto/rest-client';
+import { afterEach, beforeAll } from 'vitest';
+
+// In the app the registry loads an area's wire types with the first call that needs them; a
+// component test answers from a fake backend within one tick of its fake clock, so the types
+// are there from the start (the loading itself is tested in the REST client).
+beforeAll(() => standardSerializers.load());
 
 // vitest globals are off, so Testing Library cannot register its own cleanup
 afterEach(cleanup);

@@ -1,9 +1,9 @@
 import { type ApiResponse, answer, jsonBody, multipartBody, query } from '../api_util';
 import { t } from '../kit';
 import { AccomplishmentFeedOrdering } from '../model/AccomplishmentFeedOrdering';
-import { AccomplishmentPostIdApiModel } from '../model/AccomplishmentPostIdApiModel';
-import { AccomplishmentPostListApiModel } from '../model/AccomplishmentPostListApiModel';
-import { RewardTierApiModel } from '../model/RewardTierApiModel';
+import type { AccomplishmentPostIdApiModel } from '../model/AccomplishmentPostIdApiModel';
+import type { AccomplishmentPostListApiModel } from '../model/AccomplishmentPostListApiModel';
+import type { RewardTierApiModel } from '../model/RewardTierApiModel';
 import { EndpointApi } from './EndpointApi';
 
 /** Every page of the feed holds at most three posts; callers count their pages in threes. */
@@ -40,7 +40,7 @@ export class AccomplishmentFeedApi extends EndpointApi {
         query.optional('sporterId', args.sporterId, t.string),
         query.optional('monthOfYear', args.monthOfYear, t.int),
       ],
-      answer: answer.model(AccomplishmentPostListApiModel),
+      answer: answer.model('AccomplishmentPostListApiModel'),
     });
   }
 
@@ -48,7 +48,7 @@ export class AccomplishmentFeedApi extends EndpointApi {
     return this.call({
       method: 'GET',
       path: '/api/AccomplishmentFeed/rewardtiers',
-      answer: answer.model(RewardTierApiModel),
+      answer: answer.model('RewardTierApiModel'),
     });
   }
 
@@ -59,7 +59,7 @@ export class AccomplishmentFeedApi extends EndpointApi {
     return this.call({
       method: 'POST',
       path: '/api/AccomplishmentFeed/togglelike',
-      body: jsonBody(AccomplishmentPostIdApiModel, args.accomplishmentPostIdApiModel),
+      body: jsonBody('AccomplishmentPostIdApiModel', args.accomplishmentPostIdApiModel),
       answer: answer.none,
     });
   }
@@ -71,7 +71,7 @@ export class AccomplishmentFeedApi extends EndpointApi {
     return this.call({
       method: 'POST',
       path: '/api/AccomplishmentFeed/reportabuse',
-      body: jsonBody(AccomplishmentPostIdApiModel, args.accomplishmentPostIdApiModel),
+      body: jsonBody('AccomplishmentPostIdApiModel', args.accomplishmentPostIdApiModel),
       answer: answer.none,
     });
   }
@@ -89,7 +89,7 @@ export class AccomplishmentFeedApi extends EndpointApi {
       method: 'POST',
       path: '/api/AccomplishmentFeed/create',
       body: multipartBody(() => videoForm(args.title, args.video)),
-      answer: answer.model(AccomplishmentPostIdApiModel),
+      answer: answer.model('AccomplishmentPostIdApiModel'),
       long: true,
       onSendProgress: args.onSendProgress,
     });

@@ -1,6 +1,6 @@
 import { type ApiResponse, answer, jsonBody } from '../api_util';
-import { ActivityDetailApiModel } from '../model/ActivityDetailApiModel';
-import { SimpleActivityCreateApiModel } from '../model/SimpleActivityCreateApiModel';
+import type { ActivityDetailApiModel } from '../model/ActivityDetailApiModel';
+import type { SimpleActivityCreateApiModel } from '../model/SimpleActivityCreateApiModel';
 import { EndpointApi } from './EndpointApi';
 
 /** The backend's activity area, as far as the app plans and reads team activities. */
@@ -11,8 +11,8 @@ export class ActivityApi extends EndpointApi {
     return this.call({
       method: 'POST',
       path: '/api/Activity/createSimple',
-      body: jsonBody(SimpleActivityCreateApiModel, args.simpleActivityCreateApiModel),
-      answer: answer.model(ActivityDetailApiModel),
+      body: jsonBody('SimpleActivityCreateApiModel', args.simpleActivityCreateApiModel),
+      answer: answer.model('ActivityDetailApiModel'),
       long: true,
     });
   }
@@ -22,7 +22,7 @@ export class ActivityApi extends EndpointApi {
       method: 'GET',
       path: '/api/Activity/{id}',
       pathParams: { id: args.id },
-      answer: answer.model(ActivityDetailApiModel),
+      answer: answer.model('ActivityDetailApiModel'),
     });
   }
 }

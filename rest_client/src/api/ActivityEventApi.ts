@@ -1,7 +1,7 @@
 import { type ApiResponse, answer, jsonBody } from '../api_util';
-import { ActivityEventParticipantsApiModel } from '../model/ActivityEventParticipantsApiModel';
-import { ActivityEventSimpleListApiModel } from '../model/ActivityEventSimpleListApiModel';
-import { UpdateParticipationStatusApiModel } from '../model/UpdateParticipationStatusApiModel';
+import type { ActivityEventParticipantsApiModel } from '../model/ActivityEventParticipantsApiModel';
+import type { ActivityEventSimpleListApiModel } from '../model/ActivityEventSimpleListApiModel';
+import type { UpdateParticipationStatusApiModel } from '../model/UpdateParticipationStatusApiModel';
 import { EndpointApi } from './EndpointApi';
 
 /** The backend's activity-event area: answers to events and the member's planned activities. */
@@ -12,8 +12,8 @@ export class ActivityEventApi extends EndpointApi {
     return this.call({
       method: 'POST',
       path: '/api/ActivityEvent/participation/updateStatus',
-      body: jsonBody(UpdateParticipationStatusApiModel, args.updateParticipationStatusApiModel),
-      answer: answer.model(ActivityEventParticipantsApiModel),
+      body: jsonBody('UpdateParticipationStatusApiModel', args.updateParticipationStatusApiModel),
+      answer: answer.model('ActivityEventParticipantsApiModel'),
     });
   }
 
@@ -22,7 +22,7 @@ export class ActivityEventApi extends EndpointApi {
     return this.call({
       method: 'GET',
       path: '/api/activity/simple',
-      answer: answer.model(ActivityEventSimpleListApiModel),
+      answer: answer.model('ActivityEventSimpleListApiModel'),
     });
   }
 }

@@ -1,6 +1,6 @@
 import { type ApiResponse, answer } from '../api_util';
-import { BadgeCategoryListApiModel } from '../model/BadgeCategoryListApiModel';
-import { BadgeListApiModel } from '../model/BadgeListApiModel';
+import type { BadgeCategoryListApiModel } from '../model/BadgeCategoryListApiModel';
+import type { BadgeListApiModel } from '../model/BadgeListApiModel';
 import { EndpointApi } from './EndpointApi';
 
 /** The member's badges. */
@@ -9,7 +9,7 @@ export class BadgeApi extends EndpointApi {
     return this.call({
       method: 'GET',
       path: '/api/Badge/allcategories',
-      answer: answer.model(BadgeCategoryListApiModel),
+      answer: answer.model('BadgeCategoryListApiModel'),
     });
   }
 
@@ -17,7 +17,7 @@ export class BadgeApi extends EndpointApi {
     return this.call({
       method: 'GET',
       path: '/api/Badge/withoutcategory',
-      answer: answer.model(BadgeListApiModel),
+      answer: answer.model('BadgeListApiModel'),
     });
   }
 
@@ -25,7 +25,7 @@ export class BadgeApi extends EndpointApi {
     return this.call({
       method: 'GET',
       path: '/api/Badge/completedbadges',
-      answer: answer.model(BadgeListApiModel),
+      answer: answer.model('BadgeListApiModel'),
     });
   }
 }

@@ -1,5 +1,5 @@
 import { type ApiResponse, answer } from '../api_util';
-import { BookingListApiModel } from '../model/BookingListApiModel';
+import type { BookingListApiModel } from '../model/BookingListApiModel';
 import { EndpointApi } from './EndpointApi';
 
 /** The backend's booking area: the member's bookings. */
@@ -8,7 +8,7 @@ export class BookingApi extends EndpointApi {
     return this.call({
       method: 'GET',
       path: '/api/Booking/booked/sporter',
-      answer: answer.model(BookingListApiModel),
+      answer: answer.model('BookingListApiModel'),
     });
   }
 }

@@ -1,11 +1,11 @@
 import { type ApiResponse, answer, jsonBody, query } from '../api_util';
 import { t } from '../kit';
-import { ChallengeApiModel } from '../model/ChallengeApiModel';
-import { ChallengeDetailApiModel } from '../model/ChallengeDetailApiModel';
-import { ChallengeListApiModel } from '../model/ChallengeListApiModel';
-import { ChallengeOverviewApiModel } from '../model/ChallengeOverviewApiModel';
-import { CreateSimpleChallengeApiModel } from '../model/CreateSimpleChallengeApiModel';
-import { LeaderboardListApiModel } from '../model/LeaderboardListApiModel';
+import type { ChallengeApiModel } from '../model/ChallengeApiModel';
+import type { ChallengeDetailApiModel } from '../model/ChallengeDetailApiModel';
+import type { ChallengeListApiModel } from '../model/ChallengeListApiModel';
+import type { ChallengeOverviewApiModel } from '../model/ChallengeOverviewApiModel';
+import type { CreateSimpleChallengeApiModel } from '../model/CreateSimpleChallengeApiModel';
+import type { LeaderboardListApiModel } from '../model/LeaderboardListApiModel';
 import { EndpointApi } from './EndpointApi';
 
 // Every leaderboard request asks for the first page of 25; the app has no paging of its own.
@@ -20,7 +20,7 @@ export class ChallengeApi extends EndpointApi {
       method: 'GET',
       path: '/api/Challenge/{challengeId}',
       pathParams: { challengeId: args.challengeId },
-      answer: answer.model(ChallengeApiModel),
+      answer: answer.model('ChallengeApiModel'),
     });
   }
 
@@ -28,7 +28,7 @@ export class ChallengeApi extends EndpointApi {
     return this.call({
       method: 'GET',
       path: '/api/Challenge/completed',
-      answer: answer.model(ChallengeListApiModel),
+      answer: answer.model('ChallengeListApiModel'),
     });
   }
 
@@ -39,7 +39,7 @@ export class ChallengeApi extends EndpointApi {
     return this.call({
       method: 'POST',
       path: '/api/Challenge/createsimpleteam',
-      body: jsonBody(CreateSimpleChallengeApiModel, args.createSimpleChallengeApiModel),
+      body: jsonBody('CreateSimpleChallengeApiModel', args.createSimpleChallengeApiModel),
       answer: answer.text,
       // The challenge's picture travels inside the body, as base64.
       long: true,
@@ -53,7 +53,7 @@ export class ChallengeApi extends EndpointApi {
       method: 'GET',
       path: '/api/Challenge/details/{challengeId}',
       pathParams: { challengeId: args.challengeId },
-      answer: answer.model(ChallengeDetailApiModel),
+      answer: answer.model('ChallengeDetailApiModel'),
     });
   }
 
@@ -64,7 +64,7 @@ export class ChallengeApi extends EndpointApi {
       method: 'GET',
       path: '/api/Challenge/detailsdaily/{challengeId}',
       pathParams: { challengeId: args.challengeId },
-      answer: answer.model(ChallengeDetailApiModel),
+      answer: answer.model('ChallengeDetailApiModel'),
     });
   }
 
@@ -75,7 +75,7 @@ export class ChallengeApi extends EndpointApi {
       method: 'GET',
       path: '/api/Challenge/leaderboard/{challengeId}/{pageIndex}/{pageSize}/club',
       pathParams: { challengeId: args.challengeId, ...leaderboardPage },
-      answer: answer.model(LeaderboardListApiModel),
+      answer: answer.model('LeaderboardListApiModel'),
     });
   }
 
@@ -89,7 +89,7 @@ export class ChallengeApi extends EndpointApi {
       path: '/api/Challenge/leaderboard/{challengeId}/{pageIndex}/{pageSize}/teams',
       pathParams: { challengeId: args.challengeId, ...leaderboardPage },
       query: [query.list('teamIds', args.teamIds, t.list(t.int))],
-      answer: answer.model(LeaderboardListApiModel),
+      answer: answer.model('LeaderboardListApiModel'),
     });
   }
 
@@ -110,7 +110,7 @@ export class ChallengeApi extends EndpointApi {
       method: 'GET',
       path: '/api/Challenge/overview/{clubId}',
       pathParams: { clubId: args.clubId },
-      answer: answer.model(ChallengeOverviewApiModel),
+      answer: answer.model('ChallengeOverviewApiModel'),
     });
   }
 
@@ -118,7 +118,7 @@ export class ChallengeApi extends EndpointApi {
     return this.call({
       method: 'GET',
       path: '/api/Challenge/overview/events',
-      answer: answer.model(ChallengeOverviewApiModel),
+      answer: answer.model('ChallengeOverviewApiModel'),
     });
   }
 

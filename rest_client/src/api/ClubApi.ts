@@ -1,9 +1,9 @@
 import { type ApiResponse, answer, jsonBody } from '../api_util';
-import { ClubDetailApiModel } from '../model/ClubDetailApiModel';
-import { ClubListApiModel } from '../model/ClubListApiModel';
-import { TeamJoinApiModel } from '../model/TeamJoinApiModel';
-import { TeamListItemApiModel } from '../model/TeamListItemApiModel';
-import { WelcomeJoinClubInfoApiModel } from '../model/WelcomeJoinClubInfoApiModel';
+import type { ClubDetailApiModel } from '../model/ClubDetailApiModel';
+import type { ClubListApiModel } from '../model/ClubListApiModel';
+import type { TeamJoinApiModel } from '../model/TeamJoinApiModel';
+import type { TeamListItemApiModel } from '../model/TeamListItemApiModel';
+import type { WelcomeJoinClubInfoApiModel } from '../model/WelcomeJoinClubInfoApiModel';
 import { EndpointApi } from './EndpointApi';
 
 /** The backend's club area. */
@@ -15,7 +15,7 @@ export class ClubApi extends EndpointApi {
       method: 'GET',
       path: '/api/Club/validate/{clubJoinCode}',
       pathParams: { clubJoinCode: args.clubJoinCode },
-      answer: answer.model(WelcomeJoinClubInfoApiModel),
+      answer: answer.model('WelcomeJoinClubInfoApiModel'),
     });
   }
 
@@ -26,7 +26,7 @@ export class ClubApi extends EndpointApi {
       method: 'GET',
       path: '/api/Club/teams/{clubId}',
       pathParams: { clubId: args.clubId },
-      answer: answer.list(TeamListItemApiModel),
+      answer: answer.list('TeamListItemApiModel'),
     });
   }
 
@@ -34,7 +34,7 @@ export class ClubApi extends EndpointApi {
     return this.call({
       method: 'GET',
       path: '/api/Club/sporter',
-      answer: answer.model(ClubListApiModel),
+      answer: answer.model('ClubListApiModel'),
     });
   }
 
@@ -45,8 +45,8 @@ export class ClubApi extends EndpointApi {
     return this.call({
       method: 'POST',
       path: '/api/Club/join',
-      body: jsonBody(TeamJoinApiModel, args.teamJoinApiModel),
-      answer: answer.model(WelcomeJoinClubInfoApiModel),
+      body: jsonBody('TeamJoinApiModel', args.teamJoinApiModel),
+      answer: answer.model('WelcomeJoinClubInfoApiModel'),
     });
   }
 
@@ -55,7 +55,7 @@ export class ClubApi extends EndpointApi {
       method: 'GET',
       path: '/api/Club/{clubId}',
       pathParams: { clubId: args.clubId },
-      answer: answer.model(ClubDetailApiModel),
+      answer: answer.model('ClubDetailApiModel'),
     });
   }
 }

@@ -1,6 +1,6 @@
 import { type ApiResponse, answer } from '../api_util';
-import { DailySummaryListApiModel } from '../model/DailySummaryListApiModel';
-import { TrackedActivityListApiModel } from '../model/TrackedActivityListApiModel';
+import type { DailySummaryListApiModel } from '../model/DailySummaryListApiModel';
+import type { TrackedActivityListApiModel } from '../model/TrackedActivityListApiModel';
 import { EndpointApi } from './EndpointApi';
 
 /** The member's day summaries and tracked activities. */
@@ -21,7 +21,7 @@ export class DashboardApi extends EndpointApi {
         day: args.day,
         numberOfDays: args.numberOfDays,
       },
-      answer: answer.model(DailySummaryListApiModel),
+      answer: answer.model('DailySummaryListApiModel'),
     });
   }
 
@@ -29,7 +29,7 @@ export class DashboardApi extends EndpointApi {
     return this.call({
       method: 'GET',
       path: '/api/Dashboard/trackedactivities',
-      answer: answer.model(TrackedActivityListApiModel),
+      answer: answer.model('TrackedActivityListApiModel'),
     });
   }
 }

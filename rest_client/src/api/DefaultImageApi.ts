@@ -1,5 +1,5 @@
 import { type ApiResponse, answer } from '../api_util';
-import { DefaultImageResponseApiModel } from '../model/DefaultImageResponseApiModel';
+import type { DefaultImageResponseApiModel } from '../model/DefaultImageResponseApiModel';
 import { EndpointApi } from './EndpointApi';
 
 /** The default profile pictures a member may choose from. */
@@ -8,7 +8,7 @@ export class DefaultImageApi extends EndpointApi {
     return this.call({
       method: 'GET',
       path: '/api/defaultimage/sporter',
-      answer: answer.model(DefaultImageResponseApiModel),
+      answer: answer.model('DefaultImageResponseApiModel'),
     });
   }
 }

@@ -1,5 +1,5 @@
 import { type ApiResponse, answer } from '../api_util';
-import { AvailableDiscount } from '../model/AvailableDiscount';
+import type { AvailableDiscount } from '../model/AvailableDiscount';
 import { EndpointApi } from './EndpointApi';
 
 /** All the member's means of discount: voucher claims and punch cards. */
@@ -8,7 +8,7 @@ export class DiscountApi extends EndpointApi {
     return this.call({
       method: 'GET',
       path: '/api/Discount/allMeans',
-      answer: answer.model(AvailableDiscount),
+      answer: answer.model('AvailableDiscount'),
     });
   }
 }

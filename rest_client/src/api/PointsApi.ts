@@ -1,6 +1,6 @@
 import { type ApiResponse, answer } from '../api_util';
-import { PointsBalanceApiModel } from '../model/PointsBalanceApiModel';
-import { PointTiersApiModel } from '../model/PointTiersApiModel';
+import type { PointsBalanceApiModel } from '../model/PointsBalanceApiModel';
+import type { PointTiersApiModel } from '../model/PointTiersApiModel';
 import { EndpointApi } from './EndpointApi';
 
 /** The member's points, the exchange tiers and exchanging points for sport credit. */
@@ -9,7 +9,7 @@ export class PointsApi extends EndpointApi {
     return this.call({
       method: 'GET',
       path: '/api/Points/tiers',
-      answer: answer.model(PointTiersApiModel),
+      answer: answer.model('PointTiersApiModel'),
     });
   }
 
@@ -17,7 +17,7 @@ export class PointsApi extends EndpointApi {
     return this.call({
       method: 'GET',
       path: '/api/Points/balance',
-      answer: answer.model(PointsBalanceApiModel),
+      answer: answer.model('PointsBalanceApiModel'),
     });
   }
 

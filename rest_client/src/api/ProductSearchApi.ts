@@ -1,5 +1,5 @@
 import { type ApiResponse, answer } from '../api_util';
-import { ProductSearchResponseApiModel } from '../model/ProductSearchResponseApiModel';
+import type { ProductSearchResponseApiModel } from '../model/ProductSearchResponseApiModel';
 import { EndpointApi } from './EndpointApi';
 
 /** The products of a club. */
@@ -12,7 +12,7 @@ export class ProductSearchApi extends EndpointApi {
       method: 'GET',
       path: '/api/product/team/{teamId}',
       pathParams: { teamId: args.teamId },
-      answer: answer.model(ProductSearchResponseApiModel),
+      answer: answer.model('ProductSearchResponseApiModel'),
     });
   }
 }

@@ -1,5 +1,5 @@
 import { type ApiResponse, answer } from '../api_util';
-import { PunchCardPurchaseListApiModel } from '../model/PunchCardPurchaseListApiModel';
+import type { PunchCardPurchaseListApiModel } from '../model/PunchCardPurchaseListApiModel';
 import { EndpointApi } from './EndpointApi';
 
 /** The member's punch cards. */
@@ -8,7 +8,7 @@ export class PunchCardApi extends EndpointApi {
     return this.call({
       method: 'GET',
       path: '/api/PunchCard/sporter',
-      answer: answer.model(PunchCardPurchaseListApiModel),
+      answer: answer.model('PunchCardPurchaseListApiModel'),
     });
   }
 }

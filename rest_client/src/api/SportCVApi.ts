@@ -1,6 +1,6 @@
 import { type ApiResponse, answer, jsonBody } from '../api_util';
-import { SportCVItem } from '../model/SportCVItem';
-import { SportCVItemCreateApiModel } from '../model/SportCVItemCreateApiModel';
+import type { SportCVItem } from '../model/SportCVItem';
+import type { SportCVItemCreateApiModel } from '../model/SportCVItemCreateApiModel';
 import { EndpointApi } from './EndpointApi';
 
 /** The member's sport CV. */
@@ -11,8 +11,8 @@ export class SportCVApi extends EndpointApi {
     return this.call({
       method: 'POST',
       path: '/api/sportcv/create',
-      body: jsonBody(SportCVItemCreateApiModel, args.sportCVItemCreateApiModel),
-      answer: answer.model(SportCVItem),
+      body: jsonBody('SportCVItemCreateApiModel', args.sportCVItemCreateApiModel),
+      answer: answer.model('SportCVItem'),
       // A create: a false time-out while the server stores it would be retried as a duplicate.
       long: true,
     });

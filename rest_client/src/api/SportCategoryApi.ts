@@ -1,5 +1,5 @@
 import { type ApiResponse, answer } from '../api_util';
-import { SportCategoryModel } from '../model/SportCategoryModel';
+import type { SportCategoryModel } from '../model/SportCategoryModel';
 import { EndpointApi } from './EndpointApi';
 
 /** All sport categories with their sports. */
@@ -8,7 +8,7 @@ export class SportCategoryApi extends EndpointApi {
     return this.call({
       method: 'GET',
       path: '/api/SportCategory',
-      answer: answer.list(SportCategoryModel),
+      answer: answer.list('SportCategoryModel'),
     });
   }
 }

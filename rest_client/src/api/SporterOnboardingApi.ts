@@ -1,6 +1,6 @@
 import { type ApiResponse, answer, jsonBody } from '../api_util';
-import { SporterOnboardingApiModel } from '../model/SporterOnboardingApiModel';
-import { SporterProfileApiModel } from '../model/SporterProfileApiModel';
+import type { SporterOnboardingApiModel } from '../model/SporterOnboardingApiModel';
+import type { SporterProfileApiModel } from '../model/SporterProfileApiModel';
 import { EndpointApi } from './EndpointApi';
 
 /** Finishing the member's onboarding. */
@@ -11,8 +11,8 @@ export class SporterOnboardingApi extends EndpointApi {
     return this.call({
       method: 'POST',
       path: '/api/onboard/sporter',
-      body: jsonBody(SporterOnboardingApiModel, args.sporterOnboardingApiModel),
-      answer: answer.model(SporterProfileApiModel),
+      body: jsonBody('SporterOnboardingApiModel', args.sporterOnboardingApiModel),
+      answer: answer.model('SporterProfileApiModel'),
     });
   }
 }

@@ -1,7 +1,7 @@
 import { type ApiResponse, answer, jsonBody } from '../api_util';
-import { DefaultSporterImageUpdateApiModel } from '../model/DefaultSporterImageUpdateApiModel';
-import { ImageApiModelOfInt32 } from '../model/ImageApiModelOfInt32';
-import { SporterLogoUpdateApiModel } from '../model/SporterLogoUpdateApiModel';
+import type { DefaultSporterImageUpdateApiModel } from '../model/DefaultSporterImageUpdateApiModel';
+import type { ImageApiModelOfInt32 } from '../model/ImageApiModelOfInt32';
+import type { SporterLogoUpdateApiModel } from '../model/SporterLogoUpdateApiModel';
 import { EndpointApi } from './EndpointApi';
 
 /** The member's profile picture: a photo of their own or one of the default images. */
@@ -13,7 +13,7 @@ export class SporterProfileImageApi extends EndpointApi {
     return this.call({
       method: 'POST',
       path: '/api/sporter/profile/logo64',
-      body: jsonBody(SporterLogoUpdateApiModel, args.sporterLogoUpdateApiModel),
+      body: jsonBody('SporterLogoUpdateApiModel', args.sporterLogoUpdateApiModel),
       answer: answer.text,
       long: true,
     });
@@ -25,8 +25,8 @@ export class SporterProfileImageApi extends EndpointApi {
     return this.call({
       method: 'POST',
       path: '/api/sporter/profile/defaultimage',
-      body: jsonBody(DefaultSporterImageUpdateApiModel, args.defaultSporterImageUpdateApiModel),
-      answer: answer.model(ImageApiModelOfInt32),
+      body: jsonBody('DefaultSporterImageUpdateApiModel', args.defaultSporterImageUpdateApiModel),
+      answer: answer.model('ImageApiModelOfInt32'),
     });
   }
 }

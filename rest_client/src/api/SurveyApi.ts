@@ -1,6 +1,6 @@
 import { type ApiResponse, answer } from '../api_util';
-import { SporterParticipatedSurvey } from '../model/SporterParticipatedSurvey';
-import { SurveyApiResponseModel } from '../model/SurveyApiResponseModel';
+import type { SporterParticipatedSurvey } from '../model/SporterParticipatedSurvey';
+import type { SurveyApiResponseModel } from '../model/SurveyApiResponseModel';
 import type { SurveyType } from '../model/SurveyType';
 import { EndpointApi } from './EndpointApi';
 
@@ -14,7 +14,7 @@ export class SurveyApi extends EndpointApi {
       method: 'GET',
       path: '/api/survey/type/{surveyType}',
       pathParams: { surveyType: args.surveyType },
-      answer: answer.model(SurveyApiResponseModel),
+      answer: answer.model('SurveyApiResponseModel'),
     });
   }
 
@@ -28,7 +28,7 @@ export class SurveyApi extends EndpointApi {
       method: 'POST',
       path: '/api/survey/participate/{surveyId}/{questionId}/{answerId}',
       pathParams: { surveyId: args.surveyId, questionId: args.questionId, answerId: args.answerId },
-      answer: answer.model(SporterParticipatedSurvey),
+      answer: answer.model('SporterParticipatedSurvey'),
     });
   }
 }

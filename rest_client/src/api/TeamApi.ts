@@ -1,13 +1,13 @@
 import { type ApiResponse, answer, jsonBody, query } from '../api_util';
 import { t } from '../kit';
 import { AchievementType } from '../model/AchievementType';
-import { ChallengeListApiModel } from '../model/ChallengeListApiModel';
-import { CreateTeamApiModel } from '../model/CreateTeamApiModel';
-import { LeaderboardListApiModel } from '../model/LeaderboardListApiModel';
-import { TeamDetailApiModel } from '../model/TeamDetailApiModel';
-import { TeamIdApiModel } from '../model/TeamIdApiModel';
-import { TeamJoinApiModel } from '../model/TeamJoinApiModel';
-import { TeamListItemApiModel } from '../model/TeamListItemApiModel';
+import type { ChallengeListApiModel } from '../model/ChallengeListApiModel';
+import type { CreateTeamApiModel } from '../model/CreateTeamApiModel';
+import type { LeaderboardListApiModel } from '../model/LeaderboardListApiModel';
+import type { TeamDetailApiModel } from '../model/TeamDetailApiModel';
+import type { TeamIdApiModel } from '../model/TeamIdApiModel';
+import type { TeamJoinApiModel } from '../model/TeamJoinApiModel';
+import type { TeamListItemApiModel } from '../model/TeamListItemApiModel';
 import { WeFitterDataType } from '../model/WeFitterDataType';
 import { EndpointApi } from './EndpointApi';
 
@@ -18,7 +18,7 @@ export class TeamApi extends EndpointApi {
       method: 'GET',
       path: '/api/Team/{teamId}',
       pathParams: { teamId: args.teamId },
-      answer: answer.model(TeamDetailApiModel),
+      answer: answer.model('TeamDetailApiModel'),
     });
   }
 
@@ -26,7 +26,7 @@ export class TeamApi extends EndpointApi {
     return this.call({
       method: 'GET',
       path: '/api/Team/sporter',
-      answer: answer.list(TeamListItemApiModel),
+      answer: answer.list('TeamListItemApiModel'),
     });
   }
 
@@ -51,7 +51,7 @@ export class TeamApi extends EndpointApi {
         query.optional('StartDate', args.startDate, t.dateTime),
         query.optional('EndDate', args.endDate, t.dateTime),
       ],
-      answer: answer.model(LeaderboardListApiModel),
+      answer: answer.model('LeaderboardListApiModel'),
     });
   }
 
@@ -61,8 +61,8 @@ export class TeamApi extends EndpointApi {
     return this.call({
       method: 'POST',
       path: '/api/Team/join',
-      body: jsonBody(TeamJoinApiModel, args.teamJoinApiModel),
-      answer: answer.list(TeamListItemApiModel),
+      body: jsonBody('TeamJoinApiModel', args.teamJoinApiModel),
+      answer: answer.list('TeamListItemApiModel'),
     });
   }
 
@@ -72,8 +72,8 @@ export class TeamApi extends EndpointApi {
     return this.call({
       method: 'POST',
       path: '/api/Team/create',
-      body: jsonBody(CreateTeamApiModel, args.createTeamApiModel),
-      answer: answer.model(TeamIdApiModel),
+      body: jsonBody('CreateTeamApiModel', args.createTeamApiModel),
+      answer: answer.model('TeamIdApiModel'),
       // The team's image travels inside the body, as base64.
       long: true,
     });
@@ -86,7 +86,7 @@ export class TeamApi extends EndpointApi {
       method: 'GET',
       path: '/api/Team/challenges/{teamId}',
       pathParams: { teamId: args.teamId },
-      answer: answer.model(ChallengeListApiModel),
+      answer: answer.model('ChallengeListApiModel'),
     });
   }
 }

@@ -1,6 +1,6 @@
 import { type ApiResponse, answer, jsonBody } from '../api_util';
-import { CreateOrUpdateUserDeviceApiModel } from '../model/CreateOrUpdateUserDeviceApiModel';
-import { UserDeviceApiModel } from '../model/UserDeviceApiModel';
+import type { CreateOrUpdateUserDeviceApiModel } from '../model/CreateOrUpdateUserDeviceApiModel';
+import type { UserDeviceApiModel } from '../model/UserDeviceApiModel';
 import { EndpointApi } from './EndpointApi';
 
 /** Registering the device's push-message token. */
@@ -11,8 +11,8 @@ export class UserDeviceApi extends EndpointApi {
     return this.call({
       method: 'POST',
       path: '/api/UserDevice/createOrUpdate',
-      body: jsonBody(CreateOrUpdateUserDeviceApiModel, args.createOrUpdateUserDeviceApiModel),
-      answer: answer.model(UserDeviceApiModel),
+      body: jsonBody('CreateOrUpdateUserDeviceApiModel', args.createOrUpdateUserDeviceApiModel),
+      answer: answer.model('UserDeviceApiModel'),
     });
   }
 }

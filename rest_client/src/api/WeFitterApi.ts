@@ -1,5 +1,5 @@
 import { type ApiResponse, answer } from '../api_util';
-import { ProfileApiModel } from '../model/ProfileApiModel';
+import type { ProfileApiModel } from '../model/ProfileApiModel';
 import { EndpointApi } from './EndpointApi';
 
 /** Registering the member with the WeFitter fitness-data service through the backend. */
@@ -9,7 +9,7 @@ export class WeFitterApi extends EndpointApi {
     return this.call({
       method: 'POST',
       path: '/api/WeFitter/Register',
-      answer: answer.model(ProfileApiModel),
+      answer: answer.model('ProfileApiModel'),
     });
   }
 }

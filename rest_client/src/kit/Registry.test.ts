@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { KitActivity } from './fixtures/KitActivity';
 import { KitActivityProduct, KitAddress } from './fixtures/KitActivityProduct';
 import { KitLevel } from './fixtures/KitLevel';
@@ -6,6 +6,7 @@ import { model } from './model';
 import { Registry } from './Registry';
 import { t } from './t';
 import { WireFormatError } from './WireFormatError';
+import type { WireSpec } from './wireCodec';
 
 const registry = new Registry([
   t.int,
@@ -69,5 +70,80 @@ describe('the registry', () => {
 
   it('fails a null answer for a model', () => {
     expect(() => registry.decode(KitAddress, 'null')).toThrow(WireFormatError);
+  });
+});
+
+describe('a registry in groups', () => {
+  const addressGroup = (load: () => Promise<readonly WireSpec[]>) => ({
+    names: ['KitAddress', 'List<KitAddress>'],
+    load,
+  });
+  const grouped = (
+    load: () => Promise<readonly WireSpec[]> = () =>
+      Promise.resolve([KitAddress, t.list(KitAddress)]),
+  ) => {
+    const group = addressGroup(load);
+    return { group, registry: new Registry([t.string], [group]) };
+  };
+
+  it('knows the names of a group before it is loaded', () => {
+    expect(grouped().registry.wireNames).toEqual(['String', 'KitAddress', 'List<KitAddress>']);
+  });
+
+  it('decodes with a declaration of a group not loaded yet, list types too', () => {
+    const { registry } = grouped(() => Promise.reject(new Error('never needed')));
+    expect(registry.decode(KitAddress, '{"city":"Ams"}').city).toBe('Ams');
+    expect(registry.decode(t.list(KitAddress), '[{"city":"Ede"}]')[0]?.city).toBe('Ede');
+  });
+
+  it('reads by name once the group of the name is loaded', async () => {
+    const { registry } = grouped();
+    expect(() => registry.decodeNamed('KitAddress', '{}')).toThrow(/not loaded yet/);
+    await registry.load('KitAddress');
+    expect(registry.encodeNamed('KitAddress', registry.decodeNamed('KitAddress', '{}'))).toBe('{}');
+  });
+
+  it('looks for a name that no group lists in every group', async () => {
+    const registry = new Registry(
+      [],
+      [{ names: ['KitLevel'], load: () => Promise.resolve([KitLevel, KitAddress]) }],
+    );
+    await registry.load('KitAddress');
+    expect(registry.get('KitAddress')).toBe(KitAddress);
+  });
+
+  it('loads a group once for calls that overlap', async () => {
+    const load = vi.fn(() => Promise.resolve([KitAddress]));
+    const { registry } = grouped(load);
+    await Promise.all([
+      registry.load('KitAddress'),
+      registry.load('List<KitAddress>'),
+      registry.load(),
+    ]);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('tries a group that failed to load again at the next call', async () => {
+    const load = vi
+      .fn<() => Promise<readonly WireSpec[]>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce([KitAddress]);
+    const { registry } = grouped(load);
+    await expect(registry.load('KitAddress')).rejects.toThrow('offline');
+    await registry.load('KitAddress');
+    expect(registry.get('KitAddress')).toBe(KitAddress);
+  });
+
+  it.each([
+    ['a model', () => grouped().registry.decode(KitLevel, '"Level1"')],
+    ['a name of no group', () => grouped().registry.decodeNamed('KitLevel', '""')],
+  ])('still refuses %s it does not know', (_name, run) => {
+    expect(run).toThrow('is not registered');
+  });
+
+  it('refuses a group that brings another type under a name already taken', async () => {
+    const { registry } = grouped(() => Promise.resolve([model('KitAddress', {})]));
+    registry.decode(KitAddress, '{}');
+    await expect(registry.load()).rejects.toThrow('Two wire types are named KitAddress');
   });
 });

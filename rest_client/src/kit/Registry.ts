@@ -3,48 +3,137 @@ import type { WireType } from './WireType';
 import { type WireSpec, wireCodec, wireTypeOf } from './wireCodec';
 
 /**
+ * Wire types registered together and loaded when first needed: their names are
+ * known from the start, their declarations arrive with `load`.
+ */
+export interface RegistryGroup {
+  /** The wire names the group registers, list and map types too. */
+  readonly names: readonly string[];
+  readonly load: () => Promise<readonly WireSpec[]>;
+}
+
+const isCollection = (wireName: string) =>
+  wireName.startsWith('List<') || wireName.startsWith('Map<');
+
+/**
  * Every wire type by its wire name ("TeamListItemApiModel", "List<SportModel>", "int"), built on
  * first use and never changed after. Decoding or encoding a type it does not know fails.
+ *
+ * Types of a group are known by name before the group is loaded: a call that hands over the
+ * declaration itself (`decode(TeamListItemApiModel, text)`) takes it at once; a call by name
+ * (`decodeNamed`) needs the group loaded first (`await load(name)`).
  */
 export class Registry {
   private index: Map<string, WireType> | undefined;
+  private readonly loaded = new Set<RegistryGroup>();
+  private readonly loading = new Map<RegistryGroup, Promise<void>>();
+  private groupIndex: Map<string, RegistryGroup> | undefined;
 
-  constructor(private readonly entries: readonly WireSpec[]) {}
+  constructor(
+    private readonly entries: readonly WireSpec[],
+    private readonly groups: readonly RegistryGroup[] = [],
+  ) {}
+
+  private add(index: Map<string, WireType>, entry: WireSpec): void {
+    const type = wireTypeOf(entry);
+    const earlier = index.get(type.wireName);
+    // Lists and maps are made per declaration, so only their names must agree.
+    if (earlier !== undefined && earlier !== type && !isCollection(type.wireName)) {
+      throw new Error(`Two wire types are named ${type.wireName}`);
+    }
+    if (earlier === undefined) index.set(type.wireName, type);
+  }
 
   private built(): Map<string, WireType> {
     if (this.index !== undefined) return this.index;
     const index = new Map<string, WireType>();
-    for (const entry of this.entries) {
-      const type = wireTypeOf(entry);
-      const earlier = index.get(type.wireName);
-      // Lists and maps are made per declaration, so only their names must agree.
-      const collection = type.wireName.startsWith('List<') || type.wireName.startsWith('Map<');
-      if (earlier !== undefined && earlier !== type && !collection) {
-        throw new Error(`Two wire types are named ${type.wireName}`);
-      }
-      if (earlier === undefined) index.set(type.wireName, type);
-    }
+    for (const entry of this.entries) this.add(index, entry);
     this.index = index;
     return index;
   }
 
-  /** The wire names, in registration order. */
+  /** The group of a name whose group is not loaded yet. */
+  private pendingGroupOf(wireName: string): RegistryGroup | undefined {
+    if (this.groupIndex === undefined) {
+      this.groupIndex = new Map();
+      for (const group of this.groups) {
+        for (const name of group.names) {
+          if (!this.groupIndex.has(name)) this.groupIndex.set(name, group);
+        }
+      }
+    }
+    const group = this.groupIndex.get(wireName);
+    return group === undefined || this.loaded.has(group) ? undefined : group;
+  }
+
+  /** The wire names, in registration order; those of groups not loaded yet last. */
   get wireNames(): readonly string[] {
-    return [...this.built().keys()];
+    const names = new Set(this.built().keys());
+    for (const group of this.groups) {
+      if (!this.loaded.has(group)) for (const name of group.names) names.add(name);
+    }
+    return [...names];
+  }
+
+  /** Loads the groups of these names (every group when none is given). */
+  async load(...wireNames: string[]): Promise<void> {
+    const index = this.built();
+    // A name no group lists (a model added to an area but not to its names) is looked for in all.
+    const unlisted = wireNames.some(
+      (name) => !index.has(name) && this.pendingGroupOf(name) === undefined,
+    );
+    const wanted =
+      wireNames.length === 0 || unlisted
+        ? this.groups
+        : wireNames.flatMap((name) => {
+            const group = this.pendingGroupOf(name);
+            return group === undefined ? [] : [group];
+          });
+    await Promise.all([...new Set(wanted)].map((group) => this.loadGroup(group)));
+  }
+
+  private loadGroup(group: RegistryGroup): Promise<void> {
+    if (this.loaded.has(group)) return Promise.resolve();
+    let running = this.loading.get(group);
+    if (running === undefined) {
+      running = group.load().then(
+        (entries) => {
+          const index = this.built();
+          for (const entry of entries) this.add(index, entry);
+          this.loaded.add(group);
+          this.loading.delete(group);
+        },
+        (error: unknown) => {
+          // a failed load (offline) is tried again at the next call
+          this.loading.delete(group);
+          throw error;
+        },
+      );
+      this.loading.set(group, running);
+    }
+    return running;
   }
 
   get(wireName: string): WireType | undefined {
-    return this.built().get(wireName);
+    const type = this.built().get(wireName);
+    if (type === undefined && this.pendingGroupOf(wireName) !== undefined) {
+      throw new Error(`${wireName} is not loaded yet: await the registry's load("${wireName}")`);
+    }
+    return type;
   }
 
   has(spec: WireSpec): boolean {
     const type = wireTypeOf(spec);
     const known = this.built().get(type.wireName);
-    return known !== undefined && (known === type || known.wireName.includes('<'));
+    if (known !== undefined) return known === type || isCollection(known.wireName);
+    return this.pendingGroupOf(type.wireName) !== undefined;
   }
 
   private known<S extends WireSpec>(spec: S): S {
     if (!this.has(spec)) throw new Error(`${wireTypeOf(spec).wireName} is not registered`);
+    const index = this.built();
+    // A declaration of a group not loaded yet is taken as the one the group will bring.
+    this.add(index, spec);
     return spec;
   }
 

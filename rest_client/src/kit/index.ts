@@ -19,6 +19,6 @@ export type { WireType } from './WireType';
  */
 // biome-ignore lint/suspicious/noEmptyInterface: filled by declaration merging in the model files
 export interface WireModels {}
-export { Registry } from './Registry';
+export { Registry, type RegistryGroup } from './Registry';
 export type { WireSpec } from './wireCodec';
 export { wireCodec } from './wireCodec';

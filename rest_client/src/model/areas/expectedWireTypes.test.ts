@@ -1,6 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { AnyEnumeration, WireSpec, WireType } from '../../kit';
-import { standardSerializers as s } from '../../serializers';
+import { Registry, t } from '../../kit';
+import { wireTypeOf } from '../../kit/wireCodec';
+import { standardSerializers as s, standardGroups } from '../../serializers';
 import { activitiesEventsBookingsTypes } from './activitiesEventsBookingsTypes';
 import { challengesAchievementsTypes } from './challengesAchievementsTypes';
 import expected from './expectedWireTypes.json';
@@ -89,6 +91,8 @@ function collectionSampleOf(name: string): string {
 }
 
 describe('the complete registry', () => {
+  beforeAll(() => s.load());
+
   it('expects 276 wire types, 231 models and 45 enumerations, with 96 list and 2 map types', () => {
     expect(expectedModels).toHaveLength(231);
     expect(expectedEnumerations).toHaveLength(45);
@@ -117,7 +121,28 @@ describe('the complete registry', () => {
   });
 });
 
+describe('the registry in groups', () => {
+  it.each(standardGroups.map((group) => [group.area, group] as const))(
+    '%s names exactly the types its area registers',
+    async (_area, group) => {
+      const names = new Set((await group.load()).map((spec) => wireTypeOf(spec).wireName));
+      expect(sorted(group.names)).toEqual(sorted(names));
+    },
+  );
+
+  it('knows every name before a group is loaded, and reaches every type once loaded', async () => {
+    const fresh = new Registry([t.string, t.int], standardGroups);
+    const all = [...expectedModels, ...expectedEnumerations, ...expected.lists, ...expected.maps];
+    expect(sorted(fresh.wireNames.filter((name) => all.includes(name)))).toEqual(sorted(all));
+    expect(() => fresh.decodeNamed('ClubApiModel', '{}')).toThrow(/not loaded yet/);
+    await fresh.load();
+    for (const name of all) expect(fresh.get(name)?.wireName, name).toBe(name);
+  });
+});
+
 describe('one sample of every wire type', () => {
+  beforeAll(() => s.load());
+
   it.each(expectedModels.map((name) => [name]))('%s round-trips its sample', (name) => {
     expect(isModelType(s.get(name))).toBe(true);
     const text = sampleTextOf(name);
