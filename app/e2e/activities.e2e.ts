@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { enterClubCodeAndSignIn, mainDemo, tabBar } from './demoSignIn';
+import { enterClubCodeAndSignIn, mainDemo, openTeamsFromWall, tabBar } from './demoSignIn';
 import { expect, test } from './fixtures';
 
 // The pinned clock: Monday 16 March 2026, 10:00 in Amsterdam (winter time, UTC+1).
@@ -12,7 +12,7 @@ async function openTeamActivities(page: Page): Promise<void> {
   await enterClubCodeAndSignIn(page, mainDemo);
   // while a fresh home screen settles over the first route, two shells show
   await expect(tabBar(page)).toHaveCount(1);
-  await page.getByRole('button', { name: 'Teams', exact: true }).filter({ visible: true }).click();
+  await openTeamsFromWall(page);
   await visible(page)
     .getByRole('button', { name: /Zondaglopers/ })
     .first()

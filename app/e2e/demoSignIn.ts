@@ -1,4 +1,4 @@
-import type { FrameLocator, Page } from '@playwright/test';
+import { expect, type FrameLocator, type Page } from '@playwright/test';
 import { type AppLanguage, tr } from './standingChecks';
 
 export interface DemoMember {
@@ -61,3 +61,24 @@ export const notOnboardedMember: DemoMember = {
   username: 'daan.bakker@example.test',
   password: 'Daan-566',
 };
+
+/** The home wall's way to the teams list; only the top wall counts while a fresh one lies over it. */
+export const wallTeamsEntry = (page: Page, language: AppLanguage = 'nl_NL') =>
+  page
+    .getByRole('button', { name: tr(language, 'HOME.TEAMS.CTA_JOIN'), exact: true })
+    .filter({ visible: true });
+
+/** Opens the teams list from the wall and waits until it stands on top (the wall has team cards too). */
+export async function openTeamsFromWall(
+  page: Page,
+  language: AppLanguage = 'nl_NL',
+): Promise<void> {
+  const entry = wallTeamsEntry(page, language);
+  await expect(entry).toHaveCount(1);
+  await entry.click();
+  await expect(
+    page
+      .getByRole('heading', { name: tr(language, 'TEAM_DETAILS.TITLE'), exact: true, level: 1 })
+      .filter({ visible: true }),
+  ).toHaveCount(1);
+}

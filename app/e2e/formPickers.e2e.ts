@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { enterClubCodeAndSignIn, mainDemo } from './demoSignIn';
+import { enterClubCodeAndSignIn, mainDemo, openTeamsFromWall } from './demoSignIn';
 import { expect, test } from './fixtures';
 import { type AppLanguage, expectOnlyLanguage, startInLanguage, tr } from './standingChecks';
 
@@ -33,11 +33,7 @@ async function openPlanForm(page: Page, language: AppLanguage): Promise<void> {
 
 // While a fresh home screen lies over the first one, only the top one counts.
 async function openTeamsList(page: Page, language: AppLanguage): Promise<void> {
-  const entry = page
-    .getByRole('button', { name: tr(language, 'TEAM_DETAILS.TITLE'), exact: true })
-    .filter({ visible: true });
-  await expect(entry).toHaveCount(1);
-  await entry.click();
+  await openTeamsFromWall(page, language);
 }
 
 /** The look of the bottom bar as drawn: its own and its holder's background and shadow. */

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { mainDemo, signInAt } from './demoSignIn';
+import { mainDemo, openTeamsFromWall, signInAt } from './demoSignIn';
 import { expect, test } from './fixtures';
 
 const translationPath = '/google/language/translate/v2';
@@ -14,9 +14,6 @@ function translationRequests(page: Page): string[] {
   return asked;
 }
 
-const visibleButton = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-
 /** The demo member, who chose English earlier, signs in and opens the teams list. */
 async function signInInEnglishAndOpenTeams(page: Page): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('velto.storedLanguage', 'en_GB'));
@@ -29,8 +26,7 @@ async function signInInEnglishAndOpenTeams(page: Page): Promise<void> {
 }
 
 async function openTeams(page: Page): Promise<void> {
-  await expect(visibleButton(page, 'Teams')).toHaveCount(1);
-  await visibleButton(page, 'Teams').click();
+  await openTeamsFromWall(page, 'en_GB');
   await expect(page.getByRole('heading', { name: 'My teams' })).toBeVisible();
 }
 
@@ -45,7 +41,8 @@ test.describe('machine translation of server texts', () => {
     await signInInEnglishAndOpenTeams(page);
     const team = page.getByRole('region', { name: 'My teams' });
     await expect(team.getByText('...', { exact: true })).toBeVisible();
-    await expect(team.getByText(`[EN] ${description}`)).toBeVisible();
+    // the home wall under the list has asked for its own texts first, each held back as long
+    await expect(team.getByText(`[EN] ${description}`)).toBeVisible({ timeout: 20_000 });
     await checkScreen('teams list with translated descriptions');
     expect(asked.map((body) => JSON.parse(body))).toContainEqual({
       q: description,

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { enterClubCodeAndSignIn, mainDemo } from './demoSignIn';
+import { enterClubCodeAndSignIn, mainDemo, wallTeamsEntry } from './demoSignIn';
 import { expect, test } from './fixtures';
 import { tr } from './standingChecks';
 
@@ -58,9 +58,7 @@ test.describe("the app page's content security policy", () => {
     await page.addInitScript(() => localStorage.setItem('velto.storedLanguage', 'en_GB'));
     await page.goto('/');
     await enterClubCodeAndSignIn(page, mainDemo, 'en_GB');
-    const teams = page
-      .getByRole('button', { name: 'Teams', exact: true })
-      .filter({ visible: true });
+    const teams = wallTeamsEntry(page, 'en_GB');
     // the tab shell slides in over the welcome screen, which has its own
     await expect(teams).toHaveCount(1);
     await teams.click();

@@ -19,6 +19,12 @@ const environmentNote = (page: Page) =>
   page.getByText('Environment is SANDBOX').filter({ visible: true });
 const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true }).filter({ visible: true });
+/** The member's name at the top of the home wall, the first tab. */
+const wallMember = (page: Page, firstName: string) =>
+  page
+    .locator('main.content-wall .user-summary__name')
+    .filter({ visible: true })
+    .filter({ hasText: new RegExp(`^${firstName} `) });
 
 async function enterClubCode(page: Page, code: string): Promise<void> {
   await clubCodeField(page).fill(code);
@@ -70,7 +76,7 @@ test.describe('the sign-in road', () => {
 
     await signInAt(signInPage, member);
     await expect(tabBar(page)).toHaveCount(1);
-    await expect(heading(page, firstName)).toHaveCount(1);
+    await expect(wallMember(page, firstName)).toHaveCount(1);
     await expect(page.locator('iframe')).toHaveCount(0);
     await checkScreen('tab shell');
 
@@ -117,7 +123,7 @@ test.describe('the sign-in road', () => {
   }) => {
     await page.goto('/');
     await enterClubCodeAndSignIn(page, defaultClubMember);
-    await expect(heading(page, 'Ruben')).toHaveCount(1);
+    await expect(wallMember(page, 'Ruben')).toHaveCount(1);
     await expect(page.locator('iframe')).toHaveCount(0);
     await expect(page.getByRole('navigation', { name: 'Hoofdmenu' })).toHaveCount(0);
     await checkScreen('default club member on the first tab');
@@ -129,7 +135,7 @@ test.describe('the sign-in road', () => {
     await signIn(page);
     await page.reload();
     await expect(tabBar(page)).toHaveCount(1);
-    await expect(heading(page, firstName)).toHaveCount(1);
+    await expect(wallMember(page, firstName)).toHaveCount(1);
     await expect(clubCodeField(page)).toHaveCount(0);
     await expect(page.locator('iframe')).toHaveCount(0);
   });

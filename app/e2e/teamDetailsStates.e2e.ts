@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { enterClubCodeAndSignIn, mainDemo } from './demoSignIn';
+import { enterClubCodeAndSignIn, mainDemo, openTeamsFromWall } from './demoSignIn';
 import { expect, test } from './fixtures';
 import {
   type AppLanguage,
@@ -20,18 +20,17 @@ const visibleTab = (page: Page, language: AppLanguage, key: string) =>
   page.getByRole('tab', { name: tr(language, key), exact: true }).filter({ visible: true });
 
 async function openTeamsList(page: Page, language: AppLanguage): Promise<void> {
-  const entry = page
-    .getByRole('button', { name: tr(language, 'TEAM_DETAILS.TITLE'), exact: true })
-    .filter({ visible: true });
-  await expect(entry).toHaveCount(1);
-  await entry.click();
+  await openTeamsFromWall(page, language);
 }
 
 async function openZondaglopers(page: Page, language: AppLanguage): Promise<void> {
   await openTeamsList(page, language);
+  // the top page only: the home wall under the list shows the team's activities too
   await page
-    .getByRole('button', { name: /Zondaglopers/ })
+    .locator('.ion-page')
     .filter({ visible: true })
+    .last()
+    .getByRole('button', { name: /Zondaglopers/ })
     .first()
     .click();
   await expect(visibleTab(page, language, 'GENERAL.CHALLENGES')).toBeVisible();
@@ -154,7 +153,7 @@ test.describe('pictures', () => {
     await code.fill('FIETS-5662');
     await dialog.getByRole('button', { name: 'Lid worden' }).click();
     const card = page.getByRole('button', { name: 'Heuvelrug Classic' }).filter({ visible: true });
-    const cardImage = card.locator('img');
+    const cardImage = card.locator('img.challenge-card__image');
     await expect(cardImage).toHaveAttribute('data-placeholder', 'challenge');
     await expect
       .poll(() => cardImage.evaluate((img) => (img as HTMLImageElement).naturalWidth))

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { enterClubCodeAndSignIn } from './demoSignIn';
 import { expect, test } from './fixtures';
 import { defaultClubMember, signInAndOpenTeams, visibleHeading } from './teamsSignIn';
 
@@ -136,15 +137,17 @@ test.describe('teams', () => {
 });
 
 test.describe('teams of the default club', () => {
-  test('a member of club 578 sees no create action', async ({ page, checkScreen }) => {
-    await signInAndOpenTeams(page, defaultClubMember);
-    await expect(
-      page.getByRole('button', { name: 'Lid worden met een code' }).filter({ visible: true }),
-    ).toBeVisible();
+  test('a member of club 578 gets the reduced wall: no teams block and no create action', async ({
+    page,
+    checkScreen,
+  }) => {
+    await page.goto('/');
+    await enterClubCodeAndSignIn(page, defaultClubMember);
+    const wall = page.locator('main.content-wall').filter({ visible: true });
+    await expect(wall.getByRole('region', { name: 'Mijn planning' })).toBeVisible();
+    await expect(wall.getByRole('button', { name: /Inspiratie/ })).toBeVisible();
+    await expect(wall.getByRole('region', { name: 'Jouw teams' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Team aanmaken' })).toHaveCount(0);
-    await expect(
-      page.getByRole('button', { name: 'Toevoegen' }).filter({ visible: true }),
-    ).toHaveCount(0);
-    await checkScreen('teams list of the default club');
+    await checkScreen('reduced wall of the default club');
   });
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { enterClubCodeAndSignIn, mainDemo } from './demoSignIn';
+import { enterClubCodeAndSignIn, mainDemo, openTeamsFromWall } from './demoSignIn';
 import { expect, test } from './fixtures';
 import {
   type AppLanguage,
@@ -18,15 +18,6 @@ async function openTeams(page: Page, language: AppLanguage) {
   await openTeamsFromWall(page, language);
 }
 
-// While a fresh home screen lies over the first one, only the top one counts.
-async function openTeamsFromWall(page: Page, language: AppLanguage) {
-  const entry = page
-    .getByRole('button', { name: tr(language, 'TEAM_DETAILS.TITLE'), exact: true })
-    .filter({ visible: true });
-  await expect(entry).toHaveCount(1);
-  await entry.click();
-}
-
 for (const language of languages) {
   test.describe(`teams list in ${language}`, () => {
     test.use({ locale: language === 'nl_NL' ? 'nl-NL' : 'en-GB' });
@@ -42,15 +33,23 @@ for (const language of languages) {
       await expectOnlyLanguage(page, language);
     });
 
-    test('a failed load draws the error view and its restart recovers', async ({
+    test('a failed load draws the error view on the wall and its restart recovers', async ({
       page,
       sandbox,
       checkScreen,
     }) => {
+      // the wall's teams block asks the member's teams first, and shows the failure in its place
       await sandbox.fault({ path: '/api/Team/sporter', status: 503 });
-      await openTeams(page, language);
+      await startInLanguage(page, language);
+      await page.goto('/');
+      await enterClubCodeAndSignIn(page, mainDemo, language);
+      const teamsBlock = page
+        .locator('main.content-wall')
+        .filter({ visible: true })
+        .getByRole('region', { name: tr(language, 'HOME.TEAMS.HEADER') });
+      await teamsBlock.locator('[data-testid="error-state"]').scrollIntoViewIfNeeded();
       const restart = await expectErrorViewDrawn(page);
-      await expectOnlyLanguage(page, language);
+      await expectOnlyLanguage(page, language, { scope: teamsBlock });
       await checkScreen(`teams error ${language}`);
       await sandbox.clearFaults();
       await restart.click();

@@ -1,5 +1,5 @@
-import { expect, type Page } from '@playwright/test';
-import { type DemoMember, enterClubCodeAndSignIn, mainDemo } from './demoSignIn';
+import type { Page } from '@playwright/test';
+import { type DemoMember, enterClubCodeAndSignIn, mainDemo, openTeamsFromWall } from './demoSignIn';
 
 export { defaultClubMember, mainDemo } from './demoSignIn';
 
@@ -7,10 +7,7 @@ export { defaultClubMember, mainDemo } from './demoSignIn';
 export async function signInAndOpenTeams(page: Page, member: DemoMember = mainDemo): Promise<void> {
   await page.goto('/');
   await enterClubCodeAndSignIn(page, member);
-  const entry = page.getByRole('button', { name: 'Teams', exact: true }).filter({ visible: true });
-  await expect(entry).toHaveCount(1);
-  await entry.click();
-  await expect(visibleHeading(page, 'Teams')).toHaveCount(1);
+  await openTeamsFromWall(page);
 }
 
 export const visibleHeading = (page: Page, name: string) =>

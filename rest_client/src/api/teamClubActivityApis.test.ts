@@ -309,6 +309,8 @@ const rows: Row[] = [
     check: (list: { bookings: { code: string; purchaseStatus: string }[] }) => {
       expect(list.bookings.map((b) => [b.code, b.purchaseStatus])).toEqual([
         ['BK-4821', 'readyToBeConsumed'],
+        ['BK-5530', 'readyToBeConsumed'],
+        ['BK-6611', 'readyToBeConsumed'],
         ['BK-4822', 'processing'],
         ['BK-4823', 'awaitingPayment'],
         ['BK-4810', 'cancelled'],

@@ -1,12 +1,12 @@
 import type { BookedActivityListItem } from '@velto/rest-client/model/BookedActivityListItem';
 import { useTranslation } from 'react-i18next';
 import couponIcon from '../../../assets/icons/ic_couponeuro.svg';
-import { ProductCard } from '../home/ProductCard';
+import { ProductCard } from '../products/ProductCard';
 
-/** A kept booking as the overview and the home wall's products show it: one builder for both. */
+/** A kept booking as the activity overview shows it. */
 export function BookingProductCard({ booking }: { booking: BookedActivityListItem }) {
   const { t } = useTranslation();
   return (
-    <ProductCard booking={booking} icon={couponIcon} buttonText={t('HOME.PRODUCTS.TICKET.CTA')} />
+    <ProductCard booking={booking} icon={couponIcon} ctaText={t('HOME.PRODUCTS.TICKET.CTA')} />
   );
 }

@@ -1,5 +1,5 @@
 import type { ChallengeApiModel } from '@velto/rest-client/model/ChallengeApiModel';
-import { ChallengeCard } from './ChallengeCard';
+import { ChallengeCard } from '../content-wall/ChallengeCard';
 import './challenges.css';
 
 export interface ChallengeStripProps {
@@ -14,7 +14,7 @@ export function ChallengeStrip({ challenges, fullWidth }: ChallengeStripProps) {
     <div className="challenge-strip">
       {challenges.map((challenge, index) =>
         challenge === null ? null : (
-          <ChallengeCard key={challenge.id ?? index} challenge={challenge} oneItem={fullWidth} />
+          <ChallengeCard key={challenge.id ?? index} challenge={challenge} fullWidth={fullWidth} />
         ),
       )}
     </div>

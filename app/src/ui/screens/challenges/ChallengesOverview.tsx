@@ -1,13 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import trophy from '../../../assets/icons/trophy.svg';
 import { useNavigator } from '../../../core/navigation/useNavigator';
+import { ContentWallChallenges } from '../content-wall/ContentWallChallenges';
+import { ContentWallTile } from '../content-wall/ContentWallTile';
 import { SporttegoedEntryScreen } from '../sporttegoed/SporttegoedEntryScreen';
 import { ChallengesAll } from './ChallengesAll';
 import { ChallengesCompleted } from './ChallengesCompleted';
 import { ChallengesFeatured } from './ChallengesFeatured';
 import { ChallengesGetStarted } from './ChallengesGetStarted';
-import { ContentWallChallenges } from './ContentWallChallenges';
-import { ContentWallTile } from './ContentWallTile';
 import { InspirationEvents } from './InspirationEvents';
 import './challenges.css';
 

@@ -46,7 +46,7 @@ const region = (name: string) => screen.findByRole('region', { name });
 const cardTitles = (block: HTMLElement) =>
   within(block)
     .queryAllByRole('button')
-    .map((card) => card.textContent);
+    .map((card) => card.querySelector('.challenge-card__title')?.textContent);
 
 describe('ChallengesScreen', () => {
   it('shows the blocks of a full club in order, each card from its own list', async () => {

@@ -20,6 +20,15 @@ vi.mock('./InspirationReels', () => ({
 vi.mock('./WebshopCard', () => ({
   WebshopCard: () => <section aria-label="webshop" />,
 }));
+// The wall's start-up has its own tests; the screen only waits for it.
+vi.mock('../../../state/content-wall/initializeContentWallData', async () => {
+  const { futureProvider } = await import('../../../core/state-container/futureProvider');
+  return {
+    initializeContentWallData: futureProvider(async () => {}, {
+      name: 'initializeContentWallData',
+    }),
+  };
+});
 vi.mock('./useShopFlow', () => ({
   useShopFlow: () => ({ open: async () => {}, dialogs: null }),
 }));

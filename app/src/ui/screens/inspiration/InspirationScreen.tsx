@@ -5,12 +5,16 @@ import { externalSites } from '../../../core/app-links/externalSites';
 import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
+import { whenAsync } from '../../../core/state-container/AsyncValue';
 import { useWatch } from '../../../core/state-container/useWatch';
 import { locator } from '../../../locator';
+import { initializeContentWallData } from '../../../state/content-wall/initializeContentWallData';
 import { settingsProvider } from '../../../state/settings/settingsProvider';
 import { AppbarTop } from '../../shared/AppbarTop';
+import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
+import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
 import { GenericWebviewScreen } from '../../shared/GenericWebviewScreen';
-import { ContentWallTile } from '../challenges/ContentWallTile';
+import { ContentWallTile } from '../content-wall/ContentWallTile';
 import { InspirationPrograms } from './InspirationPrograms';
 import { InspirationReels } from './InspirationReels';
 import { inspirationChoices } from './inspirationChoices';
@@ -27,6 +31,7 @@ export function InspirationScreen() {
   const { t } = useTranslation();
   const navigator = useNavigator();
   const settings = useWatch(settingsProvider);
+  const loading = useWatch(initializeContentWallData);
   const clubId = locator.get(AuthenticationService).profile?.club?.clubId ?? 0;
   const choices = inspirationChoices(clubId, settings);
   const header = t('INSPIRATION.CONTENT_TILE.HEADER');
@@ -38,33 +43,39 @@ export function InspirationScreen() {
         statusBarBrightness="dark"
       />
       <IonContent>
-        <main className="inspiration" aria-label={t('INSPIRATION.TITLE')}>
-          <InspirationPrograms />
-          <WebClubCardGroup keyFamily={choices.keyFamily} />
-          {choices.reels && <InspirationReels />}
-          {choices.infoTile && (
-            <ContentWallTile
-              color={tileColor}
-              textColor="#FFFFFF"
-              icon={badgesIcon}
-              header={header}
-              description={t('INSPIRATION.CONTENT_TILE.DESCRIPTION')}
-              cta={t('INSPIRATION.CONTENT_TILE.CTA')}
-              onTap={() =>
-                void navigator.push(
-                  <GenericWebviewScreen
-                    title={header}
-                    url={`${externalSites().infoSiteUrl}about/?is_webview=1`}
-                  />,
-                  { on: 'root' },
-                )
-              }
-            />
-          )}
-          {choices.webshop && <WebshopCard />}
-          {choices.videoWorkout && <WebvideoCard />}
-          <div className="inspiration__end" />
-        </main>
+        {whenAsync(loading, {
+          loading: () => <GenericProgressIndicator />,
+          error: (error) => <ErrorStateWidget error={error} />,
+          data: () => (
+            <main className="inspiration" aria-label={t('INSPIRATION.TITLE')}>
+              <InspirationPrograms />
+              <WebClubCardGroup keyFamily={choices.keyFamily} />
+              {choices.reels && <InspirationReels />}
+              {choices.infoTile && (
+                <ContentWallTile
+                  color={tileColor}
+                  textColor="#FFFFFF"
+                  icon={badgesIcon}
+                  header={header}
+                  description={t('INSPIRATION.CONTENT_TILE.DESCRIPTION')}
+                  cta={t('INSPIRATION.CONTENT_TILE.CTA')}
+                  onTap={() =>
+                    void navigator.push(
+                      <GenericWebviewScreen
+                        title={header}
+                        url={`${externalSites().infoSiteUrl}about/?is_webview=1`}
+                      />,
+                      { on: 'root' },
+                    )
+                  }
+                />
+              )}
+              {choices.webshop && <WebshopCard />}
+              {choices.videoWorkout && <WebvideoCard />}
+              <div className="inspiration__end" />
+            </main>
+          ),
+        })}
       </IonContent>
     </IonPage>
   );

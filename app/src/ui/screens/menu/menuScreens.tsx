@@ -10,17 +10,15 @@ import { LazyDashboardScreen } from '../dashboard/LazyDashboardScreen';
 import { ReelsFeedEntry } from '../reels/ReelsFeedEntry';
 import { SporttegoedEntryScreen } from '../sporttegoed/SporttegoedEntryScreen';
 import { LazyConnectedTrackersScreen } from '../trackers/LazyConnectedTrackersScreen';
-import { ThinScreen } from './ThinScreen';
 
 const TeamsScreen = lazyScreen(() => import('../teams/TeamsScreen').then((m) => m.TeamsScreen));
+const ActiveProductsScreen = lazyScreen(() =>
+  import('../products/ActiveProductsScreen').then((m) => m.ActiveProductsScreen),
+);
 
-/**
- * The screens the menu opens, given the entry's translated title. A
- * destination whose screen is not built yet opens a thin page with that
- * title; switching it to the real screen is a change of its line here.
- */
+/** The screens the menu opens, given the entry's translated title. */
 export const menuEntryScreens: Readonly<Record<MenuDestination, (title: string) => ReactNode>> = {
-  products: (title) => <ThinScreen title={title} />,
+  products: () => <ActiveProductsScreen />,
   badges: () => <SporttegoedEntryScreen initialTab={1} />,
   teams: () => <TeamsScreen />,
   trackers: () => <LazyConnectedTrackersScreen />,

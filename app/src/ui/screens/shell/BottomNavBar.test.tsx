@@ -27,6 +27,9 @@ const menuBackend: AxiosAdapter = async (config) => {
 vi.mock('../challenges/ChallengesScreen', () => ({
   ChallengesScreen: () => <main aria-label="Challenges" />,
 }));
+vi.mock('../content-wall/ContentWallScreen', () => ({
+  ContentWallScreen: () => <main aria-label="Home wall" />,
+}));
 
 async function shellOf(clubId: number) {
   const world = signInTestWorld(menuBackend);
@@ -35,7 +38,7 @@ async function shellOf(clubId: number) {
     false,
   );
   world.show(<BottomNavBar />);
-  await screen.findByRole('heading', { name: 'Sanne' });
+  await screen.findByRole('main', { name: 'Home wall' });
   const host = world.navigation().state.root[0]?.key ?? '';
   const tabRoutes = (tab: number) => world.navigation().state.tabs[host]?.stacks[tab]?.length;
   const controller = world.container.read(persistentBottomNavBarProvider).controller;

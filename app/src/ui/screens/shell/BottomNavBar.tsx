@@ -13,6 +13,7 @@ import { useWatch } from '../../../core/state-container/useWatch';
 import { locator } from '../../../locator';
 import { authNotifierProvider } from '../../../state/auth/authNotifierProvider';
 import { persistentBottomNavBarProvider } from '../../../state/bottom-nav/persistentBottomNavBarProvider';
+import { contentWallProvider } from '../../../state/content-wall/contentWallProvider';
 import { plannedFutureBookingsProvider } from '../../../state/future-bookings/plannedFutureBookingsProvider';
 import { initializeSettingsState } from '../../../state/settings/initializeSettingsState';
 import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
@@ -54,6 +55,8 @@ function ShellTabs({ state, profile }: ShellTabsProps) {
   const [session] = useState(() => locator.get(AuthenticationService));
   // Kept alive while the shell shows: the search page's leave action reloads it.
   useWatch(plannedFutureBookingsProvider);
+  // The wall's state lives as long as the shell, so its videos survive a tab switch.
+  useWatch(contentWallProvider.notifier);
   const futureBookings = useRead(plannedFutureBookingsProvider.notifier);
   const { controller } = state;
   const selected = useSyncExternalStore(

@@ -1,8 +1,10 @@
 import type { TFunction } from 'i18next';
 import type { ReactNode } from 'react';
 import { lazyScreen } from '../../shared/lazyScreen';
-import { TeamsEntryScreen } from '../teams/TeamsEntryScreen';
 
+const ContentWallScreen = lazyScreen(() =>
+  import('../content-wall/ContentWallScreen').then((m) => m.ContentWallScreen),
+);
 const MenuNavigatorScreen = lazyScreen(() =>
   import('../menu/MenuNavigatorScreen').then((m) => m.MenuNavigatorScreen),
 );
@@ -18,9 +20,9 @@ const ChallengesScreen = lazyScreen(() =>
  * empty slot behind the centre search item (which never selects its tab),
  * the inspiration and the menu.
  */
-export function buildScreens(_t: TFunction, firstTabTitle: string): readonly ReactNode[] {
+export function buildScreens(_t: TFunction, _firstTabTitle: string): readonly ReactNode[] {
   return [
-    <TeamsEntryScreen key="content_wall_screen" title={firstTabTitle} />,
+    <ContentWallScreen key="content_wall_screen" />,
     <ChallengesScreen key="challenges_screen" />,
     null,
     <InspirationScreen key="inspiratie_screen" />,

@@ -11,8 +11,8 @@ import { teamDetailsProvider } from '../../../state/team-details/teamDetailsProv
 import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
 import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
 import { VeltoButton } from '../../shared/VeltoButton';
-import { ChallengeCard } from '../challenges/ChallengeCard';
 import { CreateChallengeScreen } from '../challenges/CreateChallengeScreen';
+import { ChallengeCard } from '../content-wall/ChallengeCard';
 import { memberClubId } from '../teams/memberProfile';
 import './teamDetails.css';
 
@@ -29,7 +29,7 @@ function ChallengeRow({ title, challenges }: { title: string; challenges: Challe
           <ChallengeCard
             key={challenge.id ?? index}
             challenge={challenge}
-            oneItem={challenges.length === 1}
+            fullWidth={challenges.length === 1}
           />
         ))}
       </div>

@@ -7,7 +7,7 @@ import { useOnboarding } from '../../../../state/onboarding/useOnboarding';
 import { ErrorStateWidget } from '../../../shared/ErrorStateWidget';
 import { GenericProgressIndicator } from '../../../shared/GenericProgressIndicator';
 import { VeltoButton } from '../../../shared/VeltoButton';
-import { ChallengeCard } from '../../challenges/ChallengeCard';
+import { ChallengeCard } from '../../content-wall/ChallengeCard';
 
 export interface OnboardingChallengesBodyProps {
   readonly onMoveForward: () => void;
@@ -37,7 +37,7 @@ function FeaturedChallenges({ onMoveForward }: OnboardingChallengesBodyProps) {
         <ul className="onboarding-challenges__list">
           {featured.map((challenge) => (
             <li key={challenge.id}>
-              <ChallengeCard challenge={challenge} oneItem />
+              <ChallengeCard challenge={challenge} fullWidth />
             </li>
           ))}
         </ul>

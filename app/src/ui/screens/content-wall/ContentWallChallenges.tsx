@@ -1,11 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { whenAsync } from '../../../core/state-container/AsyncValue';
 import { useWatch } from '../../../core/state-container/useWatch';
+import { persistentBottomNavBarProvider } from '../../../state/bottom-nav/persistentBottomNavBarProvider';
 import { allChallengesProvider } from '../../../state/challenges/allChallengesProvider';
 import { initializeAllChallenges } from '../../../state/challenges/initializeAllChallenges';
 import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
-import { BlockErrorView } from './BlockErrorView';
-import { ChallengeBlock, ChallengeStrip } from './ChallengeStrip';
+import { BlockErrorView } from '../challenges/BlockErrorView';
+import { ChallengeBlock, ChallengeStrip } from '../challenges/ChallengeStrip';
 
 /**
  * The challenges the member takes part in. Shown whatever the other lists
@@ -14,6 +15,7 @@ import { ChallengeBlock, ChallengeStrip } from './ChallengeStrip';
 export function ContentWallChallenges() {
   const { t } = useTranslation();
   const loading = useWatch(initializeAllChallenges);
+  useWatch(persistentBottomNavBarProvider);
   const mine = useWatch(allChallengesProvider).participatedChallenges ?? [];
   return whenAsync(loading, {
     loading: () => <GenericProgressIndicator />,

@@ -1,4 +1,5 @@
-import './challenges.css';
+import verloopBol from '../../../assets/images/verloop_bol.png';
+import './contentWall.css';
 
 export interface ContentWallTileProps {
   readonly color: string;
@@ -25,7 +26,11 @@ export function ContentWallTile({
     <button
       type="button"
       className="content-wall-tile"
-      style={{ background: color, color: textColor }}
+      style={{
+        backgroundColor: color,
+        backgroundImage: `url(${verloopBol})`,
+        color: textColor,
+      }}
       onClick={onTap}
     >
       <span className="content-wall-tile__header">

@@ -1,0 +1,168 @@
+import type { Page } from '@playwright/test';
+import { enterClubCodeAndSignIn, mainDemo, tabBar } from './demoSignIn';
+import { expect, test } from './fixtures';
+import {
+  type AppLanguage,
+  expectErrorViewDrawn,
+  expectOnlyLanguage,
+  startInLanguage,
+  tr,
+} from './standingChecks';
+
+const languages: readonly AppLanguage[] = ['nl_NL', 'en_GB'];
+const localeOf = (language: AppLanguage) => (language === 'nl_NL' ? 'nl-NL' : 'en-GB');
+
+// Texts of the seed that stand on the wall as they come, in either language.
+const serverWords = [
+  'sanne',
+  'jansen',
+  'utrecht',
+  'bootcamp',
+  'wilhelminapark',
+  'klimhal',
+  'dagkaart',
+  'vaartsche',
+  'rijn',
+  'rittenkaart',
+  'tien',
+  'clubloop',
+  'zondagloop',
+  'zondaglopers',
+  'fietsmaatjes',
+  'oudegracht',
+  'renrec',
+  'intervaltraining',
+  'baan',
+  'padel',
+  'clinic',
+  'beginners',
+  'krommerijn',
+  // words of the seed's Dutch titles and descriptions
+  'maart',
+  'door',
+  'voor',
+  'elke',
+  'kilometer',
+];
+
+const wall = (page: Page) => page.locator('main.content-wall').filter({ visible: true });
+const block = (page: Page, language: AppLanguage, key: string) =>
+  wall(page).getByRole('region', { name: tr(language, key), exact: true });
+
+async function signIn(page: Page, language: AppLanguage): Promise<void> {
+  await startInLanguage(page, language);
+  await page.goto('/');
+  await enterClubCodeAndSignIn(page, mainDemo, language);
+  await expect(tabBar(page, language)).toHaveCount(1);
+}
+
+for (const language of languages) {
+  test.describe(`the home wall in ${language}`, () => {
+    test.use({ locale: localeOf(language) });
+
+    test('shows every block of the demo club with its seed data, and a ticket opens its code', async ({
+      page,
+      checkScreen,
+      checkAccessibility,
+    }) => {
+      await signIn(page, language);
+      await expect(wall(page).getByText('Sanne Jansen')).toBeVisible();
+      await expect(block(page, language, 'HOME.REWARD_PROGRAMM.TITLE')).toBeVisible();
+
+      const activity = block(page, language, 'HOME.ACTIVITIES.HEADER');
+      await expect(activity.getByText('Bootcamp in het Wilhelminapark')).toBeVisible();
+      // a ticket of tomorrow morning is too close to be shown, one without a date is
+      await expect(activity.getByText('Zwemles morgenochtend')).toHaveCount(0);
+      await expect(activity.getByText('Klimhal dagkaart')).toBeVisible();
+      await expect(activity.getByRole('article', { name: 'Klimhal dagkaart' })).toContainText(
+        tr(language, 'HOME.PRODUCTS.TICKET.SUBTITLE_PLAN'),
+      );
+      await expect(activity.getByText('Tien-rittenkaart bootcamp')).toBeVisible();
+      await expect(activity.locator('.planned-card')).not.toHaveCount(0);
+
+      await expect(wall(page).locator('.content-wall__club-name')).not.toBeEmpty();
+      const teams = block(page, language, 'HOME.TEAMS.HEADER');
+      await expect(teams.getByText('Zondaglopers')).toBeVisible();
+
+      const products = block(page, language, 'HOME.PRODUCTS.HEADER');
+      await expect(products).toContainText(
+        `€17,50 ${tr(language, 'HOME.PRODUCTS.BUDGET_CARD.TITLE')}`,
+      );
+      await expect(products).toContainText('Code: CLUB-25-7KQ2');
+      await expect(products).toContainText(`${tr(language, 'GENERAL.VOUCHERS.AMOUNT')}: €12.50`);
+      await expect(products).toContainText(`${tr(language, 'GENERAL.VOUCHERS.PERCENTAGE')}: 20%`);
+      // the sport budget claim shows as the credit card only
+      await expect(products).not.toContainText('SPORTTEGOED');
+
+      await expect(
+        wall(page).getByRole('button', {
+          name: new RegExp(tr(language, 'HOME.CONTENT_TILE.HEADER')),
+        }),
+      ).toBeVisible();
+      const latest = block(page, language, 'HOME.RECENT_ACTIVITY.HEADER');
+      await expect(latest).toContainText(tr(language, 'HOME.RECENT_ACTIVITY.RESULT'));
+      const dashboard = block(page, language, 'HOME.DASHBOARD.HEADER');
+      await expect(dashboard.locator('.dashboard-card')).toHaveCount(5);
+
+      await checkScreen(`home wall ${language}`);
+      await expectOnlyLanguage(page, language, { scope: wall(page), allow: serverWords });
+
+      await activity
+        .getByRole('article', { name: 'Bootcamp in het Wilhelminapark' })
+        .getByRole('button', { name: tr(language, 'HOME.PRODUCTS.TICKET.CTA').toUpperCase() })
+        .click();
+      const dialog = page.locator('ion-modal.product-qr-dialog').filter({ visible: true });
+      await expect(dialog).toContainText('Bootcamp in het Wilhelminapark');
+      const code = dialog.getByRole('img', { name: 'Code: BK-4821' });
+      await expect(code).toBeVisible();
+      // the picture is the backend's, not the placeholder
+      await expect(code).not.toHaveAttribute('src', /placeholder/);
+      await checkAccessibility(`ticket code dialog ${language}`);
+      await expectOnlyLanguage(page, language, { scope: dialog, allow: serverWords });
+      await dialog.getByRole('button', { name: tr(language, 'GENERAL.CLOSE') }).click();
+      await expect(dialog).toHaveCount(0);
+    });
+
+    test('a failing completed-badges request draws the error view, whose restart recovers', async ({
+      page,
+      sandbox,
+      checkScreen,
+    }) => {
+      await sandbox.fault({ path: '/api/Badge/completedbadges', status: 503 });
+      await signIn(page, language);
+      const restart = await expectErrorViewDrawn(page);
+      await checkScreen(`home wall failed ${language}`);
+      await expectOnlyLanguage(page, language);
+      await sandbox.clearFaults();
+      await restart.click();
+      // a fresh home screen slides in over the old one: wait until it stands alone
+      await expect(tabBar(page, language)).toHaveCount(1);
+      await expect(wall(page)).toHaveCount(1);
+      await expect(block(page, language, 'HOME.ACTIVITIES.HEADER')).toBeVisible();
+    });
+  });
+}
+
+test('the activity block opens the activity overview, a challenge card its details', async ({
+  page,
+  checkScreen,
+}) => {
+  await signIn(page, 'nl_NL');
+  const activity = block(page, 'nl_NL', 'HOME.ACTIVITIES.HEADER');
+  await activity.getByRole('button', { name: tr('nl_NL', 'HOME.ACTIVITIES.CTA_MORE') }).click();
+  await expect(
+    page
+      .getByRole('heading', { name: tr('nl_NL', 'ACTIVITIES_OVERVIEW.TITLE') })
+      .filter({ visible: true }),
+  ).toBeVisible();
+  await checkScreen('activity overview from the wall');
+  await page
+    .getByRole('button', { name: tr('nl_NL', 'GENERAL.BACK') })
+    .filter({ visible: true })
+    .click();
+  await activity.locator('.planned-card').filter({ hasText: 'Loop 50 kilometer in maart' }).click();
+  await expect(
+    page.getByRole('heading', { name: 'Loop 50 kilometer in maart' }).filter({ visible: true }),
+  ).toBeVisible();
+  await checkScreen('challenge details from the wall');
+});

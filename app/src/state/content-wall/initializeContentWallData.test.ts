@@ -1,0 +1,79 @@
+import { standardSerializers } from '@velto/rest-client';
+import { ProfileApiModel } from '@velto/rest-client/model/ProfileApiModel';
+import { VeltoApi } from '@velto/rest-client/VeltoApi';
+import { afterEach, describe, expect, it } from 'vitest';
+import { Clock } from '../../core/helpers/Clock';
+import { AuthenticationService } from '../../core/services/AuthenticationService';
+import { ConnectedTrackersService } from '../../core/services/ConnectedTrackersService';
+import { ProviderContainer } from '../../core/state-container/ProviderContainer';
+import { locator } from '../../locator';
+import { type FakeAnswer, fakeVeltoApi } from '../teams/fakeVeltoApi';
+import { initializeContentWallData } from './initializeContentWallData';
+
+const ok = (data: unknown = {}): FakeAnswer => ({ status: 200, data });
+
+function world(routes: Parameters<typeof fakeVeltoApi>[0] = {}) {
+  Clock.use(new Date('2026-03-16T09:00:00Z'));
+  const backend = fakeVeltoApi({
+    'GET /api/Dashboard/trackedactivities': ok({ trackedActivities: [] }),
+    'GET /api/Badge/completedbadges': ok({ badges: [] }),
+    'GET /api/AccomplishmentFeed/566': ok({ accomplishmentPosts: [] }),
+    'GET /api/Dashboard/days/2026/3/16/7': ok({ dailySummaries: [] }),
+    ...routes,
+  });
+  locator.registerSingleton(VeltoApi, backend.api);
+  const session: AuthenticationService = Object.create(AuthenticationService.prototype);
+  session.profile = standardSerializers.deserialize(ProfileApiModel, {
+    id: 'me',
+    club: { clubId: 566, clubName: 'Rennen & Recreatie' },
+  });
+  locator.registerSingleton(AuthenticationService, session);
+  const trackers: ConnectedTrackersService = Object.create(ConnectedTrackersService.prototype);
+  trackers.getTrackers = async () => [];
+  locator.registerSingleton(ConnectedTrackersService, trackers);
+  const container = new ProviderContainer();
+  const stop = container.listen(initializeContentWallData, () => {});
+  return { backend, container, stop };
+}
+
+afterEach(() => {
+  locator.reset();
+  Clock.reset();
+});
+
+describe('initializeContentWallData', () => {
+  it('asks the wall, the dashboard and the tracked activities at once and succeeds with all', async () => {
+    const { backend, container, stop } = world();
+    await container.read(initializeContentWallData.future);
+    const paths = backend.sent.map((r) => r.path);
+    expect(paths).toEqual(
+      expect.arrayContaining([
+        '/api/Dashboard/trackedactivities',
+        '/api/Badge/completedbadges',
+        '/api/AccomplishmentFeed/566',
+        '/api/Dashboard/days/2026/3/16/7',
+      ]),
+    );
+    stop();
+    container.dispose();
+  });
+
+  it.each([
+    ['the completed badges', 'GET /api/Badge/completedbadges'],
+    ['the dashboard days', 'GET /api/Dashboard/days/2026/3/16/7'],
+  ])('fails when %s fail, after every load has finished', async (_case, failing) => {
+    let feedAnswered = false;
+    const { container, stop } = world({
+      [failing]: { status: 503, data: {} },
+      'GET /api/AccomplishmentFeed/566': async () => {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+        feedAnswered = true;
+        return ok({ accomplishmentPosts: [] });
+      },
+    });
+    await expect(container.read(initializeContentWallData.future)).rejects.toThrow('503');
+    expect(feedAnswered).toBe(true);
+    stop();
+    container.dispose();
+  });
+});

@@ -1,0 +1,113 @@
+import { useTranslation } from 'react-i18next';
+import coupons from '../../../assets/icons/ic_coupons.svg';
+import { Clock } from '../../../core/helpers/Clock';
+import { useNavigator } from '../../../core/navigation/useNavigator';
+import { whenAsync } from '../../../core/state-container/AsyncValue';
+import { useWatch } from '../../../core/state-container/useWatch';
+import { allChallengesProvider } from '../../../state/challenges/allChallengesProvider';
+import { initializeAllChallenges } from '../../../state/challenges/initializeAllChallenges';
+import { allEventsProvider } from '../../../state/events/allEventsProvider';
+import { initializeAllEvents } from '../../../state/events/initializeAllEvents';
+import { initializePlannedFutureBookings } from '../../../state/future-bookings/initializePlannedFutureBookings';
+import { plannedFutureBookingsProvider } from '../../../state/future-bookings/plannedFutureBookingsProvider';
+import { initializePlannedActivities } from '../../../state/planned-activities/initializePlannedActivities';
+import { plannedActivitiesProvider } from '../../../state/planned-activities/plannedActivitiesProvider';
+import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
+import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
+import { lazyScreen } from '../../shared/lazyScreen';
+import { VeltoButton } from '../../shared/VeltoButton';
+import { ActivityCard } from '../activity-overview/ActivityCard';
+import { openSiteSearch } from '../products/openSite';
+import { ProductCard } from '../products/ProductCard';
+import { PunchCardCard } from '../products/PunchCardCard';
+import { keptBookings } from '../products/productTexts';
+import { allLoaded } from './allLoaded';
+import { PlannedChallengeCard, PlannedEventCard } from './PlannedChallengeCard';
+import { shownParticipations } from './shownParticipations';
+
+const ActivityOverviewScreen = lazyScreen(() =>
+  import('../activity-overview/ActivityOverviewScreen').then((m) => m.ActivityOverviewScreen),
+);
+
+/** What the member has coming up: team activities, challenges, events, tickets and punch cards. */
+export function ContentWallActivity() {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  const loading = allLoaded([
+    useWatch(initializePlannedActivities),
+    useWatch(initializeAllChallenges),
+    useWatch(initializeAllEvents),
+    useWatch(initializePlannedFutureBookings),
+  ]);
+  const planned = useWatch(plannedActivitiesProvider);
+  const challenges = useWatch(allChallengesProvider).participatedChallenges ?? [];
+  const events = useWatch(allEventsProvider).participatedChallenges ?? [];
+  const bookingsState = useWatch(plannedFutureBookingsProvider);
+  const header = t('HOME.ACTIVITIES.HEADER');
+  return (
+    <section className="content-wall__section" aria-label={header}>
+      {whenAsync(loading, {
+        loading: () => <GenericProgressIndicator />,
+        error: (error) => <ErrorStateWidget error={error} />,
+        data: () => {
+          const now = Clock.now();
+          // Sorted in place: the other readers of the list see the same order.
+          const activities = planned.all ?? [];
+          activities.sort((a, b) => (a.startDate?.getTime() ?? 0) - (b.startDate?.getTime() ?? 0));
+          const bookings = keptBookings(bookingsState.bookings, now);
+          const count = activities.length + challenges.length + events.length + bookings.length;
+          return (
+            <>
+              <h2 className="content-wall__header">{header}</h2>
+              {count < 1 ? (
+                <p className="content-wall__text">{t('HOME.ACTIVITIES.EMPTY_STATE')}</p>
+              ) : (
+                <div>
+                  {activities.slice(0, 7).map((activity) => (
+                    <ActivityCard key={activity.hashCode()} activity={activity} />
+                  ))}
+                  {shownParticipations(challenges, now).map((challenge, index) => (
+                    <PlannedChallengeCard key={challenge.id ?? index} challenge={challenge} />
+                  ))}
+                  {shownParticipations(events, now).map((event, index) => (
+                    <PlannedEventCard key={event.id ?? index} event={event} />
+                  ))}
+                  {bookings.map((booking, index) => (
+                    <ProductCard
+                      key={booking.id ?? index}
+                      booking={booking}
+                      icon={coupons}
+                      ctaText={t('HOME.PRODUCTS.TICKET.CTA')}
+                    />
+                  ))}
+                  {(bookingsState.punchCards ?? []).map((punchCard, index) => (
+                    <PunchCardCard
+                      key={punchCard.id ?? index}
+                      punchCard={punchCard}
+                      ctaText={t('HOME.PRODUCTS.PUNCHCARD.CTA')}
+                    />
+                  ))}
+                </div>
+              )}
+              <button
+                type="button"
+                className="content-wall__link"
+                onClick={() =>
+                  void navigator.push(<ActivityOverviewScreen />, {
+                    name: 'activity_overview_screen',
+                  })
+                }
+              >
+                {t('HOME.ACTIVITIES.CTA_MORE')}
+              </button>
+              <VeltoButton
+                label={t('HOME.ACTIVITIES.CTA_SEARCH')}
+                onPressed={() => openSiteSearch(navigator, t('HOME.ACTIVITIES.SEARCH_TITLE'))}
+              />
+            </>
+          );
+        },
+      })}
+    </section>
+  );
+}

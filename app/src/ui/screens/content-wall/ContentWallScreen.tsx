@@ -1,0 +1,126 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useTranslation } from 'react-i18next';
+import weblink from '../../../assets/icons/icon_weblink.svg';
+import { externalSites } from '../../../core/app-links/externalSites';
+import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
+import { useNavigator } from '../../../core/navigation/useNavigator';
+import { AuthenticationService } from '../../../core/services/AuthenticationService';
+import { whenAsync } from '../../../core/state-container/AsyncValue';
+import { useWatch } from '../../../core/state-container/useWatch';
+import { locator } from '../../../locator';
+import { initializeContentWallData } from '../../../state/content-wall/initializeContentWallData';
+import { settingsProvider } from '../../../state/settings/settingsProvider';
+import { AppbarTop } from '../../shared/AppbarTop';
+import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
+import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
+import { lazyScreen } from '../../shared/lazyScreen';
+import { ContentWallActivity } from './ContentWallActivity';
+import { ContentWallClubDescription } from './ContentWallClubDescription';
+import { ContentWallDashboard } from './ContentWallDashboard';
+import { ContentWallLatestActivity } from './ContentWallLatestActivity';
+import { ContentWallProducts } from './ContentWallProducts';
+import { ContentWallProfile } from './ContentWallProfile';
+import { ContentWallRewardProgram } from './ContentWallRewardProgram';
+import { ContentWallTeams } from './ContentWallTeams';
+import { ContentWallTile } from './ContentWallTile';
+import { type ContentWallSection, contentWallSections } from './contentWallSections';
+import { inspirationScreen } from './detailsScreens';
+import './contentWall.css';
+
+const GenericWebviewScreen = lazyScreen(() =>
+  import('../../shared/GenericWebviewScreen').then((m) => m.GenericWebviewScreen),
+);
+
+// The tile's red, darkened so that its white texts keep a readable contrast.
+const tileColor = '#C8393A';
+
+/** The home wall: the first tab, composed per club of blocks that load their own data. */
+export function ContentWallScreen() {
+  const { t } = useTranslation();
+  const loading = useWatch(initializeContentWallData);
+  const settings = useWatch(settingsProvider);
+  const clubId = locator.get(AuthenticationService).profile?.club?.clubId;
+  return (
+    <IonPage>
+      <AppbarTop color={TopAppBarColor.white} statusBarBrightness="dark" />
+      <IonContent>
+        {whenAsync(loading, {
+          loading: () => <GenericProgressIndicator />,
+          error: (error) => <ErrorStateWidget error={error} />,
+          data: () => (
+            <main className="content-wall" aria-label={t('GENERAL.HOME')}>
+              {contentWallSections(clubId, settings).map((section) => (
+                <WallSection
+                  key={section}
+                  section={section}
+                  reduced={settings.reducedFeatureClubIds.includes(clubId ?? -1)}
+                />
+              ))}
+            </main>
+          ),
+        })}
+      </IonContent>
+    </IonPage>
+  );
+}
+
+function WallSection({ section, reduced }: { section: ContentWallSection; reduced: boolean }) {
+  switch (section) {
+    case 'profile':
+      return <ContentWallProfile />;
+    case 'rewardProgram':
+      return <ContentWallRewardProgram />;
+    case 'activity':
+      return <ContentWallActivity />;
+    case 'clubPosts':
+      // The club's posts join here with the club-posts screens.
+      return null;
+    case 'clubDescription':
+      return <ContentWallClubDescription />;
+    case 'teams':
+      return <ContentWallTeams />;
+    case 'products':
+      return <ContentWallProducts />;
+    case 'tile':
+      return <WallTile reduced={reduced} />;
+    case 'latestActivity':
+      return <ContentWallLatestActivity />;
+    case 'dashboard':
+      return <ContentWallDashboard />;
+    case 'spacer':
+      return <div className="content-wall__spacer" />;
+  }
+}
+
+/** Full wall: the inspiration screen on this tab; reduced wall: the about page over the tab bar. */
+function WallTile({ reduced }: { reduced: boolean }) {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  const header = t('HOME.CONTENT_TILE.HEADER');
+  const open = () => {
+    if (reduced) {
+      void navigator.push(
+        <GenericWebviewScreen
+          title={header}
+          url={`${externalSites().infoSiteUrl}about/?is_webview=1`}
+        />,
+        { on: 'root' },
+      );
+      return;
+    }
+    void navigator.push(inspirationScreen(t('GENERAL.INSPIRATION')), {
+      name: 'inspiratie_screen',
+    });
+  };
+  return (
+    <ContentWallTile
+      color={tileColor}
+      textColor="#FFFFFF"
+      header={header}
+      description={t('HOME.CONTENT_TILE.DESCRIPTION')}
+      icon={weblink}
+      cta={t('HOME.CONTENT_TILE.CTA')}
+      onTap={open}
+    />
+  );
+}

@@ -1,0 +1,44 @@
+import { standardSerializers } from '@velto/rest-client';
+import { ChallengeApiModel } from '@velto/rest-client/model/ChallengeApiModel';
+import i18next from 'i18next';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { initTestTranslations } from '../../../core/helpers/initTestTranslations';
+import { challengeDateLine, challengeStatusLine } from './challengeStatusLine';
+
+const now = new Date('2026-03-16T09:00:00Z');
+const hours = (h: number) => new Date(now.getTime() + h * 3_600_000).toISOString();
+
+beforeAll(() => initTestTranslations('nl_NL'));
+
+describe('challengeStatusLine', () => {
+  it.each([
+    ['started 30 h ago, ends in 100 h', -30, 100, 7, 'Nog 4 dagen · 7 deelnemers'],
+    ['starts in 11 h', 11, 200, 1, 'Start over 0 dagen · 1 deelnemer'],
+    ['starts in 12 h', 12, 200, 1, 'Start over 1 dag · 1 deelnemer'],
+    ['starts in 13 h', 13, 200, 1, 'Start over 1 dag · 1 deelnemer'],
+    [
+      'began 5 h ago: still rounds to 0, not below',
+      -5,
+      200,
+      2,
+      'Start over 0 dagen · 2 deelnemers',
+    ],
+    ['began 12 h ago: the days left', -12, 36, 2, 'Nog 2 dagen · 2 deelnemers'],
+    ['without a participants count', -48, 30, undefined, 'Nog 1 dag · 0 deelnemers'],
+  ])('%s', (_case, start, end, participants, line) => {
+    const challenge = standardSerializers.deserialize(ChallengeApiModel, {
+      startDate: hours(start),
+      endDate: hours(end),
+      nrOfParticipants: participants,
+    });
+    expect(challengeStatusLine(challenge, now, i18next.t)).toBe(line);
+  });
+
+  it('writes the dates as short weekday, day and month, joined by a spaced dot', () => {
+    const challenge = standardSerializers.deserialize(ChallengeApiModel, {
+      startDate: '2026-03-16T09:00:00Z',
+      endDate: '2026-03-20T09:00:00Z',
+    });
+    expect(challengeDateLine(challenge)).toBe('Ma 16 mrt  ·  Vr 20 mrt');
+  });
+});

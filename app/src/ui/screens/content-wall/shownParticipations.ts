@@ -1,0 +1,21 @@
+import type { ChallengeApiModel } from '@velto/rest-client/model/ChallengeApiModel';
+
+const weekMs = 7 * 24 * 3_600_000;
+
+/**
+ * A participation is shown while it has not ended and starts less than a
+ * week from now (a start in the past included); one without both dates is not.
+ */
+export function shownParticipations(
+  challenges: readonly ChallengeApiModel[] | undefined,
+  now: Date,
+): ChallengeApiModel[] {
+  const at = now.getTime();
+  return (challenges ?? []).filter(
+    (c) =>
+      c.endDate !== undefined &&
+      c.startDate !== undefined &&
+      c.endDate.getTime() > at &&
+      c.startDate.getTime() < at + weekMs,
+  );
+}

@@ -1,0 +1,104 @@
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { standardSerializers } from '@velto/rest-client';
+import { BookedActivityListItem } from '@velto/rest-client/model/BookedActivityListItem';
+import { describe, expect, it } from 'vitest';
+import { Clock } from '../../../core/helpers/Clock';
+import { NavigationHost } from '../../../core/navigation/NavigationHost';
+import { ProviderContainer } from '../../../core/state-container/ProviderContainer';
+import { ProviderScope } from '../../../core/state-container/ProviderScope';
+import { imagePlaceholders } from '../../shared/CdnImage';
+import { ImageWithPlaceholder } from '../../shared/ImageWithPlaceholder';
+
+const placeholder = imagePlaceholders.challenge;
+
+import { prepareUiTests, registerImageService } from '../../shared/prepareUiTests';
+import { ProductCard } from './ProductCard';
+
+prepareUiTests();
+
+const address = { street: 'Wilhelminapark', number: '1', postalCode: '3581 NA', city: 'Utrecht' };
+
+function showCard(fields: Record<string, unknown>) {
+  Clock.use(new Date('2026-03-16T09:00:00Z'));
+  registerImageService();
+  const booking = standardSerializers.deserialize(BookedActivityListItem, {
+    id: 'b1',
+    productId: 'p1',
+    activityTitle: 'Bootcamp',
+    address,
+    ...fields,
+  });
+  render(
+    <ProviderScope container={new ProviderContainer()}>
+      <NavigationHost
+        home={<ProductCard booking={booking} icon="icon.svg" ctaText="Ticket" />}
+        animated={false}
+      />
+    </ProviderScope>,
+  );
+  return screen.findByRole('article', { name: 'Bootcamp' });
+}
+
+/** jsdom has no shadow roots of Ionic's modal, so its role is not set: find it by its name. */
+function openedDialog(name: string) {
+  return waitFor(() => {
+    const modal = document.querySelector<HTMLElement>(`ion-modal.show-modal[aria-label="${name}"]`);
+    if (modal === null) throw new Error(`no dialog ${name}`);
+    return modal;
+  });
+}
+
+describe('ProductCard', () => {
+  it.each([
+    // 18:30 in Amsterdam, winter time: the backend's UTC instant is shown as it is
+    ['a winter start', '2026-03-19T17:30:00Z', 'Donderdag - 18:30'],
+    ['a summer start', '2026-07-02T16:30:00Z', 'Donderdag 2 juli 2026'],
+    ['no start', undefined, 'Plan je bezoek'],
+  ])('shows %s as stored', async (_case, startDateTime, text) => {
+    const card = await showCard({ startDateTime });
+    expect(card).toHaveTextContent(text);
+    expect(card).toHaveTextContent('Wilhelminapark 1 3581 NA Utrecht');
+  });
+
+  it('opens the check-in code of the ticket from its button', async () => {
+    const card = await showCard({
+      startDateTime: '2026-03-19T17:30:00Z',
+      qrCodes: [{ qrFileName: 'https://app.example.test/cdn/qr.png', code: 'BK-4821' }],
+    });
+    await userEvent.click(within(card).getByRole('button', { name: 'TICKET' }));
+    const dialog = await openedDialog('Bootcamp');
+    expect(within(dialog).getByRole('img', { name: 'Code: BK-4821' })).toHaveAttribute(
+      'src',
+      'https://app.example.test/cdn/qr.png',
+    );
+    expect(dialog).toHaveTextContent('Laat deze code scannen bij de ingang.');
+  });
+
+  it('shows a ticket without codes with its title, address and close button only', async () => {
+    const card = await showCard({ qrCodes: [] });
+    await userEvent.click(within(card).getByRole('button', { name: 'TICKET' }));
+    const dialog = await openedDialog('Bootcamp');
+    expect(within(dialog).getByRole('button', { name: 'Sluiten' })).toBeVisible();
+    expect(dialog).toHaveTextContent('Wilhelminapark 1 3581 NA Utrecht');
+    expect(dialog).not.toHaveTextContent('Code:');
+  });
+});
+
+describe('ImageWithPlaceholder', () => {
+  it.each([
+    ['an empty address', ''],
+    ['no address', undefined],
+  ])('shows the placeholder for %s', (_case, src) => {
+    render(<ImageWithPlaceholder src={src} alt="club" />);
+    expect(screen.getByRole('img', { name: 'club' })).toHaveAttribute('src', placeholder);
+  });
+
+  it('falls back to the placeholder when the image fails to load', () => {
+    render(<ImageWithPlaceholder src="https://cdn.test/missing.png" alt="club" />);
+    const image = screen.getByRole('img', { name: 'club' });
+    expect(image).toHaveAttribute('src', 'https://cdn.test/missing.png');
+    fireEvent.error(image);
+    expect(image).toHaveAttribute('src', placeholder);
+  });
+});

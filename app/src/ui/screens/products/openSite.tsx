@@ -1,0 +1,31 @@
+import { Config } from '../../../config';
+import type { Navigator } from '../../../core/navigation/useNavigator';
+import { AuthenticationService } from '../../../core/services/AuthenticationService';
+import { locator } from '../../../locator';
+import { lazyScreen } from '../../shared/lazyScreen';
+import { searchAddress } from '../shell/searchAddress';
+
+const VeltoWebviewScreen = lazyScreen(() =>
+  import('../../shared/VeltoWebviewScreen').then((m) => m.VeltoWebviewScreen),
+);
+
+/** A product-site page over the tab bar. */
+export function openSitePage(navigator: Navigator, title: string, url: string, hasQuery = false) {
+  void navigator.push(<VeltoWebviewScreen title={title} url={url} hasQuery={hasQuery} />, {
+    on: 'root',
+  });
+}
+
+/** The site's search around the member's home, or its start page when the profile has no location. */
+export function openSiteSearch(navigator: Navigator, title: string) {
+  const search = searchAddress(
+    locator.get(Config).site,
+    locator.get(AuthenticationService).profile,
+  );
+  openSitePage(navigator, title, search.url, search.hasQuery);
+}
+
+/** The product site's page of an activity or punch card product. */
+export function activityPageUrl(productId: string | undefined): string {
+  return `${locator.get(Config).site}/activity/${productId ?? ''}`;
+}
