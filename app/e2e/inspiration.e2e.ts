@@ -76,6 +76,27 @@ for (const language of languages) {
       ).toBeVisible();
     });
 
+    test('a shop card whose account sync fails shows the warning and opens no page', async ({
+      page,
+      checkAccessibility,
+    }) => {
+      await startInLanguage(page, language);
+      await openInspiration(page, language, mainDemo);
+      await inspiration(page, language)
+        .getByRole('button', { name: new RegExp(tr(language, 'VELTO_WEBSHOP.TITLE')) })
+        .click();
+      const warning = page.locator('ion-modal.shop-warning').filter({ visible: true });
+      await expect(warning).toContainText(tr(language, 'GENERAL.ERROR.OTHER'));
+      await checkAccessibility(`shop warning ${language}`);
+      await expectOnlyLanguage(page, language, { allow: ['sanne', 'jansen'] });
+      await expect(
+        page.locator(`iframe[title="${tr(language, 'VELTO_WEBSHOP.HEADER')}"]`),
+      ).toHaveCount(0);
+      await warning.getByRole('button', { name: tr(language, 'GENERAL.CLOSE') }).click();
+      await expect(warning).toHaveCount(0);
+      await expect(heading(page, language, 'VELTO_WEBSHOP.HEADER')).toBeVisible();
+    });
+
     test('a member of 571 sees the club card of the club and the tile, no videos or webshop', async ({
       page,
       checkScreen,

@@ -1,12 +1,11 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
-import { useContainer } from '../../../core/state-container/ProviderScope';
-import { wordpressProvider } from '../../../state/wordpress/wordpressProvider';
 import { AppbarTop } from '../../shared/AppbarTop';
 import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
 import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
 import { GenericWebviewScreen } from '../../shared/GenericWebviewScreen';
+import { shopAccount } from './shopAccount';
 
 export interface VeltoShopWebviewScreenProps {
   readonly title: string;
@@ -21,21 +20,17 @@ type SignOn = { readonly query: string } | { readonly error: unknown } | undefin
  * visit: a new nonce on every render would reload the page in the web view.
  */
 export function VeltoShopWebviewScreen({ title, address }: VeltoShopWebviewScreenProps) {
-  const container = useContainer();
   const [signOn, setSignOn] = useState<SignOn>();
   useEffect(() => {
     let mounted = true;
-    container
-      .read(wordpressProvider.notifier)
-      .generateLoginUrlParams()
-      .then(
-        (query) => mounted && setSignOn({ query }),
-        (error: unknown) => mounted && setSignOn({ error }),
-      );
+    shopAccount.signOnQuery().then(
+      (query) => mounted && setSignOn({ query }),
+      (error: unknown) => mounted && setSignOn({ error }),
+    );
     return () => {
       mounted = false;
     };
-  }, [container]);
+  }, []);
   if (signOn !== undefined && 'query' in signOn) {
     return <GenericWebviewScreen title={title} url={address + signOn.query} />;
   }

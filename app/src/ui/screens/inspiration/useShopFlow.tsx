@@ -2,12 +2,10 @@ import { IonModal } from '@ionic/react';
 import { type ReactNode, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigator } from '../../../core/navigation/useNavigator';
-import { useContainer } from '../../../core/state-container/ProviderScope';
-import { useWatch } from '../../../core/state-container/useWatch';
-import { wordpressProvider } from '../../../state/wordpress/wordpressProvider';
 import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
 import { lazyScreen } from '../../shared/lazyScreen';
-import { WordpressErrorDialog } from '../wordpress/WordpressErrorDialog';
+import { ShopWarningDialog } from './ShopWarningDialog';
+import { shopAccount } from './shopAccount';
 import { runShopFlow } from './shopFlow';
 
 const VeltoShopWebviewScreen = lazyScreen(() =>
@@ -21,19 +19,17 @@ export interface ShopFlow {
   readonly dialogs: ReactNode;
 }
 
-/** The shop flow of one card; it keeps the shop-account state alive while the card is shown. */
+/** The shop flow of one card. */
 export function useShopFlow(): ShopFlow {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const container = useContainer();
-  useWatch(wordpressProvider);
   const [busy, setBusy] = useState(false);
   const [failed, setFailed] = useState(false);
   const open = (title: string, address: string) =>
     runShopFlow({
       showProgress: () => setBusy(true),
       hideProgress: () => setBusy(false),
-      syncMember: () => container.read(wordpressProvider.notifier).updateOrCreateUser(),
+      syncMember: () => shopAccount.sync(),
       openPage: () =>
         void navigator.push(<VeltoShopWebviewScreen title={title} address={address} />, {
           name: 'velto_shop_webview_screen',
@@ -51,7 +47,7 @@ export function useShopFlow(): ShopFlow {
       >
         <GenericProgressIndicator />
       </IonModal>
-      <WordpressErrorDialog isOpen={failed} onClose={() => setFailed(false)} />
+      <ShopWarningDialog isOpen={failed} onClose={() => setFailed(false)} />
     </>
   );
   return { open, dialogs };
