@@ -1,6 +1,6 @@
 import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
-import { enterClubCodeAndSignIn, mainDemo, tabBar } from './demoSignIn';
+import { enterClubCodeAndSignIn, mainDemo, openTeamsFromWall, tabBar } from './demoSignIn';
 import { expect, test } from './fixtures';
 import {
   type AppLanguage,
@@ -67,10 +67,7 @@ async function openTeamChallenges(page: Page, language: AppLanguage): Promise<vo
   await page.goto('/');
   await enterClubCodeAndSignIn(page, mainDemo, language);
   await expect(tabBar(page, language)).toHaveCount(1);
-  await page
-    .getByRole('button', { name: tr(language, 'TEAM_DETAILS.TITLE'), exact: true })
-    .filter({ visible: true })
-    .click();
+  await openTeamsFromWall(page, language);
   await visible(page)
     .getByRole('button', { name: /Zondaglopers/ })
     .first()
@@ -220,11 +217,12 @@ for (const language of languages) {
       sandbox,
       checkScreen,
     }) => {
+      // the wall reads the teams at sign-in: fail them from the start, so the form must load them
+      await sandbox.fault({ path: '/api/Team/sporter', status: 503 });
       await startInLanguage(page, language);
       await page.goto('/');
       await enterClubCodeAndSignIn(page, mainDemo, language);
       await expect(tabBar(page, language)).toHaveCount(1);
-      await sandbox.fault({ path: '/api/Team/sporter', status: 503 });
       const openForm = async () => {
         await tabBar(page, language)
           .getByRole('button', { name: tr(language, 'GENERAL.CHALLENGES') })

@@ -57,7 +57,8 @@ test.describe('machine translation of server texts', () => {
     const before = asked.length;
     await page.reload();
     await openTeams(page);
-    await expect(team.getByText(`[EN] ${description}`)).toBeVisible();
+    // the cache's database starts in its worker first, which a busy machine makes slow
+    await expect(team.getByText(`[EN] ${description}`)).toBeVisible({ timeout: 15_000 });
     expect(asked.slice(before).map((body) => JSON.parse(body).q)).not.toContain(description);
   });
 

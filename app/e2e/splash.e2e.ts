@@ -50,6 +50,7 @@ test('a start whose translation files do not arrive says so and starts again on 
 
   blocked = false;
   await page.getByRole('button', { name: 'Opnieuw proberen' }).click();
-  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  // the splash may already lie under the club-code screen: the started app is what counts
+  await expect(page.getByRole('textbox', { name: 'Vul je clubcode in' })).toBeVisible();
   await expect(page.getByRole('alert')).toHaveCount(0);
 });
