@@ -57,7 +57,7 @@ async function clickOnly(page: Page, locator: Locator): Promise<void> {
 /** Scrolls the feed list 14 px a frame to its end. Plain text, as above. */
 const scrollToEnd = `
   new Promise((resolve) => {
-    const el = document.querySelector('[data-testid="reels-list"]');
+    const el = document.querySelector('.reels-feed--vertical [data-testid="reels-list"]');
     const step = () => {
       el.scrollBy({ top: 14 });
       if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) resolve();
@@ -67,6 +67,10 @@ const scrollToEnd = `
   })
 `;
 
+// The inspiration tab's strip holds cards too; only the feed screen's count.
+const feedCards = '.reels-feed--vertical article.reels-card';
+const feedList = '.reels-feed--vertical [data-testid="reels-list"]';
+
 async function openFeed(page: Page): Promise<void> {
   await clickOnly(
     page,
@@ -75,18 +79,18 @@ async function openFeed(page: Page): Promise<void> {
       .getByRole('button', { name: 'Instellingen' }),
   );
   await clickOnly(page, page.getByRole('button', { name: "Video's", exact: true }));
-  await page.locator('article.reels-card').first().waitFor({ timeout: 60_000 });
+  await page.locator(feedCards).first().waitFor({ timeout: 60_000 });
 }
 
 async function loadAllPages(page: Page): Promise<number> {
-  const list = page.getByTestId('reels-list');
+  const list = page.locator(feedList);
   for (let i = 0; i < 200; i++) {
-    const count = await page.locator('article.reels-card').count();
+    const count = await page.locator(feedCards).count();
     if (count >= postCount) return count;
     await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await page.waitForTimeout(150);
   }
-  return page.locator('article.reels-card').count();
+  return page.locator(feedCards).count();
 }
 
 async function main(): Promise<void> {
@@ -157,7 +161,7 @@ async function main(): Promise<void> {
     );
 
     const loaded = await loadAllPages(page);
-    const list = page.getByTestId('reels-list');
+    const list = page.locator(feedList);
     await list.evaluate((el) => el.scrollTo({ top: 0 }));
     await page.waitForTimeout(500);
 

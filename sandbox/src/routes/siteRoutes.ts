@@ -165,6 +165,18 @@ const fixedPages: Readonly<Record<string, Page>> = {
     title: 'Cadeaukaarten',
     body: '<p>Geef sporten cadeau met een Velto-cadeaukaart.</p>',
   },
+  '/specials/brask': {
+    title: 'Aanbod voor Brask',
+    body: '<p>Leden van Brask proberen een nieuwe sport met korting.</p>',
+  },
+  '/specials/kelvra': {
+    title: 'Aanbod voor Kelvra',
+    body: '<p>Leden van Kelvra proberen een nieuwe sport met korting.</p>',
+  },
+  '/specials/default': {
+    title: 'Nieuwe sport proberen',
+    body: '<p>Ontdek het aanbod bij sportaanbieders in de buurt.</p>',
+  },
   '/login': signInRedirect,
   '/sso/kelvra': partnerSignInRedirect,
 };

@@ -4,13 +4,18 @@ import { notifierProvider } from '../../core/state-container/notifierProvider';
 import { locator } from '../../locator';
 import { PointsNotifier } from './PointsNotifier';
 
-// One endpoint object for the process, made on first use.
-let pointsApi: PointsApi | undefined;
+// One endpoint object per root client, made on first use.
+const pointsApis = new WeakMap<VeltoApi, PointsApi>();
 
 /** Ends with its last watcher: each opening of the rewards screen starts without a picked tier. */
 export const pointsProvider = notifierProvider(
   () => {
-    pointsApi ??= locator.get(VeltoApi).getPointsApi();
+    const root = locator.get(VeltoApi);
+    let pointsApi = pointsApis.get(root);
+    if (pointsApi === undefined) {
+      pointsApi = root.getPointsApi();
+      pointsApis.set(root, pointsApi);
+    }
     return new PointsNotifier(pointsApi);
   },
   { name: 'pointsProvider' },

@@ -3,12 +3,12 @@ import trophy from '../../../assets/icons/trophy.svg';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { ContentWallChallenges } from '../content-wall/ContentWallChallenges';
 import { ContentWallTile } from '../content-wall/ContentWallTile';
+import { SporttegoedEntryScreen } from '../sporttegoed/SporttegoedEntryScreen';
 import { ChallengesAll } from './ChallengesAll';
 import { ChallengesCompleted } from './ChallengesCompleted';
 import { ChallengesFeatured } from './ChallengesFeatured';
 import { ChallengesGetStarted } from './ChallengesGetStarted';
 import { InspirationEvents } from './InspirationEvents';
-import { SporttegoedScreen } from './SporttegoedScreen';
 import './challenges.css';
 
 // The tile's red, darkened so that its white texts keep a readable contrast.
@@ -34,7 +34,7 @@ export function ChallengesOverview() {
         icon={trophy}
         cta={t('CHALLENGES.CONTENT_TILE.CTA')}
         onTap={() =>
-          void navigator.push(<SporttegoedScreen initialIndex={1} />, {
+          void navigator.push(<SporttegoedEntryScreen initialTab={1} />, {
             name: 'sporttegoed_screen',
           })
         }

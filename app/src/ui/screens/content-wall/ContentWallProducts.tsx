@@ -11,17 +11,13 @@ import { plannedFutureBookingsProvider } from '../../../state/future-bookings/pl
 import { settingsProvider } from '../../../state/settings/settingsProvider';
 import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
 import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
-import { lazyScreen } from '../../shared/lazyScreen';
 import { shownVouchers } from '../products/activeProductsShown';
 import { DiscountCard } from '../products/DiscountCard';
 import { ProductCard } from '../products/ProductCard';
 import { PunchCardCard } from '../products/PunchCardCard';
 import { keptBookings } from '../products/productTexts';
 import { VoucherCard } from '../products/VoucherCard';
-
-const SporttegoedScreen = lazyScreen(() =>
-  import('../challenges/SporttegoedScreen').then((m) => m.SporttegoedScreen),
-);
+import { SporttegoedEntryScreen } from '../sporttegoed/SporttegoedEntryScreen';
 
 /** Tickets, punch cards, vouchers and the sport credit, for clubs with a budget or something booked. */
 export function ContentWallProducts() {
@@ -49,7 +45,7 @@ export function ContentWallProducts() {
               type="button"
               className="content-wall__link"
               onClick={() =>
-                void navigator.push(<SporttegoedScreen initialIndex={0} />, {
+                void navigator.push(<SporttegoedEntryScreen initialTab={0} />, {
                   name: 'sporttegoed_screen',
                 })
               }

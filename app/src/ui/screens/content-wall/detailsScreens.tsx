@@ -7,7 +7,9 @@ const ChallengeDetailsScreen = lazyScreen(() =>
 const EventDetailsScreen = lazyScreen(() =>
   import('../event-details/EventDetailsScreen').then((m) => m.EventDetailsScreen),
 );
-const ThinScreen = lazyScreen(() => import('../menu/ThinScreen').then((m) => m.ThinScreen));
+const InspirationScreen = lazyScreen(() =>
+  import('../inspiration/InspirationScreen').then((m) => m.InspirationScreen),
+);
 
 /** The details of a challenge, opened from its cards. */
 export const challengeDetailsScreen = (challengeId: string): ReactNode => (
@@ -19,5 +21,5 @@ export const eventDetailsScreen = (eventId: string): ReactNode => (
   <EventDetailsScreen eventId={eventId} />
 );
 
-/** The inspiration screen; a page with a title until it exists. */
-export const inspirationScreen = (title: string): ReactNode => <ThinScreen title={title} />;
+/** The inspiration screen, opened from the wall's inspiration tile. */
+export const inspirationScreen = (_title: string): ReactNode => <InspirationScreen />;

@@ -8,30 +8,27 @@ import type { MenuDestination } from '../../../core/models/menu-item/MenuItem';
 import { lazyScreen } from '../../shared/lazyScreen';
 import { LazyDashboardScreen } from '../dashboard/LazyDashboardScreen';
 import { ReelsFeedEntry } from '../reels/ReelsFeedEntry';
+import { SporttegoedEntryScreen } from '../sporttegoed/SporttegoedEntryScreen';
 import { LazyConnectedTrackersScreen } from '../trackers/LazyConnectedTrackersScreen';
-import { ThinScreen } from './ThinScreen';
 
 const TeamsScreen = lazyScreen(() => import('../teams/TeamsScreen').then((m) => m.TeamsScreen));
 const ActiveProductsScreen = lazyScreen(() =>
   import('../products/ActiveProductsScreen').then((m) => m.ActiveProductsScreen),
 );
 
-/**
- * The screens the menu opens, given the entry's translated title. A
- * destination whose screen is not built yet opens a thin page with that
- * title; switching it to the real screen is a change of its line here.
- */
+/** The screens the menu opens, given the entry's translated title. */
 export const menuEntryScreens: Readonly<Record<MenuDestination, (title: string) => ReactNode>> = {
   products: () => <ActiveProductsScreen />,
-  // the rewards screen on its badges tab
-  badges: (title) => <ThinScreen title={title} />,
+  badges: () => <SporttegoedEntryScreen initialTab={1} />,
   teams: () => <TeamsScreen />,
   trackers: () => <LazyConnectedTrackersScreen />,
   dashboard: () => <LazyDashboardScreen />,
 };
 
 /** The rewards screen on its points tab, opened by the link under the budget. */
-export const rewardsScreen = (title: string): ReactNode => <ThinScreen title={title} />;
+export const rewardsScreen = (_title: string): ReactNode => (
+  <SporttegoedEntryScreen initialTab={0} />
+);
 
 /** The club's video feed. */
 export const videosScreen = (_title: string): ReactNode => <ReelsFeedEntry />;

@@ -30,6 +30,9 @@ vi.mock('../challenges/ChallengesScreen', () => ({
 vi.mock('../content-wall/ContentWallScreen', () => ({
   ContentWallScreen: () => <main aria-label="Home wall" />,
 }));
+vi.mock('../inspiration/InspirationScreen', () => ({
+  InspirationScreen: () => <main aria-label="Inspiration" />,
+}));
 
 async function shellOf(clubId: number) {
   const world = signInTestWorld(menuBackend);

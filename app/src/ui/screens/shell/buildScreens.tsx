@@ -1,13 +1,15 @@
 import type { TFunction } from 'i18next';
 import type { ReactNode } from 'react';
 import { lazyScreen } from '../../shared/lazyScreen';
-import { TabPlaceholderScreen } from './TabPlaceholderScreen';
 
 const ContentWallScreen = lazyScreen(() =>
   import('../content-wall/ContentWallScreen').then((m) => m.ContentWallScreen),
 );
 const MenuNavigatorScreen = lazyScreen(() =>
   import('../menu/MenuNavigatorScreen').then((m) => m.MenuNavigatorScreen),
+);
+const InspirationScreen = lazyScreen(() =>
+  import('../inspiration/InspirationScreen').then((m) => m.InspirationScreen),
 );
 const ChallengesScreen = lazyScreen(() =>
   import('../challenges/ChallengesScreen').then((m) => m.ChallengesScreen),
@@ -18,12 +20,12 @@ const ChallengesScreen = lazyScreen(() =>
  * empty slot behind the centre search item (which never selects its tab),
  * the inspiration and the menu.
  */
-export function buildScreens(t: TFunction, _firstTabTitle: string): readonly ReactNode[] {
+export function buildScreens(_t: TFunction, _firstTabTitle: string): readonly ReactNode[] {
   return [
     <ContentWallScreen key="content_wall_screen" />,
     <ChallengesScreen key="challenges_screen" />,
     null,
-    <TabPlaceholderScreen key="inspiratie_screen" title={t('GENERAL.INSPIRATION')} />,
+    <InspirationScreen key="inspiratie_screen" />,
     <MenuNavigatorScreen key="menu_navigator_screen" />,
   ];
 }

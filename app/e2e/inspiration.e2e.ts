@@ -1,0 +1,139 @@
+import type { Page } from '@playwright/test';
+import { type DemoMember, enterClubCodeAndSignIn, mainDemo, tabBar } from './demoSignIn';
+import { expect, test } from './fixtures';
+import {
+  type AppLanguage,
+  expectErrorViewDrawn,
+  expectOnlyLanguage,
+  startInLanguage,
+  tr,
+} from './standingChecks';
+
+const languages: readonly AppLanguage[] = ['nl_NL', 'en_GB'];
+
+const budgetMember: DemoMember = {
+  clubCode: 'EEMLAND-571',
+  username: 'lotte.visser@example.test',
+  password: 'Lotte-571',
+};
+
+const inspiration = (page: Page, language: AppLanguage) =>
+  page.getByRole('main', { name: tr(language, 'INSPIRATION.TITLE') }).filter({ visible: true });
+
+async function openInspiration(page: Page, language: AppLanguage, member: DemoMember) {
+  await page.goto('/');
+  await enterClubCodeAndSignIn(page, member, language);
+  const item = tabBar(page, language)
+    .getByRole('button', { name: tr(language, 'GENERAL.INSPIRATION') })
+    .filter({ visible: true });
+  await expect(item).toHaveCount(1);
+  await item.click();
+}
+
+const heading = (page: Page, language: AppLanguage, key: string) =>
+  inspiration(page, language).getByRole('heading', { name: tr(language, key), exact: true });
+
+for (const language of languages) {
+  test.describe(`inspiration in ${language}`, () => {
+    test.use({ locale: language === 'nl_NL' ? 'nl-NL' : 'en-GB' });
+
+    test('the demo club sees its club card, the videos, the information tile and the webshop', async ({
+      page,
+      checkScreen,
+    }) => {
+      await startInLanguage(page, language);
+      await openInspiration(page, language, mainDemo);
+      await expect(heading(page, language, 'specials_club_default.HEADER')).toBeVisible();
+      await expect(heading(page, language, 'REELS.HEADER')).toBeVisible();
+      await expect(heading(page, language, 'VELTO_WEBSHOP.HEADER')).toBeVisible();
+      await expect(
+        inspiration(page, language).getByRole('button', {
+          name: new RegExp(tr(language, 'INSPIRATION.CONTENT_TILE.HEADER')),
+        }),
+      ).toBeVisible();
+      await expect(heading(page, language, 'VIDEO_WORKOUT.HEADER')).toHaveCount(0);
+      await checkScreen(`inspiration 566 ${language}`);
+      await expectOnlyLanguage(page, language, { allow: ['sanne', 'jansen'] });
+
+      await inspiration(page, language)
+        .getByRole('button', { name: tr(language, 'VELTO_WEBSHOP.CTA_OVERALL') })
+        .click();
+      await expect(
+        page.getByRole('button', { name: tr(language, 'HOME.REWARD_PROGRAMM.POPUP.CTA') }),
+      ).toBeVisible();
+      await checkScreen(`personal QR from the webshop card ${language}`);
+      await page
+        .getByRole('button', { name: tr(language, 'HOME.REWARD_PROGRAMM.POPUP.CTA') })
+        .click();
+
+      await inspiration(page, language)
+        .getByRole('button', { name: new RegExp(tr(language, 'INSPIRATION.CONTENT_TILE.HEADER')) })
+        .click();
+      await expect(
+        page
+          .frameLocator(`iframe[title="${tr(language, 'INSPIRATION.CONTENT_TILE.HEADER')}"]`)
+          .getByRole('heading', { name: 'Over Velto' }),
+      ).toBeVisible();
+    });
+
+    test('a shop card whose account sync fails shows the warning and opens no page', async ({
+      page,
+      checkAccessibility,
+    }) => {
+      await startInLanguage(page, language);
+      await openInspiration(page, language, mainDemo);
+      await inspiration(page, language)
+        .getByRole('button', { name: new RegExp(tr(language, 'VELTO_WEBSHOP.TITLE')) })
+        .click();
+      const warning = page.locator('ion-modal.shop-warning').filter({ visible: true });
+      await expect(warning).toContainText(tr(language, 'GENERAL.ERROR.OTHER'));
+      await checkAccessibility(`shop warning ${language}`);
+      await expectOnlyLanguage(page, language, { allow: ['sanne', 'jansen'] });
+      await expect(
+        page.locator(`iframe[title="${tr(language, 'VELTO_WEBSHOP.HEADER')}"]`),
+      ).toHaveCount(0);
+      await warning.getByRole('button', { name: tr(language, 'GENERAL.CLOSE') }).click();
+      await expect(warning).toHaveCount(0);
+      await expect(heading(page, language, 'VELTO_WEBSHOP.HEADER')).toBeVisible();
+    });
+
+    test('a member of 571 sees the club card of the club and the tile, no videos or webshop', async ({
+      page,
+      checkScreen,
+    }) => {
+      await startInLanguage(page, language);
+      await openInspiration(page, language, budgetMember);
+      await expect(heading(page, language, 'specials_club_brask.HEADER')).toBeVisible();
+      await expect(
+        inspiration(page, language).getByRole('button', {
+          name: new RegExp(tr(language, 'INSPIRATION.CONTENT_TILE.HEADER')),
+        }),
+      ).toBeVisible();
+      await expect(heading(page, language, 'REELS.HEADER')).toHaveCount(0);
+      await expect(heading(page, language, 'VELTO_WEBSHOP.HEADER')).toHaveCount(0);
+      await checkScreen(`inspiration 571 ${language}`);
+      await expectOnlyLanguage(page, language, { allow: ['lotte', 'visser'] });
+    });
+
+    test('a failed load draws the error view and its restart recovers', async ({
+      page,
+      sandbox,
+      checkScreen,
+    }) => {
+      await startInLanguage(page, language);
+      await sandbox.fault({ path: '/api/product/team/566', status: 503 });
+      await openInspiration(page, language, mainDemo);
+      const restart = await expectErrorViewDrawn(page);
+      await checkScreen(`inspiration error ${language}`);
+      await expectOnlyLanguage(page, language, { allow: ['sanne', 'jansen'] });
+      await sandbox.clearFaults();
+      await restart.click();
+      const item = tabBar(page, language)
+        .getByRole('button', { name: tr(language, 'GENERAL.INSPIRATION') })
+        .filter({ visible: true });
+      await expect(item).toHaveCount(1);
+      await item.click();
+      await expect(heading(page, language, 'specials_club_default.HEADER')).toBeVisible();
+    });
+  });
+}

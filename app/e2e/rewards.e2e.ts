@@ -1,0 +1,161 @@
+import type { Page } from '@playwright/test';
+import { type DemoMember, enterClubCodeAndSignIn, mainDemo, tabBar } from './demoSignIn';
+import { expect, test } from './fixtures';
+import {
+  type AppLanguage,
+  expectErrorViewDrawn,
+  expectOnlyLanguage,
+  startInLanguage,
+  tr,
+} from './standingChecks';
+
+const languages: readonly AppLanguage[] = ['nl_NL', 'en_GB'];
+
+// Fixed Dutch texts of the points cards, in every language; and the member's name.
+const fixedWords = [
+  'sporttegoed',
+  'punten',
+  'inwisselen',
+  'ingewisseld',
+  'ingewisselde',
+  'aantal',
+  'sanne',
+  'jansen',
+  'utrecht',
+];
+
+const budgetMember: DemoMember = {
+  clubCode: 'EEMLAND-571',
+  username: 'lotte.visser@example.test',
+  password: 'Lotte-571',
+};
+
+const rewards = (page: Page, language: AppLanguage) =>
+  page
+    .getByRole('main', { name: tr(language, 'REWARD_OVERVIEW.REWARD_HEADER') })
+    .filter({ visible: true });
+
+// While a fresh home screen lies over the first one, only the top one counts.
+async function tapTab(page: Page, language: AppLanguage, key: string): Promise<void> {
+  const item = tabBar(page, language)
+    .getByRole('button', { name: tr(language, key) })
+    .filter({ visible: true });
+  await expect(item).toHaveCount(1);
+  await item.click();
+}
+
+async function openRewards(page: Page, language: AppLanguage): Promise<void> {
+  await page.goto('/');
+  await enterClubCodeAndSignIn(page, mainDemo, language);
+  await tapTab(page, language, 'GENERAL.SETTINGS');
+  await page
+    .getByRole('button', { name: tr(language, 'HOME.PRODUCTS.CTA_MORE'), exact: true })
+    .filter({ visible: true })
+    .click();
+}
+
+for (const language of languages) {
+  test.describe(`rewards in ${language}`, () => {
+    test.use({ locale: language === 'nl_NL' ? 'nl-NL' : 'en-GB' });
+
+    test('the member exchanges points and sees the balance and the history change', async ({
+      page,
+      checkScreen,
+    }) => {
+      await startInLanguage(page, language);
+      await openRewards(page, language);
+      const shown = rewards(page, language);
+      await expect(shown.getByTestId('points-balance')).toHaveText('1850');
+      const history = shown.getByTestId('history-card');
+      await expect(history).toHaveCount(2);
+      await expect(shown.getByTestId('exchange-card')).toHaveText([
+        /\+ €5,- Sporttegoed\s*500 punten/,
+        /\+ €12,50 Sporttegoed\s*1000 punten/,
+      ]);
+      await checkScreen(`rewards ${language}`);
+      await expectOnlyLanguage(page, language, { allow: fixedWords });
+
+      await shown.getByText('+ €12,50 Sporttegoed').click();
+      await shown.getByRole('button', { name: 'Inwisselen' }).click();
+      await expect(shown.getByTestId('points-balance')).toHaveText('850');
+      await expect(history).toHaveCount(3);
+      await expect(history.first()).toContainText('€12,50 Sporttegoed');
+      await expect(history.first()).toContainText('1000 punten ingewisseld');
+      await expect(shown.getByTestId('redeemed-points')).toHaveText(
+        'Ingewisseld aantal punten: 2500',
+      );
+      // 850 still affords only the smallest tier
+      await expect(shown.getByTestId('exchange-card')).toHaveCount(1);
+
+      await shown.getByRole('tab', { name: tr(language, 'REWARD_OVERVIEW.BADGE_HEADER') }).click();
+      const badge = shown.locator('.badge-card').first();
+      await expect(badge).toBeVisible();
+      await checkScreen(`badges ${language}`);
+      await badge.click();
+      await expect(
+        page.getByRole('heading', { name: tr(language, 'BADGE_DETAILS.LEVELS_HEADER') }),
+      ).toBeVisible();
+      await checkScreen(`badge details ${language}`);
+      await expectOnlyLanguage(page, language, { allow: fixedWords });
+    });
+
+    test('a failed exchange is shown and changes no balance', async ({ page, sandbox }) => {
+      await startInLanguage(page, language);
+      await sandbox.fault({ path: '/api/Points/redeem/*', status: 500 });
+      await openRewards(page, language);
+      const shown = rewards(page, language);
+      await expect(shown.getByTestId('points-balance')).toHaveText('1850');
+      await shown.getByText('+ €5,- Sporttegoed').click();
+      await shown.getByRole('button', { name: 'Inwisselen' }).click();
+      await expect(shown.getByRole('alert')).toHaveText(
+        tr(language, 'REWARD_OVERVIEW.CLAIM_FAILED'),
+      );
+      await expect(shown.getByTestId('points-balance')).toHaveText('1850');
+      await expect(shown.getByTestId('history-card')).toHaveCount(2);
+    });
+
+    test('a failed load draws the error view and its restart recovers', async ({
+      page,
+      sandbox,
+      checkScreen,
+    }) => {
+      await startInLanguage(page, language);
+      await sandbox.fault({ path: '/api/Badge/allcategories', status: 503 });
+      await page.goto('/');
+      // outside the reward programme the badges tab is the whole screen
+      await enterClubCodeAndSignIn(page, budgetMember, language);
+      const badgesEntry = page
+        .getByRole('button', { name: tr(language, 'SETTINGS.BUTTONS.BADGES'), exact: true })
+        .filter({ visible: true });
+      await tapTab(page, language, 'GENERAL.SETTINGS');
+      await badgesEntry.click();
+      const restart = await expectErrorViewDrawn(page);
+      await expect(page.getByRole('tablist')).toHaveCount(0);
+      await checkScreen(`badges error ${language}`);
+      await expectOnlyLanguage(page, language, { allow: fixedWords });
+      await sandbox.clearFaults();
+      await restart.click();
+      await tapTab(page, language, 'GENERAL.SETTINGS');
+      await badgesEntry.click();
+      const badges = page
+        .getByRole('main', { name: tr(language, 'REWARD_OVERVIEW.BADGE_HEADER') })
+        .filter({ visible: true });
+      await expect(badges.locator('.badge-card').first()).toBeVisible();
+      await checkScreen(`badges only ${language}`);
+      await expectOnlyLanguage(page, language, { allow: [...fixedWords, 'lotte', 'visser'] });
+    });
+
+    test('a failed points load shows the error view in the header and the points tab', async ({
+      page,
+      sandbox,
+    }) => {
+      await startInLanguage(page, language);
+      await sandbox.fault({ path: '/api/Points/balance', status: 503 });
+      await openRewards(page, language);
+      const views = page.getByTestId('error-state').filter({ visible: true });
+      await expect(views).toHaveCount(2);
+      await expect(views.first()).toBeInViewport();
+      await expectOnlyLanguage(page, language, { allow: fixedWords });
+    });
+  });
+}

@@ -1,0 +1,81 @@
+import type { Page } from '@playwright/test';
+import { type DemoMember, enterClubCodeAndSignIn, mainDemo, tabBar } from './demoSignIn';
+import { expect, test } from './fixtures';
+import { type AppLanguage, startInLanguage, tr } from './standingChecks';
+
+const languages: readonly AppLanguage[] = ['nl_NL', 'en_GB'];
+
+const budgetMember: DemoMember = {
+  clubCode: 'EEMLAND-571',
+  username: 'lotte.visser@example.test',
+  password: 'Lotte-571',
+};
+
+const members: readonly (readonly [string, DemoMember])[] = [
+  ['the demo member of 566', mainDemo],
+  ['the member of 571', budgetMember],
+];
+
+// The tabs that select a tab of their own; the centre item opens the search.
+const tabKeys = ['GENERAL.CHALLENGES', 'GENERAL.INSPIRATION', 'GENERAL.SETTINGS'] as const;
+
+// Menu rows that open a dialog on the menu rather than a screen.
+const dialogRows = ['SETTINGS.BUTTONS.LANGUAGE', 'SETTINGS.BUTTONS.PERSONAL_QR_CODE'];
+
+async function tapTab(page: Page, language: AppLanguage, name: string): Promise<void> {
+  const item = tabBar(page, language).getByRole('button', { name }).filter({ visible: true });
+  await expect(item).toHaveCount(1);
+  await item.click();
+}
+
+async function expectNoPlaceholder(page: Page, language: AppLanguage, where: string) {
+  await expect(
+    page.getByText(tr(language, 'SETTINGS.SOON')).filter({ visible: true }),
+    `placeholder on ${where}`,
+  ).toHaveCount(0);
+}
+
+const shownMain = (page: Page) => page.getByRole('main').filter({ visible: true }).last();
+
+for (const language of languages) {
+  for (const [who, member] of members) {
+    test(`${who} walks every tab and menu entry in ${language} and meets no placeholder`, async ({
+      page,
+      checkAccessibility,
+    }) => {
+      test.setTimeout(120_000);
+      await startInLanguage(page, language);
+      await page.goto('/');
+      await enterClubCodeAndSignIn(page, member, language);
+      await expect(tabBar(page, language)).toHaveCount(1);
+      await expect(shownMain(page)).toBeVisible();
+      await expectNoPlaceholder(page, language, 'the first tab');
+      await checkAccessibility(`first tab ${language}`);
+
+      for (const key of tabKeys) {
+        await tapTab(page, language, tr(language, key));
+        await expect(shownMain(page)).toBeVisible();
+        await expectNoPlaceholder(page, language, key);
+        await checkAccessibility(`${key} ${language}`);
+      }
+
+      // the menu is shown now: open each of its screens and come back
+      const entries = page.locator('.menu__entries').filter({ visible: true });
+      const titles = (await entries.getByRole('button').allInnerTexts()).map((t) => t.trim());
+      const skipped = new Set(dialogRows.map((key) => tr(language, key)));
+      expect(titles.length).toBeGreaterThan(3);
+      for (const title of titles.filter((t) => !skipped.has(t))) {
+        await entries.getByRole('button', { name: title, exact: true }).click();
+        const back = page
+          .getByRole('button', { name: tr(language, 'GENERAL.BACK') })
+          .filter({ visible: true })
+          .last();
+        await expect(back).toBeVisible();
+        await expectNoPlaceholder(page, language, title);
+        await checkAccessibility(`${title} ${language}`);
+        await back.click();
+        await expect(entries).toBeVisible();
+      }
+    });
+  }
+}

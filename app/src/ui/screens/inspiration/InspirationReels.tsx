@@ -1,0 +1,59 @@
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useNavigator } from '../../../core/navigation/useNavigator';
+import { whenAsync } from '../../../core/state-container/AsyncValue';
+import { useWatch } from '../../../core/state-container/useWatch';
+import { initializeReels } from '../../../state/reels/initializeReels';
+import { reelsProvider } from '../../../state/reels/reelsProvider';
+import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
+import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
+import { GenericReelsFeed } from '../reels/GenericReelsFeed';
+import { ItemPositionsListener } from '../reels/ItemPositionsListener';
+import { ReelsFeedEntry } from '../reels/ReelsFeedEntry';
+
+/** The strip's height as a share of the screen width, by the number of posts. */
+export function reelsStripHeight(count: number): number {
+  return count === 0 ? 0.4 : count === 1 ? 0.8 : 0.68;
+}
+
+/** The newest videos of the club in a sideways strip, and the way to the whole feed. */
+export function InspirationReels() {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  const loading = useWatch(initializeReels);
+  const state = useWatch(reelsProvider);
+  const [positions] = useState(() => new ItemPositionsListener());
+  const scroller = useRef<HTMLDivElement>(null);
+  return whenAsync(loading, {
+    loading: () => <GenericProgressIndicator />,
+    error: (error) => <ErrorStateWidget error={error} />,
+    data: () => {
+      const reels = state.reels ?? [];
+      return (
+        <section className="inspiration-reels" aria-label={t('REELS.HEADER')}>
+          <h2 className="inspiration__heading">{t('REELS.HEADER')}</h2>
+          <p>{t('REELS.DESCRIPTION')}</p>
+          <div
+            className="inspiration-reels__strip"
+            style={{ height: `${reelsStripHeight(reels.length) * 100}vw` }}
+          >
+            <GenericReelsFeed
+              scrollDirection="horizontal"
+              itemPositionsListener={positions}
+              itemScrollController={scroller}
+              reels={reels}
+              location="Home"
+            />
+          </div>
+          <button
+            type="button"
+            className="inspiration-reels__more"
+            onClick={() => void navigator.push(<ReelsFeedEntry />, { name: 'reels_feed' })}
+          >
+            {t('REELS.VIEW_MORE')}
+          </button>
+        </section>
+      );
+    },
+  });
+}

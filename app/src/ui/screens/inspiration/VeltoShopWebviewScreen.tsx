@@ -1,0 +1,49 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
+import { AppbarTop } from '../../shared/AppbarTop';
+import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
+import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
+import { GenericWebviewScreen } from '../../shared/GenericWebviewScreen';
+import { shopAccount } from './shopAccount';
+
+export interface VeltoShopWebviewScreenProps {
+  readonly title: string;
+  /** the shop page, without a query */
+  readonly address: string;
+}
+
+type SignOn = { readonly query: string } | { readonly error: unknown } | undefined;
+
+/**
+ * A shop page with the member signed in. The sign-on query is made once per
+ * visit: a new nonce on every render would reload the page in the web view.
+ */
+export function VeltoShopWebviewScreen({ title, address }: VeltoShopWebviewScreenProps) {
+  const [signOn, setSignOn] = useState<SignOn>();
+  useEffect(() => {
+    let mounted = true;
+    shopAccount.signOnQuery().then(
+      (query) => mounted && setSignOn({ query }),
+      (error: unknown) => mounted && setSignOn({ error }),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  if (signOn !== undefined && 'query' in signOn) {
+    return <GenericWebviewScreen title={title} url={address + signOn.query} />;
+  }
+  return (
+    <IonPage>
+      <AppbarTop title={title} color={TopAppBarColor.white} backArrow />
+      <IonContent>
+        {signOn === undefined ? (
+          <GenericProgressIndicator />
+        ) : (
+          <ErrorStateWidget error={signOn.error} />
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}

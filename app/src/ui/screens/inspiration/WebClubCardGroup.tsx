@@ -1,0 +1,31 @@
+import { useTranslation } from 'react-i18next';
+import { Config } from '../../../config';
+import { LoggingService } from '../../../core/services/LoggingService';
+import { locator } from '../../../locator';
+import { VeltoButton } from '../../shared/VeltoButton';
+import { useShopFlow } from './useShopFlow';
+import { WebClubCard } from './WebClubCard';
+
+export interface WebClubCardGroupProps {
+  /** the prefix of the card's translation keys */
+  readonly keyFamily: string;
+}
+
+/** The club's own offer on the product site, opened signed in. */
+export function WebClubCardGroup({ keyFamily }: WebClubCardGroupProps) {
+  const { t } = useTranslation();
+  const shop = useShopFlow();
+  const go = () => {
+    const address = locator.get(Config).site + t(`${keyFamily}.CTA_URL`);
+    void locator.get(LoggingService).log(`---------------------------go to web ${address}`);
+    void shop.open(t(`${keyFamily}.TITLE`), address);
+  };
+  return (
+    <section className="web-club-card-group" aria-label={t(`${keyFamily}.HEADER`)}>
+      <h2 className="inspiration__title">{t(`${keyFamily}.HEADER`)}</h2>
+      <WebClubCard titleKey={`${keyFamily}.TITLE`} descriptionKey={`${keyFamily}.DESCRIPTION`} />
+      <VeltoButton label={t(`${keyFamily}.CTA_BUTTON`)} onPressed={go} />
+      {shop.dialogs}
+    </section>
+  );
+}

@@ -1,0 +1,54 @@
+import { IonModal } from '@ionic/react';
+import { type ReactNode, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useNavigator } from '../../../core/navigation/useNavigator';
+import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
+import { lazyScreen } from '../../shared/lazyScreen';
+import { ShopWarningDialog } from './ShopWarningDialog';
+import { shopAccount } from './shopAccount';
+import { runShopFlow } from './shopFlow';
+
+const VeltoShopWebviewScreen = lazyScreen(() =>
+  import('./VeltoShopWebviewScreen').then((m) => m.VeltoShopWebviewScreen),
+);
+
+export interface ShopFlow {
+  /** Syncs the shop account, then opens the page signed in, or says it could not. */
+  readonly open: (title: string, address: string) => Promise<void>;
+  /** The flow's progress and error dialogs, to be placed by the card. */
+  readonly dialogs: ReactNode;
+}
+
+/** The shop flow of one card. */
+export function useShopFlow(): ShopFlow {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  const [busy, setBusy] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const open = (title: string, address: string) =>
+    runShopFlow({
+      showProgress: () => setBusy(true),
+      hideProgress: () => setBusy(false),
+      syncMember: () => shopAccount.sync(),
+      openPage: () =>
+        void navigator.push(<VeltoShopWebviewScreen title={title} address={address} />, {
+          name: 'velto_shop_webview_screen',
+          on: 'root',
+        }),
+      showError: () => setFailed(true),
+    });
+  const dialogs = (
+    <>
+      <IonModal
+        isOpen={busy}
+        backdropDismiss={false}
+        className="shop-flow-progress"
+        aria-label={t('GENERAL.LOADING')}
+      >
+        <GenericProgressIndicator />
+      </IonModal>
+      <ShopWarningDialog isOpen={failed} onClose={() => setFailed(false)} />
+    </>
+  );
+  return { open, dialogs };
+}
