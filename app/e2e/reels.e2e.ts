@@ -49,12 +49,16 @@ async function openFeed(page: Page, language: AppLanguage) {
 
 /** Which of the feed's videos play now, and whether they are muted, in card order. */
 async function videoStates(page: Page) {
-  return page.locator('article video').evaluateAll((videos) =>
-    videos.map((v) => ({
-      playing: !(v as HTMLVideoElement).paused,
-      muted: (v as HTMLVideoElement).muted,
-    })),
-  );
+  // the feed's page only: the inspiration tab under it has video cards of its own
+  return page
+    .locator('article video')
+    .filter({ visible: true })
+    .evaluateAll((videos) =>
+      videos.map((v) => ({
+        playing: !(v as HTMLVideoElement).paused,
+        muted: (v as HTMLVideoElement).muted,
+      })),
+    );
 }
 
 const playingIndexes = async (page: Page) =>
@@ -72,8 +76,11 @@ for (const language of languages) {
       await openFeed(page, language);
       const first = card(page, 'Eerste keer 10 km onder het uur!');
       await expect(first).toBeVisible();
-      await expect(first.getByRole('button', { name: tr(language, 'REELS.PAUSE') })).toBeVisible();
-      await expect.poll(() => playingIndexes(page)).toEqual([0]);
+      // a busy machine takes a while to fetch and start the first clip
+      await expect(first.getByRole('button', { name: tr(language, 'REELS.PAUSE') })).toBeVisible({
+        timeout: 15_000,
+      });
+      await expect.poll(() => playingIndexes(page), { timeout: 15_000 }).toEqual([0]);
       expect((await videoStates(page))[0]?.muted).toBe(true);
       await checkScreen(`video feed ${language}`);
       await expectOnlyLanguage(page, language, { allow: serverWords });

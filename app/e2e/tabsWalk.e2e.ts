@@ -28,9 +28,15 @@ async function tapTab(page: Page, language: AppLanguage, name: string): Promise<
   await item.click();
 }
 
+// What the thin pages of screens still to come said; none is left to say it.
+const thinPageText: Record<AppLanguage, string> = {
+  nl_NL: 'Deze pagina komt binnenkort.',
+  en_GB: 'This page is coming soon.',
+};
+
 async function expectNoPlaceholder(page: Page, language: AppLanguage, where: string) {
   await expect(
-    page.getByText(tr(language, 'SETTINGS.SOON')).filter({ visible: true }),
+    page.getByText(thinPageText[language]).filter({ visible: true }),
     `placeholder on ${where}`,
   ).toHaveCount(0);
 }
