@@ -9,7 +9,8 @@ import { teamsProvider } from '../teams/teamsProvider';
 export const initializeCreateChallengeTeams = futureProvider(
   async (ref) => {
     const teams = ref.watch(teamsProvider.notifier);
-    if (teams.state.joinedTeams === undefined) await teams.getJoinedTeams();
+    // a failed earlier load left an empty list, which is no answer
+    if (!teams.joinedTeamsLoaded) await teams.getJoinedTeams();
   },
   { name: 'initializeCreateChallengeTeams' },
 );

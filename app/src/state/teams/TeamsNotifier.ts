@@ -41,10 +41,14 @@ export class TeamsNotifier extends Notifier<TeamsState> {
     super(new TeamsState());
   }
 
+  /** True once an answer filled `joinedTeams`: a failed first load leaves an empty list too. */
+  joinedTeamsLoaded = false;
+
   async getJoinedTeams(): Promise<void> {
     this.state.joinedTeams ??= [];
     const answer = await this.teamApi.apiTeamSporterGet();
     this.state.joinedTeams = [...answer.data];
+    this.joinedTeamsLoaded = true;
     this.state = this.state;
   }
 

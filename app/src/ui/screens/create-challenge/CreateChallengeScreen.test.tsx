@@ -35,7 +35,9 @@ function world(answer: () => FakeAnswer | Promise<FakeAnswer>, teams = [team]) {
   locator.registerSingleton(VeltoApi, backend.api);
   locator.registerSingleton(LoggingService, new LoggingService(backend.api.getLoggingApi()));
   const container = new ProviderContainer();
-  container.read(teamsProvider.notifier).state.joinedTeams = teams;
+  const teamsHolder = container.read(teamsProvider.notifier);
+  teamsHolder.state.joinedTeams = teams;
+  teamsHolder.joinedTeamsLoaded = true;
   render(
     <ProviderScope container={container}>
       <NavigationHost home={<CreateChallengeScreen />} animated={false} />
