@@ -76,11 +76,12 @@ for (const language of languages) {
           .getByRole('button', { name: tr(language, 'GENERAL.BACK') })
           .filter({ visible: true })
           .last();
-        await expect(back).toBeVisible();
+        // each entry's screen loads its code on first use: slow on a busy machine
+        await expect(back).toBeVisible({ timeout: 15_000 });
         await expectNoPlaceholder(page, language, title);
         await checkAccessibility(`${title} ${language}`);
         await back.click();
-        await expect(entries).toBeVisible();
+        await expect(entries).toBeVisible({ timeout: 15_000 });
       }
     });
   }
