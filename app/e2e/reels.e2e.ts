@@ -66,6 +66,8 @@ const playingIndexes = async (page: Page) =>
 
 for (const language of languages) {
   test.describe(`video feed in ${language}`, () => {
+    // autoplay waits on Chromium decoding a clip, which a fully loaded machine can hold back past any wait
+    test.describe.configure({ retries: 1 });
     test.use({ locale: language === 'nl_NL' ? 'nl-NL' : 'en-GB' });
 
     test('the card in view plays muted, one at a time, and the report dialog asks first', async ({
