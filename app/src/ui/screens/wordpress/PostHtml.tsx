@@ -1,5 +1,5 @@
 import { createElement, type ReactNode } from 'react';
-import { safeAddress, sanitizePostHtml } from './sanitizePostHtml';
+import { allowedTags, safeAddress, sanitizePostHtml } from './sanitizePostHtml';
 import './wordpress.css';
 
 export interface PostHtmlProps {
@@ -9,37 +9,9 @@ export interface PostHtmlProps {
   readonly className: string;
 }
 
-// Elements kept as they are; everything else has been removed by the sanitiser.
-const blockTags = new Set([
-  'b',
-  'blockquote',
-  'br',
-  'div',
-  'em',
-  'figcaption',
-  'figure',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'hr',
-  'i',
-  'li',
-  'ol',
-  'p',
-  'pre',
-  's',
-  'span',
-  'strong',
-  'sub',
-  'sup',
-  'u',
-  'ul',
-  'code',
-  'small',
-]);
+// Elements kept as they are: what the sanitiser lets through, less links and pictures, which are
+// drawn apart with their addresses checked again.
+const blockTags = new Set(allowedTags.filter((tag) => tag !== 'a' && tag !== 'img'));
 
 function toReact(node: Node, key: string, onLink: PostHtmlProps['onLink']): ReactNode {
   if (node.nodeType === Node.TEXT_NODE) return node.textContent;

@@ -1,7 +1,7 @@
 import DOMPurify from 'dompurify';
 
 // Text, structure, links and pictures only: no script, style, frames, forms, SVG or media.
-const allowedTags = [
+export const allowedTags = [
   'a',
   'b',
   'blockquote',
