@@ -66,10 +66,6 @@ const playingIndexes = async (page: Page) =>
 
 for (const language of languages) {
   test.describe(`video feed in ${language}`, () => {
-    // autoplay waits on Chromium decoding a clip, which a fully loaded machine can hold back past any wait
-    test.describe.configure({ retries: 1 });
-    // autoplay misses its wait in a full run on a loaded machine; to be mended, see the feed's note
-    test.fixme(({ browserName }) => browserName === 'chromium', 'autoplay under a full run');
     test.use({ locale: language === 'nl_NL' ? 'nl-NL' : 'en-GB' });
 
     test('the card in view plays muted, one at a time, and the report dialog asks first', async ({

@@ -30,6 +30,10 @@ export interface ReelsVideoPlayerProps {
 
 type LoadStatus = 'loading' | 'ready' | 'failed';
 
+// a clip without a known size is drawn as landscape
+const isLandscape = (video: HTMLVideoElement) =>
+  video.videoHeight === 0 || video.videoWidth / video.videoHeight > 1;
+
 /**
  * One video with a tap to play or pause, a mute button and, on feed cards,
  * the report flag. Feed players start by themselves, muted, when their card
@@ -138,6 +142,18 @@ export function ReelsVideoPlayer({
     return () => document.removeEventListener('visibilitychange', onVisibility);
   }, []);
 
+  // A render that commits late (a busy page) can miss the media events of a
+  // clip that loaded or failed at once, say from the cache: read its state.
+  useEffect(() => {
+    const video = videoRef.current;
+    if (!video) return;
+    if (video.readyState >= HTMLMediaElement.HAVE_METADATA) {
+      setLandscape(isLandscape(video));
+    }
+    if (video.error) setStatus('failed');
+    else if (video.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA) setStatus('ready');
+  }, []);
+
   useEffect(() => {
     const video = videoRef.current;
     return () => {
@@ -180,10 +196,7 @@ export function ReelsVideoPlayer({
           playsInline
           preload="auto"
           aria-label={reel?.title ? t('REELS.VIDEO', { title: reel.title }) : undefined}
-          onLoadedMetadata={(event) => {
-            const v = event.currentTarget;
-            setLandscape(v.videoHeight === 0 || v.videoWidth / v.videoHeight > 1);
-          }}
+          onLoadedMetadata={(event) => setLandscape(isLandscape(event.currentTarget))}
           onLoadedData={() => setStatus('ready')}
           onError={() => setStatus('failed')}
           onPlay={(event) => {
