@@ -76,23 +76,69 @@ for (const language of languages) {
       ).toBeVisible();
     });
 
-    test('a shop card whose account sync fails shows the warning and opens no page', async ({
+    test('the webshop and the club card open their pages after a sync, the member signed in once', async ({
       page,
+      checkScreen,
+    }) => {
+      await startInLanguage(page, language);
+      await openInspiration(page, language, mainDemo);
+      await expect(heading(page, language, 'VELTO_WEBSHOP.HEADER')).toBeVisible();
+      const sent: string[] = [];
+      page.on('request', (request) => {
+        const { pathname } = new URL(request.url());
+        if (pathname.endsWith('/velto/user/update') || pathname === '/site/shop/webshop') {
+          sent.push(`${request.method()} ${pathname}`);
+        }
+      });
+
+      await inspiration(page, language)
+        .getByRole('button', { name: new RegExp(tr(language, 'VELTO_WEBSHOP.TITLE')) })
+        .click();
+      const shop = page.frameLocator(`iframe[title="${tr(language, 'VELTO_WEBSHOP.HEADER')}"]`);
+      await expect(shop.getByText('Ingelogd als sanne.jansen@example.test.')).toBeVisible();
+      await checkScreen(`webshop signed in ${language}`);
+      // the card's own sync comes first; the page is asked for, and signed on, once
+      expect(sent).toContain('POST /shop/wp-json/wp/v2/velto/user/update');
+      expect(sent.filter((line) => line.startsWith('GET'))).toEqual(['GET /site/shop/webshop']);
+      expect(sent.at(-1)).toBe('GET /site/shop/webshop');
+      await page
+        .getByRole('button', { name: tr(language, 'GENERAL.BACK') })
+        .filter({ visible: true })
+        .click();
+
+      await inspiration(page, language)
+        .getByRole('button', { name: tr(language, 'specials_club_default.CTA_BUTTON') })
+        .click();
+      await expect(
+        page
+          .frameLocator(`iframe[title="${tr(language, 'specials_club_default.TITLE')}"]`)
+          .getByRole('heading', { name: 'Nieuwe sport proberen' }),
+      ).toBeVisible();
+    });
+
+    test('a shop card whose account sync fails shows the shop warning and opens no page', async ({
+      page,
+      sandbox,
       checkAccessibility,
     }) => {
+      await sandbox.fault({ path: '/shop/wp-json/wp/v2/velto/user/update', status: 500 });
       await startInLanguage(page, language);
       await openInspiration(page, language, mainDemo);
       await inspiration(page, language)
         .getByRole('button', { name: new RegExp(tr(language, 'VELTO_WEBSHOP.TITLE')) })
         .click();
-      const warning = page.locator('ion-modal.shop-warning').filter({ visible: true });
-      await expect(warning).toContainText(tr(language, 'GENERAL.ERROR.OTHER'));
+      const warning = page.getByRole('alertdialog', {
+        name: tr(language, 'INCENTIVES_SHOP.WARNING.HEADER'),
+      });
+      await expect(warning).toContainText(tr(language, 'INCENTIVES_SHOP.WARNING.DESCRIPTION'));
       await checkAccessibility(`shop warning ${language}`);
       await expectOnlyLanguage(page, language, { allow: ['sanne', 'jansen'] });
       await expect(
         page.locator(`iframe[title="${tr(language, 'VELTO_WEBSHOP.HEADER')}"]`),
       ).toHaveCount(0);
-      await warning.getByRole('button', { name: tr(language, 'GENERAL.CLOSE') }).click();
+      await warning
+        .getByRole('button', { name: tr(language, 'INCENTIVES_SHOP.WARNING.CTA') })
+        .click();
       await expect(warning).toHaveCount(0);
       await expect(heading(page, language, 'VELTO_WEBSHOP.HEADER')).toBeVisible();
     });

@@ -1,13 +1,16 @@
 import { standardSerializers } from '@velto/rest-client';
 import { ProfileApiModel } from '@velto/rest-client/model/ProfileApiModel';
 import { VeltoApi } from '@velto/rest-client/VeltoApi';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { buildConfigMap } from '../../buildConfigMap';
+import { Config } from '../../config';
 import { Clock } from '../../core/helpers/Clock';
 import { AuthenticationService } from '../../core/services/AuthenticationService';
 import { ConnectedTrackersService } from '../../core/services/ConnectedTrackersService';
 import { ProviderContainer } from '../../core/state-container/ProviderContainer';
 import { locator } from '../../locator';
 import { type FakeAnswer, fakeVeltoApi } from '../teams/fakeVeltoApi';
+import { WordpressNotifier } from '../wordpress/WordpressNotifier';
 import { initializeContentWallData } from './initializeContentWallData';
 
 const ok = (data: unknown = {}): FakeAnswer => ({ status: 200, data });
@@ -31,19 +34,25 @@ function world(routes: Parameters<typeof fakeVeltoApi>[0] = {}) {
   const trackers: ConnectedTrackersService = Object.create(ConnectedTrackersService.prototype);
   trackers.getTrackers = async () => [];
   locator.registerSingleton(ConnectedTrackersService, trackers);
+  locator.registerSingleton(Config, Config.fromJson(buildConfigMap('https://app.example.test')));
+  // the shop answers with a failure, which the wall must load without
+  const shopSync = vi
+    .spyOn(WordpressNotifier.prototype, 'updateOrCreateUser')
+    .mockResolvedValue(500);
   const container = new ProviderContainer();
   const stop = container.listen(initializeContentWallData, () => {});
-  return { backend, container, stop };
+  return { backend, container, stop, shopSync };
 }
 
 afterEach(() => {
+  vi.restoreAllMocks();
   locator.reset();
   Clock.reset();
 });
 
 describe('initializeContentWallData', () => {
-  it('asks the wall, the dashboard and the tracked activities at once and succeeds with all', async () => {
-    const { backend, container, stop } = world();
+  it('asks the wall, the dashboard, the shop and the tracked activities at once; a failed shop sync fails nothing', async () => {
+    const { backend, container, stop, shopSync } = world();
     await container.read(initializeContentWallData.future);
     const paths = backend.sent.map((r) => r.path);
     expect(paths).toEqual(
@@ -54,6 +63,7 @@ describe('initializeContentWallData', () => {
         '/api/Dashboard/days/2026/3/16/7',
       ]),
     );
+    expect(shopSync).toHaveBeenCalledOnce();
     stop();
     container.dispose();
   });

@@ -4,6 +4,7 @@ import { locator } from '../../locator';
 import { dashboardProvider } from '../dashboard/dashboardProvider';
 import { firebaseAnalyticsProvider } from '../loading/firebaseAnalyticsProvider';
 import { trackedActivitiesProvider } from '../tracked-activities/trackedActivitiesProvider';
+import { wordpressProvider } from '../wordpress/wordpressProvider';
 import { allFinished } from './allFinished';
 import { contentWallProvider } from './contentWallProvider';
 
@@ -17,13 +18,14 @@ export const initializeContentWallData = futureProvider(
     const dashboard = ref.watch(dashboardProvider.notifier);
     const trackedActivities = ref.watch(trackedActivitiesProvider.notifier);
     const analytics = ref.watch(firebaseAnalyticsProvider.notifier);
+    const wordpress = ref.watch(wordpressProvider.notifier);
     const clubId = locator.get(AuthenticationService).profile?.club?.clubId;
     if (clubId === undefined) throw new Error('The member has no club');
     await allFinished([
       contentWall.getContentWallData(clubId),
       dashboard.getDashboardData(),
-      // The shop member sync joins here once the club posts and shop account exist.
-      Promise.resolve(),
+      // keeps a failed answer in its own state: the wall loads without the shop
+      wordpress.updateOrCreateUser(),
       trackedActivities.getTrackedActivities(),
       analytics.pushAnalyticsUser(),
     ]);

@@ -215,12 +215,12 @@ describe('the shop member sync', () => {
     ['201', { status: 201 } as SiteAnswer, 200],
     ['401', { status: 401 } as SiteAnswer, 401],
     ['no answer', 'offline' as SiteAnswer, undefined],
-  ])('an answer of %s leaves statusCode %s', async (_, answer, expected) => {
+  ])('an answer of %s leaves statusCode %s and answers it', async (_, answer, expected) => {
     const { http } = fakeHttp(() => answer);
     const notifier = new WordpressNotifier(dependencies(http));
     let published = 0;
     notifier.addObserver(() => published++);
-    await notifier.updateOrCreateUser();
+    expect(await notifier.updateOrCreateUser()).toBe(expected);
     expect(notifier.state.statusCode).toBe(expected);
     expect(published).toBe(1);
   });

@@ -135,8 +135,13 @@ export class WordpressNotifier extends Notifier<WordpressState> {
     }
   }
 
-  /** Brings the member's shop account up to date; the outcome is in `statusCode`. */
-  async updateOrCreateUser(): Promise<void> {
+  /**
+   * Brings the member's shop account up to date. The outcome goes to
+   * `statusCode` and is answered too (200 for any 2xx, undefined without an
+   * answer): a caller that must act on its own sync reads the answer, as
+   * another sync may have written `statusCode` meanwhile.
+   */
+  async updateOrCreateUser(): Promise<number | undefined> {
     const { settings } = this.dependencies;
     const profile = this.dependencies.profile();
     const club = profile?.club;
@@ -155,21 +160,22 @@ export class WordpressNotifier extends Notifier<WordpressState> {
       pointBalance: profile.pointBalance ?? null,
       accessToken: this.dependencies.accessToken(),
     };
+    let outcome: number | undefined;
     try {
       await this.dependencies.http().post(`${settings.wpShopBaseUrl}/velto/user/update`, body, {
         headers: { Authorization: authorization, 'Content-Type': 'application/json' },
         timeout: requestTimeoutMs,
         validateStatus: (status) => status >= 200 && status < 300,
       });
-      this.state.statusCode = 200;
+      outcome = 200;
     } catch (error) {
       if (!isAxiosError(error)) throw error;
-      this.state.statusCode = error.response?.status;
-      this.dependencies.log(
-        `Wordpress: the shop sync failed (${error.response?.status ?? 'no answer'})`,
-      );
+      outcome = error.response?.status;
+      this.dependencies.log(`Wordpress: the shop sync failed (${outcome ?? 'no answer'})`);
     }
+    this.state.statusCode = outcome;
     if (this.mounted) this.state = this.state;
+    return outcome;
   }
 
   /** The query that signs the member in on a shop page, beginning with "?". */

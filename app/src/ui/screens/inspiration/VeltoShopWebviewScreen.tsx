@@ -1,11 +1,12 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
+import { useWatch } from '../../../core/state-container/useWatch';
+import { wordpressProvider } from '../../../state/wordpress/wordpressProvider';
 import { AppbarTop } from '../../shared/AppbarTop';
 import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
 import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
 import { GenericWebviewScreen } from '../../shared/GenericWebviewScreen';
-import { shopAccount } from './shopAccount';
 
 export interface VeltoShopWebviewScreenProps {
   readonly title: string;
@@ -20,17 +21,18 @@ type SignOn = { readonly query: string } | { readonly error: unknown } | undefin
  * visit: a new nonce on every render would reload the page in the web view.
  */
 export function VeltoShopWebviewScreen({ title, address }: VeltoShopWebviewScreenProps) {
+  const account = useWatch(wordpressProvider.notifier);
   const [signOn, setSignOn] = useState<SignOn>();
   useEffect(() => {
     let mounted = true;
-    shopAccount.signOnQuery().then(
+    account.generateLoginUrlParams().then(
       (query) => mounted && setSignOn({ query }),
       (error: unknown) => mounted && setSignOn({ error }),
     );
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [account]);
   if (signOn !== undefined && 'query' in signOn) {
     return <GenericWebviewScreen title={title} url={address + signOn.query} />;
   }

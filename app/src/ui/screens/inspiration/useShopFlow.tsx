@@ -2,10 +2,11 @@ import { IonModal } from '@ionic/react';
 import { type ReactNode, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigator } from '../../../core/navigation/useNavigator';
+import { useWatch } from '../../../core/state-container/useWatch';
+import { wordpressProvider } from '../../../state/wordpress/wordpressProvider';
 import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
 import { lazyScreen } from '../../shared/lazyScreen';
-import { ShopWarningDialog } from './ShopWarningDialog';
-import { shopAccount } from './shopAccount';
+import { WordpressErrorDialog } from '../wordpress/WordpressErrorDialog';
 import { runShopFlow } from './shopFlow';
 
 const VeltoShopWebviewScreen = lazyScreen(() =>
@@ -23,13 +24,15 @@ export interface ShopFlow {
 export function useShopFlow(): ShopFlow {
   const { t } = useTranslation();
   const navigator = useNavigator();
+  // watched, so the shop account lives while a card is shown
+  const account = useWatch(wordpressProvider.notifier);
   const [busy, setBusy] = useState(false);
   const [failed, setFailed] = useState(false);
   const open = (title: string, address: string) =>
     runShopFlow({
       showProgress: () => setBusy(true),
       hideProgress: () => setBusy(false),
-      syncMember: () => shopAccount.sync(),
+      syncMember: () => account.updateOrCreateUser(),
       openPage: () =>
         void navigator.push(<VeltoShopWebviewScreen title={title} address={address} />, {
           name: 'velto_shop_webview_screen',
@@ -47,7 +50,7 @@ export function useShopFlow(): ShopFlow {
       >
         <GenericProgressIndicator />
       </IonModal>
-      <ShopWarningDialog isOpen={failed} onClose={() => setFailed(false)} />
+      <WordpressErrorDialog isOpen={failed} onClose={() => setFailed(false)} />
     </>
   );
   return { open, dialogs };

@@ -11,7 +11,12 @@ export interface WordpressErrorDialogProps {
 export function WordpressErrorDialog({ isOpen, onClose }: WordpressErrorDialogProps) {
   const { t } = useTranslation();
   return (
-    <IonModal isOpen={isOpen} onDidDismiss={onClose} className="wordpress-error-dialog">
+    <IonModal
+      isOpen={isOpen}
+      onDidDismiss={onClose}
+      className="wordpress-error-dialog"
+      aria-label={t('INCENTIVES_SHOP.WARNING.HEADER')}
+    >
       <div
         className="wordpress-error-dialog__body"
         role="alertdialog"
