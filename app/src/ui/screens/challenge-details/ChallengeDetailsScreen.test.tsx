@@ -1,22 +1,16 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { standardSerializers } from '@velto/rest-client';
 import { ProfileApiModel } from '@velto/rest-client/model/ProfileApiModel';
-import { VeltoApi } from '@velto/rest-client/VeltoApi';
-import type { ReactNode } from 'react';
-import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { Clock } from '../../../core/helpers/Clock';
-import type { Navigation } from '../../../core/navigation/Navigation';
-import { NavigationHost } from '../../../core/navigation/NavigationHost';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
 import { locator } from '../../../locator';
 import { MemoryPreferences } from '../../../platform/preferences/MemoryPreferences';
 import { PreferencesStore } from '../../../platform/preferences/PreferencesStore';
 import { type FakeAnswer, fakeVeltoApi } from '../../../state/teams/fakeVeltoApi';
-import { RestartWidget } from '../../RestartWidget';
-import { prepareUiTests, registerImageService } from '../../shared/prepareUiTests';
+import { prepareUiTests } from '../../shared/prepareUiTests';
 import { ChallengeDetailsScreen } from './ChallengeDetailsScreen';
+import { openDetailsScreen } from './detailsTestWorld';
 import { testTrackers } from './trackerTestDoubles';
 
 prepareUiTests();
@@ -63,28 +57,18 @@ async function show(
   trackers: { name: string; connected: boolean }[] = [{ name: 'Garmin', connected: true }],
 ) {
   testTrackers.current = trackers;
-  // jsdom runs no overlay animations, so a closed dialog of an earlier test can stay behind
-  for (const modal of document.querySelectorAll('ion-modal')) modal.remove();
-  Clock.use(new Date('2026-03-16T09:00:00.000Z'));
-  registerImageService();
   const session: AuthenticationService = Object.create(AuthenticationService.prototype);
   session.profile = standardSerializers.deserialize(ProfileApiModel, { club: { clubId: 566 } });
   locator.registerSingleton(AuthenticationService, session);
   const preferences = new MemoryPreferences();
   vi.spyOn(PreferencesStore, 'getInstance').mockResolvedValue(new PreferencesStore(preferences));
   const backend = backendFor(details, extra);
-  locator.registerSingleton(VeltoApi, backend.api);
-  const navKey = createRef<Navigation<ReactNode>>();
-  render(
-    <RestartWidget>
-      <NavigationHost home={<p>overview</p>} navigatorKey={navKey} animated={false} />
-    </RestartWidget>,
+  const navigation = await openDetailsScreen(
+    <ChallengeDetailsScreen challengeId="c1" />,
+    backend.api,
+    'Titel c1',
   );
-  act(() => {
-    void navKey.current?.push(<ChallengeDetailsScreen challengeId="c1" />);
-  });
-  await screen.findByRole('heading', { level: 1, name: 'Titel c1' });
-  return { backend, preferences, navigation: () => navKey.current };
+  return { backend, preferences, navigation };
 }
 
 const base = {

@@ -1,15 +1,9 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { VeltoApi } from '@velto/rest-client/VeltoApi';
-import { createRef, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { Clock } from '../../../core/helpers/Clock';
-import type { Navigation } from '../../../core/navigation/Navigation';
-import { NavigationHost } from '../../../core/navigation/NavigationHost';
-import { locator } from '../../../locator';
 import { type FakeAnswer, fakeVeltoApi } from '../../../state/teams/fakeVeltoApi';
-import { RestartWidget } from '../../RestartWidget';
-import { prepareUiTests, registerImageService } from '../../shared/prepareUiTests';
+import { prepareUiTests } from '../../shared/prepareUiTests';
+import { openDetailsScreen } from '../challenge-details/detailsTestWorld';
 import { EventDetailsScreen } from './EventDetailsScreen';
 
 prepareUiTests();
@@ -37,9 +31,6 @@ const base: Wire = {
 };
 
 async function show(details: Wire, extra: Record<string, FakeAnswer> = {}) {
-  for (const modal of document.querySelectorAll('ion-modal')) modal.remove();
-  Clock.use(new Date('2026-03-16T09:00:00.000Z'));
-  registerImageService();
   const backend = fakeVeltoApi({
     'GET /api/Team/sporter': { status: 200, data: [] },
     'GET /api/Challenge/e1': { status: 200, data: { id: 'e1', type: 'FuncAchieved' } },
@@ -48,18 +39,12 @@ async function show(details: Wire, extra: Record<string, FakeAnswer> = {}) {
     'GET /api/Challenge/overview/events': { status: 200, data: {} },
     ...extra,
   });
-  locator.registerSingleton(VeltoApi, backend.api);
-  const navKey = createRef<Navigation<ReactNode>>();
-  render(
-    <RestartWidget>
-      <NavigationHost home={<p>events</p>} navigatorKey={navKey} animated={false} />
-    </RestartWidget>,
+  const navigation = await openDetailsScreen(
+    <EventDetailsScreen eventId="e1" />,
+    backend.api,
+    'Zomerloop',
   );
-  act(() => {
-    void navKey.current?.push(<EventDetailsScreen eventId="e1" />);
-  });
-  await screen.findByRole('heading', { level: 1, name: 'Zomerloop' });
-  return { backend, navigation: () => navKey.current };
+  return { backend, navigation };
 }
 
 describe('EventDetailsScreen', () => {

@@ -1,10 +1,7 @@
-import { IonModal } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { GenericWebviewScreen } from '../../shared/GenericWebviewScreen';
-import { VeltoButton } from '../../shared/VeltoButton';
-import { useLeaveDialog } from '../challenge-details/useLeaveDialog';
-import '../challenge-details/challengeDetails.css';
+import { LeaveDialog } from '../challenge-details/LeaveDialog';
 import './eventDetails.css';
 
 export interface LeaveEventProps {
@@ -18,7 +15,6 @@ export interface LeaveEventProps {
 export function LeaveEvent({ onLeave, link }: LeaveEventProps) {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const dialog = useLeaveDialog(onLeave);
 
   return (
     <>
@@ -40,39 +36,22 @@ export function LeaveEvent({ onLeave, link }: LeaveEventProps) {
           </button>
         )}
       </section>
-      <button type="button" className="leave-challenge__link" onClick={dialog.show}>
-        {t('EVENT_DETAILS.CTA_LEAVE')}
-      </button>
-      {/* made only when asked for: an idle modal costs the screen's first frame */}
-      {dialog.open && (
-        <IonModal
-          className="leave-challenge-dialog"
-          isOpen
-          onDidDismiss={dialog.dismissed}
-          aria-label={t('EVENT_DETAILS.LEAVE.HEADER')}
-        >
-          <div className="leave-challenge-dialog__body" aria-busy={dialog.busy}>
-            <h2 className="leave-challenge-dialog__title">{t('EVENT_DETAILS.LEAVE.HEADER')}</h2>
-            <p className="leave-challenge-dialog__description">
-              {t('EVENT_DETAILS.LEAVE.DESCRIPTION')}
-            </p>
-            <p className="leave-challenge-dialog__description">
-              <strong>{t('EVENT_DETAILS.LEAVE.WARNING')}</strong>
-            </p>
-            <p className="leave-challenge-dialog__description">
-              {t('EVENT_DETAILS.LEAVE.WARNING_DESC')}
-            </p>
-            <p className="challenge-details__error" role="alert">
-              {dialog.failed ? t('CHALLENGE_DETAILS.LEAVE_FAILED') : ''}
-            </p>
-            <VeltoButton
-              label={t('EVENT_DETAILS.LEAVE.CTA')}
-              disabled={dialog.busy}
-              onPressed={() => void dialog.leave()}
-            />
-          </div>
-        </IonModal>
-      )}
+      <LeaveDialog
+        onLeave={onLeave}
+        linkLabel={t('EVENT_DETAILS.CTA_LEAVE')}
+        title={t('EVENT_DETAILS.LEAVE.HEADER')}
+        confirmLabel={t('EVENT_DETAILS.LEAVE.CTA')}
+      >
+        <p className="leave-challenge-dialog__description">
+          {t('EVENT_DETAILS.LEAVE.DESCRIPTION')}
+        </p>
+        <p className="leave-challenge-dialog__description">
+          <strong>{t('EVENT_DETAILS.LEAVE.WARNING')}</strong>
+        </p>
+        <p className="leave-challenge-dialog__description">
+          {t('EVENT_DETAILS.LEAVE.WARNING_DESC')}
+        </p>
+      </LeaveDialog>
     </>
   );
 }

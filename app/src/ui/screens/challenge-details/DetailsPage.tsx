@@ -1,0 +1,197 @@
+import { IonContent, IonPage } from '@ionic/react';
+import type { ChallengeDetailApiModel } from '@velto/rest-client/model/ChallengeDetailApiModel';
+import type { LeaderboardListApiModel } from '@velto/rest-client/model/LeaderboardListApiModel';
+import { type ComponentType, type ReactElement, type ReactNode, useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
+import type { TrackerItem } from '../../../core/models/tracker-items/TrackerItem';
+import { useNavigator } from '../../../core/navigation/useNavigator';
+import { whenAsync } from '../../../core/state-container/AsyncValue';
+import { useContainer } from '../../../core/state-container/ProviderScope';
+import { useWatch } from '../../../core/state-container/useWatch';
+import { challengeDetailsProvider } from '../../../state/challenges/challengeDetailsProvider';
+import { daysBetween } from '../../../state/challenges/daysBetween';
+import { initializeChallengeById } from '../../../state/challenges/initializeChallengeById';
+import { connectTrackerProvider } from '../../../state/trackers/connectTrackerProvider';
+import { initializeConnectTrackerProvider } from '../../../state/trackers/initializeConnectTrackerProvider';
+import { AppbarTop } from '../../shared/AppbarTop';
+import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
+import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
+import { VeltoButton } from '../../shared/VeltoButton';
+import { ConnectedTrackersScreen } from './ChallengeDetailsHeader';
+import { shareDetails } from './shareDetails';
+import { useJustJoined } from './useJustJoined';
+import './challengeDetails.css';
+
+export function dayCountOf(details: ChallengeDetailApiModel): number | undefined {
+  const { startDate, endDate } = details;
+  return startDate === undefined || endDate === undefined
+    ? undefined
+    : daysBetween(startDate, endDate);
+}
+
+/** Days 0 to `days`, both included: a daily challenge has one card more than its day count. */
+export const dayIndexesOf = (days: number) =>
+  Array.from({ length: Math.max(days + 1, 0) }, (_, d) => d);
+
+/** With no tracker connected the member connects one before joining. */
+export const needsTrackerFirst = (trackers: readonly TrackerItem[] | undefined) =>
+  !(trackers ?? []).some((tracker) => tracker.connected);
+
+export interface DetailsPageProps {
+  readonly id: string;
+  /** The app bar's title. */
+  readonly title: string;
+  /** The text shared for the loaded details, made from their title. */
+  readonly shareText: (title: string) => string;
+  /** Drawn once the details have loaded. */
+  readonly children: ReactElement;
+}
+
+/** The frame of a challenge's or an event's details: app bar with sharing, and the load's three states. */
+export function DetailsPage({ id, title, shareText, children }: DetailsPageProps) {
+  const { t } = useTranslation();
+  const loading = useWatch(initializeChallengeById(id));
+  const details = useWatch(challengeDetailsProvider(id)).details;
+  const share = () => {
+    // nothing to share before the details have arrived
+    if (loading.status !== 'data' || details === undefined) return;
+    void shareDetails(t, shareText(details.title ?? ''), details);
+  };
+  return (
+    <IonPage>
+      <AppbarTop
+        title={title}
+        color={TopAppBarColor.white}
+        statusBarBrightness="dark"
+        backArrow
+        share
+        onShare={share}
+      />
+      <IonContent>
+        {whenAsync(loading, {
+          loading: () => <GenericProgressIndicator />,
+          error: (error) => <ErrorStateWidget error={error} />,
+          data: () => children,
+        })}
+      </IonContent>
+    </IonPage>
+  );
+}
+
+export interface DetailsBodyProps {
+  readonly id: string;
+  /** The page's name when the details have no title. */
+  readonly name: string;
+  readonly Header: ComponentType<{ details: ChallengeDetailApiModel; justJoined: boolean }>;
+  readonly DailyCard: ComponentType<{ dayIndex: number; details: ChallengeDetailApiModel }>;
+  readonly Leaderboard: ComponentType<{ leaderboard: LeaderboardListApiModel }>;
+  /** The joined member's way out, running `leave`. */
+  readonly leaveArea: (leave: () => Promise<void>, details: ChallengeDetailApiModel) => ReactNode;
+  /** Said above the join button when the ranking shows only to those who joined. */
+  readonly rankingHidden: string;
+  /** Reloads the overview the member came from, after a join or a leave. */
+  readonly reloadOverview: () => Promise<unknown>;
+  /** Runs after every build of the body with loaded details. */
+  readonly afterBuild?: (details: ChallengeDetailApiModel) => void;
+}
+
+/** Header, leave area, ranking row, then the day cards or the ranking and joining. */
+export function DetailsBody({
+  id,
+  name,
+  Header,
+  DailyCard,
+  Leaderboard,
+  leaveArea,
+  rankingHidden,
+  reloadOverview,
+  afterBuild,
+}: DetailsBodyProps) {
+  const { t } = useTranslation();
+  const container = useContainer();
+  const navigator = useNavigator();
+  const state = useWatch(challengeDetailsProvider(id));
+  const trackers = useWatch(initializeConnectTrackerProvider);
+  const trackerList = useWatch(connectTrackerProvider).trackers;
+  const [justJoined, raiseJustJoined] = useJustJoined();
+  const details = state.details;
+  useEffect(() => {
+    if (details !== undefined) afterBuild?.(details);
+  });
+  if (details === undefined) return null;
+
+  const notifier = container.read(challengeDetailsProvider(id).notifier);
+  const reload = () => void reloadOverview().catch(() => undefined);
+  const join = async () => {
+    try {
+      await notifier.joinChallenge(id);
+    } catch {
+      return; // the record marks the failure, which the screen shows
+    }
+    raiseJustJoined();
+    reload();
+  };
+  const leave = async () => {
+    await notifier.leaveChallenge(details.id ?? id);
+    reload();
+  };
+
+  const days = dayCountOf(details);
+  const joined = details.participated === true;
+  const daily = details.isDaily === true;
+  const rows = state.leaderboard?.leaderboardItems?.length ?? 0;
+  const showRanking = joined && !daily && rows > 0;
+  return (
+    <main className="challenge-details" aria-label={details.title ?? name}>
+      <div className="challenge-details__header">
+        <Header details={details} justJoined={justJoined} />
+        {joined && leaveArea(leave, details)}
+        {!daily && (
+          <div className="challenge-details__ranking-row">
+            <h2 className="challenge-details__ranking-title">{t('CHALLENGE_DETAILS.RANKING')}</h2>
+            <span className="challenge-details__participants">
+              {t('CARDS.PARTICIPANTS', { count: details.nrOfParticipants ?? 0 })}
+            </span>
+          </div>
+        )}
+      </div>
+      {whenAsync(trackers, {
+        loading: () => <GenericProgressIndicator />,
+        error: (error) => <ErrorStateWidget error={error} />,
+        data: () => (
+          <div className="challenge-details__body">
+            {daily && joined && days !== undefined && (
+              <div className="challenge-details__daily-strip">
+                {dayIndexesOf(days).map((day) => (
+                  <DailyCard key={day} dayIndex={day} details={details} />
+                ))}
+              </div>
+            )}
+            {showRanking && state.leaderboard && <Leaderboard leaderboard={state.leaderboard} />}
+            {!joined && (
+              <div className="challenge-details__join">
+                {!daily && <p className="challenge-details__ranking-hidden">{rankingHidden}</p>}
+                {needsTrackerFirst(trackerList) ? (
+                  <VeltoButton
+                    label={t('CHALLENGE_DETAILS.CTA_TRACKER')}
+                    onPressed={() => void navigator.push(<ConnectedTrackersScreen />)}
+                  />
+                ) : (
+                  <VeltoButton
+                    label={t('CHALLENGE_DETAILS.CTA_PARTICIPATE')}
+                    disabled={state.pendingAction === 'join'}
+                    onPressed={() => void join()}
+                  />
+                )}
+              </div>
+            )}
+            <p className="challenge-details__error" role="alert">
+              {state.failedAction === 'join' ? t('CHALLENGE_DETAILS.JOIN_FAILED') : ''}
+            </p>
+          </div>
+        ),
+      })}
+    </main>
+  );
+}
