@@ -1,12 +1,11 @@
 import type { ActivityDetailApiModel } from '@velto/rest-client/model/ActivityDetailApiModel';
 import type { AddressModelBuilder } from '@velto/rest-client/model/AddressModel';
 import { SimpleActivityCreateApiModel } from '@velto/rest-client/model/SimpleActivityCreateApiModel';
-import type { TeamListItemApiModel } from '@velto/rest-client/model/TeamListItemApiModel';
 import type { TimeOfDay } from '../../core/helpers/TimeOfDay';
 import { CreateActivityState } from '../../core/models/state/create-activity/CreateActivityState';
 import type { TextController } from '../../core/models/state/teams/TextController';
-import { Notifier } from '../../core/state-container/Notifier';
 import { addressTextOf } from '../activity-details/addressTextOf';
+import { TeamFormNotifier } from '../create-form/TeamFormNotifier';
 
 /** The creation of an activity (`ActivityApi`). */
 export interface ActivityCreation {
@@ -27,9 +26,7 @@ function atTime(day: Date, time: TimeOfDay): Date {
   return new Date(day.getFullYear(), day.getMonth(), day.getDate(), time.hour, time.minute);
 }
 
-export class CreateActivityNotifier extends Notifier<CreateActivityState> {
-  #sending: Promise<void> | undefined;
-
+export class CreateActivityNotifier extends TeamFormNotifier<CreateActivityState> {
   constructor(private readonly activityApi: ActivityCreation) {
     super(new CreateActivityState());
   }
@@ -37,18 +34,6 @@ export class CreateActivityNotifier extends Notifier<CreateActivityState> {
   /** A field's typed text. */
   setText(controller: TextController, text: string): void {
     controller.text = text;
-    this.state = this.state;
-  }
-
-  setTeam(team: TeamListItemApiModel): void {
-    this.state.team = team;
-    this.state.userWantsToCreateNewTeam = false;
-    this.state = this.state;
-  }
-
-  /** The new-team entry of the picker; a team chosen before stays. */
-  setUserWantsToCreateNewTeam(): void {
-    this.state.userWantsToCreateNewTeam = true;
     this.state = this.state;
   }
 
@@ -99,10 +84,7 @@ export class CreateActivityNotifier extends Notifier<CreateActivityState> {
    * send is out waits for it instead of planning the activity twice.
    */
   createActivity(): Promise<void> {
-    this.#sending ??= this.#send().finally(() => {
-      this.#sending = undefined;
-    });
-    return this.#sending;
+    return this.sendOnce(() => this.#send());
   }
 
   async #send(): Promise<void> {

@@ -1,12 +1,11 @@
 import type { ChallengeApi } from '@velto/rest-client/api/ChallengeApi';
 import type { AchievementType } from '@velto/rest-client/model/AchievementType';
 import { CreateSimpleChallengeApiModel } from '@velto/rest-client/model/CreateSimpleChallengeApiModel';
-import type { TeamListItemApiModel } from '@velto/rest-client/model/TeamListItemApiModel';
 import type { WeFitterDataType } from '@velto/rest-client/model/WeFitterDataType';
 import type { GoalDifficulty } from '../../core/enums/GoalDifficulty';
 import { DateTimeX } from '../../core/helpers/DateTimeX';
 import { CreateChallengeState } from '../../core/models/state/create-challenge/CreateChallengeState';
-import { Notifier } from '../../core/state-container/Notifier';
+import { TeamFormNotifier } from '../create-form/TeamFormNotifier';
 import { basePace, paceDistance, wholeNumberOf } from './challengeGoals';
 
 export type CreateChallengeApi = Pick<ChallengeApi, 'apiChallengeCreatesimpleteamPost'>;
@@ -23,9 +22,7 @@ const dayOf = (date: Date): Date => new Date(date.getFullYear(), date.getMonth()
  * type, a new goal type clears the goal), the goal in the backend's units,
  * and the request.
  */
-export class CreateChallengeNotifier extends Notifier<CreateChallengeState> {
-  #sending: Promise<void> | undefined;
-
+export class CreateChallengeNotifier extends TeamFormNotifier<CreateChallengeState> {
   constructor(private readonly challengeApi: CreateChallengeApi) {
     super(new CreateChallengeState());
   }
@@ -106,18 +103,6 @@ export class CreateChallengeNotifier extends Notifier<CreateChallengeState> {
     this.state = this.state;
   }
 
-  setTeam(team: TeamListItemApiModel): void {
-    this.state.team = team;
-    this.state.userWantsToCreateNewTeam = false;
-    this.state = this.state;
-  }
-
-  /** The new-team entry of the picker; a team chosen before stays, but is no choice meanwhile. */
-  setUserWantsToCreateNewTeam(): void {
-    this.state.userWantsToCreateNewTeam = true;
-    this.state = this.state;
-  }
-
   setPhoto(imageAsBase64: string, file: File): void {
     this.state.imageAsBase64 = imageAsBase64;
     this.state.photoFile = file;
@@ -141,10 +126,7 @@ export class CreateChallengeNotifier extends Notifier<CreateChallengeState> {
    * one is out waits for it instead of creating the challenge twice.
    */
   createChallenge(): Promise<void> {
-    this.#sending ??= this.#send().finally(() => {
-      this.#sending = undefined;
-    });
-    return this.#sending;
+    return this.sendOnce(() => this.#send());
   }
 
   async #send(): Promise<void> {

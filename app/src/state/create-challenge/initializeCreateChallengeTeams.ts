@@ -1,16 +1,12 @@
 import { futureProvider } from '../../core/state-container/futureProvider';
+import { loadJoinedTeamsOnce } from '../create-form/loadJoinedTeamsOnce';
 import { teamsProvider } from '../teams/teamsProvider';
 
 /**
- * The member's teams for the team picker, read only when nothing has read
- * them yet: opened from the challenges tab first, the form would otherwise
- * take a member with teams for one without.
+ * The member's teams for the team picker: opened from the challenges tab
+ * first, the form would otherwise take a member with teams for one without.
  */
 export const initializeCreateChallengeTeams = futureProvider(
-  async (ref) => {
-    const teams = ref.watch(teamsProvider.notifier);
-    // a failed earlier load left an empty list, which is no answer
-    if (!teams.joinedTeamsLoaded) await teams.getJoinedTeams();
-  },
+  (ref) => loadJoinedTeamsOnce(ref.watch(teamsProvider.notifier)),
   { name: 'initializeCreateChallengeTeams' },
 );

@@ -6,7 +6,8 @@ import { Clock } from '../../../core/helpers/Clock';
 import { DateHelper } from '../../../core/helpers/DateHelper';
 import { ValidateNotEmpty } from '../../../core/validators/ValidateNotEmpty';
 import { GenericFormField } from '../../shared/GenericFormField';
-import { useControllerField, useCreateActivity } from './useCreateActivity';
+import { useControllerField } from '../create-form/useControllerField';
+import { useCreateActivity } from './useCreateActivity';
 
 export function CreateActivityDateField() {
   const { t, i18n } = useTranslation();

@@ -2,7 +2,8 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ValidateNotEmpty } from '../../../core/validators/ValidateNotEmpty';
 import { GenericFormField } from '../../shared/GenericFormField';
-import { useControllerField, useCreateActivity } from './useCreateActivity';
+import { useControllerField } from '../create-form/useControllerField';
+import { useCreateActivity } from './useCreateActivity';
 
 /** With its own heading; checked only when the form is sent. */
 export function CreateActivityDescriptionField() {

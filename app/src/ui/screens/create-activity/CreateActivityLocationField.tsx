@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { GooglePlacesFormField } from '../../shared/places/GooglePlacesFormField';
-import { useControllerField, useCreateActivity } from './useCreateActivity';
+import { useControllerField } from '../create-form/useControllerField';
+import { useCreateActivity } from './useCreateActivity';
 
 export function CreateActivityLocationField() {
   const { t } = useTranslation();

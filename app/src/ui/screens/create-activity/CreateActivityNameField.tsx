@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { ValidateMaxLength } from '../../../core/validators/ValidateMaxLength';
 import { ValidateNotEmpty } from '../../../core/validators/ValidateNotEmpty';
 import { GenericFormField } from '../../shared/GenericFormField';
-import { useControllerField, useCreateActivity } from './useCreateActivity';
+import { useControllerField } from '../create-form/useControllerField';
+import { useCreateActivity } from './useCreateActivity';
 
 export function CreateActivityNameField() {
   const { t, i18n } = useTranslation();

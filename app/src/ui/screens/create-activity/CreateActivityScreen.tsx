@@ -1,10 +1,7 @@
-import { IonContent, IonPage } from '@ionic/react';
-import { useState } from 'react';
+import { IonContent } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import planIllustration from '../../../assets/icons/plan_activity.svg';
-import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
 import { useNavigator } from '../../../core/navigation/useNavigator';
-import { whenAsync } from '../../../core/state-container/AsyncValue';
 import { useRead } from '../../../core/state-container/useRead';
 import { useWatch } from '../../../core/state-container/useWatch';
 import { createActivityProvider } from '../../../state/create-activity/createActivityProvider';
@@ -12,14 +9,12 @@ import { initializeCreateActivityTeams } from '../../../state/create-activity/in
 import { loadingProvider } from '../../../state/loading/loadingProvider';
 import { plannedActivitiesProvider } from '../../../state/planned-activities/plannedActivitiesProvider';
 import { teamsProvider } from '../../../state/teams/teamsProvider';
-import { AppbarTop } from '../../shared/AppbarTop';
 import { BottomNavWithButton } from '../../shared/BottomNavWithButton';
-import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
 import { GenericForm, useFormKey } from '../../shared/GenericForm';
-import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
 import { GenericSpinnerContentWrapper } from '../../shared/GenericSpinnerContentWrapper';
 import { PlannedActivityDetailsScreen } from '../activity-details/PlannedActivityDetailsScreen';
-import { useSingleFlight } from '../teams/useSingleFlight';
+import { CreateFormFrame } from '../create-form/CreateFormFrame';
+import { useTeamFormSend } from '../create-form/useTeamFormSend';
 import { CreateActivityDateField } from './CreateActivityDateField';
 import { CreateActivityDescriptionField } from './CreateActivityDescriptionField';
 import { CreateActivityEndTimeField } from './CreateActivityEndTimeField';
@@ -39,22 +34,9 @@ export function CreateActivityScreen() {
   // The form's record lives as long as this screen.
   useWatch(createActivityProvider);
   return (
-    <IonPage>
-      <AppbarTop title={t('CREATE_ACTIVITY.TITLE')} backArrow color={TopAppBarColor.white} />
-      {whenAsync(teamsLoad, {
-        loading: () => (
-          <IonContent>
-            <GenericProgressIndicator />
-          </IonContent>
-        ),
-        error: (error) => (
-          <IonContent>
-            <ErrorStateWidget error={error} />
-          </IonContent>
-        ),
-        data: () => <CreateActivityBody />,
-      })}
-    </IonPage>
+    <CreateFormFrame title={t('CREATE_ACTIVITY.TITLE')} load={teamsLoad}>
+      <CreateActivityBody />
+    </CreateFormFrame>
   );
 }
 
@@ -67,32 +49,19 @@ function CreateActivityBody() {
   const notifier = useRead(createActivityProvider.notifier);
   const loading = useRead(loadingProvider.notifier);
   const planned = useRead(plannedActivitiesProvider.notifier);
-  const [failed, setFailed] = useState(false);
   const joinedTeams = teams.joinedTeams ?? [];
 
-  const send = useSingleFlight(async () => {
-    if (!formKey.validate()) return;
-    const team = notifier.state.team;
-    if (team !== undefined && !notifier.state.userWantsToCreateNewTeam) notifier.setTeam(team);
-    setFailed(false);
-    let created = true;
-    await loading.fetchWithIndicator(
-      notifier.createActivity().catch((error: unknown) => {
-        created = false;
-        throw error;
-      }),
-    );
-    // A failed creation says so and keeps the form; an earlier success's id must not open again.
-    if (!created) {
-      setFailed(true);
-      return;
-    }
-    await loading.fetchWithIndicator(planned.getPlannedActivities());
-    const id = notifier.state.createdActivityId;
-    const activity = planned.state.all?.find((a) => a.activityId === id);
-    if (activity === undefined) return;
-    navigator.removeNamed(createActivityRouteName);
-    void navigator.push(<PlannedActivityDetailsScreen activity={activity} />);
+  const { send, failed } = useTeamFormSend(formKey, notifier, {
+    create: () => notifier.createActivity(),
+    // An earlier success's id must not open again: this runs only for an accepted form.
+    onCreated: async () => {
+      await loading.fetchWithIndicator(planned.getPlannedActivities());
+      const id = notifier.state.createdActivityId;
+      const activity = planned.state.all?.find((a) => a.activityId === id);
+      if (activity === undefined) return;
+      navigator.removeNamed(createActivityRouteName);
+      void navigator.push(<PlannedActivityDetailsScreen activity={activity} />);
+    },
   });
 
   if (joinedTeams.length === 0) {

@@ -4,7 +4,8 @@ import type { TimeOfDay } from '../../../core/helpers/TimeOfDay';
 import type { TextController } from '../../../core/models/state/teams/TextController';
 import type { ValidateRule } from '../../../core/validators/ValidateRule';
 import { GenericFormField } from '../../shared/GenericFormField';
-import { useControllerField, useCreateActivity } from './useCreateActivity';
+import { useControllerField } from '../create-form/useControllerField';
+import { useCreateActivity } from './useCreateActivity';
 
 export interface CreateActivityTimeFieldProps {
   readonly label: string;

@@ -6,7 +6,9 @@ import { Clock } from '../../../core/helpers/Clock';
 import { DateHelper } from '../../../core/helpers/DateHelper';
 import { ValidateNotEmpty } from '../../../core/validators/ValidateNotEmpty';
 import { GenericFormField } from '../../shared/GenericFormField';
-import { useControllerField, useCreateChallenge, ValidateHolds } from './useCreateChallenge';
+import { useControllerField } from '../create-form/useControllerField';
+import { ValidateHolds } from '../create-form/ValidateHolds';
+import { useCreateChallenge } from './useCreateChallenge';
 
 const lastOffered = () => addDays(Clock.now(), 1000);
 

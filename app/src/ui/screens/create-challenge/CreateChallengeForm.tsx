@@ -7,6 +7,7 @@ import { ValidateNotEmpty } from '../../../core/validators/ValidateNotEmpty';
 import { teamsProvider } from '../../../state/teams/teamsProvider';
 import { FormPhotoField } from '../../shared/FormPhotoField';
 import { GenericFormField } from '../../shared/GenericFormField';
+import { useControllerField } from '../create-form/useControllerField';
 import {
   CreateChallengeEndDateField,
   CreateChallengeStartDateField,
@@ -17,7 +18,7 @@ import { CreateChallengeOpenGoalField } from './CreateChallengeOpenGoalField';
 import { CreateChallengeSportField } from './CreateChallengeSportField';
 import { CreateChallengeTeamField } from './CreateChallengeTeamField';
 import { CreateChallengeTypeField } from './CreateChallengeTypeField';
-import { useControllerField, useCreateChallenge } from './useCreateChallenge';
+import { useCreateChallenge } from './useCreateChallenge';
 
 export interface CreateChallengeFormProps {
   readonly titleController: TextController;

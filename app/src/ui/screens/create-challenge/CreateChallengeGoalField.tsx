@@ -5,7 +5,8 @@ import { TextInputModal } from '../../../core/enums/TextInputModal';
 import { ValidateNotEmpty } from '../../../core/validators/ValidateNotEmpty';
 import { paceLabel } from '../../../state/create-challenge/challengeGoals';
 import { GenericFormField } from '../../shared/GenericFormField';
-import { useControllerField, useCreateChallenge } from './useCreateChallenge';
+import { useControllerField } from '../create-form/useControllerField';
+import { useCreateChallenge } from './useCreateChallenge';
 
 /** The level of a pace goal: the pace each level asks for within 30 minutes. */
 export function CreateChallengeGoalField() {

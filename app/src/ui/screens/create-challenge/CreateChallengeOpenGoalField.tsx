@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { ValidateRule } from '../../../core/validators/ValidateRule';
 import { wholeNumberOf } from '../../../state/create-challenge/challengeGoals';
 import { GenericFormField } from '../../shared/GenericFormField';
-import { useControllerField, useCreateChallenge } from './useCreateChallenge';
+import { useControllerField } from '../create-form/useControllerField';
+import { useCreateChallenge } from './useCreateChallenge';
 
 /** A goal must be a whole number above 0. */
 class ValidatePositiveNumber extends ValidateRule {

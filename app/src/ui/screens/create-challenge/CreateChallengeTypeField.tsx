@@ -5,7 +5,8 @@ import { EnumMappers } from '../../../core/helpers/EnumMappers';
 import { ValidateNotEmpty } from '../../../core/validators/ValidateNotEmpty';
 import { goalTypesFor } from '../../../state/create-challenge/challengeGoals';
 import { GenericFormField } from '../../shared/GenericFormField';
-import { useControllerField, useCreateChallenge } from './useCreateChallenge';
+import { useControllerField } from '../create-form/useControllerField';
+import { useCreateChallenge } from './useCreateChallenge';
 
 export function CreateChallengeTypeField() {
   const { t, i18n } = useTranslation();

@@ -1,0 +1,36 @@
+import { IonContent, IonPage } from '@ionic/react';
+import type { ReactElement } from 'react';
+import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
+import { type AsyncValue, whenAsync } from '../../../core/state-container/AsyncValue';
+import { AppbarTop } from '../../shared/AppbarTop';
+import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
+import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
+
+export interface CreateFormFrameProps {
+  readonly title: string;
+  /** What the form needs before it can show: its progress, its error, then the body. */
+  readonly load: AsyncValue<unknown>;
+  readonly children: ReactElement;
+}
+
+/** A create form's page: the white bar with its title and back arrow above the loaded body. */
+export function CreateFormFrame({ title, load, children }: CreateFormFrameProps) {
+  return (
+    <IonPage>
+      <AppbarTop title={title} backArrow color={TopAppBarColor.white} />
+      {whenAsync(load, {
+        loading: () => (
+          <IonContent>
+            <GenericProgressIndicator />
+          </IonContent>
+        ),
+        error: (error) => (
+          <IonContent>
+            <ErrorStateWidget error={error} />
+          </IonContent>
+        ),
+        data: () => children,
+      })}
+    </IonPage>
+  );
+}

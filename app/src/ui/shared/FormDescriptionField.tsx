@@ -1,0 +1,28 @@
+import { useMemo } from 'react';
+import { ValidateNotEmpty } from '../../core/validators/ValidateNotEmpty';
+import { GenericFormField } from './GenericFormField';
+
+export interface FormDescriptionFieldProps {
+  readonly hint: string;
+  /** Shown while the field is empty. */
+  readonly error: string;
+  readonly value: string;
+  readonly onChanged: (text: string) => void;
+}
+
+/** A required description under its own heading: a text that grows with what is typed. */
+export function FormDescriptionField({ hint, error, value, onChanged }: FormDescriptionFieldProps) {
+  const rules = useMemo(() => [new ValidateNotEmpty(error)], [error]);
+  return (
+    <GenericFormField
+      label=" "
+      hintText={hint}
+      value={value}
+      onChanged={onChanged}
+      validationRules={rules}
+      multiline
+      keyboardType="multiline"
+      isLastField
+    />
+  );
+}
