@@ -5,11 +5,11 @@ import { useTranslation } from 'react-i18next';
 import { LoggingService } from '../../core/services/LoggingService';
 import { ValidateNotEmpty } from '../../core/validators/ValidateNotEmpty';
 import { locator } from '../../locator';
-import { createPhotoPicker } from '../../platform/photo-picker/createPhotoPicker';
 import type { PhotoPicker } from '../../platform/photo-picker/PhotoPicker';
 import { GenericFormField } from './GenericFormField';
 import './FormPhotoField.css';
 import { Icon } from './Icon';
+import { platformPhotoPicker } from './platformPhotoPicker';
 
 export interface FormPhotoFieldProps {
   /** The text of the hidden field that carries the rule; owned by the caller. */
@@ -22,13 +22,6 @@ export interface FormPhotoFieldProps {
   readonly file?: File;
   /** Tests only: the platform's picker otherwise. */
   readonly photoPicker?: PhotoPicker;
-}
-
-let platformPicker: PhotoPicker | undefined;
-
-function sharedPicker(): PhotoPicker {
-  if (!platformPicker) platformPicker = createPhotoPicker();
-  return platformPicker;
 }
 
 function log(message: string): void {
@@ -77,7 +70,7 @@ export function FormPhotoField({
   }, [file]);
 
   const pick = async () => {
-    const picker = photoPicker ?? sharedPicker();
+    const picker = photoPicker ?? platformPhotoPicker();
     const pickId = ++lastPick.current;
     const current = () => mounted.current && pickId === lastPick.current;
     setFailed(false);

@@ -1,5 +1,5 @@
-import { IonModal } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
+import { TitledDialog } from '../../shared/TitledDialog';
 import { VeltoButton } from '../../shared/VeltoButton';
 import './challengeDetails.css';
 
@@ -14,28 +14,25 @@ export interface StravaDialogProps {
 export function StravaDialog({ isOpen, onClose, onSolve }: StravaDialogProps) {
   const { t } = useTranslation();
   return (
-    <IonModal
-      className="strava-dialog"
+    <TitledDialog
+      block="strava-dialog"
+      title={t('CHALLENGE_DETAILS.STRAVA_WARNING.HEADER')}
       isOpen={isOpen}
       onDidDismiss={onClose}
-      aria-label={t('CHALLENGE_DETAILS.STRAVA_WARNING.HEADER')}
     >
-      <div className="strava-dialog__body">
-        <h2 className="strava-dialog__title">{t('CHALLENGE_DETAILS.STRAVA_WARNING.HEADER')}</h2>
-        <p className="strava-dialog__description">
-          {t('CHALLENGE_DETAILS.STRAVA_WARNING.DESCRIPTION')}
-        </p>
-        <VeltoButton
-          label={t('CHALLENGE_DETAILS.STRAVA_WARNING.CTA_SOLVE')}
-          onPressed={() => {
-            onClose();
-            onSolve();
-          }}
-        />
-        <button type="button" className="strava-dialog__close" onClick={onClose}>
-          {t('CHALLENGE_DETAILS.STRAVA_WARNING.CTA_CLOSE')}
-        </button>
-      </div>
-    </IonModal>
+      <p className="strava-dialog__description">
+        {t('CHALLENGE_DETAILS.STRAVA_WARNING.DESCRIPTION')}
+      </p>
+      <VeltoButton
+        label={t('CHALLENGE_DETAILS.STRAVA_WARNING.CTA_SOLVE')}
+        onPressed={() => {
+          onClose();
+          onSolve();
+        }}
+      />
+      <button type="button" className="strava-dialog__close" onClick={onClose}>
+        {t('CHALLENGE_DETAILS.STRAVA_WARNING.CTA_CLOSE')}
+      </button>
+    </TitledDialog>
   );
 }

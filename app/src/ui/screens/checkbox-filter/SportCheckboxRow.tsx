@@ -1,4 +1,5 @@
 import { useId } from 'react';
+import { TickBox } from '../../shared/TickBox';
 
 export interface SportCheckboxRowProps {
   readonly name: string;
@@ -12,28 +13,7 @@ export function SportCheckboxRow({ name, ticked, onToggle }: SportCheckboxRowPro
   return (
     <label htmlFor={id} className="sport-checkbox-row">
       <span className="sport-checkbox-row__name text-body-large">{name}</span>
-      <input
-        id={id}
-        type="checkbox"
-        className="sport-checkbox-row__input"
-        checked={ticked}
-        onChange={onToggle}
-      />
-      <svg className="sport-checkbox-row__box" viewBox="0 0 24 24" aria-hidden="true">
-        <rect
-          x="3"
-          y="3"
-          width="18"
-          height="18"
-          rx="2"
-          fill="none"
-          stroke="currentColor"
-          strokeWidth="2"
-        />
-        {ticked && (
-          <path d="M7 12.5l3.2 3.2L17 9" fill="none" stroke="currentColor" strokeWidth="2.4" />
-        )}
-      </svg>
+      <TickBox id={id} ticked={ticked} onToggle={onToggle} block="sport-checkbox-row" />
     </label>
   );
 }

@@ -1,4 +1,3 @@
-import { IonModal } from '@ionic/react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import gbFlag from '../../../assets/icons/gb_flag.svg';
@@ -9,6 +8,7 @@ import { useWatch } from '../../../core/state-container/useWatch';
 import type { AppLocale } from '../../../i18n/supportedLocales';
 import { clubDetailsProvider } from '../../../state/club-details/clubDetailsProvider';
 import { settingsProvider } from '../../../state/settings/settingsProvider';
+import { TitledDialog } from '../../shared/TitledDialog';
 import { MenuItemTitle } from './MenuItemTitle';
 
 /** The two languages, each named in itself. */
@@ -45,22 +45,19 @@ export interface LanguageDialogProps {
 export function LanguageDialog({ isOpen, onClose }: LanguageDialogProps) {
   const { t } = useTranslation();
   return (
-    <IonModal
-      className="menu-dialog"
+    <TitledDialog
+      block="menu-dialog"
+      title={t('SETTINGS.LANGUAGE.HEADER')}
       isOpen={isOpen}
       onDidDismiss={onClose}
-      aria-label={t('SETTINGS.LANGUAGE.HEADER')}
     >
-      <div className="menu-dialog__body">
-        <h2 className="menu-dialog__title">{t('SETTINGS.LANGUAGE.HEADER')}</h2>
-        <p className="menu-dialog__description">{t('SETTINGS.LANGUAGE.WARNING')}</p>
-        <ul className="language-options">
-          {languageOptions.map((option) => (
-            <LanguageSelect key={option.languageCode} {...option} onChosen={onClose} />
-          ))}
-        </ul>
-      </div>
-    </IonModal>
+      <p className="menu-dialog__description">{t('SETTINGS.LANGUAGE.WARNING')}</p>
+      <ul className="language-options">
+        {languageOptions.map((option) => (
+          <LanguageSelect key={option.languageCode} {...option} onChosen={onClose} />
+        ))}
+      </ul>
+    </TitledDialog>
   );
 }
 

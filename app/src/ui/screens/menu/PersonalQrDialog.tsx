@@ -1,4 +1,4 @@
-import { IonModal, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Config } from '../../../config';
@@ -6,6 +6,7 @@ import { AuthenticationService } from '../../../core/services/AuthenticationServ
 import { LoggingService } from '../../../core/services/LoggingService';
 import { locator } from '../../../locator';
 import { describeFailure } from '../../../state/loading/describeFailure';
+import { TitledDialog } from '../../shared/TitledDialog';
 import { personalQrScanText } from './personalQrScanText';
 
 export interface PersonalQrDialogProps {
@@ -53,33 +54,31 @@ export function PersonalQrDialog({ isOpen, onClose }: PersonalQrDialogProps) {
   }, [isOpen, email]);
 
   return (
-    <IonModal
-      className="menu-dialog"
+    <TitledDialog
+      block="menu-dialog"
+      title={t('HOME.REWARD_PROGRAMM.POPUP.TITLE')}
       isOpen={isOpen}
       onDidDismiss={onClose}
-      aria-label={t('HOME.REWARD_PROGRAMM.POPUP.TITLE')}
+      bodyClassName="menu-dialog__body--centred"
     >
-      <div className="menu-dialog__body menu-dialog__body--centred">
-        <h2 className="menu-dialog__title">{t('HOME.REWARD_PROGRAMM.POPUP.TITLE')}</h2>
-        <p className="menu-dialog__description">{t('HOME.REWARD_PROGRAMM.POPUP.DESCRIPTION')}</p>
-        <div className="personal-qr">
-          {image.kind === 'ready' ? (
-            <img
-              className="personal-qr__code"
-              src={image.src}
-              alt={t('HOME.REWARD_PROGRAMM.POPUP.QR_LABEL', { email })}
-            />
-          ) : image.kind === 'loading' ? (
-            <IonSpinner name="circular" aria-label={t('GENERAL.LOADING')} />
-          ) : (
-            <p role="alert">{t('GENERAL.ERROR.OTHER')}</p>
-          )}
-        </div>
-        <p className="personal-qr__email">{email}</p>
-        <button type="button" className="menu-dialog__cta" onClick={onClose}>
-          {t('HOME.REWARD_PROGRAMM.POPUP.CTA')}
-        </button>
+      <p className="menu-dialog__description">{t('HOME.REWARD_PROGRAMM.POPUP.DESCRIPTION')}</p>
+      <div className="personal-qr">
+        {image.kind === 'ready' ? (
+          <img
+            className="personal-qr__code"
+            src={image.src}
+            alt={t('HOME.REWARD_PROGRAMM.POPUP.QR_LABEL', { email })}
+          />
+        ) : image.kind === 'loading' ? (
+          <IonSpinner name="circular" aria-label={t('GENERAL.LOADING')} />
+        ) : (
+          <p role="alert">{t('GENERAL.ERROR.OTHER')}</p>
+        )}
       </div>
-    </IonModal>
+      <p className="personal-qr__email">{email}</p>
+      <button type="button" className="menu-dialog__cta" onClick={onClose}>
+        {t('HOME.REWARD_PROGRAMM.POPUP.CTA')}
+      </button>
+    </TitledDialog>
   );
 }

@@ -9,12 +9,12 @@ import { LoggingService } from '../../../core/services/LoggingService';
 import { useContainer } from '../../../core/state-container/ProviderScope';
 import { useWatch } from '../../../core/state-container/useWatch';
 import { locator } from '../../../locator';
-import { createPhotoPicker } from '../../../platform/photo-picker/createPhotoPicker';
 import type { PhotoPicker } from '../../../platform/photo-picker/PhotoPicker';
 import { toBase64 } from '../../../platform/photo-picker/toBase64';
 import { describeFailure } from '../../../state/loading/describeFailure';
 import { profileProvider } from '../../../state/profile/profileProvider';
 import { ProfileImage } from '../../shared/ProfileImage';
+import { platformPhotoPicker } from '../../shared/platformPhotoPicker';
 import { VeltoColor } from '../../util/VeltoColor';
 import { useBusyAction } from './useBusyAction';
 
@@ -26,13 +26,6 @@ export interface UploadedProfilePhotoProps {
   readonly onFailure: (failure: PictureFailure) => void;
   /** Tests only: the platform's picker otherwise. */
   readonly photoPicker?: PhotoPicker;
-}
-
-let platformPicker: PhotoPicker | undefined;
-
-function sharedPicker(): PhotoPicker {
-  if (!platformPicker) platformPicker = createPhotoPicker();
-  return platformPicker;
 }
 
 function log(message: string): void {
@@ -73,7 +66,7 @@ export function UploadedProfilePhoto({
 
   const pick = async () => {
     onStart();
-    const picker = photoPicker ?? sharedPicker();
+    const picker = photoPicker ?? platformPhotoPicker();
     const pickId = ++lastPick.current;
     setPicking(true);
     try {

@@ -1,20 +1,12 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { standardSerializers } from '@velto/rest-client';
-import { ProfileApiModel } from '@velto/rest-client/model/ProfileApiModel';
-import { VeltoApi } from '@velto/rest-client/VeltoApi';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import i18n from 'i18next';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Clock } from '../../../core/helpers/Clock';
-import { NavigationHost } from '../../../core/navigation/NavigationHost';
-import { AuthenticationService } from '../../../core/services/AuthenticationService';
 import { currentContainer } from '../../../core/state-container/currentContainer';
-import { locator } from '../../../locator';
-import { rewardTiers } from '../../../state/reels/reelsFixtures';
 import { reelsProvider } from '../../../state/reels/reelsProvider';
-import { type FakeAnswer, fakeVeltoApi } from '../../../state/teams/fakeVeltoApi';
-import { RestartWidget } from '../../RestartWidget';
-import { prepareUiTests, registerImageService } from '../../shared/prepareUiTests';
+import type { FakeAnswer } from '../../../state/teams/fakeVeltoApi';
+import { prepareUiTests } from '../../shared/prepareUiTests';
 import { CreateReelScreen, uploadProgressText } from './CreateReelScreen';
+import { renderReelsScreen } from './renderReelsScreen';
 
 prepareUiTests();
 
@@ -40,25 +32,9 @@ describe('uploadProgressText', () => {
 });
 
 function renderUpload(createAnswer: () => Promise<FakeAnswer>) {
-  Clock.use(new Date('2026-03-16T09:00:00Z'));
-  registerImageService();
-  const session: AuthenticationService = Object.create(AuthenticationService.prototype);
-  session.profile = standardSerializers.deserialize(ProfileApiModel, {
-    id: 'me-1',
-    club: { clubId: 566 },
-  });
-  locator.registerSingleton(AuthenticationService, session);
-  const backend = fakeVeltoApi({
-    'GET /api/AccomplishmentFeed/rewardtiers': rewardTiers,
+  return renderReelsScreen(<CreateReelScreen />, '2026-03-16T09:00:00Z', {
     'POST /api/AccomplishmentFeed/create': createAnswer,
   });
-  locator.registerSingleton(VeltoApi, backend.api);
-  render(
-    <RestartWidget>
-      <NavigationHost home={<CreateReelScreen />} animated={false} />
-    </RestartWidget>,
-  );
-  return backend;
 }
 
 async function pickClip() {

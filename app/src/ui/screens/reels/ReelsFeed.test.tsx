@@ -1,42 +1,20 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { standardSerializers } from '@velto/rest-client';
-import { ProfileApiModel } from '@velto/rest-client/model/ProfileApiModel';
-import { VeltoApi } from '@velto/rest-client/VeltoApi';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { Clock } from '../../../core/helpers/Clock';
-import { NavigationHost } from '../../../core/navigation/NavigationHost';
-import { AuthenticationService } from '../../../core/services/AuthenticationService';
 import { currentContainer } from '../../../core/state-container/currentContainer';
-import { locator } from '../../../locator';
-import { feedPage, rewardTiers } from '../../../state/reels/reelsFixtures';
+import { feedPage } from '../../../state/reels/reelsFixtures';
 import { userIsScrollingProvider } from '../../../state/reels/userIsScrollingProvider';
-import { type FakeAnswer, type FakeRequest, fakeVeltoApi } from '../../../state/teams/fakeVeltoApi';
-import { RestartWidget } from '../../RestartWidget';
-import { prepareUiTests, registerImageService } from '../../shared/prepareUiTests';
+import type { FakeAnswer, FakeRequest } from '../../../state/teams/fakeVeltoApi';
+import { prepareUiTests } from '../../shared/prepareUiTests';
 import { ReelsFeed } from './ReelsFeed';
+import { renderReelsScreen } from './renderReelsScreen';
 
 prepareUiTests();
 
 /** The feed of club 566 in July, answered by `answer` for each page request. */
 function renderFeed(answer: (request: FakeRequest) => FakeAnswer) {
-  Clock.use(new Date('2026-07-16T09:00:00Z'));
-  registerImageService();
-  const session: AuthenticationService = Object.create(AuthenticationService.prototype);
-  session.profile = standardSerializers.deserialize(ProfileApiModel, {
-    id: 'me-1',
-    club: { clubId: 566 },
-  });
-  locator.registerSingleton(AuthenticationService, session);
-  const backend = fakeVeltoApi({
-    'GET /api/AccomplishmentFeed/rewardtiers': rewardTiers,
+  const backend = renderReelsScreen(<ReelsFeed />, '2026-07-16T09:00:00Z', {
     'GET /api/AccomplishmentFeed/566': answer,
   });
-  locator.registerSingleton(VeltoApi, backend.api);
-  render(
-    <RestartWidget>
-      <NavigationHost home={<ReelsFeed />} animated={false} />
-    </RestartWidget>,
-  );
   const pages = () =>
     backend.sent
       .filter((r) => r.path.endsWith('/566'))

@@ -1,5 +1,5 @@
-import { IonModal } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
+import { TitledDialog } from '../../shared/TitledDialog';
 import { VeltoButton } from '../../shared/VeltoButton';
 import './reels.css';
 
@@ -20,26 +20,23 @@ export function ReelsReportDialog({
 }: ReelsReportDialogProps) {
   const { t } = useTranslation();
   return (
-    <IonModal
-      className="reels-report-dialog"
+    <TitledDialog
+      block="reels-report-dialog"
+      title={t('REELS.REPORT.TITLE')}
       isOpen={isOpen}
       onDidDismiss={onDismissed}
-      aria-label={t('REELS.REPORT.TITLE')}
     >
-      <div className="reels-report-dialog__body">
-        <h2 className="reels-report-dialog__title">{t('REELS.REPORT.TITLE')}</h2>
-        <p className="reels-report-dialog__text">{t('REELS.REPORT.TEXT')}</p>
-        <VeltoButton
-          label={t('REELS.REPORT.CTA')}
-          onPressed={onConfirm}
-          borderColor="#051B3C"
-          textColor="#051B3C"
-          fillColor="transparent"
-        />
-        <button type="button" className="reels-report-dialog__close" onClick={onClose}>
-          {t('REELS.REPORT.CLOSE')}
-        </button>
-      </div>
-    </IonModal>
+      <p className="reels-report-dialog__text">{t('REELS.REPORT.TEXT')}</p>
+      <VeltoButton
+        label={t('REELS.REPORT.CTA')}
+        onPressed={onConfirm}
+        borderColor="#051B3C"
+        textColor="#051B3C"
+        fillColor="transparent"
+      />
+      <button type="button" className="reels-report-dialog__close" onClick={onClose}>
+        {t('REELS.REPORT.CLOSE')}
+      </button>
+    </TitledDialog>
   );
 }

@@ -1,5 +1,5 @@
-import { IonModal } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
+import { TitledDialog } from '../../shared/TitledDialog';
 import { VeltoButton } from '../../shared/VeltoButton';
 import './teamDetails.css';
 
@@ -13,19 +13,15 @@ export interface TeamCodeDialogProps {
 export function TeamCodeDialog({ joinCode, isOpen, onClose }: TeamCodeDialogProps) {
   const { t } = useTranslation();
   return (
-    <IonModal
-      className="team-code-dialog"
+    <TitledDialog
+      block="team-code-dialog"
+      title={t('TEAM_DETAILS.POPUP.HEADER')}
       isOpen={isOpen}
       onDidDismiss={onClose}
-      // the modal's dialog role sits in its shadow root, which an id reference cannot reach
-      aria-label={t('TEAM_DETAILS.POPUP.HEADER')}
     >
-      <div className="team-code-dialog__body">
-        <h2 className="team-code-dialog__title">{t('TEAM_DETAILS.POPUP.HEADER')}</h2>
-        <p>{t('TEAM_DETAILS.POPUP.DESCRIPTION')}</p>
-        <p className="team-code-dialog__code">{joinCode ?? ''}</p>
-        <VeltoButton label={t('TEAM_DETAILS.POPUP.CTA')} onPressed={onClose} />
-      </div>
-    </IonModal>
+      <p>{t('TEAM_DETAILS.POPUP.DESCRIPTION')}</p>
+      <p className="team-code-dialog__code">{joinCode ?? ''}</p>
+      <VeltoButton label={t('TEAM_DETAILS.POPUP.CTA')} onPressed={onClose} />
+    </TitledDialog>
   );
 }

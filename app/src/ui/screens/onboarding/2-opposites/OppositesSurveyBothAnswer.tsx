@@ -1,7 +1,5 @@
 import type { SurveyAnswerApiModel } from '@velto/rest-client/model/SurveyAnswerApiModel';
-import { useRead } from '../../../../core/state-container/useRead';
-import { onboardingProvider } from '../../../../state/onboarding/onboardingProvider';
-import { useOnboarding } from '../../../../state/onboarding/useOnboarding';
+import { OppositesAnswerButton } from './OppositesAnswerButton';
 
 const position = 2;
 
@@ -16,21 +14,9 @@ export function OppositesSurveyBothAnswer({
   answer,
   onMoveForward,
 }: OppositesSurveyBothAnswerProps) {
-  const picked = useOnboarding((s) => s.oppositesSelectedAnswer === position);
-  const notifier = useRead(onboardingProvider.notifier);
-  const pick = () => {
-    if (notifier.state.oppositesSelectedAnswer === position) return;
-    notifier.oppositesSelectAnswer(position);
-    onMoveForward();
-  };
   return (
-    <button
-      type="button"
-      className={picked ? 'opposites-both opposites-both--picked' : 'opposites-both'}
-      aria-pressed={picked}
-      onClick={pick}
-    >
+    <OppositesAnswerButton position={position} block="opposites-both" onMoveForward={onMoveForward}>
       {answer.answer ?? ''}
-    </button>
+    </OppositesAnswerButton>
   );
 }

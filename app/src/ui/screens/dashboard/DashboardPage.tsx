@@ -1,0 +1,44 @@
+import { IonContent, IonPage } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
+import { useNavigator } from '../../../core/navigation/useNavigator';
+import { type AsyncValue, whenAsync } from '../../../core/state-container/AsyncValue';
+import { useRead } from '../../../core/state-container/useRead';
+import { dashboardBack } from '../../../state/dashboard/DashboardNotifier';
+import { dashboardProvider } from '../../../state/dashboard/dashboardProvider';
+import { AppbarTop } from '../../shared/AppbarTop';
+import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
+import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
+
+export interface DashboardPageProps {
+  /** The future the page waits for: progress view while it runs, error view if it fails. */
+  readonly loading: AsyncValue<unknown>;
+  readonly title: string;
+  readonly children: ReactNode;
+}
+
+/** A page of the dashboard's results under the white app bar, whose back arrow steps back through the dashboard's detail types first. */
+export function DashboardPage({ loading, title, children }: DashboardPageProps) {
+  const navigator = useNavigator();
+  const dashboard = useRead(dashboardProvider.notifier);
+  return whenAsync(loading, {
+    loading: () => (
+      <IonPage>
+        <GenericProgressIndicator />
+      </IonPage>
+    ),
+    error: (error) => <ErrorStateWidget error={error} />,
+    data: () => (
+      <IonPage>
+        <AppbarTop
+          title={title}
+          backArrow
+          onBack={() => dashboardBack(dashboard, () => navigator.pop())}
+          color={TopAppBarColor.white}
+          statusBarBrightness="dark"
+        />
+        <IonContent>{children}</IonContent>
+      </IonPage>
+    ),
+  });
+}
