@@ -1,5 +1,4 @@
 /// <reference path="../../sandbox/src/fastify.d.ts" />
-import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Page } from '@playwright/test';
@@ -7,14 +6,13 @@ import { LeaderboardListApiModel } from '../../rest_client/src/model/Leaderboard
 import { standardSerializers } from '../../rest_client/src/serializers';
 import { backendWorld } from '../../sandbox/src/backend/backendWorld';
 import { createSandbox } from '../../sandbox/src/createSandbox';
-import { enterClubCodeAndSignIn, mainDemo, tabBar } from '../e2e/demoSignIn';
+import { tabBar } from '../e2e/demoSignIn';
+import { appDir, chromiumPath, newPhoneContext, openAndSignIn } from './benchBrowser';
 
 // The club's 5,000-row challenge leaderboard: its whole answer decoded by the registry
 // against bare JSON.parse, and the details screen drawing its first 20 rows in Chromium
 // at phone size with the CPU slowed four times, watched for long tasks.
 
-const root = path.resolve(import.meta.dirname, '../..');
-const appDir = process.env.BENCH_APP_DIR ?? path.join(root, 'app', 'dist');
 // 0: a free port, so that it can run beside other sandboxes
 const port = Number(process.env.LEADERBOARD_BENCH_PORT ?? 0);
 const runs = 31;
@@ -43,18 +41,6 @@ function medianRatio(a: () => unknown, b: () => unknown): { a: number; b: number
     b: mid(rounds.map((r) => r.b)),
     ratio: mid(rounds.map((r) => r.b / r.a)),
   };
-}
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // the next name
-    }
-  }
-  throw new Error('Chromium not found: install the Debian package "chromium" or set CHROMIUM_PATH');
 }
 
 // Long tasks, kept on the page; each open starts a new list. A text: the page must not
@@ -135,17 +121,9 @@ async function main(): Promise<boolean> {
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   let worst = 0;
   try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2.625,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'nl-NL',
-      timezoneId: 'Europe/Amsterdam',
-    });
+    const context = await newPhoneContext(browser);
     const page = await context.newPage();
-    await page.goto(`${origin}/`);
-    await enterClubCodeAndSignIn(page, mainDemo);
+    await openAndSignIn(page, origin);
     // A fresh home screen lies over the first one for a moment after the sign-in.
     for (let waited = 0; (await tabBar(page).count()) !== 1; waited += 100) {
       if (waited > 60_000) throw new Error('the tab shell did not settle');

@@ -1,18 +1,21 @@
-import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import path from 'node:path';
-import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
+import { chromium, type Page } from '@playwright/test';
 import { createSandbox } from '../../sandbox/src/createSandbox';
 import { mainDemo } from '../e2e/demoSignIn';
 import { tr } from '../e2e/standingChecks';
+import {
+  appDir,
+  chromiumPath,
+  ensureAppBuild,
+  median,
+  newPhoneContext,
+  pollPageNumber,
+} from './benchBrowser';
 
 // The home wall in Chromium at phone size with the CPU slowed four times, cache off: from
 // the tap on the identity server's login button to the wall of the demo member with every
 // block drawn (no spinner left on it), beside the time from opening the page to the
 // club-code screen in the same run. Median of several runs.
 
-const root = path.resolve(import.meta.dirname, '../..');
-const appDir = process.env.BENCH_APP_DIR ?? path.join(root, 'app', 'dist');
 const port = Number(process.env.WALL_BENCH_PORT ?? 4326);
 const runs = Number(process.env.WALL_BENCH_RUNS ?? 5);
 const cpuSlowdown = 4;
@@ -49,39 +52,13 @@ const markScreens = `
   new MutationObserver(seen).observe(document, { childList: true, subtree: true, attributes: true });
 `;
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // the next name
-    }
-  }
-  throw new Error('Chromium not found: install the Debian package "chromium" or set CHROMIUM_PATH');
-}
-
-async function newContext(browser: Browser): Promise<BrowserContext> {
-  return browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2.625,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'nl-NL',
-    timezoneId: 'Europe/Amsterdam',
-  });
-}
-
-/** Asked from here every 50 ms: the page's content security policy refuses an evaluated wait. */
-async function markOf(page: Page, name: 'clubCode' | 'wall'): Promise<number> {
-  const until = Date.now() + Number(process.env.WALL_BENCH_TIMEOUT ?? 120_000);
-  const expression = `window.veltoWallMarks && window.veltoWallMarks[${JSON.stringify(name)}]`;
-  while (Date.now() < until) {
-    const mark = await page.evaluate(expression);
-    if (typeof mark === 'number') return mark;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  throw new Error(`${name}: not reached`);
+function markOf(page: Page, name: 'clubCode' | 'wall'): Promise<number> {
+  return pollPageNumber(
+    page,
+    `window.veltoWallMarks && window.veltoWallMarks[${JSON.stringify(name)}]`,
+    name,
+    Number(process.env.WALL_BENCH_TIMEOUT ?? 120_000),
+  );
 }
 
 /** One run: the club-code screen's time from opening, and the wall's from the login tap. */
@@ -109,20 +86,8 @@ async function measure(page: Page, origin: string): Promise<{ clubCode: number; 
   return { clubCode, wall };
 }
 
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1
-    ? (sorted[middle] ?? 0)
-    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
-}
-
 async function main(): Promise<void> {
-  if (!existsSync(path.join(appDir, 'index.html'))) {
-    console.log(`${appDir} has no build: building the app`);
-    const built = spawnSync('npm', ['run', 'build'], { cwd: root, stdio: 'inherit' });
-    if (built.status !== 0) throw new Error('the build failed');
-  }
+  ensureAppBuild();
   const sandbox = await createSandbox({ settings: { port, quiet: true }, appDir });
   const origin = await sandbox.listen();
   const browser = await chromium.launch({ executablePath: chromiumPath() });
@@ -132,7 +97,7 @@ async function main(): Promise<void> {
     );
     const results: { clubCode: number; wall: number }[] = [];
     for (let i = 0; i < runs; i++) {
-      const context = await newContext(browser);
+      const context = await newPhoneContext(browser);
       results.push(await measure(await context.newPage(), origin));
       await context.close();
     }

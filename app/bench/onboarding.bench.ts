@@ -1,17 +1,19 @@
-import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import path from 'node:path';
 import { type BrowserContext, chromium, type Page } from '@playwright/test';
 import { createSandbox } from '../../sandbox/src/createSandbox';
-import { enterClubCodeAndSignIn, notOnboardedMember } from '../e2e/demoSignIn';
+import { notOnboardedMember } from '../e2e/demoSignIn';
+import {
+  appDir,
+  chromiumPath,
+  ensureAppBuild,
+  newPhoneContext,
+  openAndSignIn,
+} from './benchBrowser';
 
 // The onboarding's page slides in Chromium at phone size with the CPU slowed four times:
 // the member who has not done onboarding goes from the welcome page through the opposites
 // questions by tapping pictures. Counted while the pages slide: long tasks (50 ms and more)
 // and the gaps between animation frames.
 
-const root = path.resolve(import.meta.dirname, '../..');
-const appDir = process.env.BENCH_APP_DIR ?? path.join(root, 'app', 'dist');
 const port = Number(process.env.ONBOARDING_BENCH_PORT ?? 4325);
 const runs = Number(process.env.ONBOARDING_BENCH_RUNS ?? 5);
 const cpuSlowdown = 4;
@@ -103,18 +105,6 @@ interface Marks {
   readonly frames: number[];
 }
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // the next name
-    }
-  }
-  throw new Error('Chromium not found: install the Debian package "chromium" or set CHROMIUM_PATH');
-}
-
 const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true }).filter({ visible: true });
 
@@ -151,28 +141,16 @@ const percentile = (values: readonly number[], p: number): number => {
 };
 
 async function main(): Promise<void> {
-  if (!existsSync(path.join(appDir, 'index.html'))) {
-    console.log(`${appDir} has no build: building the app`);
-    const built = spawnSync('npm', ['run', 'build'], { cwd: root, stdio: 'inherit' });
-    if (built.status !== 0) throw new Error('the build failed');
-  }
+  ensureAppBuild();
   const sandbox = await createSandbox({ settings: { port, quiet: true }, appDir });
   const origin = await sandbox.listen();
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
     console.log(`Chromium 390x844, CPU ${cpuSlowdown}x slower, ${runs} runs (${origin})`);
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2.625,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'nl-NL',
-      timezoneId: 'Europe/Amsterdam',
-    });
+    const context = await newPhoneContext(browser);
     // Signed in once; each run is a fresh start of the app on the stored session.
     const signIn = await context.newPage();
-    await signIn.goto(`${origin}/`);
-    await enterClubCodeAndSignIn(signIn, notOnboardedMember);
+    await openAndSignIn(signIn, origin, notOnboardedMember);
     await waitForHeading(signIn, 'Welkom Daan!', 60_000);
     await signIn.close();
     let sliding = 0;

@@ -1,34 +1,23 @@
-import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Locator, type Page, type Response } from '@playwright/test';
 import { createSandbox } from '../../sandbox/src/createSandbox';
 import { feedWorld } from '../../sandbox/src/routes/feedRoutes';
-import { enterClubCodeAndSignIn, mainDemo } from '../e2e/demoSignIn';
+import {
+  appDir,
+  chromiumPath,
+  ensureAppBuild,
+  newPhoneContext,
+  signInToShell,
+} from './benchBrowser';
 
 // Scrolling the video feed of 60 posts in Chromium at phone size with the CPU
 // slowed four times: the share of frames over 16.7 ms and the longest task.
 // Also which scripts arrive when the feed opens: none of them before.
 
-const root = path.resolve(import.meta.dirname, '../..');
-const appDir = process.env.BENCH_APP_DIR ?? path.join(root, 'app', 'dist');
 const port = Number(process.env.REELS_BENCH_PORT ?? 4326);
 const postCount = 60;
 const cpuSlowdown = 4;
 const frameBudgetMs = 1000 / 60;
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // the next name
-    }
-  }
-  throw new Error('Chromium not found: install the Debian package "chromium" or set CHROMIUM_PATH');
-}
 
 /** Frame gaps and long tasks while `scroll` runs in the page. Plain text: the page must not meet the runner's helpers. */
 const watchFrames = `
@@ -94,10 +83,7 @@ async function loadAllPages(page: Page): Promise<number> {
 }
 
 async function main(): Promise<void> {
-  if (!existsSync(path.join(appDir, 'index.html'))) {
-    const built = spawnSync('npm', ['run', 'build'], { cwd: root, stdio: 'inherit' });
-    if (built.status !== 0) throw new Error('the build failed');
-  }
+  ensureAppBuild();
   const sandbox = await createSandbox({ settings: { port, quiet: true }, appDir });
   // The demo club's feed: 60 posts of this month, each with a seed clip.
   const world = sandbox.defaultSession.get(feedWorld);
@@ -122,18 +108,9 @@ async function main(): Promise<void> {
   const origin = await sandbox.listen();
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2.625,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'nl-NL',
-      timezoneId: 'Europe/Amsterdam',
-    });
+    const context = await newPhoneContext(browser);
     const page = await context.newPage();
-    await page.goto(`${origin}/`);
-    await enterClubCodeAndSignIn(page, mainDemo);
-    await page.locator('.bottom-nav-bar__bar').first().waitFor({ timeout: 30_000 });
+    await signInToShell(page, origin);
 
     const scripts: { url: string; body: Promise<Buffer> }[] = [];
     const before = new Set<string>();

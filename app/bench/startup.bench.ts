@@ -1,16 +1,19 @@
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import {
-  type Browser,
-  type BrowserContext,
-  chromium,
-  type Page,
-  type Response,
-} from '@playwright/test';
+import { chromium, type Page, type Response } from '@playwright/test';
 import { createSandbox } from '../../sandbox/src/createSandbox';
-import { enterClubCodeAndSignIn, mainDemo } from '../e2e/demoSignIn';
+import {
+  appDir,
+  chromiumPath,
+  ensureAppBuild,
+  median,
+  newPhoneContext,
+  pollPageNumber,
+  root,
+  signInToShell,
+} from './benchBrowser';
 
 // Start of the app in Chromium at phone size with the CPU slowed four times, cache off:
 // from opening the page to the club-code screen (signed out) and to the tab shell (a
@@ -18,8 +21,6 @@ import { enterClubCodeAndSignIn, mainDemo } from '../e2e/demoSignIn';
 // A minimal React page (one field, a button), built and served the same way, is
 // measured in turn with the club-code screen, and the times are given as ratios to it.
 
-const root = path.resolve(import.meta.dirname, '../..');
-const appDir = process.env.BENCH_APP_DIR ?? path.join(root, 'app', 'dist');
 const minimalDir =
   process.env.BENCH_MINIMAL_DIR ?? path.join(root, 'artifacts', 'bench', 'minimal');
 const port = Number(process.env.STARTUP_BENCH_PORT ?? 4324);
@@ -65,43 +66,14 @@ interface Run {
   readonly jsNames: readonly string[];
 }
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // the next name
-    }
-  }
-  throw new Error('Chromium not found: install the Debian package "chromium" or set CHROMIUM_PATH');
-}
-
-async function newContext(browser: Browser): Promise<BrowserContext> {
-  return browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2.625,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'nl-NL',
-    timezoneId: 'Europe/Amsterdam',
-  });
-}
-
-/**
- * The page's mark for `screen`, asked for every 50 ms. Asked from here: the
- * page's content security policy refuses the evaluated text a wait in the page would use.
- */
-async function startMark(page: Page, screen: Screen): Promise<number> {
-  const timeoutMs = Number(process.env.STARTUP_BENCH_TIMEOUT ?? 120_000);
-  const until = Date.now() + timeoutMs;
-  const expression = `window.veltoStartMarks && window.veltoStartMarks[${JSON.stringify(screen)}]`;
-  while (Date.now() < until) {
-    const mark = await page.evaluate(expression);
-    if (typeof mark === 'number') return mark;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  throw new Error(`${screen}: not reached in ${timeoutMs} ms`);
+/** The page's mark for `screen`. */
+function startMark(page: Page, screen: Screen): Promise<number> {
+  return pollPageNumber(
+    page,
+    `window.veltoStartMarks && window.veltoStartMarks[${JSON.stringify(screen)}]`,
+    screen,
+    Number(process.env.STARTUP_BENCH_TIMEOUT ?? 120_000),
+  );
 }
 
 /** One start: the time to `screen` from the start of the navigation, and the scripts loaded by then. */
@@ -145,20 +117,6 @@ async function measure(page: Page, origin: string, screen: Screen): Promise<Run>
   };
 }
 
-async function signIn(page: Page, origin: string): Promise<void> {
-  await page.goto(`${origin}/`);
-  await enterClubCodeAndSignIn(page, mainDemo);
-  await page.locator('.bottom-nav-bar__bar').first().waitFor({ timeout: 30_000 });
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1
-    ? (sorted[middle] ?? 0)
-    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
-}
-
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
 function report(label: string, results: readonly Run[]): number {
@@ -176,11 +134,7 @@ function report(label: string, results: readonly Run[]): number {
 }
 
 async function main(): Promise<void> {
-  if (!existsSync(path.join(appDir, 'index.html'))) {
-    console.log(`${appDir} has no build: building the app`);
-    const built = spawnSync('npm', ['run', 'build'], { cwd: root, stdio: 'inherit' });
-    if (built.status !== 0) throw new Error('the build failed');
-  }
+  ensureAppBuild();
   if (!existsSync(path.join(minimalDir, 'index.html'))) {
     console.log(`${minimalDir} has no build: building the minimal page`);
     const built = spawnSync(
@@ -211,14 +165,14 @@ async function main(): Promise<void> {
         [origin, signedOut],
         [minimalOrigin, minimal],
       ] as const) {
-        const context = await newContext(browser);
+        const context = await newPhoneContext(browser);
         results.push(await measure(await context.newPage(), target, 'clubCode'));
         await context.close();
       }
     }
     const signedIn: Run[] = [];
-    const context = await newContext(browser);
-    await signIn(await context.newPage(), origin);
+    const context = await newPhoneContext(browser);
+    await signInToShell(await context.newPage(), origin);
     for (let i = 0; i < runs; i++) {
       const page = await context.newPage();
       signedIn.push(await measure(page, origin, 'shell'));

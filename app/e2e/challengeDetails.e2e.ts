@@ -1,17 +1,16 @@
 import type { Page } from '@playwright/test';
 import { connectStravaFromDetails } from './challengeSteps';
-import { enterClubCodeAndSignIn, mainDemo, tabBar } from './demoSignIn';
+import { signInToTabs, tabBar, tapTab } from './demoSignIn';
 import { expect, test } from './fixtures';
 import {
   type AppLanguage,
+  appLanguages,
   errorView,
   expectErrorViewDrawn,
   expectOnlyLanguage,
-  startInLanguage,
+  localeOf,
   tr,
 } from './standingChecks';
-
-const languages: readonly AppLanguage[] = ['nl_NL', 'en_GB'];
 
 // Titles, descriptions and names come from the server (in English through the translation stand-in).
 const serverWords = [
@@ -51,11 +50,8 @@ const serverWords = [
 ];
 
 async function signInToChallenges(page: Page, language: AppLanguage) {
-  await startInLanguage(page, language);
-  await page.goto('/');
-  await enterClubCodeAndSignIn(page, mainDemo, language);
-  await expect(tabBar(page, language)).toHaveCount(1);
-  await tabBar(page, language).getByRole('button', { name: 'Challenges' }).click();
+  await signInToTabs(page, language);
+  await tapTab(page, language, 'GENERAL.CHALLENGES');
 }
 
 const region = (page: Page, language: AppLanguage, key: string) =>
@@ -77,9 +73,16 @@ async function openEvents(page: Page, language: AppLanguage) {
   ).toBeVisible();
 }
 
-for (const language of languages) {
+/** After a restart: the challenges tab again, then its events. */
+async function backToEvents(page: Page, language: AppLanguage) {
+  await expect(tabBar(page, language)).toHaveCount(1);
+  await tapTab(page, language, 'GENERAL.CHALLENGES');
+  await openEvents(page, language);
+}
+
+for (const language of appLanguages) {
   test.describe(`challenge and event details in ${language}`, () => {
-    test.use({ locale: language === 'nl_NL' ? 'nl-NL' : 'en-GB' });
+    test.use({ locale: localeOf(language) });
 
     test('joins a challenge and sees the progress header and its own row', async ({
       page,
@@ -199,9 +202,7 @@ for (const language of languages) {
       await checkScreen(`event details error ${language}`);
       await sandbox.clearFaults();
       await restart.click();
-      await expect(tabBar(page, language)).toHaveCount(1);
-      await tabBar(page, language).getByRole('button', { name: 'Challenges' }).click();
-      await openEvents(page, language);
+      await backToEvents(page, language);
     });
 
     test('a failed events load draws the error view in its block and its restart recovers', async ({
@@ -216,9 +217,7 @@ for (const language of languages) {
       await expectOnlyLanguage(page, language);
       await sandbox.clearFaults();
       await restart.click();
-      await expect(tabBar(page, language)).toHaveCount(1);
-      await tabBar(page, language).getByRole('button', { name: 'Challenges' }).click();
-      await openEvents(page, language);
+      await backToEvents(page, language);
     });
   });
 }

@@ -1,16 +1,22 @@
 import type { Page } from '@playwright/test';
 import { connectStravaFromDetails } from './challengeSteps';
-import { type DemoMember, enterClubCodeAndSignIn, mainDemo, tabBar } from './demoSignIn';
+import {
+  type DemoMember,
+  enterClubCodeAndSignIn,
+  mainDemo,
+  signInToTabs,
+  tabBar,
+  tapTab,
+} from './demoSignIn';
 import { expect, test } from './fixtures';
 import {
   type AppLanguage,
+  appLanguages,
   expectErrorViewDrawn,
   expectOnlyLanguage,
-  startInLanguage,
+  localeOf,
   tr,
 } from './standingChecks';
-
-const languages: readonly AppLanguage[] = ['nl_NL', 'en_GB'];
 
 const reducedClubMember: DemoMember = {
   clubCode: 'NOORD-906',
@@ -21,17 +27,6 @@ const reducedClubMember: DemoMember = {
 // Challenge titles and names come from the server (in English through the translation stand-in).
 const serverWords = ['elke', 'stretchen', 'zwem', 'kilometer', 'clubloop', 'yoga', 'week', 'team'];
 
-async function signIn(page: Page, language: AppLanguage, member: DemoMember = mainDemo) {
-  await startInLanguage(page, language);
-  await page.goto('/');
-  await enterClubCodeAndSignIn(page, member, language);
-  await expect(tabBar(page, language)).toHaveCount(1);
-}
-
-async function openChallengesTab(page: Page, language: AppLanguage) {
-  await tabBar(page, language).getByRole('button', { name: 'Challenges' }).click();
-}
-
 const block = (page: Page, language: AppLanguage, key: string) =>
   page.getByRole('region', { name: tr(language, key) }).filter({ visible: true });
 
@@ -41,17 +36,17 @@ const card = (page: Page, language: AppLanguage, key: string, title: RegExp) =>
 const detailsTitle = (page: Page, title: RegExp) =>
   page.getByRole('heading', { level: 1, name: title }).filter({ visible: true });
 
-for (const language of languages) {
+for (const language of appLanguages) {
   test.describe(`challenges in ${language}`, () => {
-    test.use({ locale: language === 'nl_NL' ? 'nl-NL' : 'en-GB' });
+    test.use({ locale: localeOf(language) });
 
     test('the tab, a challenge and the leave dialog pass the checks', async ({
       page,
       checkScreen,
       checkAccessibility,
     }) => {
-      await signIn(page, language);
-      await openChallengesTab(page, language);
+      await signInToTabs(page, language);
+      await tapTab(page, language, 'GENERAL.CHALLENGES');
       await expect(
         card(page, language, 'CHALLENGES.SIMPLE_HEADER', /Elke dag stretchen/),
       ).toBeVisible();
@@ -90,15 +85,15 @@ for (const language of languages) {
       checkScreen,
     }) => {
       await sandbox.fault({ path: '/api/Challenge/overview/566', status: 503 });
-      await signIn(page, language);
-      await openChallengesTab(page, language);
+      await signInToTabs(page, language);
+      await tapTab(page, language, 'GENERAL.CHALLENGES');
       const restart = await expectErrorViewDrawn(page);
       await expectOnlyLanguage(page, language);
       await checkScreen(`challenges tab error ${language}`);
       await sandbox.clearFaults();
       await restart.click();
       await expect(tabBar(page, language)).toHaveCount(1);
-      await openChallengesTab(page, language);
+      await tapTab(page, language, 'GENERAL.CHALLENGES');
       await expect(
         card(page, language, 'CHALLENGES.SIMPLE_HEADER', /Elke dag stretchen/),
       ).toBeVisible();
@@ -109,8 +104,8 @@ for (const language of languages) {
       sandbox,
       checkScreen,
     }) => {
-      await signIn(page, language);
-      await openChallengesTab(page, language);
+      await signInToTabs(page, language);
+      await tapTab(page, language, 'GENERAL.CHALLENGES');
       await sandbox.fault({ path: '/api/Challenge/details/c566-featured-swim', status: 500 });
       await card(page, language, 'CHALLENGES.FEATURED_HEADER', /Zwem 10 kilometer/).click();
       const restart = await expectErrorViewDrawn(page);
@@ -119,7 +114,7 @@ for (const language of languages) {
       await sandbox.clearFaults();
       await restart.click();
       await expect(tabBar(page, language)).toHaveCount(1);
-      await openChallengesTab(page, language);
+      await tapTab(page, language, 'GENERAL.CHALLENGES');
       await card(page, language, 'CHALLENGES.FEATURED_HEADER', /Zwem 10 kilometer/).click();
       await expect(detailsTitle(page, /Zwem 10 kilometer/)).toBeVisible();
       await expect(
@@ -131,8 +126,8 @@ for (const language of languages) {
       page,
       checkScreen,
     }) => {
-      await signIn(page, language, reducedClubMember);
-      await openChallengesTab(page, language);
+      await signInToTabs(page, language, reducedClubMember);
+      await tapTab(page, language, 'GENERAL.CHALLENGES');
       const help = page
         .getByRole('button', { name: tr(language, 'CHALLENGES.BLOCKED_STATE.DESCRIPTION') })
         .filter({ visible: true });
@@ -156,8 +151,8 @@ test('a member joins a daily challenge, ticks today, keeps the tick over a reloa
   checkScreen,
 }) => {
   const language: AppLanguage = 'nl_NL';
-  await signIn(page, language);
-  await openChallengesTab(page, language);
+  await signInToTabs(page, language);
+  await tapTab(page, language, 'GENERAL.CHALLENGES');
   await card(page, language, 'CHALLENGES.SIMPLE_HEADER', /Elke dag stretchen/).click();
   await expect(detailsTitle(page, /Elke dag stretchen/)).toBeVisible();
   await connectStravaFromDetails(page, language);
@@ -185,7 +180,7 @@ test('a member joins a daily challenge, ticks today, keeps the tick over a reloa
 
   await page.reload();
   await expect(tabBar(page, language)).toHaveCount(1);
-  await openChallengesTab(page, language);
+  await tapTab(page, language, 'GENERAL.CHALLENGES');
   await card(page, language, 'CHALLENGES.PARTICIPATING_HEADER', /Elke dag stretchen/).click();
   await expect(page.getByRole('checkbox', { name: 'Voltooid: Dag 2 - Ma 16 mrt' })).toBeChecked();
 

@@ -1,37 +1,26 @@
 import type { Page } from '@playwright/test';
-import { type DemoMember, enterClubCodeAndSignIn, mainDemo, tabBar } from './demoSignIn';
+import {
+  budgetMember,
+  clickMenuEntry,
+  enterClubCodeAndSignIn,
+  newestClubPostWords,
+  signInToTabs,
+  tabBar,
+} from './demoSignIn';
 import { expect, test } from './fixtures';
 import {
   type AppLanguage,
+  appLanguages,
   errorView,
   expectErrorViewDrawn,
   expectOnlyLanguage,
-  startInLanguage,
+  localeOf,
   tr,
 } from './standingChecks';
 
-const languages: readonly AppLanguage[] = ['nl_NL', 'en_GB'];
-
-const otherClubMember: DemoMember = {
-  clubCode: 'EEMLAND-571',
-  username: 'lotte.visser@example.test',
-  password: 'Lotte-571',
-};
-
 // The posts are the club's own Dutch texts, and "Club posts" is the site's fixed title.
 const siteWords = [
-  'nieuwe',
-  'clubkleding',
-  'binnen',
-  'clubshirts',
-  'haal',
-  'jouwe',
-  'zijn',
-  'meer',
-  'weten',
-  'lees',
-  'over',
-  'club',
+  ...newestClubPostWords,
   'posts',
   'pieter',
   'mooi',
@@ -58,28 +47,21 @@ const siteWords = [
 
 const firstPost = 'Nieuwe clubkleding binnen';
 
-async function signIn(page: Page, language: AppLanguage, member: DemoMember = mainDemo) {
-  await startInLanguage(page, language);
-  await page.goto('/');
-  await enterClubCodeAndSignIn(page, member, language);
-  await expect(tabBar(page, language)).toHaveCount(1);
-}
-
 const postsBlock = (page: Page, language: AppLanguage) =>
   page.getByRole('region', { name: tr(language, 'NEWS_FEED.TITLE') }).filter({ visible: true });
 
 const screenTitled = (page: Page, name: string) =>
   page.getByRole('main', { name, exact: true }).filter({ visible: true });
 
-for (const language of languages) {
+for (const language of appLanguages) {
   test.describe(`club posts in ${language}`, () => {
-    test.use({ locale: language === 'nl_NL' ? 'nl-NL' : 'en-GB' });
+    test.use({ locale: localeOf(language) });
 
     test('the member reads the club posts on the wall, opens one, comments and sees the comment', async ({
       page,
       checkScreen,
     }) => {
-      await signIn(page, language);
+      await signInToTabs(page, language);
       const block = postsBlock(page, language);
       await expect(block.getByRole('heading', { name: firstPost })).toBeVisible();
       await expect(block.getByRole('img', { name: 'Het nieuwe clubshirt' })).toBeVisible();
@@ -152,7 +134,7 @@ for (const language of languages) {
       checkScreen,
     }) => {
       await sandbox.fault({ path: '/site/shop/content-feed-597/wp-json/wp/v2/posts', status: 503 });
-      await signIn(page, language);
+      await signInToTabs(page, language);
       // The site is asked a few times, with pauses, before the block gives up.
       await expect(errorView(page)).toHaveCount(1, { timeout: 20_000 });
       await errorView(page).scrollIntoViewIfNeeded();
@@ -172,17 +154,10 @@ for (const language of languages) {
 test('after a sign-out, a member of another club sees none of the first club posts', async ({
   page,
 }) => {
-  await signIn(page, 'nl_NL');
+  await signInToTabs(page, 'nl_NL');
   await expect(postsBlock(page, 'nl_NL').getByRole('heading', { name: firstPost })).toBeVisible();
-  await tabBar(page, 'nl_NL')
-    .getByRole('button', { name: tr('nl_NL', 'GENERAL.SETTINGS') })
-    .click();
-  await page
-    .getByRole('main', { name: tr('nl_NL', 'SETTINGS.TITLE') })
-    .filter({ visible: true })
-    .getByRole('button', { name: tr('nl_NL', 'SETTINGS.BUTTONS.LOGOUT'), exact: true })
-    .click();
-  await enterClubCodeAndSignIn(page, otherClubMember);
+  await clickMenuEntry(page, 'nl_NL', 'SETTINGS.BUTTONS.LOGOUT');
+  await enterClubCodeAndSignIn(page, budgetMember);
   await expect(tabBar(page, 'nl_NL')).toHaveCount(1);
   // The wall of the new member has drawn: its profile block names them.
   await expect(page.getByText(/Lotte/).filter({ visible: true }).first()).toBeVisible();

@@ -1,32 +1,18 @@
 import type { Page } from '@playwright/test';
-import { enterClubCodeAndSignIn, mainDemo, tabBar } from './demoSignIn';
+import { newestClubPostWords, signInToTabs, tabBar } from './demoSignIn';
 import { expect, test } from './fixtures';
 import {
   type AppLanguage,
+  appLanguages,
   expectErrorViewDrawn,
   expectOnlyLanguage,
-  startInLanguage,
+  localeOf,
   tr,
 } from './standingChecks';
 
-const languages: readonly AppLanguage[] = ['nl_NL', 'en_GB'];
-const localeOf = (language: AppLanguage) => (language === 'nl_NL' ? 'nl-NL' : 'en-GB');
-
 // Texts of the seed that stand on the wall as they come, in either language.
 const serverWords = [
-  // the newest post of the club site
-  'nieuwe',
-  'clubkleding',
-  'binnen',
-  'clubshirts',
-  'haal',
-  'jouwe',
-  'zijn',
-  'meer',
-  'weten',
-  'lees',
-  'over',
-  'club',
+  ...newestClubPostWords,
   'sanne',
   'jansen',
   'utrecht',
@@ -62,14 +48,7 @@ const wall = (page: Page) => page.locator('main.content-wall').filter({ visible:
 const block = (page: Page, language: AppLanguage, key: string) =>
   wall(page).getByRole('region', { name: tr(language, key), exact: true });
 
-async function signIn(page: Page, language: AppLanguage): Promise<void> {
-  await startInLanguage(page, language);
-  await page.goto('/');
-  await enterClubCodeAndSignIn(page, mainDemo, language);
-  await expect(tabBar(page, language)).toHaveCount(1);
-}
-
-for (const language of languages) {
+for (const language of appLanguages) {
   test.describe(`the home wall in ${language}`, () => {
     test.use({ locale: localeOf(language) });
 
@@ -78,7 +57,7 @@ for (const language of languages) {
       checkScreen,
       checkAccessibility,
     }) => {
-      await signIn(page, language);
+      await signInToTabs(page, language);
       await expect(wall(page).getByText('Sanne Jansen')).toBeVisible();
       await expect(block(page, language, 'HOME.REWARD_PROGRAMM.TITLE')).toBeVisible();
 
@@ -142,7 +121,7 @@ for (const language of languages) {
       checkScreen,
     }) => {
       await sandbox.fault({ path: '/api/Badge/completedbadges', status: 503 });
-      await signIn(page, language);
+      await signInToTabs(page, language);
       const restart = await expectErrorViewDrawn(page);
       await checkScreen(`home wall failed ${language}`);
       await expectOnlyLanguage(page, language);
@@ -160,7 +139,7 @@ test('the activity block opens the activity overview, a challenge card its detai
   page,
   checkScreen,
 }) => {
-  await signIn(page, 'nl_NL');
+  await signInToTabs(page, 'nl_NL');
   const activity = block(page, 'nl_NL', 'HOME.ACTIVITIES.HEADER');
   await activity.getByRole('button', { name: tr('nl_NL', 'HOME.ACTIVITIES.CTA_MORE') }).click();
   await expect(

@@ -1,17 +1,25 @@
 import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
-import { enterClubCodeAndSignIn, mainDemo, openTeamsFromWall, tabBar } from './demoSignIn';
+import {
+  enterClubCodeAndSignIn,
+  mainDemo,
+  openTeamsFromWall,
+  signInToTabs,
+  tabBar,
+  tapTab,
+} from './demoSignIn';
 import { expect, test } from './fixtures';
 import {
   type AppLanguage,
+  appLanguages,
   expectErrorViewDrawn,
   expectOnlyLanguage,
+  localeOf,
   startInLanguage,
   tr,
 } from './standingChecks';
 
 // The pinned clock: Monday 16 March 2026, 10:00 in Amsterdam (winter time, UTC+1).
-const languages: readonly AppLanguage[] = ['nl_NL', 'en_GB'];
 const photo = path.join(import.meta.dirname, '../../sandbox/seed/cdn/samples/square.png');
 // Server data and the app's own texts that are the same in both languages.
 const shared = ['zondaglopers', 'sanne', 'jansen', 'challenge', 'challenges'];
@@ -147,9 +155,9 @@ function createPosts(page: Page): unknown[] {
 const createButton = (page: Page, language: AppLanguage) =>
   visible(page).getByRole('button', { name: tr(language, 'CREATE_CHALLENGE.CTA'), exact: true });
 
-for (const language of languages) {
+for (const language of appLanguages) {
   test.describe(`creating a challenge in ${language}`, () => {
-    test.use({ locale: language === 'nl_NL' ? 'nl-NL' : 'en-GB' });
+    test.use({ locale: localeOf(language) });
 
     test('the member creates a challenge for a team and finds it in the team’s challenges', async ({
       page,
@@ -219,14 +227,9 @@ for (const language of languages) {
     }) => {
       // the wall reads the teams at sign-in: fail them from the start, so the form must load them
       await sandbox.fault({ path: '/api/Team/sporter', status: 503 });
-      await startInLanguage(page, language);
-      await page.goto('/');
-      await enterClubCodeAndSignIn(page, mainDemo, language);
-      await expect(tabBar(page, language)).toHaveCount(1);
+      await signInToTabs(page, language);
       const openForm = async () => {
-        await tabBar(page, language)
-          .getByRole('button', { name: tr(language, 'GENERAL.CHALLENGES') })
-          .click();
+        await tapTab(page, language, 'GENERAL.CHALLENGES');
         await page
           .getByRole('button', { name: tr(language, 'GENERAL.ADD') })
           .filter({ visible: true })

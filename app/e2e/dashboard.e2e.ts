@@ -1,17 +1,16 @@
 import type { Page } from '@playwright/test';
-import type { DemoMember } from './demoSignIn';
+import { budgetMember, clickMenuEntry, type DemoMember, openMenuEntry } from './demoSignIn';
 import { expect, test } from './fixtures';
-import { type AppLanguage, expectErrorViewDrawn, expectOnlyLanguage, tr } from './standingChecks';
-import { clickMenuEntry, openMenuEntry } from './trackersMenu';
-
-const languages: readonly AppLanguage[] = ['nl_NL', 'en_GB'];
+import {
+  appLanguages,
+  expectErrorViewDrawn,
+  expectOnlyLanguage,
+  localeOf,
+  tr,
+} from './standingChecks';
 
 /** A member of club 571 whose Garmin is connected and who has two weeks of day summaries. */
-const trackedMember: DemoMember = {
-  clubCode: 'EEMLAND-571',
-  username: 'lotte.visser@example.test',
-  password: 'Lotte-571',
-};
+const trackedMember: DemoMember = budgetMember;
 
 const dayHeaders = (page: Page) =>
   page.locator('[data-testid^="dashboard-day-"]').filter({ visible: true });
@@ -24,9 +23,9 @@ const title = (page: Page, text: string) =>
   page.getByRole('heading', { name: text, exact: true }).filter({ visible: true });
 const chart = (page: Page) => page.getByTestId('dashboard-chart').filter({ visible: true });
 
-for (const language of languages) {
+for (const language of appLanguages) {
   test.describe(`dashboard in ${language}`, () => {
-    test.use({ locale: language === 'nl_NL' ? 'nl-NL' : 'en-GB' });
+    test.use({ locale: localeOf(language) });
 
     test('shows totals and days; a day opens and closes, a type adds the chart, more days load', async ({
       page,

@@ -1,5 +1,5 @@
 import { expect, type FrameLocator, type Page } from '@playwright/test';
-import { type AppLanguage, tr } from './standingChecks';
+import { type AppLanguage, startInLanguage, tr } from './standingChecks';
 
 export interface DemoMember {
   readonly clubCode: string;
@@ -17,6 +17,13 @@ export const defaultClubMember: DemoMember = {
   clubCode: 'VELTO-578',
   username: 'ruben.smit@example.test',
   password: 'Ruben-578',
+};
+
+/** The member of club 571, a club with fewer blocks than the demo club. */
+export const budgetMember: DemoMember = {
+  clubCode: 'EEMLAND-571',
+  username: 'lotte.visser@example.test',
+  password: 'Lotte-571',
 };
 
 export const partnerMember: DemoMember = {
@@ -49,11 +56,48 @@ export async function enterClubCodeAndSignIn(
   await signInAt(page.frameLocator(`iframe[title="${tr(language, 'LOGIN.LOGIN')}"]`), member);
 }
 
+/** Opens the app in a language the member chose earlier and signs the member in. */
+export async function signInInLanguage(
+  page: Page,
+  language: AppLanguage,
+  member: DemoMember = mainDemo,
+): Promise<void> {
+  await startInLanguage(page, language);
+  await page.goto('/');
+  await enterClubCodeAndSignIn(page, member, language);
+}
+
+/** Signs in in a language and waits until one tab bar stands. */
+export async function signInToTabs(
+  page: Page,
+  language: AppLanguage,
+  member: DemoMember = mainDemo,
+): Promise<void> {
+  await signInInLanguage(page, language, member);
+  await expect(tabBar(page, language)).toHaveCount(1);
+}
+
 // The first route follows the session too; while a fresh home screen lies over it, only the top one shows.
 export const tabBar = (page: Page, language: AppLanguage = 'nl_NL') =>
   page
     .getByRole('navigation', { name: tr(language, 'GENERAL.NAVIGATION') })
     .filter({ visible: true });
+
+/** The words of the demo club site's newest post, shown as they come in either language. */
+export const newestClubPostWords: readonly string[] = [
+  'nieuwe',
+  'clubkleding',
+  'binnen',
+  'clubshirts',
+  'haal',
+  'jouwe',
+  'zijn',
+  'meer',
+  'weten',
+  'lees',
+  'over',
+  'club',
+];
 
 /** The member of the demo club who has not done onboarding yet. */
 export const notOnboardedMember: DemoMember = {
@@ -81,4 +125,40 @@ export async function openTeamsFromWall(
       .getByRole('heading', { name: tr(language, 'TEAM_DETAILS.TITLE'), exact: true, level: 1 })
       .filter({ visible: true }),
   ).toHaveCount(1);
+}
+
+/** Taps the tab named by a translation key ("GENERAL.SETTINGS"). */
+export async function tapTab(page: Page, language: AppLanguage, key: string): Promise<void> {
+  // While a fresh home screen lies over the first one, only the top one counts.
+  const item = tabBar(page, language)
+    .getByRole('button', { name: tr(language, key) })
+    .filter({ visible: true });
+  await expect(item).toHaveCount(1);
+  await item.click();
+}
+
+/** From the tab shell: the menu tab, then one of its entries ("SETTINGS.BUTTONS.TRACKERS", ...). */
+export async function clickMenuEntry(
+  page: Page,
+  language: AppLanguage,
+  entryKey: string,
+): Promise<void> {
+  await tapTab(page, language, 'GENERAL.SETTINGS');
+  const entry = page
+    .getByRole('main', { name: tr(language, 'SETTINGS.TITLE') })
+    .filter({ visible: true })
+    .getByRole('button', { name: tr(language, entryKey), exact: true });
+  await expect(entry).toHaveCount(1);
+  await entry.click();
+}
+
+/** Signs in in a language and opens one entry of the menu tab. */
+export async function openMenuEntry(
+  page: Page,
+  language: AppLanguage,
+  entryKey: string,
+  member: DemoMember = mainDemo,
+): Promise<void> {
+  await signInInLanguage(page, language, member);
+  await clickMenuEntry(page, language, entryKey);
 }

@@ -1,8 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { type AppLanguage, expectOnlyLanguage, otherLanguage, tr } from './standingChecks';
-
-const languages: readonly AppLanguage[] = ['nl_NL', 'en_GB'];
+import {
+  type AppLanguage,
+  appLanguages,
+  expectOnlyLanguage,
+  localeOf,
+  otherLanguage,
+  tr,
+} from './standingChecks';
 
 /** The scripts the page asked for, by file name, as they are requested. */
 function scriptsAskedFor(page: Page): string[] {
@@ -18,9 +23,9 @@ function scriptsAskedFor(page: Page): string[] {
 const translationFile = (language: AppLanguage) => new RegExp(`^${language}-[\\w-]+\\.js$`);
 const guideCode = /^ClubCodeGuidePopup-[\w-]+\.js$/;
 
-for (const language of languages) {
+for (const language of appLanguages) {
   test.describe(`the first screen in ${language}`, () => {
-    test.use({ locale: language === 'nl_NL' ? 'nl-NL' : 'en-GB' });
+    test.use({ locale: localeOf(language) });
 
     test('loads the member language alone, the other one later, and the guide on its tap', async ({
       page,

@@ -1,19 +1,16 @@
 import type { Page } from '@playwright/test';
-import { enterClubCodeAndSignIn, mainDemo, openTeamsFromWall } from './demoSignIn';
+import { openTeamsFromWall, signInInLanguage } from './demoSignIn';
 import { expect, test } from './fixtures';
-import { type AppLanguage, expectOnlyLanguage, startInLanguage, tr } from './standingChecks';
+import { type AppLanguage, appLanguages, expectOnlyLanguage, localeOf, tr } from './standingChecks';
 
 // The pinned clock: Monday 16 March 2026, 10:00 in Amsterdam.
-const languages: readonly AppLanguage[] = ['nl_NL', 'en_GB'];
 const visible = (page: Page) => page.locator('.ion-page').filter({ visible: true }).last();
 // The dialog role sits in the modal's shadow root: its content is scoped by the modal.
 const modal = (page: Page, name: string) => page.locator(`ion-modal[aria-label="${name}"]`);
 const serverWords = ['zondaglopers'];
 
 async function openPlanForm(page: Page, language: AppLanguage): Promise<void> {
-  await startInLanguage(page, language);
-  await page.goto('/');
-  await enterClubCodeAndSignIn(page, mainDemo, language);
+  await signInInLanguage(page, language);
   await openTeamsList(page, language);
   await visible(page)
     .getByRole('button', { name: /Zondaglopers/ })
@@ -52,9 +49,9 @@ async function bottomBarLook(page: Page) {
   });
 }
 
-for (const language of languages) {
+for (const language of appLanguages) {
   test.describe(`the plan form's pickers in ${language}`, () => {
-    test.use({ locale: language === 'nl_NL' ? 'nl-NL' : 'en-GB' });
+    test.use({ locale: localeOf(language) });
 
     test('every picker it opens is named, passes axe and speaks the member language', async ({
       page,

@@ -1,47 +1,34 @@
 import type { Page } from '@playwright/test';
-import { type DemoMember, enterClubCodeAndSignIn, mainDemo, tabBar } from './demoSignIn';
+import { budgetMember, type DemoMember, mainDemo, signInInLanguage, tapTab } from './demoSignIn';
 import { expect, test } from './fixtures';
 import {
   type AppLanguage,
+  appLanguages,
   expectErrorViewDrawn,
   expectOnlyLanguage,
-  startInLanguage,
+  localeOf,
   tr,
 } from './standingChecks';
-
-const languages: readonly AppLanguage[] = ['nl_NL', 'en_GB'];
-
-const budgetMember: DemoMember = {
-  clubCode: 'EEMLAND-571',
-  username: 'lotte.visser@example.test',
-  password: 'Lotte-571',
-};
 
 const inspiration = (page: Page, language: AppLanguage) =>
   page.getByRole('main', { name: tr(language, 'INSPIRATION.TITLE') }).filter({ visible: true });
 
 async function openInspiration(page: Page, language: AppLanguage, member: DemoMember) {
-  await page.goto('/');
-  await enterClubCodeAndSignIn(page, member, language);
-  const item = tabBar(page, language)
-    .getByRole('button', { name: tr(language, 'GENERAL.INSPIRATION') })
-    .filter({ visible: true });
-  await expect(item).toHaveCount(1);
-  await item.click();
+  await signInInLanguage(page, language, member);
+  await tapTab(page, language, 'GENERAL.INSPIRATION');
 }
 
 const heading = (page: Page, language: AppLanguage, key: string) =>
   inspiration(page, language).getByRole('heading', { name: tr(language, key), exact: true });
 
-for (const language of languages) {
+for (const language of appLanguages) {
   test.describe(`inspiration in ${language}`, () => {
-    test.use({ locale: language === 'nl_NL' ? 'nl-NL' : 'en-GB' });
+    test.use({ locale: localeOf(language) });
 
     test('the demo club sees its club card, the videos, the information tile and the webshop', async ({
       page,
       checkScreen,
     }) => {
-      await startInLanguage(page, language);
       await openInspiration(page, language, mainDemo);
       await expect(heading(page, language, 'specials_club_default.HEADER')).toBeVisible();
       await expect(heading(page, language, 'REELS.HEADER')).toBeVisible();
@@ -80,7 +67,6 @@ for (const language of languages) {
       page,
       checkScreen,
     }) => {
-      await startInLanguage(page, language);
       await openInspiration(page, language, mainDemo);
       await expect(heading(page, language, 'VELTO_WEBSHOP.HEADER')).toBeVisible();
       const sent: string[] = [];
@@ -122,7 +108,6 @@ for (const language of languages) {
       checkAccessibility,
     }) => {
       await sandbox.fault({ path: '/shop/wp-json/wp/v2/velto/user/update', status: 500 });
-      await startInLanguage(page, language);
       await openInspiration(page, language, mainDemo);
       await inspiration(page, language)
         .getByRole('button', { name: new RegExp(tr(language, 'VELTO_WEBSHOP.TITLE')) })
@@ -147,7 +132,6 @@ for (const language of languages) {
       page,
       checkScreen,
     }) => {
-      await startInLanguage(page, language);
       await openInspiration(page, language, budgetMember);
       await expect(heading(page, language, 'specials_club_brask.HEADER')).toBeVisible();
       await expect(
@@ -166,7 +150,6 @@ for (const language of languages) {
       sandbox,
       checkScreen,
     }) => {
-      await startInLanguage(page, language);
       await sandbox.fault({ path: '/api/product/team/566', status: 503 });
       await openInspiration(page, language, mainDemo);
       const restart = await expectErrorViewDrawn(page);
@@ -174,11 +157,7 @@ for (const language of languages) {
       await expectOnlyLanguage(page, language, { allow: ['sanne', 'jansen'] });
       await sandbox.clearFaults();
       await restart.click();
-      const item = tabBar(page, language)
-        .getByRole('button', { name: tr(language, 'GENERAL.INSPIRATION') })
-        .filter({ visible: true });
-      await expect(item).toHaveCount(1);
-      await item.click();
+      await tapTab(page, language, 'GENERAL.INSPIRATION');
       await expect(heading(page, language, 'specials_club_default.HEADER')).toBeVisible();
     });
   });

@@ -1,24 +1,39 @@
 import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
-import { type DemoMember, enterClubCodeAndSignIn, mainDemo, tabBar } from './demoSignIn';
+import {
+  budgetMember,
+  type DemoMember,
+  enterClubCodeAndSignIn,
+  mainDemo,
+  signInInLanguage,
+  tabBar,
+  tapTab,
+} from './demoSignIn';
 import { expect, test } from './fixtures';
 import {
   type AppLanguage,
+  appLanguages,
   expectErrorViewDrawn,
   expectOnlyLanguage,
+  localeOf,
   startInLanguage,
   tr,
 } from './standingChecks';
 
-const languages: readonly AppLanguage[] = ['nl_NL', 'en_GB'];
-
-const budgetMember: DemoMember = {
-  clubCode: 'EEMLAND-571',
-  username: 'lotte.visser@example.test',
-  password: 'Lotte-571',
-};
-
 const photo = path.join(import.meta.dirname, '../../sandbox/seed/cdn/samples/square.png');
+
+// Entries of the menu that stand for the demo member in either language.
+const menuEntries = [
+  'SETTINGS.BUTTONS.PRODUCTS',
+  'SETTINGS.BUTTONS.BADGES',
+  'SETTINGS.BUTTONS.TEAMS',
+  'SETTINGS.BUTTONS.TRACKERS',
+  'SETTINGS.BUTTONS.DASHBOARD',
+  'SETTINGS.BUTTONS.VIDEOS',
+  'SETTINGS.BUTTONS.PERSONAL_QR_CODE',
+  'SETTINGS.BUTTONS.LANGUAGE',
+  'SETTINGS.BUTTONS.LOGOUT',
+];
 
 // Names of the members: server data, the same in both languages.
 const memberWords = ['sanne', 'jansen', 'utrecht', 'lotte', 'visser', 'haarlem'];
@@ -29,17 +44,8 @@ const menu = (page: Page, language: AppLanguage) =>
 const menuButton = (page: Page, language: AppLanguage, key: string) =>
   menu(page, language).getByRole('button', { name: tr(language, key), exact: true });
 
-// While a fresh home screen lies over the first one, only the top one counts.
-async function tapMenuTab(page: Page, language: AppLanguage): Promise<void> {
-  const item = tabBar(page, language)
-    .getByRole('button', { name: tr(language, 'GENERAL.SETTINGS') })
-    .filter({ visible: true });
-  await expect(item).toHaveCount(1);
-  await item.click();
-}
-
 async function openMenu(page: Page, language: AppLanguage): Promise<Locator> {
-  await tapMenuTab(page, language);
+  await tapTab(page, language, 'GENERAL.SETTINGS');
   const shown = menu(page, language);
   await expect(shown).toBeVisible();
   return shown;
@@ -59,9 +65,9 @@ async function signInAndOpenMenu(
 const headerPicture = (page: Page, language: AppLanguage) =>
   menu(page, language).locator('.menu__header img');
 
-for (const language of languages) {
+for (const language of appLanguages) {
   test.describe(`menu in ${language}`, () => {
-    test.use({ locale: language === 'nl_NL' ? 'nl-NL' : 'en-GB' });
+    test.use({ locale: localeOf(language) });
 
     test('shows the member, the figures, every entry and the dialogs in one language', async ({
       page,
@@ -77,17 +83,7 @@ for (const language of languages) {
       await expect(shown).toContainText(
         `€17,50 ${tr(language, 'SETTINGS.POINT_INFORMATION.REWARD')}`,
       );
-      for (const key of [
-        'SETTINGS.BUTTONS.PRODUCTS',
-        'SETTINGS.BUTTONS.BADGES',
-        'SETTINGS.BUTTONS.TEAMS',
-        'SETTINGS.BUTTONS.TRACKERS',
-        'SETTINGS.BUTTONS.DASHBOARD',
-        'SETTINGS.BUTTONS.VIDEOS',
-        'SETTINGS.BUTTONS.PERSONAL_QR_CODE',
-        'SETTINGS.BUTTONS.LANGUAGE',
-        'SETTINGS.BUTTONS.LOGOUT',
-      ]) {
+      for (const key of menuEntries) {
         await expect(menuButton(page, language, key)).toBeVisible();
       }
       await expect(headerPicture(page, language)).toHaveAttribute('src', /samples\/avatar\.svg$/);
@@ -126,11 +122,9 @@ for (const language of languages) {
       sandbox,
       checkScreen,
     }) => {
-      await startInLanguage(page, language);
       await sandbox.fault({ path: '/api/Club/sporter', status: 503 });
-      await page.goto('/');
-      await enterClubCodeAndSignIn(page, mainDemo, language);
-      await tapMenuTab(page, language);
+      await signInInLanguage(page, language);
+      await tapTab(page, language, 'GENERAL.SETTINGS');
       const restart = await expectErrorViewDrawn(page);
       await expectOnlyLanguage(page, language);
       await checkScreen(`menu error ${language}`);
@@ -175,18 +169,7 @@ test('switching to English turns every entry of the menu English, and it stays s
 
   const english = menu(page, 'en_GB');
   await expect(english).toBeVisible();
-  for (const key of [
-    'SETTINGS.BUTTONS.PRODUCTS',
-    'SETTINGS.BUTTONS.BADGES',
-    'SETTINGS.BUTTONS.TEAMS',
-    'SETTINGS.BUTTONS.TRACKERS',
-    'SETTINGS.BUTTONS.DASHBOARD',
-    'SETTINGS.BUTTONS.VIDEOS',
-    'SETTINGS.BUTTONS.PERSONAL_QR_CODE',
-    'SETTINGS.BUTTONS.LANGUAGE',
-    'SETTINGS.BUTTONS.HELP',
-    'SETTINGS.BUTTONS.LOGOUT',
-  ]) {
+  for (const key of [...menuEntries, 'SETTINGS.BUTTONS.HELP']) {
     await expect(menuButton(page, 'en_GB', key)).toBeVisible();
   }
   await expect(tabBar(page, 'en_GB').getByRole('button', { name: 'Settings' })).toBeVisible();

@@ -2,17 +2,16 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { sandboxSessionHeader } from '../../sandbox/src/sandboxSessionHeader';
-import { enterClubCodeAndSignIn, notOnboardedMember } from './demoSignIn';
+import { notOnboardedMember, signInInLanguage } from './demoSignIn';
 import { expect, type SandboxControls, test } from './fixtures';
 import {
   type AppLanguage,
+  appLanguages,
   expectErrorViewDrawn,
   expectOnlyLanguage,
-  startInLanguage,
+  localeOf,
   tr,
 } from './standingChecks';
-
-const languages: readonly AppLanguage[] = ['nl_NL', 'en_GB'];
 
 interface SeedQuestion {
   readonly id: string;
@@ -66,27 +65,21 @@ async function sentAnswers(page: Page, sandbox: SandboxControls): Promise<string
   return sent.map((post) => post.path).filter((p) => p.startsWith('/api/survey/participate/'));
 }
 
-async function signIn(page: Page, language: AppLanguage): Promise<void> {
-  await startInLanguage(page, language);
-  await page.goto('/');
-  await enterClubCodeAndSignIn(page, notOnboardedMember, language);
-}
-
 // While a fresh home screen slides over the first one, both show onboarding: wait for one.
 async function expectWelcome(page: Page, language: AppLanguage): Promise<void> {
   await expect(visibleHeading(page, welcome(language))).toHaveCount(1, { timeout: 15_000 });
 }
 
-for (const language of languages) {
+for (const language of appLanguages) {
   test.describe(`onboarding in ${language}`, () => {
-    test.use({ locale: language === 'nl_NL' ? 'nl-NL' : 'en-GB' });
+    test.use({ locale: localeOf(language) });
 
     test('the new member moves through the intro and the opposites by tapping pictures to the sport CV', async ({
       page,
       sandbox,
       checkScreen,
     }) => {
-      await signIn(page, language);
+      await signInInLanguage(page, language, notOnboardedMember);
       await expectWelcome(page, language);
       await expect(progress(page, language, 1, 13)).toBeVisible();
       await checkScreen(`welcome ${language}`);
@@ -154,7 +147,7 @@ for (const language of languages) {
       checkScreen,
     }) => {
       await sandbox.fault({ path: '/api/survey/type/motivation', status: 503 });
-      await signIn(page, language);
+      await signInInLanguage(page, language, notOnboardedMember);
       const restart = await expectErrorViewDrawn(page);
       await expectOnlyLanguage(page, language);
       await checkScreen(`onboarding error ${language}`);

@@ -2,11 +2,9 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { sandboxSessionHeader } from '../../sandbox/src/sandboxSessionHeader';
-import { enterClubCodeAndSignIn, notOnboardedMember, tabBar } from './demoSignIn';
+import { notOnboardedMember, signInInLanguage, tabBar } from './demoSignIn';
 import { expect, type SandboxControls, test } from './fixtures';
-import { type AppLanguage, expectOnlyLanguage, startInLanguage, tr } from './standingChecks';
-
-const languages: readonly AppLanguage[] = ['nl_NL', 'en_GB'];
+import { appLanguages, expectOnlyLanguage, localeOf, tr } from './standingChecks';
 
 interface SeedQuestion {
   readonly question: string;
@@ -49,9 +47,9 @@ async function sent(page: Page, sandbox: SandboxControls) {
   return ((await reply.json()) as { sent: { path: string; body: unknown }[] }).sent;
 }
 
-for (const language of languages) {
+for (const language of appLanguages) {
   test.describe(`every onboarding step in ${language}`, () => {
-    test.use({ locale: language === 'nl_NL' ? 'nl-NL' : 'en-GB' });
+    test.use({ locale: localeOf(language) });
 
     test('the new member goes through every step, lands in the tab shell and stays there after a reload', async ({
       page,
@@ -63,9 +61,7 @@ for (const language of languages) {
         await checkScreen(`${name} ${language}`);
         await expectOnlyLanguage(page, language, { allow: allowed });
       };
-      await startInLanguage(page, language);
-      await page.goto('/');
-      await enterClubCodeAndSignIn(page, notOnboardedMember, language);
+      await signInInLanguage(page, language, notOnboardedMember);
       const welcome = tr(language, 'ONBOARDING.WELCOME.HEADER').replace('{{name}}', 'Daan');
       await expect(visibleHeading(page, welcome)).toHaveCount(1, { timeout: 15_000 });
       await button(page, tr(language, 'GENERAL.CONTINUE')).click();

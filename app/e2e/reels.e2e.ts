@@ -1,16 +1,16 @@
 import path from 'node:path';
 import type { Page } from '@playwright/test';
-import { enterClubCodeAndSignIn, mainDemo, tabBar } from './demoSignIn';
+import { clickMenuEntry, openMenuEntry } from './demoSignIn';
 import { expect, test } from './fixtures';
 import {
   type AppLanguage,
+  appLanguages,
   expectErrorViewDrawn,
   expectOnlyLanguage,
-  startInLanguage,
+  localeOf,
   tr,
 } from './standingChecks';
 
-const languages: readonly AppLanguage[] = ['nl_NL', 'en_GB'];
 const clip = path.join(import.meta.dirname, '..', '..', 'sandbox', 'seed', 'videos', 'sample.webm');
 // Members' own words in the seed: titles and names are not the app's texts.
 const serverWords = [
@@ -26,26 +26,8 @@ const serverWords = [
 const card = (page: Page, title: string) =>
   page.getByRole('article', { name: title }).filter({ visible: true });
 
-async function openFeedFromMenu(page: Page, language: AppLanguage) {
-  // While a fresh home screen lies over the first one, only the top one counts.
-  const menuTab = tabBar(page, language)
-    .getByRole('button', { name: tr(language, 'GENERAL.SETTINGS') })
-    .filter({ visible: true });
-  await expect(menuTab).toHaveCount(1);
-  await menuTab.click();
-  const entry = page
-    .getByRole('button', { name: tr(language, 'SETTINGS.BUTTONS.VIDEOS'), exact: true })
-    .filter({ visible: true });
-  await expect(entry).toHaveCount(1);
-  await entry.click();
-}
-
-async function openFeed(page: Page, language: AppLanguage) {
-  await startInLanguage(page, language);
-  await page.goto('/');
-  await enterClubCodeAndSignIn(page, mainDemo, language);
-  await openFeedFromMenu(page, language);
-}
+const openFeed = (page: Page, language: AppLanguage) =>
+  openMenuEntry(page, language, 'SETTINGS.BUTTONS.VIDEOS');
 
 /** Which of the feed's videos play now, and whether they are muted, in card order. */
 async function videoStates(page: Page) {
@@ -64,9 +46,9 @@ async function videoStates(page: Page) {
 const playingIndexes = async (page: Page) =>
   (await videoStates(page)).flatMap((v, i) => (v.playing ? [i] : []));
 
-for (const language of languages) {
+for (const language of appLanguages) {
   test.describe(`video feed in ${language}`, () => {
-    test.use({ locale: language === 'nl_NL' ? 'nl-NL' : 'en-GB' });
+    test.use({ locale: localeOf(language) });
 
     test('the card in view plays muted, one at a time, and the report dialog asks first', async ({
       page,
@@ -192,7 +174,7 @@ for (const language of languages) {
       await checkScreen(`video feed error ${language}`);
       await sandbox.clearFaults();
       await restart.click();
-      await openFeedFromMenu(page, language);
+      await clickMenuEntry(page, language, 'SETTINGS.BUTTONS.VIDEOS');
       await expect(card(page, 'Eerste keer 10 km onder het uur!')).toBeVisible();
     });
   });

@@ -1,15 +1,14 @@
 import type { Page } from '@playwright/test';
-import { type DemoMember, enterClubCodeAndSignIn, mainDemo, tabBar } from './demoSignIn';
+import { budgetMember, clickMenuEntry, signInInLanguage, tapTab } from './demoSignIn';
 import { expect, test } from './fixtures';
 import {
   type AppLanguage,
+  appLanguages,
   expectErrorViewDrawn,
   expectOnlyLanguage,
-  startInLanguage,
+  localeOf,
   tr,
 } from './standingChecks';
-
-const languages: readonly AppLanguage[] = ['nl_NL', 'en_GB'];
 
 // Fixed Dutch texts of the points cards, in every language; and the member's name.
 const fixedWords = [
@@ -24,29 +23,13 @@ const fixedWords = [
   'utrecht',
 ];
 
-const budgetMember: DemoMember = {
-  clubCode: 'EEMLAND-571',
-  username: 'lotte.visser@example.test',
-  password: 'Lotte-571',
-};
-
 const rewards = (page: Page, language: AppLanguage) =>
   page
     .getByRole('main', { name: tr(language, 'REWARD_OVERVIEW.REWARD_HEADER') })
     .filter({ visible: true });
 
-// While a fresh home screen lies over the first one, only the top one counts.
-async function tapTab(page: Page, language: AppLanguage, key: string): Promise<void> {
-  const item = tabBar(page, language)
-    .getByRole('button', { name: tr(language, key) })
-    .filter({ visible: true });
-  await expect(item).toHaveCount(1);
-  await item.click();
-}
-
 async function openRewards(page: Page, language: AppLanguage): Promise<void> {
-  await page.goto('/');
-  await enterClubCodeAndSignIn(page, mainDemo, language);
+  await signInInLanguage(page, language);
   await tapTab(page, language, 'GENERAL.SETTINGS');
   await page
     .getByRole('button', { name: tr(language, 'HOME.PRODUCTS.CTA_MORE'), exact: true })
@@ -54,15 +37,14 @@ async function openRewards(page: Page, language: AppLanguage): Promise<void> {
     .click();
 }
 
-for (const language of languages) {
+for (const language of appLanguages) {
   test.describe(`rewards in ${language}`, () => {
-    test.use({ locale: language === 'nl_NL' ? 'nl-NL' : 'en-GB' });
+    test.use({ locale: localeOf(language) });
 
     test('the member exchanges points and sees the balance and the history change', async ({
       page,
       checkScreen,
     }) => {
-      await startInLanguage(page, language);
       await openRewards(page, language);
       const shown = rewards(page, language);
       await expect(shown.getByTestId('points-balance')).toHaveText('1850');
@@ -100,7 +82,6 @@ for (const language of languages) {
     });
 
     test('a failed exchange is shown and changes no balance', async ({ page, sandbox }) => {
-      await startInLanguage(page, language);
       await sandbox.fault({ path: '/api/Points/redeem/*', status: 500 });
       await openRewards(page, language);
       const shown = rewards(page, language);
@@ -119,24 +100,17 @@ for (const language of languages) {
       sandbox,
       checkScreen,
     }) => {
-      await startInLanguage(page, language);
       await sandbox.fault({ path: '/api/Badge/allcategories', status: 503 });
-      await page.goto('/');
       // outside the reward programme the badges tab is the whole screen
-      await enterClubCodeAndSignIn(page, budgetMember, language);
-      const badgesEntry = page
-        .getByRole('button', { name: tr(language, 'SETTINGS.BUTTONS.BADGES'), exact: true })
-        .filter({ visible: true });
-      await tapTab(page, language, 'GENERAL.SETTINGS');
-      await badgesEntry.click();
+      await signInInLanguage(page, language, budgetMember);
+      await clickMenuEntry(page, language, 'SETTINGS.BUTTONS.BADGES');
       const restart = await expectErrorViewDrawn(page);
       await expect(page.getByRole('tablist')).toHaveCount(0);
       await checkScreen(`badges error ${language}`);
       await expectOnlyLanguage(page, language, { allow: fixedWords });
       await sandbox.clearFaults();
       await restart.click();
-      await tapTab(page, language, 'GENERAL.SETTINGS');
-      await badgesEntry.click();
+      await clickMenuEntry(page, language, 'SETTINGS.BUTTONS.BADGES');
       const badges = page
         .getByRole('main', { name: tr(language, 'REWARD_OVERVIEW.BADGE_HEADER') })
         .filter({ visible: true });
@@ -149,7 +123,6 @@ for (const language of languages) {
       page,
       sandbox,
     }) => {
-      await startInLanguage(page, language);
       await sandbox.fault({ path: '/api/Points/balance', status: 503 });
       await openRewards(page, language);
       const views = page.getByTestId('error-state').filter({ visible: true });

@@ -5,6 +5,13 @@ import { expect, type Locator, type Page } from '@playwright/test';
 /** The two languages of the app, as the preferences store keeps them. */
 export type AppLanguage = 'nl_NL' | 'en_GB';
 
+/** The languages a test runs in, one `describe` each. */
+export const appLanguages: readonly AppLanguage[] = ['nl_NL', 'en_GB'];
+
+/** The browser locale of a member who uses the app in `language`. */
+export const localeOf = (language: AppLanguage): string =>
+  language === 'nl_NL' ? 'nl-NL' : 'en-GB';
+
 export const otherLanguage = (language: AppLanguage): AppLanguage =>
   language === 'nl_NL' ? 'en_GB' : 'nl_NL';
 

@@ -1,15 +1,7 @@
 import type { Page } from '@playwright/test';
-import { type DemoMember, enterClubCodeAndSignIn, mainDemo, tabBar } from './demoSignIn';
+import { budgetMember, type DemoMember, mainDemo, signInToTabs, tapTab } from './demoSignIn';
 import { expect, test } from './fixtures';
-import { type AppLanguage, startInLanguage, tr } from './standingChecks';
-
-const languages: readonly AppLanguage[] = ['nl_NL', 'en_GB'];
-
-const budgetMember: DemoMember = {
-  clubCode: 'EEMLAND-571',
-  username: 'lotte.visser@example.test',
-  password: 'Lotte-571',
-};
+import { type AppLanguage, appLanguages, tr } from './standingChecks';
 
 const members: readonly (readonly [string, DemoMember])[] = [
   ['the demo member of 566', mainDemo],
@@ -21,12 +13,6 @@ const tabKeys = ['GENERAL.CHALLENGES', 'GENERAL.INSPIRATION', 'GENERAL.SETTINGS'
 
 // Menu rows that open a dialog on the menu rather than a screen.
 const dialogRows = ['SETTINGS.BUTTONS.LANGUAGE', 'SETTINGS.BUTTONS.PERSONAL_QR_CODE'];
-
-async function tapTab(page: Page, language: AppLanguage, name: string): Promise<void> {
-  const item = tabBar(page, language).getByRole('button', { name }).filter({ visible: true });
-  await expect(item).toHaveCount(1);
-  await item.click();
-}
 
 // What the thin pages of screens still to come said; none is left to say it.
 const thinPageText: Record<AppLanguage, string> = {
@@ -43,23 +29,20 @@ async function expectNoPlaceholder(page: Page, language: AppLanguage, where: str
 
 const shownMain = (page: Page) => page.getByRole('main').filter({ visible: true }).last();
 
-for (const language of languages) {
+for (const language of appLanguages) {
   for (const [who, member] of members) {
     test(`${who} walks every tab and menu entry in ${language} and meets no placeholder`, async ({
       page,
       checkAccessibility,
     }) => {
       test.setTimeout(120_000);
-      await startInLanguage(page, language);
-      await page.goto('/');
-      await enterClubCodeAndSignIn(page, member, language);
-      await expect(tabBar(page, language)).toHaveCount(1);
+      await signInToTabs(page, language, member);
       await expect(shownMain(page)).toBeVisible();
       await expectNoPlaceholder(page, language, 'the first tab');
       await checkAccessibility(`first tab ${language}`);
 
       for (const key of tabKeys) {
-        await tapTab(page, language, tr(language, key));
+        await tapTab(page, language, key);
         await expect(shownMain(page)).toBeVisible();
         await expectNoPlaceholder(page, language, key);
         await checkAccessibility(`${key} ${language}`);

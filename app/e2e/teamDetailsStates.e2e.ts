@@ -1,17 +1,15 @@
 import type { Page } from '@playwright/test';
-import { enterClubCodeAndSignIn, mainDemo, openTeamsFromWall } from './demoSignIn';
+import { openTeamsFromWall, signInInLanguage } from './demoSignIn';
 import { expect, test } from './fixtures';
 import {
   type AppLanguage,
+  appLanguages,
   errorView,
   expectErrorViewDrawn,
   expectOnlyLanguage,
-  startInLanguage,
+  localeOf,
   tr,
 } from './standingChecks';
-
-const languages: readonly AppLanguage[] = ['nl_NL', 'en_GB'];
-const localeOf = (language: AppLanguage) => (language === 'nl_NL' ? 'nl-NL' : 'en-GB');
 
 // Team texts from the server, shown as they are (or machine-translated) in either language.
 const serverWords = ['zondaglopers', 'fietsmaatjes', 'yoga', 'park', 'muziektent'];
@@ -34,12 +32,6 @@ async function openZondaglopers(page: Page, language: AppLanguage): Promise<void
     .first()
     .click();
   await expect(visibleTab(page, language, 'GENERAL.CHALLENGES')).toBeVisible();
-}
-
-async function signIn(page: Page, language: AppLanguage): Promise<void> {
-  await startInLanguage(page, language);
-  await page.goto('/');
-  await enterClubCodeAndSignIn(page, mainDemo, language);
 }
 
 const tabs = [
@@ -68,7 +60,7 @@ const tabs = [
   },
 ] as const;
 
-for (const language of languages) {
+for (const language of appLanguages) {
   test.describe(`team details in ${language}`, () => {
     test.use({ locale: localeOf(language) });
 
@@ -79,7 +71,7 @@ for (const language of languages) {
         checkScreen,
       }) => {
         await sandbox.fault({ path, status: 503 });
-        await signIn(page, language);
+        await signInInLanguage(page, language);
         await openZondaglopers(page, language);
         await visibleTab(page, language, tab).click();
         await errorView(page).scrollIntoViewIfNeeded();
@@ -102,7 +94,7 @@ for (const language of languages) {
       context,
     }) => {
       await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-      await signIn(page, language);
+      await signInInLanguage(page, language);
       await openZondaglopers(page, language);
       await page
         .getByRole('button', { name: tr(language, 'TEAM_DETAILS.INVITE'), exact: true })
@@ -132,7 +124,7 @@ test.describe('pictures', () => {
         failedImages.push(response.url());
       }
     });
-    await signIn(page, 'nl_NL');
+    await signInInLanguage(page, 'nl_NL');
     await openTeamsList(page, 'nl_NL');
     const yoga = page.getByRole('button', { name: /Yoga in het park/ }).filter({ visible: true });
     const picture = yoga.locator('img');

@@ -1,26 +1,23 @@
 import type { Page } from '@playwright/test';
-import { enterClubCodeAndSignIn, mainDemo, openTeamsFromWall } from './demoSignIn';
+import { openTeamsFromWall, signInInLanguage } from './demoSignIn';
 import { expect, test } from './fixtures';
 import {
   type AppLanguage,
+  appLanguages,
   expectErrorViewDrawn,
   expectOnlyLanguage,
-  startInLanguage,
+  localeOf,
   tr,
 } from './standingChecks';
 
-const languages: readonly AppLanguage[] = ['nl_NL', 'en_GB'];
-
 async function openTeams(page: Page, language: AppLanguage) {
-  await startInLanguage(page, language);
-  await page.goto('/');
-  await enterClubCodeAndSignIn(page, mainDemo, language);
+  await signInInLanguage(page, language);
   await openTeamsFromWall(page, language);
 }
 
-for (const language of languages) {
+for (const language of appLanguages) {
   test.describe(`teams list in ${language}`, () => {
-    test.use({ locale: language === 'nl_NL' ? 'nl-NL' : 'en-GB' });
+    test.use({ locale: localeOf(language) });
 
     test('shows the member teams in the member language only', async ({ page, checkScreen }) => {
       await openTeams(page, language);
@@ -40,9 +37,7 @@ for (const language of languages) {
     }) => {
       // the wall's teams block asks the member's teams first, and shows the failure in its place
       await sandbox.fault({ path: '/api/Team/sporter', status: 503 });
-      await startInLanguage(page, language);
-      await page.goto('/');
-      await enterClubCodeAndSignIn(page, mainDemo, language);
+      await signInInLanguage(page, language);
       const teamsBlock = page
         .locator('main.content-wall')
         .filter({ visible: true })

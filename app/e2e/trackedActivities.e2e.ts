@@ -1,11 +1,16 @@
 import type { Page } from '@playwright/test';
 import { type DemoMember, mainDemo, signInAt } from './demoSignIn';
 import { expect, test } from './fixtures';
-import { type AppLanguage, expectErrorViewDrawn, expectOnlyLanguage, tr } from './standingChecks';
+import {
+  appLanguages,
+  expectErrorViewDrawn,
+  expectOnlyLanguage,
+  localeOf,
+  tr,
+} from './standingChecks';
 
 // The home wall's latest-activity block opens the list in the app; until it exists, this page does.
 const harness = '/e2e/harness/screens.html';
-const languages: readonly AppLanguage[] = ['nl_NL', 'en_GB'];
 
 const memberWithoutTracker: DemoMember = {
   clubCode: 'RENREC-566',
@@ -24,9 +29,9 @@ async function openActivities(page: Page, member: DemoMember = mainDemo): Promis
 const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true }).filter({ visible: true });
 
-for (const language of languages) {
+for (const language of appLanguages) {
   test.describe(`tracked activities in ${language}`, () => {
-    test.use({ locale: language === 'nl_NL' ? 'nl-NL' : 'en-GB' });
+    test.use({ locale: localeOf(language) });
 
     test('the list shows each activity with distance and duration, and opens one in full', async ({
       page,

@@ -1,9 +1,15 @@
 import type { Page } from '@playwright/test';
+import { clickMenuEntry, openMenuEntry } from './demoSignIn';
 import { expect, test } from './fixtures';
-import { type AppLanguage, expectErrorViewDrawn, expectOnlyLanguage, tr } from './standingChecks';
-import { clickMenuEntry, openMenuEntry, trackerTile } from './trackersMenu';
-
-const languages: readonly AppLanguage[] = ['nl_NL', 'en_GB'];
+import {
+  type AppLanguage,
+  appLanguages,
+  expectErrorViewDrawn,
+  expectOnlyLanguage,
+  localeOf,
+  tr,
+} from './standingChecks';
+import { trackerTile } from './trackersMenu';
 
 // Tracker names and the catalogue's Dutch labels are the system's own, machine-translated at most.
 const trackerWords = ['gezondheid', 'verbind', 'verbonden'];
@@ -28,9 +34,9 @@ async function openTrackers(page: Page, language: AppLanguage): Promise<void> {
   ).toBeVisible();
 }
 
-for (const language of languages) {
+for (const language of appLanguages) {
   test.describe(`trackers in ${language}`, () => {
-    test.use({ locale: language === 'nl_NL' ? 'nl-NL' : 'en-GB' });
+    test.use({ locale: localeOf(language) });
 
     test('the member connects Strava through its page in the web view, sees it connected, and disconnects it', async ({
       page,

@@ -3,28 +3,17 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '../../src/ui/util/theme.css';
-import { IonContent, IonPage, setupIonicReact } from '@ionic/react';
-import { createRef, type ReactNode, StrictMode, useEffect, useState } from 'react';
-import { createRoot } from 'react-dom/client';
-import { I18nextProvider } from 'react-i18next';
-import type { Navigation } from '../../src/core/navigation/Navigation';
-import { NavigationHost } from '../../src/core/navigation/NavigationHost';
+import { IonContent, IonPage } from '@ionic/react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { useNavigator } from '../../src/core/navigation/useNavigator';
 import { AuthenticationService } from '../../src/core/services/AuthenticationService';
-import { UrlLaunchService } from '../../src/core/services/UrlLaunchService';
-import { initTranslations } from '../../src/i18n/initTranslations';
 import { locator } from '../../src/locator';
-import { setupLocator } from '../../src/setupLocator';
-import { RestartWidget } from '../../src/ui/RestartWidget';
 import { LazyTrackedActivitiesScreen } from '../../src/ui/screens/tracked-activities/LazyTrackedActivitiesScreen';
-import { GenericWebviewScreen } from '../../src/ui/shared/GenericWebviewScreen';
-import { SizeConfig } from '../../src/ui/util/SizeConfig';
+import { openLoginPage, startHarness } from './startHarness';
 
 // Development and test only: opens the screens that no entry of the app opens
 // yet (the tracked activities, opened from the home wall). The release build
 // leaves this page out.
-
-const navKey = createRef<Navigation<ReactNode>>();
 
 function HarnessHome() {
   const navigator = useNavigator();
@@ -49,18 +38,7 @@ function HarnessHome() {
           <h1>Screens harness</h1>
           <p data-testid="session">{signedIn ? 'Ingelogd' : 'Niet ingelogd'}</p>
           <p>
-            <button
-              type="button"
-              onClick={() =>
-                void session
-                  .getLoginUrl()
-                  .then((url) =>
-                    open(
-                      <GenericWebviewScreen title="Inloggen" url={url} clearCache clearCookies />,
-                    ),
-                  )
-              }
-            >
+            <button type="button" onClick={() => openLoginPage(open)}>
               Inloggen
             </button>
           </p>
@@ -75,23 +53,4 @@ function HarnessHome() {
   );
 }
 
-async function start(): Promise<void> {
-  const translations = await initTranslations();
-  setupIonicReact({ mode: 'md', rippleEffect: false });
-  setupLocator();
-  SizeConfig.init();
-  locator.get(UrlLaunchService).init(navKey);
-  const el = document.getElementById('root');
-  if (!el) throw new Error('no root element');
-  createRoot(el).render(
-    <StrictMode>
-      <I18nextProvider i18n={translations}>
-        <RestartWidget>
-          <NavigationHost home={<HarnessHome />} navigatorKey={navKey} />
-        </RestartWidget>
-      </I18nextProvider>
-    </StrictMode>,
-  );
-}
-
-void start();
+void startHarness(<HarnessHome />);
