@@ -162,3 +162,16 @@ for (const language of appLanguages) {
     });
   });
 }
+
+test('the videos strip pages on into the cards it shows when scrolled to its end', async ({
+  page,
+}) => {
+  await openInspiration(page, 'nl_NL', mainDemo);
+  const strip = inspiration(page, 'nl_NL').locator('.inspiration-reels__strip');
+  const list = strip.getByTestId('reels-list');
+  await expect(strip.getByRole('article')).toHaveCount(3);
+  await expect(async () => {
+    await list.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
+    expect(await strip.getByRole('article').count()).toBeGreaterThan(3);
+  }).toPass();
+});

@@ -93,7 +93,8 @@ export function GenericReelsFeed({
         const posts = notifier.state.reels ?? [];
         const page = pageToLoad(positions, posts.length, notifier.state.fetchingNewReels);
         if (page === undefined) return;
-        // The inspiration block pages the newest of this month, as its first page was.
+        // The inspiration block pages the newest of this month, as its first page was, into
+        // the feed state it shows: the wall's own video list is drawn nowhere here.
         const load =
           location === 'Reels'
             ? notifier.loadPage(page)
