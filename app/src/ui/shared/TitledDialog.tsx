@@ -11,6 +11,8 @@ export interface TitledDialogProps {
   readonly onDidDismiss: () => void;
   /** A further class of the body, beside `<block>__body`. */
   readonly bodyClassName?: string;
+  /** The content is working (a request of its button runs). */
+  readonly busy?: boolean;
   /** What stands under the heading: texts and buttons. */
   readonly children: ReactNode;
 }
@@ -22,6 +24,7 @@ export function TitledDialog({
   isOpen,
   onDidDismiss,
   bodyClassName,
+  busy,
   children,
 }: TitledDialogProps) {
   return (
@@ -32,7 +35,10 @@ export function TitledDialog({
       // the modal's dialog role sits in its shadow root, which an id reference cannot reach
       aria-label={title}
     >
-      <div className={bodyClassName ? `${block}__body ${bodyClassName}` : `${block}__body`}>
+      <div
+        className={bodyClassName ? `${block}__body ${bodyClassName}` : `${block}__body`}
+        aria-busy={busy}
+      >
         <h2 className={`${block}__title`}>{title}</h2>
         {children}
       </div>

@@ -1,6 +1,6 @@
-import { IonModal } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import { TitledDialog } from '../../shared/TitledDialog';
 import { VeltoButton } from '../../shared/VeltoButton';
 import { useLeaveDialog } from './useLeaveDialog';
 import './challengeDetails.css';
@@ -37,26 +37,23 @@ export function LeaveDialog({
       </button>
       {/* made only when asked for: an idle modal costs the screen's first frame */}
       {dialog.open && (
-        <IonModal
-          className="leave-challenge-dialog"
+        <TitledDialog
+          block="leave-challenge-dialog"
+          title={title}
           isOpen
           onDidDismiss={dialog.dismissed}
-          // the modal's dialog role sits in its shadow root, which an id reference cannot reach
-          aria-label={title}
+          busy={dialog.busy}
         >
-          <div className="leave-challenge-dialog__body" aria-busy={dialog.busy}>
-            <h2 className="leave-challenge-dialog__title">{title}</h2>
-            {children}
-            <p className="challenge-details__error" role="alert">
-              {dialog.failed ? t('CHALLENGE_DETAILS.LEAVE_FAILED') : ''}
-            </p>
-            <VeltoButton
-              label={confirmLabel}
-              disabled={dialog.busy}
-              onPressed={() => void dialog.leave()}
-            />
-          </div>
-        </IonModal>
+          {children}
+          <p className="challenge-details__error" role="alert">
+            {dialog.failed ? t('CHALLENGE_DETAILS.LEAVE_FAILED') : ''}
+          </p>
+          <VeltoButton
+            label={confirmLabel}
+            disabled={dialog.busy}
+            onPressed={() => void dialog.leave()}
+          />
+        </TitledDialog>
       )}
     </>
   );
