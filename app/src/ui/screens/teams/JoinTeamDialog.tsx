@@ -1,4 +1,4 @@
-import { IonModal, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { TeamJoinError } from '../../../core/models/state/teams/TeamJoinError';
@@ -11,6 +11,7 @@ import { loadingProvider } from '../../../state/loading/loadingProvider';
 import { teamsProvider } from '../../../state/teams/teamsProvider';
 import { errorStateMessage } from '../../shared/ErrorStateWidget';
 import { GenericDivider } from '../../shared/GenericDivider';
+import { TitledDialog } from '../../shared/TitledDialog';
 import { VeltoButton } from '../../shared/VeltoButton';
 import { TeamDetailsScreen } from '../team-details/TeamDetailsScreen';
 import { memberIsOnboarded } from './memberProfile';
@@ -80,51 +81,48 @@ export function JoinTeamDialog({ controller, isOpen, onClose }: JoinTeamDialogPr
 
   const waiting = busy || teams.joining;
   return (
-    <IonModal
-      className="join-team-dialog"
+    <TitledDialog
+      block="join-team-dialog"
+      title={t('JOIN_TEAM_DIALOG.HEADER')}
       isOpen={isOpen}
       onDidDismiss={onClose}
-      // the modal's dialog role sits in its shadow root, which an id reference cannot reach
-      aria-label={t('JOIN_TEAM_DIALOG.HEADER')}
+      busy={waiting}
     >
-      <div className="join-team-dialog__body" aria-busy={waiting}>
-        <h2 className="join-team-dialog__title">{t('JOIN_TEAM_DIALOG.HEADER')}</h2>
-        <p className="join-team-dialog__description">{t('JOIN_TEAM_DIALOG.DESCRIPTION')}</p>
-        <input
-          className="join-team-dialog__input"
-          // Codes hold letters, digits and hyphens, and go out exactly as typed.
-          type="text"
-          inputMode="text"
-          autoCapitalize="off"
-          autoCorrect="off"
-          autoComplete="off"
-          spellCheck={false}
-          enterKeyHint="go"
-          aria-label={t('JOIN_TEAM_DIALOG.CODE_FIELD')}
-          value={code}
-          readOnly={waiting}
-          onChange={(event) => {
-            controller.text = event.target.value;
-          }}
-          onKeyDown={(event) => {
-            if (event.key === 'Enter') void join();
-          }}
-        />
-        <GenericDivider thickness={1} />
-        <p className="join-team-dialog__error" role="alert">
-          <JoinError error={waiting ? undefined : teams.error} />
-        </p>
-        {waiting && (
-          <div className="join-team-dialog__busy">
-            <IonSpinner name="circular" color="primary" aria-label={t('GENERAL.LOADING')} />
-          </div>
-        )}
-        <VeltoButton
-          label={t('JOIN_TEAM_DIALOG.CTA')}
-          disabled={waiting}
-          onPressed={() => void join()}
-        />
-      </div>
-    </IonModal>
+      <p className="join-team-dialog__description">{t('JOIN_TEAM_DIALOG.DESCRIPTION')}</p>
+      <input
+        className="join-team-dialog__input"
+        // Codes hold letters, digits and hyphens, and go out exactly as typed.
+        type="text"
+        inputMode="text"
+        autoCapitalize="off"
+        autoCorrect="off"
+        autoComplete="off"
+        spellCheck={false}
+        enterKeyHint="go"
+        aria-label={t('JOIN_TEAM_DIALOG.CODE_FIELD')}
+        value={code}
+        readOnly={waiting}
+        onChange={(event) => {
+          controller.text = event.target.value;
+        }}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter') void join();
+        }}
+      />
+      <GenericDivider thickness={1} />
+      <p className="join-team-dialog__error" role="alert">
+        <JoinError error={waiting ? undefined : teams.error} />
+      </p>
+      {waiting && (
+        <div className="join-team-dialog__busy">
+          <IonSpinner name="circular" color="primary" aria-label={t('GENERAL.LOADING')} />
+        </div>
+      )}
+      <VeltoButton
+        label={t('JOIN_TEAM_DIALOG.CTA')}
+        disabled={waiting}
+        onPressed={() => void join()}
+      />
+    </TitledDialog>
   );
 }
