@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { budgetMember, clickMenuEntry, type DemoMember, openMenuEntry } from './demoSignIn';
-import { expect, test } from './fixtures';
+import { animationsSettled, expect, test } from './fixtures';
 import {
   appLanguages,
   expectErrorViewDrawn,
@@ -50,7 +50,9 @@ for (const language of appLanguages) {
       await expect(dayButton(page, 0)).toHaveAttribute('aria-expanded', 'false');
 
       const steps = tr(language, 'GENERAL.ACHIEVEMENT_TYPE.STEPS');
-      // The cards of the open day: a closed day's body takes no taps.
+      // The cards of the open day: a closed day's body takes no taps. They move while the
+      // days open and close, so a tap lands once they rest.
+      await animationsSettled(page);
       await page
         .locator('.expansion-list__body--expanded')
         .getByRole('button', { name: new RegExp(`^\\d+ ${steps}$`) })

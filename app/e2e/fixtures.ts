@@ -36,8 +36,8 @@ interface Fixtures {
   checkScreen: (name: string) => Promise<void>;
 }
 
-async function accessibilityFindings(page: Page): Promise<string[]> {
-  // A page transition half done shows text at partial opacity: judge the settled screen.
+/** Waits (up to 5 s) until no finite animation or transition of the page runs. */
+export async function animationsSettled(page: Page): Promise<void> {
   await page
     .waitForFunction(
       () =>
@@ -48,6 +48,11 @@ async function accessibilityFindings(page: Page): Promise<string[]> {
       { timeout: 5_000 },
     )
     .catch(() => undefined);
+}
+
+async function accessibilityFindings(page: Page): Promise<string[]> {
+  // A page transition half done shows text at partial opacity: judge the settled screen.
+  await animationsSettled(page);
   const { violations } = await new AxeBuilder({ page }).analyze();
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
