@@ -4,6 +4,7 @@ import {
   defaultClubMember,
   enterClubCodeAndSignIn,
   mainDemo as member,
+  openTeamsFromWall,
   partnerMember,
   signInAt,
   tabBar,
@@ -134,6 +135,25 @@ test.describe('the sign-in road', () => {
     await expect(page.locator('iframe')).toHaveCount(0);
     await expect(page.getByRole('navigation', { name: 'Hoofdmenu' })).toHaveCount(0);
     await checkScreen('default club member on the first tab');
+  });
+
+  test('after a sign-in with a wrong password first, one back press closes the first screen opened', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await enterClubCode(page, demoClubCode);
+    await page.getByRole('button', { name: 'Inloggen', exact: true }).click();
+    const signInPage = page.frameLocator('iframe[title="Inloggen"]');
+    await signInAt(signInPage, { username: member.username, password: 'Verkeerd-566' });
+    await expect(signInPage.getByRole('alert')).toBeVisible();
+    await signInAt(signInPage, member);
+    await expect(tabBar(page)).toHaveCount(1);
+    await expect(page.locator('iframe')).toHaveCount(0);
+
+    await openTeamsFromWall(page);
+    await page.evaluate(() => window.history.back());
+    await expect(heading(page, 'Teams')).toHaveCount(0);
+    await expect(wallMember(page, firstName)).toHaveCount(1);
   });
 
   test('a reload restores the session from the stored record, without a new sign-in', async ({
