@@ -695,19 +695,25 @@ describe('partner single sign-on', () => {
   it.each([
     ['an ID token of another sign-in', { nonce: 'other', exchange: 200 }],
     ['a refused exchange', { nonce: undefined, exchange: 401 }],
-  ])('installs nothing and never throws after %s', async (_case, { nonce, exchange }) => {
-    const session = sessionUnderTest();
-    const { state } = await partnerRedirect(session, nonce);
-    session.http.on('POST', exchangePath, {
-      status: exchange,
-      data: { accessToken: 'platform-access', refreshToken: 'platform-refresh' },
-    });
-    await expect(
-      session.service.handleKelvraLoginRedirect(`${testSite}/sso/kelvra/?code=k1&state=${state}`),
-    ).resolves.toBeUndefined();
-    expect(session.service.accessToken).toBe('');
-    expect(log.mock.calls.flat().join('\n')).toContain('Handle redirect login kelvra failed, ');
-  });
+  ])(
+    'installs nothing, never throws and tells the failed sign-in after %s',
+    async (_case, { nonce, exchange }) => {
+      const session = sessionUnderTest();
+      const heard: unknown[] = [];
+      session.service.onSignInFailure((error) => heard.push(error));
+      const { state } = await partnerRedirect(session, nonce);
+      session.http.on('POST', exchangePath, {
+        status: exchange,
+        data: { accessToken: 'platform-access', refreshToken: 'platform-refresh' },
+      });
+      await expect(
+        session.service.handleKelvraLoginRedirect(`${testSite}/sso/kelvra/?code=k1&state=${state}`),
+      ).resolves.toBeUndefined();
+      expect(session.service.accessToken).toBe('');
+      expect(log.mock.calls.flat().join('\n')).toContain('Handle redirect login kelvra failed, ');
+      expect(heard).toHaveLength(1);
+    },
+  );
 
   it('sends nothing for an empty code or a partner redirect of no pending sign-in', async () => {
     const session = sessionUnderTest();
