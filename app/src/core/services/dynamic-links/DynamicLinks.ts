@@ -10,6 +10,7 @@ import { AuthenticationService } from '../AuthenticationService';
 import { linkParameter } from './linkParameter';
 import { matchesDynamicLink } from './matchesDynamicLink';
 import { openLinkedScreens } from './openLinkedScreens';
+import { reloadPlannedActivities } from './reloadPlannedActivities';
 
 export type DynamicLinkAction = (url: string, navigation: Navigation<ReactNode>) => Promise<void>;
 
@@ -33,6 +34,8 @@ export interface DynamicLinkServices {
   readonly teamApi: Pick<TeamApi, 'apiTeamJoinPost' | 'apiTeamSporterGet'>;
   readonly session: Pick<AuthenticationService, 'setOpenedFromKelvra'>;
   readonly screens: LinkedScreens;
+  /** After a join: the team's planned activities belong on its page at once. */
+  readonly reloadPlannedActivities: () => Promise<void>;
 }
 
 function servicesFromLocator(): DynamicLinkServices {
@@ -41,6 +44,7 @@ function servicesFromLocator(): DynamicLinkServices {
     teamApi: locator.get(VeltoApi).getTeamApi(),
     session: locator.get(AuthenticationService),
     screens: openLinkedScreens,
+    reloadPlannedActivities,
   };
 }
 
@@ -52,7 +56,10 @@ export const DynamicLinks = {
 
     const joinedTeam = async (joinCode: string): Promise<TeamListItemApiModel> => {
       const answer = await teamApi.apiTeamJoinPost({ teamJoinApiModel: joinModel(joinCode) });
-      return teamWithCode(answer.data, joinCode);
+      const team = teamWithCode(answer.data, joinCode);
+      // The team's page shows the activities once they arrive; the join stands without them.
+      services.reloadPlannedActivities().catch(() => undefined);
+      return team;
     };
 
     return new Map<string, DynamicLink>([
