@@ -13,6 +13,7 @@ import {
   appLanguages,
   errorView,
   expectErrorViewDrawn,
+  expectErrorViewFitsBlock,
   expectOnlyLanguage,
   localeOf,
   tr,
@@ -185,7 +186,8 @@ for (const language of appLanguages) {
       await signInToTabs(page, language);
       // The site is asked a few times, with pauses, before the block gives up.
       await expect(errorView(page)).toHaveCount(1, { timeout: 20_000 });
-      await errorView(page).scrollIntoViewIfNeeded();
+      await errorView(page).evaluate((node) => node.scrollIntoView({ block: 'start' }));
+      await expectErrorViewFitsBlock(page, errorView(page));
       const restart = await expectErrorViewDrawn(page);
       await expectOnlyLanguage(page, language, { allow: siteWords });
       await checkScreen(`club posts error ${language}`);
