@@ -20,6 +20,8 @@ import { prepareUiTests, registerImageService } from '../../shared/prepareUiTest
 import { ContentWallClubPosts } from './ContentWallClubPosts';
 
 prepareUiTests();
+// jsdom lays nothing out and has no scrolling; the end-to-end checks measure where the message lands.
+Element.prototype.scrollIntoView = () => undefined;
 
 const defaultAdapter = axios.defaults.adapter;
 let sent: SentRequest[] = [];
