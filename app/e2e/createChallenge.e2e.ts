@@ -2,11 +2,13 @@ import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import {
   enterClubCodeAndSignIn,
+  loadingBound,
   mainDemo,
   openTeamsFromWall,
   signInToTabs,
   tabBar,
   tapTab,
+  wallTeamsBlock,
 } from './demoSignIn';
 import { expect, test } from './fixtures';
 import { holdRequests } from './holdRequests';
@@ -226,9 +228,15 @@ for (const language of appLanguages) {
       sandbox,
       checkScreen,
     }) => {
-      // the wall reads the teams at sign-in: fail them from the start, so the form must load them
+      // the wall reads the teams at sign-in: fail them from the start
       await sandbox.fault({ path: '/api/Team/sporter', status: 503 });
       await signInToTabs(page, language);
+      // Only once the wall's load has failed is the form's load its own: a form opened before
+      // would make the first load itself, and a failed earlier load would go unseen.
+      await expect(wallTeamsBlock(page, language).getByTestId('error-state')).toHaveCount(
+        1,
+        loadingBound,
+      );
       const openForm = async () => {
         await tapTab(page, language, 'GENERAL.CHALLENGES');
         await page

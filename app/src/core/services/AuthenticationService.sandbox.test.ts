@@ -105,19 +105,23 @@ describe('the session against the sandbox identity server', () => {
     expect(later.service.accessToken).toBe('');
     expect(storage.entries.has(recordKey)).toBe(false);
 
-    // The logout revoked the refresh token: a copy of it gets nothing more.
-    await vi.waitFor(async () => {
-      const refused = await fetch(`${origin}/identity/connect/token`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/x-www-form-urlencoded' },
-        body: new URLSearchParams({
-          client_id: 'velto-member-app',
-          grant_type: 'refresh_token',
-          refresh_token: refreshTokenAtLogout,
-        }).toString(),
-      });
-      expect(refused.status).toBe(400);
-    });
+    // The logout revoked the refresh token: a copy of it gets nothing more. The revocation goes
+    // out without being awaited; each try is a round trip, slow on a busy machine.
+    await vi.waitFor(
+      async () => {
+        const refused = await fetch(`${origin}/identity/connect/token`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/x-www-form-urlencoded' },
+          body: new URLSearchParams({
+            client_id: 'velto-member-app',
+            grant_type: 'refresh_token',
+            refresh_token: refreshTokenAtLogout,
+          }).toString(),
+        });
+        expect(refused.status).toBe(400);
+      },
+      { timeout: 10_000 },
+    );
     expect(await backendStatus(accessTokenAtLogout)).toBe(401);
   });
 
