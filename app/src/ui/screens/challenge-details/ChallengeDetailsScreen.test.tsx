@@ -58,7 +58,10 @@ async function show(
 ) {
   testTrackers.current = trackers;
   const session: AuthenticationService = Object.create(AuthenticationService.prototype);
-  session.profile = standardSerializers.deserialize(ProfileApiModel, { club: { clubId: 566 } });
+  session.profile = standardSerializers.deserialize(ProfileApiModel, {
+    id: 'sanne',
+    club: { clubId: 566 },
+  });
   locator.registerSingleton(AuthenticationService, session);
   const preferences = new MemoryPreferences();
   vi.spyOn(PreferencesStore, 'getInstance').mockResolvedValue(new PreferencesStore(preferences));
@@ -200,8 +203,8 @@ describe('ChallengeDetailsScreen', () => {
     await userEvent.click(tomorrow as HTMLElement);
     await waitFor(() => expect(today).toBeChecked());
     expect(tomorrow).not.toBeChecked();
-    expect(preferences.entries.get('c1-0')).toBe('true');
-    expect(preferences.entries.has('c1-1')).toBe(false);
+    expect(preferences.entries.get('sanne/c1-0')).toBe('true');
+    expect(preferences.entries.has('sanne/c1-1')).toBe(false);
     expect(screen.getByRole('article', { name: 'Dag 2 - Di 17 mrt' })).toBeInTheDocument();
   });
 
