@@ -54,6 +54,12 @@ test.describe('teams', () => {
     ).toContainText('Heuvelrug Classic');
     await checkScreen('joined team page');
 
+    // The team's planned activity shows without a reload, here and on the wall's planning.
+    await page.getByRole('tab', { name: 'Activiteiten' }).filter({ visible: true }).click();
+    await expect(
+      page.getByRole('tabpanel', { name: 'Activiteiten' }).filter({ visible: true }),
+    ).toContainText('Rondje Heuvelrug');
+
     await page.getByRole('tab', { name: 'Ranglijst' }).filter({ visible: true }).click();
     const ranking = page.getByRole('list', { name: 'Ranglijst' }).filter({ visible: true });
     await expect(
@@ -68,6 +74,8 @@ test.describe('teams', () => {
     await expect(section(page, 'Andere teams van je club').getByText('Fietsmaatjes')).toHaveCount(
       0,
     );
+    await page.getByRole('button', { name: 'Terug' }).filter({ visible: true }).click();
+    await expect(section(page, 'Mijn planning')).toContainText('Rondje Heuvelrug');
   });
 
   test('the ranking of a team the member is in shows its rows', async ({ page, checkScreen }) => {

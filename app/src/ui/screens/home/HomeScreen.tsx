@@ -62,11 +62,12 @@ export function HomeScreen() {
   const seen = useRef(auth);
 
   useListen(authNotifierProvider, (next) => {
-    const navigation = homeNavigationFor(seen.current, next);
+    const root = navigator.navigation;
+    const signedOutScreenShown = root.canPop('root') || authNotifier.signInFailure !== undefined;
+    const navigation = homeNavigationFor(seen.current, next, signedOutScreenShown);
     seen.current = next;
     if (navigation === 'none' || handled.has(next)) return;
     handled.add(next);
-    const root = navigator.navigation;
     switch (navigation) {
       case 'home':
         void root.pushAndRemoveAboveFirst(<HomeScreen />, { on: 'root' });
@@ -125,12 +126,11 @@ export function HomeScreen() {
     };
   }, [firebase, navigator, session]);
 
+  const splashOr = (failure: { readonly error: unknown } | undefined) =>
+    failure ? <ErrorStateWidget error={failure.error} /> : <SplashScreen />;
   return auth.map({
-    initial: () => {
-      const failure = authNotifier.startFailure;
-      return failure ? <ErrorStateWidget error={failure.error} /> : <SplashScreen />;
-    },
-    unauthenticated: () => <SplashScreen />,
+    initial: () => splashOr(authNotifier.startFailure ?? authNotifier.signInFailure),
+    unauthenticated: () => splashOr(authNotifier.signInFailure),
     authenticated: ({ profile }) => (
       <>
         {/* Held for the whole life of the screen: the run outlives a second onboarding screen. */}
