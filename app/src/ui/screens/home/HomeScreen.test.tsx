@@ -62,6 +62,36 @@ describe('HomeScreen', () => {
     expect(screen.queryByText('welcome screen')).not.toBeInTheDocument();
   });
 
+  it('draws one shell: the home screen under the fresh one draws its own again once uncovered', async () => {
+    const world = await started(async () => true, testProfile({ firstName: 'Sanne' }));
+    await act(async () => world.session.authStream.add());
+    await settle();
+    expect(world.routes()).toBe(2);
+    const bars = () => screen.queryAllByRole('navigation', { name: 'Hoofdmenu', hidden: true });
+    expect(bars()).toHaveLength(1);
+    await act(async () => {
+      world.navigation().pop(undefined, 'root');
+    });
+    expect(world.routes()).toBe(1);
+    expect(bars()).toHaveLength(1);
+    expect(bars()[0]).toBeVisible();
+  });
+
+  it('keeps the open screens of the shell under a screen pushed over the whole shell', async () => {
+    const world = await started(async () => true, testProfile({ firstName: 'Sanne' }));
+    await act(async () => {
+      void world.navigation().push(<input aria-label="half-filled form" />);
+    });
+    await userEvent.type(screen.getByRole('textbox', { name: 'half-filled form' }), 'typed');
+    await act(async () => {
+      void world.navigation().push(<p>web view</p>, { on: 'root' });
+    });
+    await act(async () => {
+      world.navigation().pop(undefined, 'root');
+    });
+    expect(screen.getByRole('textbox', { name: 'half-filled form' })).toHaveValue('typed');
+  });
+
   it('keeps the open screens when a token refresh or profile reload of the same member arrives', async () => {
     const world = await started(async () => true, testProfile({ firstName: 'Sanne' }));
     await act(async () => {

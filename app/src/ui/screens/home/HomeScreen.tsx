@@ -1,6 +1,16 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import {
+  isValidElement,
+  useCallback,
+  useContext,
+  useEffect,
+  useReducer,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type { AuthState } from '../../../core/models/state/auth/AuthState';
-import { useNavigator } from '../../../core/navigation/useNavigator';
+import { RouteContext } from '../../../core/navigation/RouteContext';
+import { type Navigator, useNavigator } from '../../../core/navigation/useNavigator';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
 import { FirebaseService } from '../../../core/services/FirebaseService';
 import { LoggingService } from '../../../core/services/LoggingService';
@@ -57,6 +67,8 @@ export function HomeScreen() {
     if (bodyOf(progress) !== before) redraw();
   };
   const navigator = useNavigator();
+  // A home screen covered by a fresh one (the navigation reset) draws no shell of its own.
+  const covered = useCoveredByHome(navigator);
   const [session] = useState(() => locator.get(AuthenticationService));
   const [firebase] = useState(() => locator.get(FirebaseService));
   const seen = useRef(auth);
@@ -138,11 +150,32 @@ export function HomeScreen() {
         {homeBodyFor(profile, onboarding.current) === 'onboarding' ? (
           <OnboardingScreen />
         ) : (
-          <BottomNavBar />
+          !covered && <BottomNavBar />
         )}
       </>
     ),
   });
+}
+
+/** Whether a later home screen lies above this one on the root stack. */
+function useCoveredByHome({ navigation, stack }: Navigator): boolean {
+  const route = useContext(RouteContext);
+  const key = stack === 'root' ? route?.routeKey : undefined;
+  const subscribe = useCallback(
+    (changed: () => void) => navigation.subscribe(changed),
+    [navigation],
+  );
+  const covered = useCallback(() => {
+    const root = navigation.state.root;
+    const at = root.findIndex((each) => each.key === key);
+    return (
+      at >= 0 &&
+      root
+        .slice(at + 1)
+        .some((each) => isValidElement(each.screen) && each.screen.type === HomeScreen)
+    );
+  }, [navigation, key]);
+  return useSyncExternalStore(subscribe, covered, covered);
 }
 
 function logStepFailure(error: unknown): void {
