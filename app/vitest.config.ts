@@ -12,7 +12,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'build/**/*.test.ts'],
     testTimeout: 15000,
     environment: 'jsdom',
-    setupFiles: ['./src/test/setup.ts'],
+    setupFiles: ['./src/test-support/setup.ts'],
     env: { TZ: 'Europe/Amsterdam' },
     server: { deps: { inline: [/@stencil\/react-output-target/] } },
   },

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ProviderContainer } from '../../../core/state-container/ProviderContainer';
 import { ProviderScope } from '../../../core/state-container/ProviderScope';
-import { prepareUiTests } from '../../shared/prepareUiTests';
+import { prepareUiTests } from '../../../test-support/prepareUiTests';
 import { ItemPositionsListener } from './ItemPositionsListener';
 import { ReelsVideoPlayer } from './ReelsVideoPlayer';
 
