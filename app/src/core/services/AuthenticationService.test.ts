@@ -1,8 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { MemorySecureStorage } from '../../platform/secure-store/MemorySecureStorage';
-import { codeChallengeOf } from '../models/authentication/PkcePair';
-import { RegistrationRefused } from './AuthenticationService';
+import { MemorySecureStorage } from '../../test-support/MemorySecureStorage';
 import {
   type FakeReply,
   profileAnswer,
@@ -13,7 +11,9 @@ import {
   testOrigin,
   testSite,
   tokenAnswer,
-} from './sessionUnderTest';
+} from '../../test-support/sessionUnderTest';
+import { codeChallengeOf } from '../models/authentication/PkcePair';
+import { RegistrationRefused } from './AuthenticationService';
 
 const tokenPath = '/identity/connect/token';
 const giveUp = 'Token refresh failed. Tried tree times.';

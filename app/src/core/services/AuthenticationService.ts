@@ -206,7 +206,6 @@ export class AuthenticationService {
 
   // Sign-in at the identity server
 
-  /** A new authorize address; the verifier, state and nonce wait for its redirect. */
   /**
    * The identity server's sign-in address; `loginHint` (the e-mail address
    * the member typed in the app) fills in its e-mail field.

@@ -7,9 +7,9 @@ import { currentContainer } from '../../../core/state-container/currentContainer
 import { locator } from '../../../locator';
 import { initializationProvider } from '../../../state/auth/initializationProvider';
 import { onboardingProvider } from '../../../state/onboarding/onboardingProvider';
-import { prepareUiTests } from '../../shared/prepareUiTests';
+import { prepareUiTests } from '../../../test-support/prepareUiTests';
+import { signInTestWorld, testProfile } from '../../../test-support/signInTestWorld';
 import { HomeScreen } from './HomeScreen';
-import { signInTestWorld, testProfile } from './signInTestWorld';
 
 prepareUiTests();
 

@@ -8,8 +8,8 @@ import { NavigationHost } from '../../../core/navigation/NavigationHost';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
 import { ProviderScope } from '../../../core/state-container/ProviderScope';
 import { locator } from '../../../locator';
-import { fakeVeltoApi } from '../../../state/teams/fakeVeltoApi';
-import { prepareUiTests, registerImageService } from '../../shared/prepareUiTests';
+import { fakeVeltoApi } from '../../../test-support/fakeVeltoApi';
+import { prepareUiTests, registerImageService } from '../../../test-support/prepareUiTests';
 import { MenuNavigatorScreen } from './MenuNavigatorScreen';
 
 prepareUiTests();

@@ -6,9 +6,9 @@ import { ImageService } from '../../../core/services/ImageService';
 import { ProviderScope } from '../../../core/state-container/ProviderScope';
 import { locator } from '../../../locator';
 import { onboardingProvider } from '../../../state/onboarding/onboardingProvider';
+import { prepareUiTests } from '../../../test-support/prepareUiTests';
+import { signInTestWorld, testProfile } from '../../../test-support/signInTestWorld';
 import { RestartWidget } from '../../RestartWidget';
-import { prepareUiTests } from '../../shared/prepareUiTests';
-import { signInTestWorld, testProfile } from '../home/signInTestWorld';
 import { OnboardingScreen } from './OnboardingScreen';
 
 prepareUiTests();

@@ -9,7 +9,7 @@ import { TranslatedText } from '../../../core/services/translation/TranslatedTex
 import { useContainer } from '../../../core/state-container/ProviderScope';
 import { useWatch } from '../../../core/state-container/useWatch';
 import { locator } from '../../../locator';
-import { describeFailure } from '../../../state/loading/describeFailure';
+import { describeFailure } from '../../../core/services/describeFailure';
 import { loadingProvider } from '../../../state/loading/loadingProvider';
 import { plannedActivitiesProvider } from '../../../state/planned-activities/plannedActivitiesProvider';
 import { teamsProvider } from '../../../state/teams/teamsProvider';

@@ -7,7 +7,7 @@ import { AuthenticationService } from '../../../core/services/AuthenticationServ
 import type { WordpressPost } from '../../../core/wordpress/WordpressClient';
 import { locator } from '../../../locator';
 import { RestartWidget } from '../../RestartWidget';
-import { prepareUiTests, registerImageService } from '../../shared/prepareUiTests';
+import { prepareUiTests, registerImageService } from '../../../test-support/prepareUiTests';
 import { ClubPostCard } from './ClubPostCard';
 
 prepareUiTests();
