@@ -8,8 +8,8 @@ import { NavigationHost } from '../../../core/navigation/NavigationHost';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
 import { locator } from '../../../locator';
 import { type FakeAnswer, fakeVeltoApi } from '../../../test-support/fakeVeltoApi';
-import { RestartWidget } from '../../RestartWidget';
 import { prepareUiTests, registerImageService } from '../../../test-support/prepareUiTests';
+import { RestartWidget } from '../../RestartWidget';
 import { ActiveProductsScreen } from './ActiveProductsScreen';
 
 prepareUiTests();
