@@ -18,6 +18,8 @@ function signedInAt(clubId: number, extra: Record<string, unknown> = {}) {
   const session: AuthenticationService = Object.create(AuthenticationService.prototype);
   // the screen hears of a reloaded profile on the session's stream
   Object.defineProperty(session, 'authStream', { value: new AuthStream() });
+  // the session's holder listens for failed sign-ins, which a bare session has no list for
+  Object.defineProperty(session, 'onSignInFailure', { value: () => () => undefined });
   session.profile = standardSerializers.deserialize(ProfileApiModel, {
     id: 'me',
     firstName: 'Sanne',

@@ -47,6 +47,8 @@ function signedInAt(clubId: number, routes: Record<string, Route>) {
   const session: AuthenticationService = Object.create(AuthenticationService.prototype);
   // the screen hears of a reloaded profile on the session's stream
   Object.defineProperty(session, 'authStream', { value: new AuthStream() });
+  // the session's holder listens for failed sign-ins, which a bare session has no list for
+  Object.defineProperty(session, 'onSignInFailure', { value: () => () => undefined });
   session.profile = standardSerializers.deserialize(ProfileApiModel, {
     id: 'me',
     email: 'sanne@example.test',
