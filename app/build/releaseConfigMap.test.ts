@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { productionMap } from '../src/test/productionMap';
+import { productionMap } from '../src/test-support/productionMap';
 import { checkedReleaseConfigMap } from './releaseConfigMap';
 
 const file = 'production.json';

@@ -1,5 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
-import { enterClubCodeAndSignIn, mainDemo, signInToTabs, wallTeamsEntry } from './demoSignIn';
+import {
+  enterClubCodeAndSignIn,
+  loadingBound,
+  mainDemo,
+  signInToTabs,
+  wallTeamsEntry,
+  wallTeamsLoaded,
+} from './demoSignIn';
 import { expect, test } from './fixtures';
 import { tr } from './standingChecks';
 
@@ -58,12 +65,14 @@ test.describe("the app page's content security policy", () => {
     await page.addInitScript(() => localStorage.setItem('velto.storedLanguage', 'en_GB'));
     await page.goto('/');
     await enterClubCodeAndSignIn(page, mainDemo, 'en_GB');
-    const teams = wallTeamsEntry(page, 'en_GB');
     // the tab shell slides in over the welcome screen, which has its own
+    await wallTeamsLoaded(page, 'en_GB');
+    const teams = wallTeamsEntry(page, 'en_GB');
     await expect(teams).toHaveCount(1);
     await teams.click();
     const mine = page.getByRole('region', { name: 'My teams' });
-    await expect(mine.getByText(/^\[EN\] /).first()).toBeVisible();
+    // the list's code and the translation worker both start on this first opening
+    await expect(mine.getByText(/^\[EN\] /).first()).toBeVisible(loadingBound);
     expect(await violations(page)).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { contentSecurityPolicy, videoStorageOrigins } from './contentSecurityPolicy';
 import sandboxMap from './sandboxConfigMap.json';
-import { productionMap } from './test/productionMap';
+import { productionMap } from './test-support/productionMap';
 
 function directives(policy: string): Map<string, string[]> {
   return new Map(

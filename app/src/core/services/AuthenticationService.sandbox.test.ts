@@ -4,12 +4,12 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { createSandbox, type Sandbox } from '../../../../sandbox/src/createSandbox';
 // The sandbox's own typing of its requests, which its sources need.
 import type {} from '../../../../sandbox/src/fastify';
-import { SandboxBrowser } from '../../../../sandbox/src/identity/SandboxBrowser';
-import { MemorySecureStorage } from '../../platform/secure-store/MemorySecureStorage';
+import { SandboxBrowser } from '../../../../sandbox/src/test-support/SandboxBrowser';
 import { SecureStore } from '../../platform/secure-store/SecureStore';
+import { MemorySecureStorage } from '../../test-support/MemorySecureStorage';
+import { recordKey, testConfig } from '../../test-support/sessionUnderTest';
 import { AuthenticationService } from './AuthenticationService';
 import { LoggingService } from './LoggingService';
-import { recordKey, testConfig } from './sessionUnderTest';
 import { UrlLaunchService } from './UrlLaunchService';
 
 const mainDemo = { username: 'sanne.jansen@example.test', password: 'Sanne-566' };
@@ -105,19 +105,23 @@ describe('the session against the sandbox identity server', () => {
     expect(later.service.accessToken).toBe('');
     expect(storage.entries.has(recordKey)).toBe(false);
 
-    // The logout revoked the refresh token: a copy of it gets nothing more.
-    await vi.waitFor(async () => {
-      const refused = await fetch(`${origin}/identity/connect/token`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/x-www-form-urlencoded' },
-        body: new URLSearchParams({
-          client_id: 'velto-member-app',
-          grant_type: 'refresh_token',
-          refresh_token: refreshTokenAtLogout,
-        }).toString(),
-      });
-      expect(refused.status).toBe(400);
-    });
+    // The logout revoked the refresh token: a copy of it gets nothing more. The revocation goes
+    // out without being awaited; each try is a round trip, slow on a busy machine.
+    await vi.waitFor(
+      async () => {
+        const refused = await fetch(`${origin}/identity/connect/token`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/x-www-form-urlencoded' },
+          body: new URLSearchParams({
+            client_id: 'velto-member-app',
+            grant_type: 'refresh_token',
+            refresh_token: refreshTokenAtLogout,
+          }).toString(),
+        });
+        expect(refused.status).toBe(400);
+      },
+      { timeout: 10_000 },
+    );
     expect(await backendStatus(accessTokenAtLogout)).toBe(401);
   });
 

@@ -6,8 +6,8 @@ import { NavigationHost } from '../../../core/navigation/NavigationHost';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
 import type { WordpressPost } from '../../../core/wordpress/WordpressClient';
 import { locator } from '../../../locator';
+import { prepareUiTests, registerImageService } from '../../../test-support/prepareUiTests';
 import { RestartWidget } from '../../RestartWidget';
-import { prepareUiTests, registerImageService } from '../../shared/prepareUiTests';
 import { ClubPostCard } from './ClubPostCard';
 
 prepareUiTests();
