@@ -137,6 +137,26 @@ for (const language of appLanguages) {
   });
 }
 
+test.describe('the product pages of the wall', () => {
+  // the ticket's and the punch card's product ids are the seed's GUIDs
+  for (const product of ['Bootcamp in het Wilhelminapark', 'Tien-rittenkaart bootcamp']) {
+    test(`the card of "${product}" opens its page on the product site`, async ({ page }) => {
+      await signInToTabs(page, 'nl_NL');
+      await block(page, 'nl_NL', 'HOME.ACTIVITIES.HEADER')
+        .getByRole('article', { name: product })
+        .getByText(product, { exact: true })
+        .click();
+      await expect(
+        page
+          .getByRole('heading', { name: tr('nl_NL', 'GENERAL.ACTIVITY'), exact: true })
+          .filter({ visible: true }),
+      ).toBeVisible();
+      const site = page.frameLocator('[data-testid="in-app-web-view"] iframe');
+      await expect(site.getByRole('heading', { level: 1 })).toHaveText(product);
+    });
+  }
+});
+
 test('a failing block draws an error view that fits the block, its restart in sight', async ({
   page,
   sandbox,

@@ -93,6 +93,22 @@ describe('the wall block of club posts', () => {
     expect(screen.getByText('Author 13')).toBeInTheDocument();
   });
 
+  it.each([
+    ['a curled apostrophe', 'Sanne&#8217;s eerste wedstrijd', 'Sanne’s eerste wedstrijd'],
+    ['an ampersand', 'Jeugd &amp; senioren', 'Jeugd & senioren'],
+    ['escaped markup, shown as text', '&lt;b&gt;Let op&lt;/b&gt;', '<b>Let op</b>'],
+  ])('shows a title with %s as its text', async (_case, rendered, shown) => {
+    const comment = { ...wireComment(11, 1), author_name: 'Fleur &amp; Pieter' };
+    siteWith([wirePost(1, rendered)], [comment]);
+    showWall();
+    const block = await screen.findByRole('region', { name: 'Clubnieuws' });
+    const heading = within(block).getByRole('heading', { name: shown });
+    expect(heading.textContent).toBe(shown);
+    expect(heading.querySelector('b')).toBeNull();
+    fireEvent.click(within(block).getByRole('button', { name: shown }));
+    expect(await screen.findByText('Fleur & Pieter')).toBeInTheDocument();
+  });
+
   it('draws nothing for a site without posts', async () => {
     siteWith([]);
     showWall();
