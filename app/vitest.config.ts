@@ -14,7 +14,7 @@ export default defineConfig({
     // hooks start sandboxes and load the wire types, several times slower on a busy machine
     hookTimeout: 60_000,
     environment: 'jsdom',
-    setupFiles: ['./src/test/setup.ts'],
+    setupFiles: ['./src/test-support/setup.ts'],
     env: { TZ: 'Europe/Amsterdam' },
     server: { deps: { inline: [/@stencil\/react-output-target/] } },
   },

@@ -11,6 +11,7 @@ import {
   wallTeamsBlock,
 } from './demoSignIn';
 import { expect, test } from './fixtures';
+import { holdRequests } from './holdRequests';
 import {
   type AppLanguage,
   appLanguages,
@@ -283,14 +284,15 @@ test('a server failure keeps the form filled and shows the error', async ({ page
   ).toBeVisible();
 });
 
-test('a slow backend and a double tap create one challenge', async ({ page, sandbox }) => {
+test('a slow backend and a double tap create one challenge', async ({ page }) => {
   const sent = createPosts(page);
   await openTeamChallenges(page, 'nl_NL');
   await fillForm(page, 'nl_NL', 'Eén keer');
-  await sandbox.fault({ path: '/api/Challenge/createsimpleteam', delayMs: 1500 });
+  const held = await holdRequests(page, '/api/Challenge/createsimpleteam');
   await createButton(page, 'nl_NL').click();
   await createButton(page, 'nl_NL').click({ force: true });
   await createButton(page, 'nl_NL').click({ force: true });
+  held.release();
   await expect(
     visible(page).getByRole('heading', { name: tr('nl_NL', 'CREATE_CHALLENGE.SUCCESS.HEADER') }),
   ).toBeVisible();

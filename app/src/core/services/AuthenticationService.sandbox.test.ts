@@ -4,12 +4,12 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { createSandbox, type Sandbox } from '../../../../sandbox/src/createSandbox';
 // The sandbox's own typing of its requests, which its sources need.
 import type {} from '../../../../sandbox/src/fastify';
-import { SandboxBrowser } from '../../../../sandbox/src/identity/SandboxBrowser';
-import { MemorySecureStorage } from '../../platform/secure-store/MemorySecureStorage';
+import { SandboxBrowser } from '../../../../sandbox/src/test-support/SandboxBrowser';
 import { SecureStore } from '../../platform/secure-store/SecureStore';
+import { MemorySecureStorage } from '../../test-support/MemorySecureStorage';
+import { recordKey, testConfig } from '../../test-support/sessionUnderTest';
 import { AuthenticationService } from './AuthenticationService';
 import { LoggingService } from './LoggingService';
-import { recordKey, testConfig } from './sessionUnderTest';
 import { UrlLaunchService } from './UrlLaunchService';
 
 const mainDemo = { username: 'sanne.jansen@example.test', password: 'Sanne-566' };

@@ -114,6 +114,11 @@ function failureText(error: unknown): string {
   return `a thrown ${typeof error}`;
 }
 
+/** A profile load that a newer one replaced; the newer one tells the outcome. */
+class ProfileLoadCanceled extends Error {
+  override readonly name = 'ProfileLoadCanceled';
+}
+
 function isCancel(error: unknown): boolean {
   return axios.isCancel(error) || (isAxiosError(error) && error.code === 'ERR_CANCELED');
 }
@@ -149,6 +154,9 @@ export class AuthenticationService {
   #refreshToken: Token | undefined;
   #pendingSignIn: PendingSignIn | undefined;
   #profileLoad: AbortController | undefined;
+  // From a sign-in's tokens until its first profile has loaded: a failure then fails the sign-in.
+  #signInAwaitingProfile = false;
+  readonly #signInFailureListeners = new Set<(error: unknown) => void>();
   // Counts logouts, so work that started in an earlier session cannot install into a later one.
   #sessionEpoch = 0;
 
@@ -198,7 +206,6 @@ export class AuthenticationService {
 
   // Sign-in at the identity server
 
-  /** A new authorize address; the verifier, state and nonce wait for its redirect. */
   /**
    * The identity server's sign-in address; `loginHint` (the e-mail address
    * the member typed in the app) fills in its e-mail field.
@@ -239,6 +246,15 @@ export class AuthenticationService {
     // A code is good for one exchange: the same redirect again finds nothing pending.
     this.#pendingSignIn = undefined;
     if (redirect.code === '') return;
+    try {
+      await this.#exchangeSignInCode(redirect.code, pending.verifier);
+    } catch (error) {
+      this.#signInFailed(error);
+      throw error;
+    }
+  }
+
+  async #exchangeSignInCode(code: string, verifier: string): Promise<void> {
     const client = await this.getClient({ identityServer: true });
     const answer = await client.post(
       this.#identityUrl(identityPaths.token),
@@ -247,8 +263,8 @@ export class AuthenticationService {
         ['scope', tokenRequestScope],
         ['redirect_uri', this.#loginRedirectUri],
         ['grant_type', 'authorization_code'],
-        ['code', redirect.code],
-        ['code_verifier', pending.verifier],
+        ['code', code],
+        ['code_verifier', verifier],
       ]),
     );
     this.#print('Authentication service: - Authenticated!');
@@ -353,7 +369,28 @@ export class AuthenticationService {
       );
     } catch (error) {
       this.#print(`Handle redirect login kelvra failed, ${failureText(error)}`);
+      this.#signInFailed(error);
     }
+  }
+
+  /**
+   * Hears a sign-in that failed after its redirect: the token exchange, or
+   * the first profile load (the session is then ended again). Told at once,
+   * before the session event of that logout. Returns the cancel.
+   */
+  onSignInFailure(listener: (error: unknown) => void): () => void {
+    const entry = (error: unknown) => listener(error);
+    this.#signInFailureListeners.add(entry);
+    return () => {
+      this.#signInFailureListeners.delete(entry);
+    };
+  }
+
+  #signInFailed(error: unknown): void {
+    void this.loggingService.log(
+      `Authentication service: the sign-in failed: ${failureText(error)}`,
+    );
+    for (const listener of [...this.#signInFailureListeners]) listener(error);
   }
 
   /** Whether a sign-in this app started (either kind) waits for its redirect. */
@@ -405,8 +442,26 @@ export class AuthenticationService {
   /** Restores a stored session when no tokens are held, loads a missing profile; answers signed in. */
   async validateTokensAndProfile(): Promise<boolean> {
     if (!this.#accessToken || !this.#refreshToken) await this.#setTokens();
-    if (this.isAuthenticated && !this.profile) await this.updateProfileAndAddToAuthStream();
+    if (this.isAuthenticated && !this.profile) await this.#loadMissingProfile();
     return this.isAuthenticated;
+  }
+
+  async #loadMissingProfile(): Promise<void> {
+    const epoch = this.#sessionEpoch;
+    try {
+      await this.updateProfileAndAddToAuthStream();
+      this.#signInAwaitingProfile = false;
+    } catch (error) {
+      // A newer load tells its own outcome; a logout meanwhile (a 401 among them) is no failed sign-in.
+      const signInFailed =
+        this.#signInAwaitingProfile &&
+        epoch === this.#sessionEpoch &&
+        !(error instanceof ProfileLoadCanceled);
+      if (!signInFailed) throw error;
+      // Half a sign-in is not kept: a restart begins at the club code again.
+      this.#signInFailed(error);
+      await this.logout();
+    }
   }
 
   /**
@@ -419,6 +474,7 @@ export class AuthenticationService {
   async logout(): Promise<void> {
     this.#print('Calling logout!');
     this.#sessionEpoch += 1;
+    this.#signInAwaitingProfile = false;
     const refreshTokenValue = this.#refreshToken?.value;
     if (refreshTokenValue) void this.#revokeRefreshToken(refreshTokenValue);
     this.#accessToken?.cancelTimers();
@@ -522,7 +578,13 @@ export class AuthenticationService {
     // The profile held may be another member's; the session event loads the new one.
     this.profile = undefined;
     if (accessToken === undefined) throw new Error('The token answer holds no access token');
+    this.#signInAwaitingProfile = true;
     await this.#setTokens({ accessTokenValue: accessToken, refreshTokenValue: refreshToken });
+    // An answer without a refresh token installs nothing, and no session event would follow.
+    if (!this.isAuthenticated) {
+      this.#signInAwaitingProfile = false;
+      throw new Error('The token answer did not make a session');
+    }
   }
 
   /**
@@ -709,7 +771,9 @@ export class AuthenticationService {
       if (this.#profileLoad === load) this.#profileLoad = undefined;
     };
     const canceled = () =>
-      new Error(`GetProfile request canceled: ${this.config.baseUrl}${profileEndpoint}`);
+      new ProfileLoadCanceled(
+        `GetProfile request canceled: ${this.config.baseUrl}${profileEndpoint}`,
+      );
     let text: string;
     try {
       const client = await this.getClient();

@@ -26,7 +26,7 @@ export function InspirationReels() {
   const scroller = useRef<HTMLDivElement>(null);
   return whenAsync(loading, {
     loading: () => <GenericProgressIndicator />,
-    error: (error) => <ErrorStateWidget error={error} />,
+    error: (error) => <ErrorStateWidget error={error} inBlock />,
     data: () => {
       const reels = state.reels ?? [];
       return (

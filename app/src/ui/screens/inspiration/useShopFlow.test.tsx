@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { wordpressProvider } from '../../../state/wordpress/wordpressProvider';
-import { prepareUiTests } from '../../shared/prepareUiTests';
-import { signInTestWorld, testProfile } from '../home/signInTestWorld';
+import { prepareUiTests } from '../../../test-support/prepareUiTests';
+import { signInTestWorld, testProfile } from '../../../test-support/signInTestWorld';
 import { useShopFlow } from './useShopFlow';
 
 prepareUiTests();

@@ -10,8 +10,8 @@ import { ProviderContainer } from '../../../core/state-container/ProviderContain
 import { ProviderScope } from '../../../core/state-container/ProviderScope';
 import { locator } from '../../../locator';
 import { flaggedContentByUserProvider } from '../../../state/reels/flaggedContentByUserProvider';
-import { wirePost } from '../../../state/reels/reelsFixtures';
-import { fakeVeltoApi } from '../../../state/teams/fakeVeltoApi';
+import { fakeVeltoApi } from '../../../test-support/fakeVeltoApi';
+import { wirePost } from '../../../test-support/reelsFixtures';
 import { useReportReel } from './useReportReel';
 
 afterEach(() => locator.reset());

@@ -6,8 +6,8 @@ import { ConnectedTrackersService } from '../../../core/services/ConnectedTracke
 import { WeFitterHkSdkService } from '../../../core/services/WeFitterHkSdkService';
 import { ConnectionDisconnected } from '../../../core/we-fitter-api-client/models/ConnectionDisconnected';
 import { locator } from '../../../locator';
-import { prepareUiTests } from '../../shared/prepareUiTests';
-import { signInTestWorld } from '../home/signInTestWorld';
+import { prepareUiTests } from '../../../test-support/prepareUiTests';
+import { signInTestWorld } from '../../../test-support/signInTestWorld';
 import { TrackerDetailScreen } from './TrackerDetailScreen';
 
 prepareUiTests();

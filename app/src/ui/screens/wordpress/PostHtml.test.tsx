@@ -1,6 +1,6 @@
 import { fireEvent, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { hostilePostHtml as payloads } from './hostilePostHtml';
+import { hostilePostHtml as payloads } from '../../../test-support/hostilePostHtml';
 import { PostHtml } from './PostHtml';
 
 const activeSelector =
