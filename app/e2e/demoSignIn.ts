@@ -1,6 +1,12 @@
 import { expect, type FrameLocator, type Page } from '@playwright/test';
 import { type AppLanguage, startInLanguage, tr } from './standingChecks';
 
+/**
+ * How long a screen may show that it is loading: its code and its data come one after another,
+ * behind each other's requests, which on a machine busy with other work takes many seconds.
+ */
+export const loadingBound = { timeout: 20_000 };
+
 export interface DemoMember {
   readonly clubCode: string;
   readonly username: string;
@@ -74,7 +80,8 @@ export async function signInToTabs(
   member: DemoMember = mainDemo,
 ): Promise<void> {
   await signInInLanguage(page, language, member);
-  await expect(tabBar(page, language)).toHaveCount(1);
+  // after the login page: the session, the profile, then the shell's code
+  await expect(tabBar(page, language)).toHaveCount(1, loadingBound);
 }
 
 // The first route follows the session too; while a fresh home screen lies over it, only the top one shows.
@@ -111,12 +118,6 @@ export const wallTeamsEntry = (page: Page, language: AppLanguage = 'nl_NL') =>
   page
     .getByRole('button', { name: tr(language, 'HOME.TEAMS.CTA_JOIN'), exact: true })
     .filter({ visible: true });
-
-/**
- * How long a screen may show that it is loading: its code and its data come one after another,
- * behind each other's requests, which on a machine busy with other work takes many seconds.
- */
-export const loadingBound = { timeout: 20_000 };
 
 /** The top home wall's teams block, there from the wall's first drawing on. */
 export const wallTeamsBlock = (page: Page, language: AppLanguage = 'nl_NL') =>
@@ -171,7 +172,8 @@ export async function clickMenuEntry(
     .getByRole('main', { name: tr(language, 'SETTINGS.TITLE') })
     .filter({ visible: true })
     .getByRole('button', { name: tr(language, entryKey), exact: true });
-  await expect(entry).toHaveCount(1);
+  // the menu loads the club's entries first
+  await expect(entry).toHaveCount(1, loadingBound);
   await entry.click();
 }
 
