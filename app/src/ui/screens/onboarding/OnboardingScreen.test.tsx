@@ -203,7 +203,7 @@ describe('OnboardingScreen', () => {
     const world = shown();
     await flush();
     act(() => world.container.read(onboardingProvider.notifier).setCurrentStep('Challenges'));
-    fireEvent.click(screen.getByRole('button', { name: 'skip' }));
+    fireEvent.click(screen.getByRole('button', { name: 'overslaan' }));
     await elapse(2000);
     const ends = sent.filter((r) => r.path === '/api/onboard/sporter');
     expect(ends).toEqual([
