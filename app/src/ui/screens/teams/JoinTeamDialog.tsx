@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import type { TeamJoinError } from '../../../core/models/state/teams/TeamJoinError';
 import type { TextController } from '../../../core/models/state/teams/TextController';
 import { useNavigator } from '../../../core/navigation/useNavigator';
-import { TranslatedText } from '../../../core/services/translation/TranslatedText';
 import { useContainer } from '../../../core/state-container/ProviderScope';
 import { useWatch } from '../../../core/state-container/useWatch';
 import { loadingProvider } from '../../../state/loading/loadingProvider';
@@ -30,7 +29,7 @@ function JoinError({ error }: { error: TeamJoinError | undefined }) {
   if (error === undefined) return null;
   switch (error.kind) {
     case 'invalidCode':
-      return <TranslatedText text={error.text} />;
+      return <>{t('JOIN_TEAM_DIALOG.INVALID_CODE')}</>;
     case 'failed':
       return <>{errorStateMessage(error.failure, t)}</>;
   }
