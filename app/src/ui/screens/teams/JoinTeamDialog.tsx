@@ -6,7 +6,6 @@ import type { TextController } from '../../../core/models/state/teams/TextContro
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { describeFailure } from '../../../core/services/describeFailure';
 import { LoggingService } from '../../../core/services/LoggingService';
-import { TranslatedText } from '../../../core/services/translation/TranslatedText';
 import { useContainer } from '../../../core/state-container/ProviderScope';
 import { useWatch } from '../../../core/state-container/useWatch';
 import { locator } from '../../../locator';
@@ -34,7 +33,7 @@ function JoinError({ error }: { error: TeamJoinError | undefined }) {
   if (error === undefined) return null;
   switch (error.kind) {
     case 'invalidCode':
-      return <TranslatedText text={error.text} />;
+      return <>{t('JOIN_TEAM_DIALOG.INVALID_CODE')}</>;
     case 'failed':
       return <>{errorStateMessage(error.failure, t)}</>;
   }
