@@ -55,16 +55,46 @@ function productImports(): Import[] {
   return imports;
 }
 
+/** The screen table: the one file below `ui` that reaches up, to load the screens by name. */
+const screenTable = 'core/navigation/screenTable.tsx';
+
 /** The imports that run from a lower floor to a higher one, or from product code into tests. */
 function upwardImports(imports: readonly Import[]): string[] {
   return imports
     .filter(({ from, to }) => {
+      if (from === screenTable && (to === 'ui/shared/lazyScreen.tsx' || isScreen(to))) return false;
       const source = floorOf(from);
       const target = floorOf(to);
       if (source === 'tests') return false;
       return target === 'tests' || rank(target) > rank(source);
     })
     .map(({ from, to }) => `${from} -> ${to}`);
+}
+
+const isScreen = (file: string) => file.startsWith('ui/') && /\/[A-Z]\w*Screen\.tsx$/.test(file);
+
+/** Screens drawn inside another view rather than pushed: the app's root and the tab shell's roots. */
+const mountedScreens = new Set([
+  'MyApp.tsx -> ui/screens/home/HomeScreen.tsx',
+  'ui/screens/home/HomeScreen.tsx -> ui/screens/check-club-code/CheckClubCodeScreen.tsx',
+  'ui/screens/home/HomeScreen.tsx -> ui/screens/splash/SplashScreen.tsx',
+  'ui/screens/home/HomeScreen.tsx -> ui/screens/onboarding/OnboardingScreen.tsx',
+  'ui/screens/home/HomeScreen.tsx -> ui/screens/register/AfterRegisterScreen.tsx',
+  'ui/screens/shell/buildScreens.tsx -> ui/screens/content-wall/ContentWallScreen.tsx',
+  'ui/screens/shell/buildScreens.tsx -> ui/screens/challenges/ChallengesScreen.tsx',
+  'ui/screens/shell/buildScreens.tsx -> ui/screens/inspiration/InspirationScreen.tsx',
+  'ui/screens/shell/buildScreens.tsx -> ui/screens/menu/MenuNavigatorScreen.tsx',
+  // The web view screens draw the generic one inside their own page.
+  'ui/shared/VeltoWebviewScreen.tsx -> ui/shared/GenericWebviewScreen.tsx',
+  'ui/screens/inspiration/VeltoShopWebviewScreen.tsx -> ui/shared/GenericWebviewScreen.tsx',
+]);
+
+/** Imports of a screen outside the screen table: a screen opens another by its route name. */
+function screenImports(imports: readonly Import[]): string[] {
+  return imports
+    .filter(({ from, to }) => from !== screenTable && isScreen(to))
+    .map(({ from, to }) => `${from} -> ${to}`)
+    .filter((pair) => !mountedScreens.has(pair));
 }
 
 describe('the import direction of app/src', () => {
@@ -85,6 +115,18 @@ describe('the import direction of app/src', () => {
   });
 
   it.each([
+    ['ui/screens/teams/TeamCard.tsx', 'ui/screens/team-details/TeamDetailsScreen.tsx', 1],
+    ['ui/screens/wordpress/Card.tsx', 'ui/screens/wordpress/ClubPostsDetailsScreen.tsx', 1],
+    ['ui/screens/teams/TeamsScreen.tsx', 'ui/screens/teams/TeamCard.tsx', 0],
+    [screenTable, 'ui/screens/teams/TeamsScreen.tsx', 0],
+    ['MyApp.tsx', 'ui/screens/home/HomeScreen.tsx', 0],
+  ])('finds %s -> %s a screen import: %s', (from, to, found) => {
+    expect(screenImports([{ from, to, lazy: true }])).toHaveLength(found);
+  });
+
+  it.each([
+    [screenTable, 'ui/screens/teams/TeamsScreen.tsx', false],
+    [screenTable, 'ui/shared/TitledDialog.tsx', true],
     ['core/services/FirebaseService.ts', 'state/loading/describeFailure.ts', true],
     ['core/services/dynamic-links/openLinkedScreens.tsx', 'ui/shared/lazyScreen.tsx', true],
     ['platform/places/GooglePlacesClient.ts', 'core/helpers/zodWithoutEval.ts', true],

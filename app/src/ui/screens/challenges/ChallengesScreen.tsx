@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import illEmpty from '../../../assets/icons/ill_empty.svg';
 import { externalSites } from '../../../core/app-links/externalSites';
 import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
+import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { whenAsync } from '../../../core/state-container/AsyncValue';
 import { useWatch } from '../../../core/state-container/useWatch';
@@ -14,7 +15,6 @@ import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator'
 import { GenericWebviewScreen } from '../../shared/GenericWebviewScreen';
 import { memberClubId } from '../teams/memberProfile';
 import { ChallengesOverview } from './ChallengesOverview';
-import { CreateChallengeScreen } from './CreateChallengeScreen';
 import './challenges.css';
 
 function BlockedState() {
@@ -51,12 +51,7 @@ export function ChallengesScreen() {
         color={TopAppBarColor.white}
         statusBarBrightness="dark"
         add={canCreate}
-        onAdd={() =>
-          void navigator.push(<CreateChallengeScreen />, {
-            on: 'root',
-            name: 'create_challenge_screen',
-          })
-        }
+        onAdd={() => void navigator.open(screenOf('create_challenge_screen'), { on: 'root' })}
       />
       <IonContent>
         {whenAsync(loading, {

@@ -1,5 +1,6 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import type { AuthState } from '../../../core/models/state/auth/AuthState';
+import { openScreen, screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
 import { describeFailure } from '../../../core/services/describeFailure';
@@ -20,9 +21,6 @@ import { homeBodyFor, type OnboardingProgress, onboardingNotStarted } from './ho
 import { homeNavigationFor } from './homeNavigationFor';
 import { OnboardingRunKeeperSlot } from './OnboardingRunKeeperSlot';
 
-const KelvraClubAuthScreen = lazyScreen(() =>
-  import('../auth/KelvraClubAuthScreen').then((m) => m.KelvraClubAuthScreen),
-);
 const OnboardingScreen = lazyScreen(() =>
   import('../onboarding/OnboardingScreen').then((m) => m.OnboardingScreen),
 );
@@ -79,7 +77,7 @@ export function HomeScreen() {
           // Not when the club-code screen went because the member signed in.
           if (authNotifier.state.kind !== 'unauthenticated') return;
           if (session.consumeOpenedFromKelvra()) {
-            void root.push(<KelvraClubAuthScreen />, { on: 'root' });
+            void openScreen(root, screenOf('kelvra_club_auth_screen'), { on: 'root' });
           }
         });
     }

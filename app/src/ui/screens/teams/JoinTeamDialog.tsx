@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { TeamJoinError } from '../../../core/models/state/teams/TeamJoinError';
 import type { TextController } from '../../../core/models/state/teams/TextController';
+import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { TranslatedText } from '../../../core/services/translation/TranslatedText';
 import { useContainer } from '../../../core/state-container/ProviderScope';
@@ -13,7 +14,6 @@ import { errorStateMessage } from '../../shared/ErrorStateWidget';
 import { GenericDivider } from '../../shared/GenericDivider';
 import { TitledDialog } from '../../shared/TitledDialog';
 import { VeltoButton } from '../../shared/VeltoButton';
-import { TeamDetailsScreen } from '../team-details/TeamDetailsScreen';
 import { memberIsOnboarded } from './memberProfile';
 import { useControllerText } from './useControllerText';
 import './teams.css';
@@ -76,7 +76,7 @@ export function JoinTeamDialog({ controller, isOpen, onClose }: JoinTeamDialogPr
     const joined = found.rebuild((b) => {
       b.isUserMember = true;
     });
-    void navigator.push(<TeamDetailsScreen team={joined} />);
+    void navigator.open(screenOf('team_details_screen', { team: joined }));
   };
 
   const waiting = busy || teams.joining;
