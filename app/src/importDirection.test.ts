@@ -61,8 +61,8 @@ const screenTable = 'core/navigation/screenTable.tsx';
 /** The imports that run from a lower floor to a higher one, or from product code into tests. */
 function upwardImports(imports: readonly Import[]): string[] {
   return imports
-    .filter(({ from, to }) => {
-      if (from === screenTable && (to === 'ui/shared/lazyScreen.tsx' || isScreen(to))) return false;
+    .filter(({ from, to, lazy }) => {
+      if (from === screenTable && (lazy || to === 'ui/shared/lazyScreen.tsx')) return false;
       const source = floorOf(from);
       const target = floorOf(to);
       if (source === 'tests') return false;
@@ -114,6 +114,10 @@ describe('the import direction of app/src', () => {
     expect(upwardImports(imports)).toEqual([]);
   });
 
+  it('opens screens by route name only, through the screen table', () => {
+    expect(screenImports(imports)).toEqual([]);
+  });
+
   it.each([
     ['ui/screens/teams/TeamCard.tsx', 'ui/screens/team-details/TeamDetailsScreen.tsx', 1],
     ['ui/screens/wordpress/Card.tsx', 'ui/screens/wordpress/ClubPostsDetailsScreen.tsx', 1],
@@ -125,7 +129,7 @@ describe('the import direction of app/src', () => {
   });
 
   it.each([
-    [screenTable, 'ui/screens/teams/TeamsScreen.tsx', false],
+    [screenTable, 'ui/shared/lazyScreen.tsx', false],
     [screenTable, 'ui/shared/TitledDialog.tsx', true],
     ['core/services/FirebaseService.ts', 'state/loading/describeFailure.ts', true],
     ['core/services/dynamic-links/openLinkedScreens.tsx', 'ui/shared/lazyScreen.tsx', true],
@@ -136,5 +140,14 @@ describe('the import direction of app/src', () => {
     ['test-support/signInTestWorld.tsx', 'ui/RestartWidget.tsx', false],
   ])('finds %s -> %s upward: %s', (from, to, upward) => {
     expect(upwardImports([{ from, to, lazy: false }])).toHaveLength(upward ? 1 : 0);
+  });
+
+  it.each([
+    [screenTable, 0],
+    ['core/services/dynamic-links/DynamicLinks.ts', 1],
+  ])('lets only the screen table load a screen lazily from below: %s', (from, found) => {
+    expect(
+      upwardImports([{ from, to: 'ui/screens/reels/ReelsFeed.tsx', lazy: true }]),
+    ).toHaveLength(found);
   });
 });

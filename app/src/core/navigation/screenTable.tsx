@@ -12,6 +12,9 @@ import type { Navigation, PushOptions } from './Navigation';
 // name, so no screen file imports another, and each screen's code loads when
 // it is first opened. The parameters' types come from the screens themselves.
 const screens = {
+  active_products_screen: lazyScreen(() =>
+    import('../../ui/screens/products/ActiveProductsScreen').then((m) => m.ActiveProductsScreen),
+  ),
   activity_overview_screen: lazyScreen(() =>
     import('../../ui/screens/activity-overview/ActivityOverviewScreen').then(
       (m) => m.ActivityOverviewScreen,
@@ -19,6 +22,39 @@ const screens = {
   ),
   auth_screen: lazyScreen(() =>
     import('../../ui/screens/auth/AuthScreen').then((m) => m.AuthScreen),
+  ),
+  badges_details_screen: lazyScreen(() =>
+    import('../../ui/screens/sporttegoed/BadgesDetailsScreen').then((m) => m.BadgesDetailsScreen),
+  ),
+  challenge_details_screen: lazyScreen(() =>
+    import('../../ui/screens/challenge-details/ChallengeDetailsScreen').then(
+      (m) => m.ChallengeDetailsScreen,
+    ),
+  ),
+  checkbox_filter_screen: lazyScreen(() =>
+    import('../../ui/screens/checkbox-filter/CheckboxFilterScreen').then(
+      (m) => m.CheckboxFilterScreen,
+    ),
+  ),
+  club_post_reaction_screen: lazyScreen(() =>
+    import('../../ui/screens/wordpress/ClubPostReactionScreen').then(
+      (m) => m.ClubPostReactionScreen,
+    ),
+  ),
+  club_posts_details_screen: lazyScreen(() =>
+    import('../../ui/screens/wordpress/ClubPostsDetailsScreen').then(
+      (m) => m.ClubPostsDetailsScreen,
+    ),
+  ),
+  club_posts_overview_screen: lazyScreen(() =>
+    import('../../ui/screens/wordpress/ClubPostsOverviewScreen').then(
+      (m) => m.ClubPostsOverviewScreen,
+    ),
+  ),
+  connected_trackers_screen: lazyScreen(() =>
+    import('../../ui/screens/trackers/ConnectedTrackersScreen').then(
+      (m) => m.ConnectedTrackersScreen,
+    ),
   ),
   create_activity_screen: lazyScreen(() =>
     import('../../ui/screens/create-activity/CreateActivityScreen').then(
@@ -35,6 +71,12 @@ const screens = {
       (m) => m.CreateChallengeSuccessScreen,
     ),
   ),
+  create_reel_screen: lazyScreen(() =>
+    import('../../ui/screens/reels/CreateReelScreen').then((m) => m.CreateReelScreen),
+  ),
+  create_reel_success_screen: lazyScreen(() =>
+    import('../../ui/screens/reels/CreateReelSuccessScreen').then((m) => m.CreateReelSuccessScreen),
+  ),
   create_team_screen: lazyScreen(() =>
     import('../../ui/screens/create-team/CreateTeamScreen').then((m) => m.CreateTeamScreen),
   ),
@@ -43,8 +85,25 @@ const screens = {
       (m) => m.CreateTeamSuccessScreen,
     ),
   ),
+  dashboard_screen: lazyScreen(() =>
+    import('../../ui/screens/dashboard/DashboardScreen').then((m) => m.DashboardScreen),
+  ),
+  event_details_screen: lazyScreen(() =>
+    import('../../ui/screens/event-details/EventDetailsScreen').then((m) => m.EventDetailsScreen),
+  ),
+  events_screen: lazyScreen(() =>
+    import('../../ui/screens/events/EventsScreen').then((m) => m.EventsScreen),
+  ),
   generic_webview: lazyScreen(() =>
     import('../../ui/shared/GenericWebviewScreen').then((m) => m.GenericWebviewScreen),
+  ),
+  google_places_search_screen: lazyScreen(() =>
+    import('../../ui/shared/places/GooglePlacesSearchScreen').then(
+      (m) => m.GooglePlacesSearchScreen,
+    ),
+  ),
+  inspiratie_screen: lazyScreen(() =>
+    import('../../ui/screens/inspiration/InspirationScreen').then((m) => m.InspirationScreen),
   ),
   kelvra_club_auth_screen: lazyScreen(() =>
     import('../../ui/screens/auth/KelvraClubAuthScreen').then((m) => m.KelvraClubAuthScreen),
@@ -57,14 +116,47 @@ const screens = {
       (m) => m.PlannedActivityDetailsScreen,
     ),
   ),
+  profile_picture_screen: lazyScreen(() =>
+    import('../../ui/screens/profile-picture/ProfilePictureScreen').then(
+      (m) => m.ProfilePictureScreen,
+    ),
+  ),
+  reels_feed: lazyScreen(() => import('../../ui/screens/reels/ReelsFeed').then((m) => m.ReelsFeed)),
   register_screen: lazyScreen(() =>
     import('../../ui/screens/register/RegisterScreen').then((m) => m.RegisterScreen),
+  ),
+  sporttegoed_screen: lazyScreen(() =>
+    import('../../ui/screens/sporttegoed/SporttegoedScreen').then((m) => m.SporttegoedScreen),
   ),
   team_details_screen: lazyScreen(() =>
     import('../../ui/screens/team-details/TeamDetailsScreen').then((m) => m.TeamDetailsScreen),
   ),
   teams_screen: lazyScreen(() =>
     import('../../ui/screens/teams/TeamsScreen').then((m) => m.TeamsScreen),
+  ),
+  tracked_activities_screen: lazyScreen(() =>
+    import('../../ui/screens/tracked-activities/TrackedActivitiesScreen').then(
+      (m) => m.TrackedActivitiesScreen,
+    ),
+  ),
+  tracked_activity_detail_screen: lazyScreen(() =>
+    import('../../ui/screens/tracked-activities/TrackedActivityDetailScreen').then(
+      (m) => m.TrackedActivityDetailScreen,
+    ),
+  ),
+  tracker_connect_webview_screen: lazyScreen(() =>
+    import('../../ui/shared/GenericWebviewScreen').then((m) => m.GenericWebviewScreen),
+  ),
+  tracker_detail_screen: lazyScreen(() =>
+    import('../../ui/screens/trackers/TrackerDetailScreen').then((m) => m.TrackerDetailScreen),
+  ),
+  velto_shop_webview_screen: lazyScreen(() =>
+    import('../../ui/screens/inspiration/VeltoShopWebviewScreen').then(
+      (m) => m.VeltoShopWebviewScreen,
+    ),
+  ),
+  velto_webview_screen: lazyScreen(() =>
+    import('../../ui/shared/VeltoWebviewScreen').then((m) => m.VeltoWebviewScreen),
   ),
 };
 

@@ -12,7 +12,6 @@ import { settingsProvider } from '../../../state/settings/settingsProvider';
 import { AppbarTop } from '../../shared/AppbarTop';
 import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
 import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
-import { GenericWebviewScreen } from '../../shared/GenericWebviewScreen';
 import { memberClubId } from '../teams/memberProfile';
 import { ChallengesOverview } from './ChallengesOverview';
 import './challenges.css';
@@ -21,9 +20,10 @@ function BlockedState() {
   const { t } = useTranslation();
   const navigator = useNavigator();
   const openHelp = () =>
-    void navigator.push(<GenericWebviewScreen title="Help" url={externalSites().helpDeskUrl} />, {
-      on: 'root',
-    });
+    void navigator.open(
+      screenOf('generic_webview', { title: 'Help', url: externalSites().helpDeskUrl }),
+      { on: 'root' },
+    );
   return (
     <section className="challenges-blocked" aria-label={t('CHALLENGES.BLOCKED_STATE.HEADER')}>
       <img className="challenges-blocked__illustration" src={illEmpty} alt="" />
