@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { TeamJoinError } from '../../../core/models/state/teams/TeamJoinError';
 import type { TextController } from '../../../core/models/state/teams/TextController';
+import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { describeFailure } from '../../../core/services/describeFailure';
 import { LoggingService } from '../../../core/services/LoggingService';
@@ -16,7 +17,6 @@ import { errorStateMessage } from '../../shared/ErrorStateWidget';
 import { GenericDivider } from '../../shared/GenericDivider';
 import { TitledDialog } from '../../shared/TitledDialog';
 import { VeltoButton } from '../../shared/VeltoButton';
-import { TeamDetailsScreen } from '../team-details/TeamDetailsScreen';
 import { memberIsOnboarded } from './memberProfile';
 import { useControllerText } from './useControllerText';
 import './teams.css';
@@ -95,7 +95,7 @@ export function JoinTeamDialog({ controller, isOpen, onClose }: JoinTeamDialogPr
     const joined = found.rebuild((b) => {
       b.isUserMember = true;
     });
-    void navigator.push(<TeamDetailsScreen team={joined} />);
+    void navigator.open(screenOf('team_details_screen', { team: joined }));
   };
 
   const waiting = busy || teams.joining;
