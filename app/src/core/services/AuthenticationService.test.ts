@@ -1,8 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { MemorySecureStorage } from '../../platform/secure-store/MemorySecureStorage';
-import { codeChallengeOf } from '../models/authentication/PkcePair';
-import { RegistrationRefused } from './AuthenticationService';
+import { MemorySecureStorage } from '../../test-support/MemorySecureStorage';
 import {
   type FakeReply,
   profileAnswer,
@@ -13,7 +11,9 @@ import {
   testOrigin,
   testSite,
   tokenAnswer,
-} from './sessionUnderTest';
+} from '../../test-support/sessionUnderTest';
+import { codeChallengeOf } from '../models/authentication/PkcePair';
+import { RegistrationRefused } from './AuthenticationService';
 
 const tokenPath = '/identity/connect/token';
 const giveUp = 'Token refresh failed. Tried tree times.';
@@ -638,7 +638,10 @@ describe('partner single sign-on', () => {
     const state = url.searchParams.get('state') ?? '';
     session.http.on('POST', partnerToken, {
       status: 200,
-      data: { id_token: idTokenWith(nonce ?? url.searchParams.get('nonce') ?? '') },
+      data: {
+        id_token: idTokenWith(nonce ?? url.searchParams.get('nonce') ?? ''),
+        refresh_token: 'partner-refresh',
+      },
     });
     return { url, state };
   }
@@ -714,6 +717,57 @@ describe('partner single sign-on', () => {
       expect(heard).toHaveLength(1);
     },
   );
+
+  const partnerRevocation = '/partner-sso/nidp/oauth/nam/revoke';
+
+  async function partnerSignIn(session: SessionUnderTest) {
+    const { state } = await partnerRedirect(session);
+    session.http.on('POST', exchangePath, {
+      status: 200,
+      data: { accessToken: 'platform-access', refreshToken: 'platform-refresh' },
+    });
+    await session.service.handleKelvraLoginRedirect(
+      `${testSite}/sso/kelvra/?code=k1&state=${state}`,
+    );
+  }
+
+  it.each([
+    ['answers', () => ({ status: 200 })],
+    ['never answers', () => new Promise<FakeReply>(() => {})],
+    ['fails', () => ({ status: 503 })],
+  ])(
+    'revokes the partner refresh token too at logout, at once when the partner %s',
+    async (_case, answer) => {
+      const session = sessionUnderTest();
+      await partnerSignIn(session);
+      session.http.on('POST', partnerRevocation, answer);
+      const events = countEvents(session);
+      await session.service.logout();
+      expect(events.count).toBe(1);
+      await seconds(0);
+      expect(session.http.sentTo(partnerRevocation).map((request) => request.body)).toEqual([
+        {
+          client_id: 'velto-member-app-kelvra',
+          token: 'partner-refresh',
+          token_type_hint: 'refresh_token',
+        },
+      ]);
+      expect(session.http.sentTo('/identity/connect/revocation')).toHaveLength(1);
+      expect(session.storage.entries.has(`${recordKey}.kelvraRefreshToken`)).toBe(false);
+      await seconds(15);
+      expect(everythingLogged()).not.toContain('partner-refresh');
+    },
+  );
+
+  it('revokes the partner token once: a later logout and a main sign-in send it no more', async () => {
+    const session = sessionUnderTest();
+    await partnerSignIn(session);
+    await session.service.logout();
+    await signIn(session);
+    await session.service.logout();
+    await seconds(0);
+    expect(session.http.sentTo(partnerRevocation)).toHaveLength(1);
+  });
 
   it('sends nothing for an empty code or a partner redirect of no pending sign-in', async () => {
     const session = sessionUnderTest();

@@ -149,6 +149,8 @@ export class AuthenticationService {
 
   readonly #preferencesLocation: string;
   readonly #clubCodeKey: string;
+  /** The partner's own refresh token of a partner sign-in, kept to be revoked at logout. */
+  readonly #partnerTokenKey: string;
   readonly #httpAdapter: AxiosAdapter | undefined;
   #accessToken: Token | undefined;
   #refreshToken: Token | undefined;
@@ -168,6 +170,7 @@ export class AuthenticationService {
     this.#httpAdapter = dependencies?.httpAdapter;
     this.#preferencesLocation = `veltoOAuthData.${this.config.env}`;
     this.#clubCodeKey = `${this.#preferencesLocation}.clubCode`;
+    this.#partnerTokenKey = `${this.#preferencesLocation}.kelvraRefreshToken`;
   }
 
   /** The access token's text; empty while there is none. */
@@ -206,7 +209,6 @@ export class AuthenticationService {
 
   // Sign-in at the identity server
 
-  /** A new authorize address; the verifier, state and nonce wait for its redirect. */
   /**
    * The identity server's sign-in address; `loginHint` (the e-mail address
    * the member typed in the app) fills in its e-mail field.
@@ -357,6 +359,9 @@ export class AuthenticationService {
       if (idTokenNonce(idToken) !== pending.nonce) {
         throw new Error('The partner ID token was not issued for this sign-in');
       }
+      // Kept before the exchange, so that a logout revokes it whatever the exchange does.
+      const partnerRefreshToken = textMember(partnerAnswer.data, 'refresh_token');
+      if (partnerRefreshToken) this.#storePartnerRefreshToken(partnerRefreshToken);
       const answer = await client.post(
         this.#identityUrl(identityPaths.kelvraExchange),
         { idToken },
@@ -469,8 +474,9 @@ export class AuthenticationService {
    * Ends the session: the tokens' timers stop, tokens and profile are
    * dropped, and the event follows once the record is removed, so its
    * listeners find neither tokens nor a record. The refresh token is revoked
-   * at the identity server on the side: a stolen copy must not outlive the
-   * session, but an unreachable server must not hold the logout up. Never fails.
+   * at the identity server on the side, and after a partner sign-in the
+   * partner's own at the partner: a stolen copy must not outlive the session,
+   * but an unreachable server must not hold the logout up. Never fails.
    */
   async logout(): Promise<void> {
     this.#print('Calling logout!');
@@ -478,6 +484,7 @@ export class AuthenticationService {
     this.#signInAwaitingProfile = false;
     const refreshTokenValue = this.#refreshToken?.value;
     if (refreshTokenValue) void this.#revokeRefreshToken(refreshTokenValue);
+    void this.#revokePartnerRefreshToken();
     this.#accessToken?.cancelTimers();
     this.#refreshToken?.cancelTimers();
     this.#accessToken = undefined;
@@ -729,20 +736,51 @@ export class AuthenticationService {
 
   /** Never fails: a server without revocation, or none answering, leaves the token to expire. */
   async #revokeRefreshToken(value: string): Promise<void> {
+    await this.#revoke(this.#identityUrl(identityPaths.revocation), identityClientId, value, '');
+  }
+
+  /** Completes once the write is issued; the store carries it out before a later logout's read. */
+  #storePartnerRefreshToken(value: string): void {
+    this.secureStore.write(this.#partnerTokenKey, value).catch((error: unknown) => {
+      void this.loggingService.log(
+        `Authentication service: storing the partner token failed: ${failureText(error)}`,
+      );
+    });
+  }
+
+  /** Takes the stored partner token out of the store and revokes it at the partner. Never fails. */
+  async #revokePartnerRefreshToken(): Promise<void> {
+    let value: string | undefined;
+    try {
+      // Both issued at once, so that they run before the requests the logout issues next.
+      [value] = await Promise.all([
+        this.secureStore.read(this.#partnerTokenKey),
+        this.secureStore.delete(this.#partnerTokenKey),
+      ]);
+    } catch (error) {
+      void this.loggingService.log(
+        `Authentication service: removing the partner token failed: ${failureText(error)}`,
+      );
+    }
+    if (!value) return;
+    await this.#revoke(this.#kelvraUrl(kelvraPaths.revocation), kelvraClientId, value, 'partner ');
+  }
+
+  async #revoke(url: string, clientId: string, token: string, whose: string): Promise<void> {
     try {
       const client = await this.getClient({ identityServer: true, authenticated: false });
       await client.post(
-        this.#identityUrl(identityPaths.revocation),
+        url,
         new URLSearchParams([
-          ['client_id', identityClientId],
-          ['token', value],
+          ['client_id', clientId],
+          ['token', token],
           ['token_type_hint', 'refresh_token'],
         ]),
       );
     } catch (error) {
       const status = isAxiosError(error) ? error.response?.status : undefined;
       void this.loggingService.log(
-        `Authentication service: revoking the refresh token failed (${status ?? 'no answer'})`,
+        `Authentication service: revoking the ${whose}refresh token failed (${status ?? 'no answer'})`,
       );
     }
   }

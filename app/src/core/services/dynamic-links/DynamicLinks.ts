@@ -9,8 +9,6 @@ import type { Navigation } from '../../navigation/Navigation';
 import { AuthenticationService } from '../AuthenticationService';
 import { linkParameter } from './linkParameter';
 import { matchesDynamicLink } from './matchesDynamicLink';
-import { openLinkedScreens } from './openLinkedScreens';
-import { reloadPlannedActivities } from './reloadPlannedActivities';
 
 export type DynamicLinkAction = (url: string, navigation: Navigation<ReactNode>) => Promise<void>;
 
@@ -38,13 +36,39 @@ export interface DynamicLinkServices {
   readonly reloadPlannedActivities: () => Promise<void>;
 }
 
+let registeredScreens: LinkedScreens | undefined;
+
+/** The screens are the interface's to name: it registers them at start-up. */
+export function registerLinkedScreens(screens: LinkedScreens): void {
+  registeredScreens = screens;
+}
+
+let registeredActivitiesReload: (() => Promise<void>) | undefined;
+
+/** The planned-activities state holder registers its reload at start-up: core does not import state. */
+export function registerPlannedActivitiesReload(reload: () => Promise<void>): void {
+  registeredActivitiesReload = reload;
+}
+
+function linkedScreens(): LinkedScreens {
+  if (!registeredScreens) throw new Error('DynamicLinks: no linked screens registered');
+  return registeredScreens;
+}
+
 function servicesFromLocator(): DynamicLinkServices {
   return {
     dynamicLinkUrl: locator.get(Config).dynamicLinkUrl,
     teamApi: locator.get(VeltoApi).getTeamApi(),
     session: locator.get(AuthenticationService),
-    screens: openLinkedScreens,
-    reloadPlannedActivities,
+    screens: {
+      openTeam: (navigation, team) => linkedScreens().openTeam(navigation, team),
+      openChallenge: (navigation, challengeId) =>
+        linkedScreens().openChallenge(navigation, challengeId),
+    },
+    reloadPlannedActivities: () =>
+      registeredActivitiesReload
+        ? registeredActivitiesReload()
+        : Promise.reject(new Error('DynamicLinks: no planned-activities reload registered')),
   };
 }
 

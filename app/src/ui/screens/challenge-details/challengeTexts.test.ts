@@ -4,7 +4,7 @@ import { ChallengeDetailApiModel } from '@velto/rest-client/model/ChallengeDetai
 import i18next, { type TFunction } from 'i18next';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { DateHelper } from '../../../core/helpers/DateHelper';
-import { initTestTranslations } from '../../../core/helpers/initTestTranslations';
+import { initTestTranslations } from '../../../test-support/initTestTranslations';
 import { challengeDateLine } from '../content-wall/challengeStatusLine';
 import {
   challengeDaysLine,

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { type AxiosAdapter, AxiosError, AxiosHeaders } from 'axios';
 import { describe, expect, it } from 'vitest';
-import { prepareUiTests } from '../../shared/prepareUiTests';
-import { clubCodeBackend, signInTestWorld } from '../home/signInTestWorld';
+import { prepareUiTests } from '../../../test-support/prepareUiTests';
+import { clubCodeBackend, signInTestWorld } from '../../../test-support/signInTestWorld';
 import { CheckClubCodeScreen } from './CheckClubCodeScreen';
 
 prepareUiTests();

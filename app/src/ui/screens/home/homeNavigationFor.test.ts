@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AuthState } from '../../../core/models/state/auth/AuthState';
+import { testProfile } from '../../../test-support/signInTestWorld';
 import { homeNavigationFor } from './homeNavigationFor';
-import { testProfile } from './signInTestWorld';
 
 const sanne = AuthState.authenticated(testProfile({ id: 'a', firstName: 'Sanne' }), false);
 const sanneReloaded = AuthState.authenticated(testProfile({ id: 'a', firstName: 'S.' }), false);
