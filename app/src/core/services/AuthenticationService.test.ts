@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { apiErrorKind } from '@velto/rest-client/ApiError';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { MemorySecureStorage } from '../../test-support/MemorySecureStorage';
 import {
@@ -914,6 +915,16 @@ describe('a sign-in that fails after its redirect', () => {
       expect(session.storage.entries.get(clubCodeKey)).toBe('RENREC-566');
     },
   );
+
+  it('carries the HTTP error as its cause, so the error view names its kind', async () => {
+    const session = sessionUnderTest();
+    const heard = heardFailures(session);
+    await signIn(session);
+    session.http.on('GET', '/api/Profile', { status: 500 });
+    await session.service.validateTokensAndProfile();
+    expect(apiErrorKind(heard[0])).toBeUndefined();
+    expect(apiErrorKind((heard[0] as Error).cause)).toBe('response');
+  });
 
   it('is not a failure on a 401, which ends the session as any 401 does', async () => {
     const session = sessionUnderTest();
