@@ -1,10 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createSandbox, type Sandbox } from '../createSandbox';
+import { shopPageRoutes } from './shopRoutes';
 import { escapeHtml, siteRoutes } from './siteRoutes';
 
 let sandbox: Sandbox;
 beforeEach(async () => {
-  sandbox = await createSandbox({ settings: { quiet: true }, routeModules: [siteRoutes] });
+  sandbox = await createSandbox({
+    settings: { quiet: true },
+    routeModules: [siteRoutes, shopPageRoutes],
+  });
 });
 afterEach(() => sandbox.close());
 
@@ -99,11 +103,14 @@ describe('product site pages', () => {
     expect(reply.body).not.toContain('<script>');
   });
 
-  it("answers an unknown site path with the sandbox's JSON 404", async () => {
-    const reply = await sandbox.app.inject({ url: '/site/nothing-here' });
-    expect(reply.statusCode).toBe(404);
-    expect(reply.json()).toMatchObject({ statusCode: 404 });
-  });
+  it.each(['/site/nothing-here', '/site/shop/nothing-here'])(
+    "answers the unknown site path %s with the sandbox's JSON 404",
+    async (url) => {
+      const reply = await sandbox.app.inject({ url });
+      expect(reply.statusCode).toBe(404);
+      expect(reply.json()).toMatchObject({ statusCode: 404, error: 'Not Found' });
+    },
+  );
 
   it('escapes text for HTML', () => {
     expect(escapeHtml(`<a href="x">'&'</a>`)).toBe(

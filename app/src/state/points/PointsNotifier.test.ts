@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type FakeAnswer, fakeVeltoApi } from '../teams/fakeVeltoApi';
+import { type FakeAnswer, fakeVeltoApi } from '../../test-support/fakeVeltoApi';
 import { PointsNotifier } from './PointsNotifier';
 
 const tiers = { status: 200, data: { tiers: { '250': 2.5, '500': 5.0, '1000': 12.5 } } };

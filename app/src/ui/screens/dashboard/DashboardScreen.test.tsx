@@ -13,9 +13,9 @@ import { WeFitterHkSdkService } from '../../../core/services/WeFitterHkSdkServic
 import { ProviderContainer } from '../../../core/state-container/ProviderContainer';
 import { ProviderScope } from '../../../core/state-container/ProviderScope';
 import { locator } from '../../../locator';
-import { type FakeAnswer, fakeVeltoApi } from '../../../state/teams/fakeVeltoApi';
+import { type FakeAnswer, fakeVeltoApi } from '../../../test-support/fakeVeltoApi';
+import { prepareUiTests } from '../../../test-support/prepareUiTests';
 import { RestartWidget } from '../../RestartWidget';
-import { prepareUiTests } from '../../shared/prepareUiTests';
 import { DashboardScreen } from './DashboardScreen';
 
 prepareUiTests();

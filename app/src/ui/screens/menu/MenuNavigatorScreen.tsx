@@ -147,7 +147,7 @@ function MenuBody() {
             <button
               type="button"
               className="menu__rewards-link"
-              onClick={() => void navigator.push(rewardsScreen(t('HOME.PRODUCTS.CTA_MORE')))}
+              onClick={() => void navigator.push(rewardsScreen())}
             >
               {t('HOME.PRODUCTS.CTA_MORE')}
             </button>

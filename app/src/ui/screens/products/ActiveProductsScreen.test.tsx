@@ -7,9 +7,9 @@ import { AuthStream } from '../../../core/models/authentication/AuthStream';
 import { NavigationHost } from '../../../core/navigation/NavigationHost';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
 import { locator } from '../../../locator';
-import { type FakeAnswer, fakeVeltoApi } from '../../../state/teams/fakeVeltoApi';
+import { type FakeAnswer, fakeVeltoApi } from '../../../test-support/fakeVeltoApi';
+import { prepareUiTests, registerImageService } from '../../../test-support/prepareUiTests';
 import { RestartWidget } from '../../RestartWidget';
-import { prepareUiTests, registerImageService } from '../../shared/prepareUiTests';
 import { ActiveProductsScreen } from './ActiveProductsScreen';
 
 prepareUiTests();

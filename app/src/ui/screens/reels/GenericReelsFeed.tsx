@@ -1,9 +1,9 @@
 import type { AccomplishmentPostApiModel } from '@velto/rest-client/model/AccomplishmentPostApiModel';
 import { type RefObject, useEffect, useRef } from 'react';
 import type { ReelsLocation } from '../../../core/enums/ReelsLocation';
+import { describeFailure } from '../../../core/services/describeFailure';
 import { useContainer } from '../../../core/state-container/ProviderScope';
 import { useWatch } from '../../../core/state-container/useWatch';
-import { describeFailure } from '../../../state/loading/describeFailure';
 import { loadingProvider } from '../../../state/loading/loadingProvider';
 import { reelsProvider } from '../../../state/reels/reelsProvider';
 import { userIsScrollingProvider } from '../../../state/reels/userIsScrollingProvider';

@@ -8,9 +8,9 @@ import { AuthStream } from '../../../core/models/authentication/AuthStream';
 import { NavigationHost } from '../../../core/navigation/NavigationHost';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
 import { locator } from '../../../locator';
-import { type FakeAnswer, fakeVeltoApi } from '../../../state/teams/fakeVeltoApi';
+import { type FakeAnswer, fakeVeltoApi } from '../../../test-support/fakeVeltoApi';
+import { prepareUiTests, registerImageService } from '../../../test-support/prepareUiTests';
 import { RestartWidget } from '../../RestartWidget';
-import { prepareUiTests, registerImageService } from '../../shared/prepareUiTests';
 import { SporttegoedScreen } from './SporttegoedScreen';
 
 prepareUiTests();
@@ -47,6 +47,8 @@ function signedInAt(clubId: number, routes: Record<string, Route>) {
   const session: AuthenticationService = Object.create(AuthenticationService.prototype);
   // the screen hears of a reloaded profile on the session's stream
   Object.defineProperty(session, 'authStream', { value: new AuthStream() });
+  // the session's holder listens for failed sign-ins, which a bare session has no list for
+  Object.defineProperty(session, 'onSignInFailure', { value: () => () => undefined });
   session.profile = standardSerializers.deserialize(ProfileApiModel, {
     id: 'me',
     email: 'sanne@example.test',

@@ -8,15 +8,15 @@ import { AuthenticationService } from '../../../core/services/AuthenticationServ
 import { LoggingService } from '../../../core/services/LoggingService';
 import { currentContainer } from '../../../core/state-container/currentContainer';
 import { locator } from '../../../locator';
+import { prepareUiTests, registerImageService } from '../../../test-support/prepareUiTests';
 import {
   fakeHttp,
   type SentRequest,
   type SiteAnswer,
   wireComment,
   wirePost,
-} from '../../../state/wordpress/wordpressTestSite';
+} from '../../../test-support/wordpressTestSite';
 import { RestartWidget } from '../../RestartWidget';
-import { prepareUiTests, registerImageService } from '../../shared/prepareUiTests';
 import { ContentWallClubPosts } from './ContentWallClubPosts';
 
 prepareUiTests();
