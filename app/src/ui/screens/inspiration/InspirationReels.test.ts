@@ -1,6 +1,6 @@
 import i18next from 'i18next';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { initTestTranslations } from '../../../core/helpers/initTestTranslations';
+import { initTestTranslations } from '../../../test-support/initTestTranslations';
 import { reelsStripDescription } from './InspirationReels';
 
 beforeAll(() => initTestTranslations('nl_NL'));
