@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { enterClubCodeAndSignIn, mainDemo, openTeamsFromWall, tabBar } from './demoSignIn';
 import { expect, test } from './fixtures';
+import { holdRequests } from './holdRequests';
 
 // The pinned clock: Monday 16 March 2026, 10:00 in Amsterdam (winter time, UTC+1).
 // Pages below the top one stay mounted: look only at what is shown.
@@ -154,7 +155,6 @@ test.describe('team activities', () => {
 
   test('a second tap on the send button while the backend is slow plans the activity once', async ({
     page,
-    sandbox,
   }) => {
     const creates: string[] = [];
     page.on('request', (request) => {
@@ -164,12 +164,13 @@ test.describe('team activities', () => {
     });
     await openTeamActivities(page);
     await fillPlanForm(page, 'Dubbel getikt');
-    await sandbox.fault({ path: '/api/Activity/createSimple', delayMs: 2000 });
+    const held = await holdRequests(page, '/api/Activity/createSimple');
     const send = visible(page).getByRole('button', { name: 'Plannen' });
     await send.click();
     // the button still takes taps while the busy flag dims it
     await send.dispatchEvent('click');
     await send.dispatchEvent('click');
+    held.release();
 
     const details = visible(page);
     await expect(details.getByText('Deelnemers: 0/3')).toBeVisible();

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Clock } from '../../core/helpers/Clock';
-import { MemoryPreferences } from '../../platform/preferences/MemoryPreferences';
 import { PreferencesStore } from '../../platform/preferences/PreferencesStore';
+import { MemoryPreferences } from '../../test-support/MemoryPreferences';
 import { ChallengeDailyNotifier } from './ChallengeDailyNotifier';
 import { daysBetween } from './daysBetween';
 

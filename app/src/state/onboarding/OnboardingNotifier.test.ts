@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { OnboardingNavigatingTo } from '../../core/enums/OnboardingNavigatingTo';
 import { OnboardingStep } from '../../core/enums/OnboardingStep';
 import { OnboardingState } from '../../core/models/state/onboarding/OnboardingState';
-import { type FakeAnswer, fakeVeltoApi } from '../teams/fakeVeltoApi';
+import { type FakeAnswer, fakeVeltoApi } from '../../test-support/fakeVeltoApi';
 import { OnboardingNotifier } from './OnboardingNotifier';
 import { SelectSportError } from './SelectSportError';
 

@@ -11,8 +11,8 @@ import { SurveyType } from '@velto/rest-client/model/SurveyType';
 import { OnboardingNavigatingTo } from '../../core/enums/OnboardingNavigatingTo';
 import { OnboardingStep } from '../../core/enums/OnboardingStep';
 import { OnboardingState } from '../../core/models/state/onboarding/OnboardingState';
+import { describeFailure } from '../../core/services/describeFailure';
 import { Notifier } from '../../core/state-container/Notifier';
-import { describeFailure } from '../loading/describeFailure';
 import { getSport } from './getSport';
 import { SelectSportError } from './SelectSportError';
 

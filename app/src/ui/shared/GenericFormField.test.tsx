@@ -7,10 +7,10 @@ import { Clock } from '../../core/helpers/Clock';
 import { ValidateMaxLength } from '../../core/validators/ValidateMaxLength';
 import { ValidateNotEmpty } from '../../core/validators/ValidateNotEmpty';
 import type { ValidateRule } from '../../core/validators/ValidateRule';
+import { prepareUiTests } from '../../test-support/prepareUiTests';
 import type { FormKey } from './FormKey';
 import { GenericForm, useFormKey } from './GenericForm';
 import { GenericFormField, type GenericFormFieldProps } from './GenericFormField';
-import { prepareUiTests } from './prepareUiTests';
 
 prepareUiTests();
 

@@ -2,8 +2,12 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { checkClubCodeNotifierProvider } from '../../../state/check-club-code/checkClubCodeNotifierProvider';
-import { prepareUiTests } from '../../shared/prepareUiTests';
-import { clubCodeBackend, signInTestWorld, testOrigin } from '../home/signInTestWorld';
+import { prepareUiTests } from '../../../test-support/prepareUiTests';
+import {
+  clubCodeBackend,
+  signInTestWorld,
+  testOrigin,
+} from '../../../test-support/signInTestWorld';
 import { AuthScreen } from './AuthScreen';
 import { KelvraClubAuthScreen } from './KelvraClubAuthScreen';
 import { LoginScreen } from './LoginScreen';

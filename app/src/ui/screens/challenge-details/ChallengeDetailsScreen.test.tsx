@@ -5,23 +5,23 @@ import { ProfileApiModel } from '@velto/rest-client/model/ProfileApiModel';
 import { describe, expect, it, vi } from 'vitest';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
 import { locator } from '../../../locator';
-import { MemoryPreferences } from '../../../platform/preferences/MemoryPreferences';
 import { PreferencesStore } from '../../../platform/preferences/PreferencesStore';
-import { type FakeAnswer, fakeVeltoApi } from '../../../state/teams/fakeVeltoApi';
-import { prepareUiTests } from '../../shared/prepareUiTests';
+import { openDetailsScreen } from '../../../test-support/detailsTestWorld';
+import { type FakeAnswer, fakeVeltoApi } from '../../../test-support/fakeVeltoApi';
+import { MemoryPreferences } from '../../../test-support/MemoryPreferences';
+import { prepareUiTests } from '../../../test-support/prepareUiTests';
+import { testTrackers } from '../../../test-support/trackerTestDoubles';
 import { ChallengeDetailsScreen } from './ChallengeDetailsScreen';
-import { openDetailsScreen } from './detailsTestWorld';
-import { testTrackers } from './trackerTestDoubles';
 
 prepareUiTests();
 
 // The member's trackers, as a test sets them (`testTrackers`), without the WeFitter service.
 vi.mock('../../../state/trackers/connectTrackerProvider', async () => ({
-  connectTrackerProvider: (await import('../challenge-details/trackerTestDoubles'))
+  connectTrackerProvider: (await import('../../../test-support/trackerTestDoubles'))
     .testConnectTrackerProvider,
 }));
 vi.mock('../../../state/trackers/initializeConnectTrackerProvider', async () => ({
-  initializeConnectTrackerProvider: (await import('../challenge-details/trackerTestDoubles'))
+  initializeConnectTrackerProvider: (await import('../../../test-support/trackerTestDoubles'))
     .testInitializeConnectTrackerProvider,
 }));
 

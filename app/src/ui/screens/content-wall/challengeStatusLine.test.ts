@@ -2,7 +2,7 @@ import { standardSerializers } from '@velto/rest-client';
 import { ChallengeApiModel } from '@velto/rest-client/model/ChallengeApiModel';
 import i18next from 'i18next';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { initTestTranslations } from '../../../core/helpers/initTestTranslations';
+import { initTestTranslations } from '../../../test-support/initTestTranslations';
 import { challengeDateLine, challengeStatusLine } from './challengeStatusLine';
 
 const now = new Date('2026-03-16T09:00:00Z');

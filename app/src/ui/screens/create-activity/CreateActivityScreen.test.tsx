@@ -12,9 +12,9 @@ import { ProviderContainer } from '../../../core/state-container/ProviderContain
 import { ProviderScope } from '../../../core/state-container/ProviderScope';
 import { locator } from '../../../locator';
 import { createActivityProvider } from '../../../state/create-activity/createActivityProvider';
-import { fakeVeltoApi } from '../../../state/teams/fakeVeltoApi';
 import { teamsProvider } from '../../../state/teams/teamsProvider';
-import { prepareUiTests, registerImageService } from '../../shared/prepareUiTests';
+import { fakeVeltoApi } from '../../../test-support/fakeVeltoApi';
+import { prepareUiTests, registerImageService } from '../../../test-support/prepareUiTests';
 import { CreateActivityScreen } from './CreateActivityScreen';
 
 prepareUiTests();

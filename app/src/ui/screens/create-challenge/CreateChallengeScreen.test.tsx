@@ -11,9 +11,9 @@ import { ProviderContainer } from '../../../core/state-container/ProviderContain
 import { ProviderScope } from '../../../core/state-container/ProviderScope';
 import { locator } from '../../../locator';
 import { createChallengeProvider } from '../../../state/create-challenge/createChallengeProvider';
-import { type FakeAnswer, fakeVeltoApi } from '../../../state/teams/fakeVeltoApi';
 import { teamsProvider } from '../../../state/teams/teamsProvider';
-import { prepareUiTests, registerImageService } from '../../shared/prepareUiTests';
+import { type FakeAnswer, fakeVeltoApi } from '../../../test-support/fakeVeltoApi';
+import { prepareUiTests, registerImageService } from '../../../test-support/prepareUiTests';
 import { CreateChallengeScreen } from '../challenges/CreateChallengeScreen';
 
 prepareUiTests();

@@ -1,20 +1,20 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { type FakeAnswer, fakeVeltoApi } from '../../../state/teams/fakeVeltoApi';
-import { prepareUiTests } from '../../shared/prepareUiTests';
-import { openDetailsScreen } from '../challenge-details/detailsTestWorld';
+import { openDetailsScreen } from '../../../test-support/detailsTestWorld';
+import { type FakeAnswer, fakeVeltoApi } from '../../../test-support/fakeVeltoApi';
+import { prepareUiTests } from '../../../test-support/prepareUiTests';
 import { EventDetailsScreen } from './EventDetailsScreen';
 
 prepareUiTests();
 
 // The member's trackers, as a test sets them (`testTrackers`), without the WeFitter service.
 vi.mock('../../../state/trackers/connectTrackerProvider', async () => ({
-  connectTrackerProvider: (await import('../challenge-details/trackerTestDoubles'))
+  connectTrackerProvider: (await import('../../../test-support/trackerTestDoubles'))
     .testConnectTrackerProvider,
 }));
 vi.mock('../../../state/trackers/initializeConnectTrackerProvider', async () => ({
-  initializeConnectTrackerProvider: (await import('../challenge-details/trackerTestDoubles'))
+  initializeConnectTrackerProvider: (await import('../../../test-support/trackerTestDoubles'))
     .testInitializeConnectTrackerProvider,
 }));
 

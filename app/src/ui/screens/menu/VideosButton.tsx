@@ -16,12 +16,11 @@ export function VideosButton() {
   useWatch(settingsProvider);
   const clubId = locator.get(AuthenticationService).profile?.club?.clubId;
   if (clubId === undefined || !menuGatesFor(clubId).videos) return null;
-  const title = t('SETTINGS.BUTTONS.VIDEOS');
   return (
     <MenuItemTitle
       icon={videoIcon}
-      title={title}
-      onTap={() => void navigator.push(videosScreen(title))}
+      title={t('SETTINGS.BUTTONS.VIDEOS')}
+      onTap={() => void navigator.push(videosScreen())}
     />
   );
 }

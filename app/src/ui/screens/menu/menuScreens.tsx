@@ -26,12 +26,10 @@ export const menuEntryScreens: Readonly<Record<MenuDestination, (title: string) 
 };
 
 /** The rewards screen on its points tab, opened by the link under the budget. */
-export const rewardsScreen = (_title: string): ReactNode => (
-  <SporttegoedEntryScreen initialTab={0} />
-);
+export const rewardsScreen = (): ReactNode => <SporttegoedEntryScreen initialTab={0} />;
 
 /** The club's video feed. */
-export const videosScreen = (_title: string): ReactNode => <ReelsFeedEntry />;
+export const videosScreen = (): ReactNode => <ReelsFeedEntry />;
 
 /** The entries' icons by their asset path. */
 export const menuIcons: Readonly<Record<string, string>> = {

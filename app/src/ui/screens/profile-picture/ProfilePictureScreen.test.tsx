@@ -12,9 +12,9 @@ import { AuthenticationService } from '../../../core/services/AuthenticationServ
 import { LoggingService } from '../../../core/services/LoggingService';
 import { ProviderScope } from '../../../core/state-container/ProviderScope';
 import { locator } from '../../../locator';
-import { type FakeAnswer, fakeVeltoApi } from '../../../state/teams/fakeVeltoApi';
+import { type FakeAnswer, fakeVeltoApi } from '../../../test-support/fakeVeltoApi';
+import { prepareUiTests, registerImageService } from '../../../test-support/prepareUiTests';
 import { openProfilePicture, type ProfilePictureReturn } from '../../shared/openProfilePicture';
-import { prepareUiTests, registerImageService } from '../../shared/prepareUiTests';
 import { ProfilePictureScreen } from './ProfilePictureScreen';
 
 prepareUiTests();

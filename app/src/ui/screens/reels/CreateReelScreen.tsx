@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
 import { useNavigator } from '../../../core/navigation/useNavigator';
+import { describeFailure } from '../../../core/services/describeFailure';
 import { useContainer } from '../../../core/state-container/ProviderScope';
 import { useWatch } from '../../../core/state-container/useWatch';
 import { ValidateNotEmpty } from '../../../core/validators/ValidateNotEmpty';
@@ -12,7 +13,6 @@ import {
   type DeviceVideo,
   uploadCompression,
 } from '../../../platform/video-compressor/VideoCompressor';
-import { describeFailure } from '../../../state/loading/describeFailure';
 import { loadingProvider } from '../../../state/loading/loadingProvider';
 import { reelsProvider } from '../../../state/reels/reelsProvider';
 import { AppbarTop } from '../../shared/AppbarTop';

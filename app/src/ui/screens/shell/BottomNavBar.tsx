@@ -101,7 +101,7 @@ function ShellTabs({ state, profile }: ShellTabsProps) {
     <div className="bottom-nav-bar">
       <div className="bottom-nav-bar__tabs">
         <TabStacks
-          roots={buildScreens(t, firstTabTitle)}
+          roots={buildScreens()}
           selected={selected}
           onSelect={(tab) => {
             controller.index = tab;

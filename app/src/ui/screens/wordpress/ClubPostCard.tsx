@@ -30,8 +30,11 @@ export function ClubPostCard({ post, hideReactLink = false, onTap }: ClubPostCar
   const settings = useWatch(settingsProvider);
   const count = post.comments.length;
   const showReactions = settings.rewardProgramClubIds.includes(memberClubId());
+  // The link's host as the title, so that a look-alike of the club's own site shows for what it is.
   const openLink = (url: string) =>
-    void navigator.push(<GenericWebviewScreen title="" url={url} />, { name: 'generic_webview' });
+    void navigator.push(<GenericWebviewScreen title={new URL(url).host} url={url} />, {
+      name: 'generic_webview',
+    });
   return (
     <article className="club-post-card">
       <h3 className="club-post-card__title">

@@ -25,7 +25,7 @@ export function ContentWallClubPosts() {
   const state = useWatch(wordpressProvider);
   return whenAsync(loading, {
     loading: () => <GenericProgressIndicator />,
-    error: (error) => <ErrorStateWidget error={error} />,
+    error: (error) => <ErrorStateWidget error={error} inBlock />,
     data: () => {
       const newest = state.posts?.[0];
       if (newest === undefined) return null;

@@ -1,4 +1,4 @@
-import type { PreferencesStorage } from './PreferencesStorage';
+import type { PreferencesStorage } from '../platform/preferences/PreferencesStorage';
 
 /** For tests: keeps the texts in memory. */
 export class MemoryPreferences implements PreferencesStorage {

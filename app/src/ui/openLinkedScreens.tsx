@@ -1,12 +1,12 @@
-import { lazyScreen } from '../../../ui/shared/lazyScreen';
-import type { LinkedScreens } from './DynamicLinks';
+import type { LinkedScreens } from '../core/services/dynamic-links/DynamicLinks';
+import { lazyScreen } from './shared/lazyScreen';
 
 const TeamDetailsScreen = lazyScreen(() =>
-  import('../../../ui/screens/team-details/TeamDetailsScreen').then((m) => m.TeamDetailsScreen),
+  import('./screens/team-details/TeamDetailsScreen').then((m) => m.TeamDetailsScreen),
 );
 
 const ChallengeDetailsScreen = lazyScreen(() =>
-  import('../../../ui/screens/challenge-details/ChallengeDetailsScreen').then(
+  import('./screens/challenge-details/ChallengeDetailsScreen').then(
     (m) => m.ChallengeDetailsScreen,
   ),
 );

@@ -1,4 +1,4 @@
-import type { FakeAnswer } from '../teams/fakeVeltoApi';
+import type { FakeAnswer } from './fakeVeltoApi';
 
 /** A post as the backend writes it, with the fields the feed reads. */
 export const wirePost = (id: string, extra: Record<string, unknown> = {}) => ({

@@ -6,13 +6,13 @@ import {
   CanceledError,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { buildConfigMap } from '../../buildConfigMap';
-import { Config } from '../../config';
-import { MemorySecureStorage } from '../../platform/secure-store/MemorySecureStorage';
-import { SecureStore } from '../../platform/secure-store/SecureStore';
-import { AuthenticationService } from './AuthenticationService';
-import { LoggingService } from './LoggingService';
-import { UrlLaunchService } from './UrlLaunchService';
+import { buildConfigMap } from '../buildConfigMap';
+import { Config } from '../config';
+import { AuthenticationService } from '../core/services/AuthenticationService';
+import { LoggingService } from '../core/services/LoggingService';
+import { UrlLaunchService } from '../core/services/UrlLaunchService';
+import { SecureStore } from '../platform/secure-store/SecureStore';
+import { MemorySecureStorage } from './MemorySecureStorage';
 
 export const testOrigin = 'http://127.0.0.1:4390';
 export const testSite = `${testOrigin}/site`;

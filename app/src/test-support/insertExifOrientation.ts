@@ -1,4 +1,4 @@
-import type { ExifOrientation } from './readExifOrientation';
+import type { ExifOrientation } from '../platform/photo-picker/readExifOrientation';
 
 export interface ExifBlockOptions {
   /** "II" byte order instead of "MM". */

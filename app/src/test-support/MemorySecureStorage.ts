@@ -1,4 +1,4 @@
-import type { SecureStorage } from './SecureStorage';
+import type { SecureStorage } from '../platform/secure-store/SecureStorage';
 
 /** For tests: keeps the texts in memory. */
 export class MemorySecureStorage implements SecureStorage {

@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import { VeltoApi } from '@velto/rest-client/VeltoApi';
 import { createRef, type ReactNode } from 'react';
-import { Clock } from '../../../core/helpers/Clock';
-import type { Navigation } from '../../../core/navigation/Navigation';
-import { NavigationHost } from '../../../core/navigation/NavigationHost';
-import { locator } from '../../../locator';
-import { RestartWidget } from '../../RestartWidget';
-import { registerImageService } from '../../shared/prepareUiTests';
+import { Clock } from '../core/helpers/Clock';
+import type { Navigation } from '../core/navigation/Navigation';
+import { NavigationHost } from '../core/navigation/NavigationHost';
+import { locator } from '../locator';
+import { RestartWidget } from '../ui/RestartWidget';
+import { registerImageService } from './prepareUiTests';
 
 /**
  * Tests only: pushes a details screen over a home page, with `api` as the

@@ -1,8 +1,8 @@
-import { ConnectTrackerState } from '../../../core/models/state/trackers/ConnectTrackerState';
-import type { TrackerItem } from '../../../core/models/tracker-items/TrackerItem';
-import { futureProvider } from '../../../core/state-container/futureProvider';
-import { Notifier } from '../../../core/state-container/Notifier';
-import { notifierProvider } from '../../../core/state-container/notifierProvider';
+import { ConnectTrackerState } from '../core/models/state/trackers/ConnectTrackerState';
+import type { TrackerItem } from '../core/models/tracker-items/TrackerItem';
+import { futureProvider } from '../core/state-container/futureProvider';
+import { Notifier } from '../core/state-container/Notifier';
+import { notifierProvider } from '../core/state-container/notifierProvider';
 
 /** Tests only: the member's trackers as a test sets them, loaded at once. */
 export const testTrackers: { current: Pick<TrackerItem, 'name' | 'connected'>[] } = {

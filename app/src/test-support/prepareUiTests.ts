@@ -1,12 +1,12 @@
 import { setupIonicReact } from '@ionic/react';
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeAll } from 'vitest';
-import { buildConfigMap } from '../../buildConfigMap';
-import { Config } from '../../config';
-import { Clock } from '../../core/helpers/Clock';
-import { initTestTranslations } from '../../core/helpers/initTestTranslations';
-import { ImageService } from '../../core/services/ImageService';
-import { locator } from '../../locator';
+import { buildConfigMap } from '../buildConfigMap';
+import { Config } from '../config';
+import { Clock } from '../core/helpers/Clock';
+import { ImageService } from '../core/services/ImageService';
+import { locator } from '../locator';
+import { initTestTranslations } from './initTestTranslations';
 
 export const testCdn = 'https://app.example.test/cdn';
 

@@ -1,11 +1,11 @@
 import { VeltoApi } from '@velto/rest-client/VeltoApi';
 import { AxiosHeaders } from 'axios';
 import type { ReactNode } from 'react';
-import { BrowserDynamicLinkSource } from '../../platform/dynamic-links/BrowserDynamicLinkSource';
-import { BrowserMessaging } from '../../platform/messaging/BrowserMessaging';
-import { Navigation } from '../navigation/Navigation';
-import { DynamicLinks } from './dynamic-links/DynamicLinks';
-import { FirebaseService } from './FirebaseService';
+import { Navigation } from '../core/navigation/Navigation';
+import { DynamicLinks } from '../core/services/dynamic-links/DynamicLinks';
+import { FirebaseService } from '../core/services/FirebaseService';
+import { BrowserDynamicLinkSource } from '../platform/dynamic-links/BrowserDynamicLinkSource';
+import { BrowserMessaging } from '../platform/messaging/BrowserMessaging';
 import { FakeHttp, testOrigin } from './sessionUnderTest';
 
 export const testLinkUrl = `${testOrigin}/links`;

@@ -1,4 +1,9 @@
-import type { InAppWebView, UrlChangeListener, WebViewLaunch, WebViewRect } from './InAppWebView';
+import type {
+  InAppWebView,
+  UrlChangeListener,
+  WebViewLaunch,
+  WebViewRect,
+} from '../platform/web-view/InAppWebView';
 
 export type WebViewCall =
   | { readonly call: 'launch'; readonly options: WebViewLaunch }

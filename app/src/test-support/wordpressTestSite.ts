@@ -5,7 +5,7 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import type { WordpressDependencies } from './WordpressNotifier';
+import type { WordpressDependencies } from '../state/wordpress/WordpressNotifier';
 
 export interface SentRequest {
   readonly method: string;

@@ -3,14 +3,14 @@ import { standardSerializers } from '@velto/rest-client';
 import { ProfileApiModel } from '@velto/rest-client/model/ProfileApiModel';
 import { VeltoApi } from '@velto/rest-client/VeltoApi';
 import type { ReactElement } from 'react';
-import { Clock } from '../../../core/helpers/Clock';
-import { NavigationHost } from '../../../core/navigation/NavigationHost';
-import { AuthenticationService } from '../../../core/services/AuthenticationService';
-import { locator } from '../../../locator';
-import { rewardTiers } from '../../../state/reels/reelsFixtures';
-import { fakeVeltoApi } from '../../../state/teams/fakeVeltoApi';
-import { RestartWidget } from '../../RestartWidget';
-import { registerImageService } from '../../shared/prepareUiTests';
+import { Clock } from '../core/helpers/Clock';
+import { NavigationHost } from '../core/navigation/NavigationHost';
+import { AuthenticationService } from '../core/services/AuthenticationService';
+import { locator } from '../locator';
+import { RestartWidget } from '../ui/RestartWidget';
+import { fakeVeltoApi } from './fakeVeltoApi';
+import { registerImageService } from './prepareUiTests';
+import { rewardTiers } from './reelsFixtures';
 
 type Routes = NonNullable<Parameters<typeof fakeVeltoApi>[0]>;
 

@@ -1,0 +1,98 @@
+// @vitest-environment node
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { describe, expect, it } from 'vitest';
+
+const src = import.meta.dirname;
+
+/**
+ * The floors of app/src, lowest first; a file may import its own floor and
+ * the ones below. The start-up files above `ui` wire the floors together.
+ */
+const floors = ['base', 'platform', 'core', 'state', 'ui', 'start-up'] as const;
+type Floor = (typeof floors)[number];
+
+const startUpFiles = new Set(['main.tsx', 'MyApp.tsx', 'setupLocator.ts']);
+
+interface Import {
+  readonly from: string;
+  readonly to: string;
+  readonly lazy: boolean;
+}
+
+function floorOf(file: string): Floor | 'tests' {
+  const [top] = file.split('/');
+  if (top === 'test-support') return 'tests';
+  if (top === 'platform' || top === 'core' || top === 'state' || top === 'ui') return top;
+  return startUpFiles.has(file) ? 'start-up' : 'base';
+}
+
+const rank = (floor: Floor) => floors.indexOf(floor);
+
+const isTest = (file: string) => /\.test\.tsx?$/.test(file) || floorOf(file) === 'tests';
+
+/** Every relative import of the product files of app/src, as paths below app/src. */
+function productImports(): Import[] {
+  const files = readdirSync(src, { recursive: true, encoding: 'utf8' })
+    .map((file) => file.split(path.sep).join('/'))
+    .filter((file) => /\.tsx?$/.test(file) && !isTest(file));
+  const known = new Set(files);
+  const imports: Import[] = [];
+  const pattern =
+    /(?:^|[\s;])(?:import|export)\s[^'";]*?from\s*['"](\.[^'"]+)['"]|import\(\s*['"](\.[^'"]+)['"]\s*\)|^import\s+['"](\.[^'"]+)['"]/gm;
+  for (const from of files) {
+    const text = readFileSync(path.join(src, from), 'utf8');
+    for (const match of text.matchAll(pattern)) {
+      const spec = match[1] ?? match[2] ?? match[3] ?? '';
+      const target = path.posix.normalize(path.posix.join(path.posix.dirname(from), spec));
+      const to =
+        [target, `${target}.ts`, `${target}.tsx`, `${target}/index.ts`].find((file) =>
+          known.has(file),
+        ) ?? target;
+      imports.push({ from, to, lazy: match[2] !== undefined });
+    }
+  }
+  return imports;
+}
+
+/** The imports that run from a lower floor to a higher one, or from product code into tests. */
+function upwardImports(imports: readonly Import[]): string[] {
+  return imports
+    .filter(({ from, to }) => {
+      const source = floorOf(from);
+      const target = floorOf(to);
+      if (source === 'tests') return false;
+      return target === 'tests' || rank(target) > rank(source);
+    })
+    .map(({ from, to }) => `${from} -> ${to}`);
+}
+
+describe('the import direction of app/src', () => {
+  const imports = productImports();
+
+  it('reads the imports it checks', () => {
+    // A broken pattern would find nothing and pass everything.
+    expect(imports).toContainEqual({
+      from: 'ui/shared/lazyScreen.tsx',
+      to: 'ui/shared/ErrorStateWidget.tsx',
+      lazy: false,
+    });
+    expect(imports.filter((i) => i.lazy).length).toBeGreaterThan(0);
+  });
+
+  it('runs from ui over state over core over platform, never up', () => {
+    expect(upwardImports(imports)).toEqual([]);
+  });
+
+  it.each([
+    ['core/services/FirebaseService.ts', 'state/loading/describeFailure.ts', true],
+    ['core/services/dynamic-links/openLinkedScreens.tsx', 'ui/shared/lazyScreen.tsx', true],
+    ['platform/places/GooglePlacesClient.ts', 'core/helpers/zodWithoutEval.ts', true],
+    ['ui/shared/CdnImage.tsx', 'test-support/fakeVeltoApi.ts', true],
+    ['ui/shared/CdnImage.tsx', 'locator.ts', false],
+    ['setupLocator.ts', 'ui/openLinkedScreens.tsx', false],
+    ['test-support/signInTestWorld.tsx', 'ui/RestartWidget.tsx', false],
+  ])('finds %s -> %s upward: %s', (from, to, upward) => {
+    expect(upwardImports([{ from, to, lazy: false }])).toHaveLength(upward ? 1 : 0);
+  });
+});
