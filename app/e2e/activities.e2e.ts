@@ -1,7 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
-import { enterClubCodeAndSignIn, mainDemo, openTeamsFromWall, tabBar } from './demoSignIn';
+import {
+  enterClubCodeAndSignIn,
+  mainDemo,
+  openTeamsFromWall,
+  signInToTabs,
+  tabBar,
+} from './demoSignIn';
 import { expect, test } from './fixtures';
 import { holdRequests } from './holdRequests';
+import { expectOnlyLanguage, tr } from './standingChecks';
 
 // The pinned clock: Monday 16 March 2026, 10:00 in Amsterdam (winter time, UTC+1).
 // Pages below the top one stay mounted: look only at what is shown.
@@ -233,4 +240,27 @@ test.describe('team activities', () => {
     await expect(form.getByText('Kies een starttijd')).toBeVisible();
     await expect(form.getByText('Starttijd moet in de toekomst liggen.')).toHaveCount(0);
   });
+});
+
+test('an English member reads the start-time rule in English', async ({ page }) => {
+  await signInToTabs(page, 'en_GB');
+  await openTeamsFromWall(page, 'en_GB');
+  await visible(page)
+    .getByRole('button', { name: /Zondaglopers/ })
+    .first()
+    .click();
+  await visible(page)
+    .getByRole('tab', { name: tr('en_GB', 'GENERAL.ACTIVITIES') })
+    .click();
+  await visible(page)
+    .getByRole('button', { name: tr('en_GB', 'ACTIVITIES_OVERVIEW.CTA_CREATE') })
+    .first()
+    .click();
+  const form = visible(page);
+  // exact: the list under the form has its "Plan an activity" buttons until the form is drawn
+  await form.getByRole('button', { name: tr('en_GB', 'CREATE_ACTIVITY.CTA'), exact: true }).click();
+  await expect(
+    form.getByText(tr('en_GB', 'CREATE_ACTIVITY.WHEN_FIELD.ERROR_START_PAST')),
+  ).toBeVisible();
+  await expectOnlyLanguage(page, 'en_GB', { allow: ['zondaglopers'] });
 });

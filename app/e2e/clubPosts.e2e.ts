@@ -19,10 +19,9 @@ import {
   tr,
 } from './standingChecks';
 
-// The posts are the club's own Dutch texts, and "Club posts" is the site's fixed title.
+// The posts are the club's own Dutch texts.
 const siteWords = [
   ...newestClubPostWords,
-  'posts',
   'pieter',
   'mooi',
   'shirt',
@@ -91,7 +90,7 @@ for (const language of appLanguages) {
 
       // All posts; the one full of hostile markup is drawn inert.
       await block.getByRole('button', { name: tr(language, 'NEWS_FEED.CTA_MORE') }).click();
-      const overview = screenTitled(page, 'Club posts');
+      const overview = screenTitled(page, tr(language, 'NEWS_FEED.CLUB_POSTS.TITLE'));
       await expect(overview.getByRole('heading', { name: 'Veilig sporten' })).toBeVisible();
       await expect(overview.getByRole('heading', { level: 3 })).toHaveCount(3);
       await expect(

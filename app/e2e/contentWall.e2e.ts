@@ -198,3 +198,21 @@ test('the activity block opens the activity overview, a challenge card its detai
   ).toBeVisible();
   await checkScreen('challenge details from the wall');
 });
+
+// Held for the whole test: the blocks must not wait for a sync that shows nothing of its own on them.
+test('the home wall draws every block while the shop member sync is still on its way', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.fault({ path: '/shop/wp-json/wp/v2/velto/user/update', delayMs: 120_000 });
+  await signInToTabs(page, 'nl_NL');
+  for (const key of [
+    'NEWS_FEED.TITLE',
+    'HOME.TEAMS.HEADER',
+    'HOME.RECENT_ACTIVITY.HEADER',
+    'HOME.DASHBOARD.HEADER',
+  ]) {
+    await expect(block(page, 'nl_NL', key)).toBeVisible();
+  }
+  await expect(wall(page).locator('ion-spinner')).toHaveCount(0);
+});

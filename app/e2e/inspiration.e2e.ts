@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { budgetMember, type DemoMember, mainDemo, signInInLanguage, tapTab } from './demoSignIn';
 import { expect, test } from './fixtures';
@@ -9,6 +11,16 @@ import {
   localeOf,
   tr,
 } from './standingChecks';
+
+// The members' own titles of the videos the strip shows.
+const reelTitles: string[] = (
+  JSON.parse(
+    readFileSync(
+      path.join(import.meta.dirname, '..', '..', 'sandbox', 'seed', 'feed.json'),
+      'utf8',
+    ),
+  ) as { posts: { post: { title: string } }[] }
+).posts.flatMap(({ post }) => post.title.split(/[^\p{L}]+/u));
 
 const inspiration = (page: Page, language: AppLanguage) =>
   page.getByRole('main', { name: tr(language, 'INSPIRATION.TITLE') }).filter({ visible: true });
@@ -40,7 +52,7 @@ for (const language of appLanguages) {
       ).toBeVisible();
       await expect(heading(page, language, 'VIDEO_WORKOUT.HEADER')).toHaveCount(0);
       await checkScreen(`inspiration 566 ${language}`);
-      await expectOnlyLanguage(page, language, { allow: ['sanne', 'jansen'] });
+      await expectOnlyLanguage(page, language, { allow: ['sanne', 'jansen', ...reelTitles] });
 
       await inspiration(page, language)
         .getByRole('button', { name: tr(language, 'VELTO_WEBSHOP.CTA_OVERALL') })
@@ -117,7 +129,7 @@ for (const language of appLanguages) {
       });
       await expect(warning).toContainText(tr(language, 'INCENTIVES_SHOP.WARNING.DESCRIPTION'));
       await checkAccessibility(`shop warning ${language}`);
-      await expectOnlyLanguage(page, language, { allow: ['sanne', 'jansen'] });
+      await expectOnlyLanguage(page, language, { allow: ['sanne', 'jansen', ...reelTitles] });
       await expect(
         page.locator(`iframe[title="${tr(language, 'VELTO_WEBSHOP.HEADER')}"]`),
       ).toHaveCount(0);
@@ -133,7 +145,19 @@ for (const language of appLanguages) {
       checkScreen,
     }) => {
       await openInspiration(page, language, budgetMember);
-      await expect(heading(page, language, 'specials_club_brask.HEADER')).toBeVisible();
+      // the club's texts name the member's own club
+      const club = 'Team Eemland';
+      await expect(
+        inspiration(page, language).getByRole('heading', {
+          name: tr(language, 'specials_club_brask.HEADER').replace('{{club}}', club),
+          exact: true,
+        }),
+      ).toBeVisible();
+      await expect(
+        inspiration(page, language).getByText(
+          tr(language, 'specials_club_brask.DESCRIPTION').replace('{{club}}', club),
+        ),
+      ).toBeVisible();
       await expect(
         inspiration(page, language).getByRole('button', {
           name: new RegExp(tr(language, 'INSPIRATION.CONTENT_TILE.HEADER')),
@@ -142,7 +166,7 @@ for (const language of appLanguages) {
       await expect(heading(page, language, 'REELS.HEADER')).toHaveCount(0);
       await expect(heading(page, language, 'VELTO_WEBSHOP.HEADER')).toHaveCount(0);
       await checkScreen(`inspiration 571 ${language}`);
-      await expectOnlyLanguage(page, language, { allow: ['lotte', 'visser'] });
+      await expectOnlyLanguage(page, language, { allow: ['lotte', 'visser', 'eemland'] });
     });
 
     test('a failed load draws the error view and its restart recovers', async ({
@@ -154,7 +178,7 @@ for (const language of appLanguages) {
       await openInspiration(page, language, mainDemo);
       const restart = await expectErrorViewDrawn(page);
       await checkScreen(`inspiration error ${language}`);
-      await expectOnlyLanguage(page, language, { allow: ['sanne', 'jansen'] });
+      await expectOnlyLanguage(page, language, { allow: ['sanne', 'jansen', ...reelTitles] });
       await sandbox.clearFaults();
       await restart.click();
       await tapTab(page, language, 'GENERAL.INSPIRATION');

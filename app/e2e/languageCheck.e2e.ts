@@ -65,6 +65,10 @@ const planted: readonly (readonly [string, string])[] = [
 const hidden: readonly (readonly [string, string])[] = [
   ['a clean page', frame(page1('<p>Press Cancel to stop.</p><button type="button">Save</button>'))],
   [
+    'in a machine-translated server text',
+    frame(page1(`<p>[EN] Een uur bootcamp, ${dutch} kan altijd.</p>`)),
+  ],
+  [
     'in a page under the top page',
     frame(
       `<div class="page" aria-hidden="true"><p>${dutch}</p></div>${page1('<p>Your settings.</p>')}`,
@@ -110,6 +114,14 @@ test.describe('the language check', () => {
       await expectOnlyLanguage(page, 'en_GB', { allow: [dutch] });
     });
   }
+
+  test('finds one of our own texts sent through machine translation', async ({ page }) => {
+    const english = tr('en_GB', 'GENERAL.CANCEL');
+    await show(page, frame(page1(`<p>[EN] ${english}</p>`)));
+    await expect(expectOnlyLanguage(page, 'en_GB')).rejects.toThrow(
+      new RegExp(`machine-translated: .*\\[EN\\] ${english}`),
+    );
+  });
 
   for (const [what, html] of hidden) {
     test(`passes ${what}`, async ({ page }) => {

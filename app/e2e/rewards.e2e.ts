@@ -10,18 +10,8 @@ import {
   tr,
 } from './standingChecks';
 
-// Fixed Dutch texts of the points cards, in every language; and the member's name.
-const fixedWords = [
-  'sporttegoed',
-  'punten',
-  'inwisselen',
-  'ingewisseld',
-  'ingewisselde',
-  'aantal',
-  'sanne',
-  'jansen',
-  'utrecht',
-];
+// The member's name and town, and a badge category's name from the backend.
+const fixedWords = ['hardlopen', 'sanne', 'jansen', 'utrecht'];
 
 const rewards = (page: Page, language: AppLanguage) =>
   page
@@ -50,21 +40,29 @@ for (const language of appLanguages) {
       await expect(shown.getByTestId('points-balance')).toHaveText('1850');
       const history = shown.getByTestId('history-card');
       await expect(history).toHaveCount(2);
+      const credit = (amount: string) =>
+        tr(language, 'REWARD_OVERVIEW.TIER_CREDIT').replace('{{credit}}', amount);
+      const points = (amount: number) =>
+        tr(language, 'REWARD_OVERVIEW.TIER_POINTS').replace('{{points}}', String(amount));
       await expect(shown.getByTestId('exchange-card')).toHaveText([
-        /\+ €5,- Sporttegoed\s*500 punten/,
-        /\+ €12,50 Sporttegoed\s*1000 punten/,
+        `${credit('5,-')}${points(500)}`,
+        `${credit('12,50')}${points(1000)}`,
       ]);
       await checkScreen(`rewards ${language}`);
       await expectOnlyLanguage(page, language, { allow: fixedWords });
 
-      await shown.getByText('+ €12,50 Sporttegoed').click();
-      await shown.getByRole('button', { name: 'Inwisselen' }).click();
+      await shown.getByText(credit('12,50')).click();
+      await shown.getByRole('button', { name: tr(language, 'REWARD_OVERVIEW.CTA_CLAIM') }).click();
       await expect(shown.getByTestId('points-balance')).toHaveText('850');
       await expect(history).toHaveCount(3);
-      await expect(history.first()).toContainText('€12,50 Sporttegoed');
-      await expect(history.first()).toContainText('1000 punten ingewisseld');
+      await expect(history.first()).toContainText(
+        tr(language, 'REWARD_OVERVIEW.HISTORY_CREDIT').replace('{{credit}}', '12,50'),
+      );
+      await expect(history.first()).toContainText(
+        tr(language, 'REWARD_OVERVIEW.HISTORY_POINTS').replace('{{points}}', '1000'),
+      );
       await expect(shown.getByTestId('redeemed-points')).toHaveText(
-        'Ingewisseld aantal punten: 2500',
+        tr(language, 'REWARD_OVERVIEW.REDEEMED_POINTS').replace('{{points}}', '2500'),
       );
       // 850 still affords only the smallest tier
       await expect(shown.getByTestId('exchange-card')).toHaveCount(1);
@@ -86,8 +84,10 @@ for (const language of appLanguages) {
       await openRewards(page, language);
       const shown = rewards(page, language);
       await expect(shown.getByTestId('points-balance')).toHaveText('1850');
-      await shown.getByText('+ €5,- Sporttegoed').click();
-      await shown.getByRole('button', { name: 'Inwisselen' }).click();
+      await shown
+        .getByText(tr(language, 'REWARD_OVERVIEW.TIER_CREDIT').replace('{{credit}}', '5,-'))
+        .click();
+      await shown.getByRole('button', { name: tr(language, 'REWARD_OVERVIEW.CTA_CLAIM') }).click();
       await expect(shown.getByRole('alert')).toHaveText(
         tr(language, 'REWARD_OVERVIEW.CLAIM_FAILED'),
       );
@@ -104,8 +104,10 @@ for (const language of appLanguages) {
       await expect(shown.getByTestId('points-balance')).toHaveText('1850');
       await expect(shown.getByTestId('current-credit')).toHaveText(/€17,50$/);
       await sandbox.fault({ path: '/api/Points/balance', status: 503 });
-      await shown.getByText('+ €5,- Sporttegoed').click();
-      await shown.getByRole('button', { name: 'Inwisselen' }).click();
+      await shown
+        .getByText(tr(language, 'REWARD_OVERVIEW.TIER_CREDIT').replace('{{credit}}', '5,-'))
+        .click();
+      await shown.getByRole('button', { name: tr(language, 'REWARD_OVERVIEW.CTA_CLAIM') }).click();
       const told = shown.getByRole('status');
       await expect(told).toContainText(tr(language, 'REWARD_OVERVIEW.CLAIM_DONE'));
       await expect(told).toContainText(tr(language, 'REWARD_OVERVIEW.NOT_REFRESHED'));

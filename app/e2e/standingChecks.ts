@@ -175,6 +175,21 @@ async function shownTexts(scope: Locator): Promise<string[]> {
   });
 }
 
+// The sandbox's translator marks what it translated: "[EN] " before the text it was given.
+const machineTranslated = /^\s*\[[A-Z]{2}\] /;
+
+let ownTextSet: ReadonlySet<string> | undefined;
+
+/** Every text of both translation files, in lower case. */
+function ownTexts(): ReadonlySet<string> {
+  ownTextSet ??= new Set(
+    appLanguages
+      .flatMap((language) => translationValues(language))
+      .map((t) => t.trim().toLowerCase()),
+  );
+  return ownTextSet;
+}
+
 export interface LanguageCheckOptions {
   /** where to look (default: the whole page) */
   readonly scope?: Locator;
@@ -185,7 +200,8 @@ export interface LanguageCheckOptions {
 /**
  * Fails when the screen shows a word that only the other language's
  * translation file uses: an English screen with "Opslaan" on it, a Dutch one
- * with "Share".
+ * with "Share"; and when one of our own texts comes back machine-translated.
+ * What the machine translation gave is a server text and is not judged.
  */
 export async function expectOnlyLanguage(
   page: Page,
@@ -197,6 +213,13 @@ export async function expectOnlyLanguage(
   const texts = await shownTexts(options.scope ?? page.locator('body'));
   const found = new Set<string>();
   for (const text of texts) {
+    const translated = machineTranslated.exec(text);
+    if (translated) {
+      // a server text, in the language the translator gave it; never one of our own
+      const source = text.slice(translated[0].length).trim().toLowerCase();
+      if (ownTexts().has(source)) found.add(`our own text machine-translated: "${text.trim()}"`);
+      continue;
+    }
     for (const word of wordsOf(text)) {
       if (foreign.has(word) && !allowed.has(word)) found.add(`${word} (in "${text.trim()}")`);
     }

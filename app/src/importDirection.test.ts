@@ -55,16 +55,46 @@ function productImports(): Import[] {
   return imports;
 }
 
+/** The screen table: the one file below `ui` that reaches up, to load the screens by name. */
+const screenTable = 'core/navigation/screenTable.tsx';
+
 /** The imports that run from a lower floor to a higher one, or from product code into tests. */
 function upwardImports(imports: readonly Import[]): string[] {
   return imports
-    .filter(({ from, to }) => {
+    .filter(({ from, to, lazy }) => {
+      if (from === screenTable && (lazy || to === 'ui/shared/lazyScreen.tsx')) return false;
       const source = floorOf(from);
       const target = floorOf(to);
       if (source === 'tests') return false;
       return target === 'tests' || rank(target) > rank(source);
     })
     .map(({ from, to }) => `${from} -> ${to}`);
+}
+
+const isScreen = (file: string) => file.startsWith('ui/') && /\/[A-Z]\w*Screen\.tsx$/.test(file);
+
+/** Screens drawn inside another view rather than pushed: the app's root and the tab shell's roots. */
+const mountedScreens = new Set([
+  'MyApp.tsx -> ui/screens/home/HomeScreen.tsx',
+  'ui/screens/home/HomeScreen.tsx -> ui/screens/check-club-code/CheckClubCodeScreen.tsx',
+  'ui/screens/home/HomeScreen.tsx -> ui/screens/splash/SplashScreen.tsx',
+  'ui/screens/home/HomeScreen.tsx -> ui/screens/onboarding/OnboardingScreen.tsx',
+  'ui/screens/home/HomeScreen.tsx -> ui/screens/register/AfterRegisterScreen.tsx',
+  'ui/screens/shell/buildScreens.tsx -> ui/screens/content-wall/ContentWallScreen.tsx',
+  'ui/screens/shell/buildScreens.tsx -> ui/screens/challenges/ChallengesScreen.tsx',
+  'ui/screens/shell/buildScreens.tsx -> ui/screens/inspiration/InspirationScreen.tsx',
+  'ui/screens/shell/buildScreens.tsx -> ui/screens/menu/MenuNavigatorScreen.tsx',
+  // The web view screens draw the generic one inside their own page.
+  'ui/shared/VeltoWebviewScreen.tsx -> ui/shared/GenericWebviewScreen.tsx',
+  'ui/screens/inspiration/VeltoShopWebviewScreen.tsx -> ui/shared/GenericWebviewScreen.tsx',
+]);
+
+/** Imports of a screen outside the screen table: a screen opens another by its route name. */
+function screenImports(imports: readonly Import[]): string[] {
+  return imports
+    .filter(({ from, to }) => from !== screenTable && isScreen(to))
+    .map(({ from, to }) => `${from} -> ${to}`)
+    .filter((pair) => !mountedScreens.has(pair));
 }
 
 describe('the import direction of app/src', () => {
@@ -84,7 +114,23 @@ describe('the import direction of app/src', () => {
     expect(upwardImports(imports)).toEqual([]);
   });
 
+  it('opens screens by route name only, through the screen table', () => {
+    expect(screenImports(imports)).toEqual([]);
+  });
+
   it.each([
+    ['ui/screens/teams/TeamCard.tsx', 'ui/screens/team-details/TeamDetailsScreen.tsx', 1],
+    ['ui/screens/wordpress/Card.tsx', 'ui/screens/wordpress/ClubPostsDetailsScreen.tsx', 1],
+    ['ui/screens/teams/TeamsScreen.tsx', 'ui/screens/teams/TeamCard.tsx', 0],
+    [screenTable, 'ui/screens/teams/TeamsScreen.tsx', 0],
+    ['MyApp.tsx', 'ui/screens/home/HomeScreen.tsx', 0],
+  ])('finds %s -> %s a screen import: %s', (from, to, found) => {
+    expect(screenImports([{ from, to, lazy: true }])).toHaveLength(found);
+  });
+
+  it.each([
+    [screenTable, 'ui/shared/lazyScreen.tsx', false],
+    [screenTable, 'ui/shared/TitledDialog.tsx', true],
     ['core/services/FirebaseService.ts', 'state/loading/describeFailure.ts', true],
     ['core/services/dynamic-links/openLinkedScreens.tsx', 'ui/shared/lazyScreen.tsx', true],
     ['platform/places/GooglePlacesClient.ts', 'core/helpers/zodWithoutEval.ts', true],
@@ -94,5 +140,14 @@ describe('the import direction of app/src', () => {
     ['test-support/signInTestWorld.tsx', 'ui/RestartWidget.tsx', false],
   ])('finds %s -> %s upward: %s', (from, to, upward) => {
     expect(upwardImports([{ from, to, lazy: false }])).toHaveLength(upward ? 1 : 0);
+  });
+
+  it.each([
+    [screenTable, 0],
+    ['core/services/dynamic-links/DynamicLinks.ts', 1],
+  ])('lets only the screen table load a screen lazily from below: %s', (from, found) => {
+    expect(
+      upwardImports([{ from, to: 'ui/screens/reels/ReelsFeed.tsx', lazy: true }]),
+    ).toHaveLength(found);
   });
 });

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { type FakeAnswer, fakeVeltoApi } from '../../test-support/fakeVeltoApi';
 import { PointsNotifier } from './PointsNotifier';
 
@@ -108,12 +108,15 @@ describe('PointsNotifier.getPoints', () => {
   it('never adds two overlapping answers together, and the load started last wins', async () => {
     const first = deferred<FakeAnswer>();
     const answers = [first.promise, Promise.resolve<FakeAnswer>(balanceWithTwoExchanges)];
-    const { notifier } = started({
+    const { backend, notifier } = started({
       'GET /api/Points/tiers': tiers,
       'GET /api/Points/balance': () => answers.shift() ?? balanceWithTwoExchanges,
+      'POST /api/Points/redeem/250': { status: 200, data: {} },
     });
     const older = notifier.getPoints();
-    const newer = notifier.getPoints();
+    await vi.waitFor(() => expect(sentPaths(backend)).toContain('GET /api/Points/balance'));
+    // The exchange's reload asks afresh: a read after a write shares no answer still on its way.
+    const newer = notifier.claimReward(250);
     await newer;
     // the older answer, from before an exchange, arrives last
     first.resolve({

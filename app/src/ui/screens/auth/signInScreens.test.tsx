@@ -125,7 +125,7 @@ describe('LoginScreen', () => {
     expect(w.routeNames()).toEqual([undefined, signInRouteNames.register]);
     await userEvent.click(await screen.findByRole('button', { name: 'Inloggen' }));
     expect(w.routeNames()).toEqual([undefined, signInRouteNames.login]);
-    await userEvent.click(screen.getByRole('button', { name: 'Terug' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Terug' }));
     expect(w.navigation().state.root).toHaveLength(1);
   });
 });

@@ -5,6 +5,7 @@ import { type ComponentType, type ReactElement, type ReactNode, useEffect } from
 import { useTranslation } from 'react-i18next';
 import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
 import type { TrackerItem } from '../../../core/models/tracker-items/TrackerItem';
+import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { whenAsync } from '../../../core/state-container/AsyncValue';
 import { useContainer } from '../../../core/state-container/ProviderScope';
@@ -18,7 +19,6 @@ import { AppbarTop } from '../../shared/AppbarTop';
 import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
 import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
 import { VeltoButton } from '../../shared/VeltoButton';
-import { ConnectedTrackersScreen } from './ChallengeDetailsHeader';
 import { shareDetails } from './shareDetails';
 import { useJustJoined } from './useJustJoined';
 import './challengeDetails.css';
@@ -187,7 +187,7 @@ export function DetailsBody({
                 {needsTrackerFirst(trackerList) ? (
                   <VeltoButton
                     label={t('CHALLENGE_DETAILS.CTA_TRACKER')}
-                    onPressed={() => void navigator.push(<ConnectedTrackersScreen />)}
+                    onPressed={() => void navigator.open(screenOf('connected_trackers_screen'))}
                   />
                 ) : (
                   <VeltoButton

@@ -10,6 +10,7 @@ import {
 } from 'react';
 import type { AuthState } from '../../../core/models/state/auth/AuthState';
 import { RouteContext } from '../../../core/navigation/RouteContext';
+import { openScreen, screenOf } from '../../../core/navigation/screenTable';
 import { type Navigator, useNavigator } from '../../../core/navigation/useNavigator';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
 import { describeFailure } from '../../../core/services/describeFailure';
@@ -30,9 +31,6 @@ import { homeBodyFor, type OnboardingProgress, onboardingNotStarted } from './ho
 import { homeNavigationFor } from './homeNavigationFor';
 import { OnboardingRunKeeperSlot } from './OnboardingRunKeeperSlot';
 
-const KelvraClubAuthScreen = lazyScreen(() =>
-  import('../auth/KelvraClubAuthScreen').then((m) => m.KelvraClubAuthScreen),
-);
 const OnboardingScreen = lazyScreen(() =>
   import('../onboarding/OnboardingScreen').then((m) => m.OnboardingScreen),
 );
@@ -92,7 +90,7 @@ export function HomeScreen() {
           // Not when the club-code screen went because the member signed in.
           if (authNotifier.state.kind !== 'unauthenticated') return;
           if (session.consumeOpenedFromKelvra()) {
-            void root.push(<KelvraClubAuthScreen />, { on: 'root' });
+            void openScreen(root, screenOf('kelvra_club_auth_screen'), { on: 'root' });
           }
         });
     }

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import type { SortingType } from '../../../core/enums/SortingType';
 import { Clock } from '../../../core/helpers/Clock';
 import { DateHelper } from '../../../core/helpers/DateHelper';
+import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { whenAsync } from '../../../core/state-container/AsyncValue';
 import { useWatch } from '../../../core/state-container/useWatch';
@@ -13,7 +14,6 @@ import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
 import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
 import { GenericReelsFeed } from '../reels/GenericReelsFeed';
 import { ItemPositionsListener } from '../reels/ItemPositionsListener';
-import { ReelsFeedEntry } from '../reels/ReelsFeedEntry';
 
 /** The strip's height as a share of the screen width, by the number of posts. */
 export function reelsStripHeight(count: number): number {
@@ -76,7 +76,7 @@ export function InspirationReels() {
           <button
             type="button"
             className="inspiration-reels__more"
-            onClick={() => void navigator.push(<ReelsFeedEntry />, { name: 'reels_feed' })}
+            onClick={() => void navigator.open(screenOf('reels_feed'))}
           >
             {t('REELS.VIEW_MORE')}
           </button>

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import videoIcon from '../../../assets/icons/ic_video.svg';
+import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
 import { useWatch } from '../../../core/state-container/useWatch';
@@ -7,7 +8,6 @@ import { locator } from '../../../locator';
 import { settingsProvider } from '../../../state/settings/settingsProvider';
 import { MenuItemTitle } from './MenuItemTitle';
 import { menuGatesFor } from './menuGates';
-import { videosScreen } from './menuScreens';
 
 /** The row to the club's video feed, only for the clubs that have one. */
 export function VideosButton() {
@@ -20,7 +20,7 @@ export function VideosButton() {
     <MenuItemTitle
       icon={videoIcon}
       title={t('SETTINGS.BUTTONS.VIDEOS')}
-      onTap={() => void navigator.push(videosScreen())}
+      onTap={() => void navigator.open(screenOf('reels_feed'))}
     />
   );
 }

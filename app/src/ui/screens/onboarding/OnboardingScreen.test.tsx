@@ -206,7 +206,7 @@ describe('OnboardingScreen', () => {
     const world = shown();
     await flush();
     act(() => world.container.read(onboardingProvider.notifier).setCurrentStep('Challenges'));
-    fireEvent.click(screen.getByRole('button', { name: 'skip' }));
+    fireEvent.click(screen.getByRole('button', { name: 'overslaan' }));
     await elapse(2000);
     const ends = sent.filter((r) => r.path === '/api/onboard/sporter');
     expect(ends).toEqual([
@@ -337,6 +337,47 @@ describe('the sport-CV step', () => {
     expect(screen.getByRole('button', { name: 'Roeien' })).toHaveAttribute('aria-pressed', 'true');
     const posted = sent.filter((r) => r.path === '/api/sportcv/create').map((r) => r.body);
     expect(posted).toMatchObject([{ sport: { name: 'Roeien', category: { name: 'Duursport' } } }]);
+  });
+});
+
+describe('the onboarding in English', () => {
+  // after the start, which takes the member's stored language
+  const inEnglish = async () => {
+    await flush();
+    const { default: i18next } = await import('i18next');
+    await act(() => i18next.changeLanguage('en_GB'));
+  };
+  afterEach(async () => {
+    const { default: i18next } = await import('i18next');
+    await act(() => i18next.changeLanguage('nl_NL'));
+  });
+
+  it('shows the profile-image step in English', async () => {
+    shown();
+    await inEnglish();
+    fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    expect(heading()).toBe('UPLOAD YOUR PROFILE PICTURE');
+    expect(screen.getByRole('button', { name: 'CHANGE PROFILE PICTURE' })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'CONTINUE' }));
+    expect(heading()).toBe('Vraag g1');
+  });
+
+  it('shows a tile by its English name and sends the sport by its Dutch one', async () => {
+    const world = shown();
+    await inEnglish();
+    act(() => world.container.read(onboardingProvider.notifier).setCurrentStep('SportCv'));
+    expect(screen.queryByRole('button', { name: 'Hardlopen' })).not.toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Running' }));
+    await flush();
+    const posted = sent.filter((r) => r.path === '/api/sportcv/create').map((r) => r.body);
+    expect(posted).toMatchObject([{ sport: { name: 'Hardlopen' } }]);
+  });
+
+  it('offers the skip link in English', async () => {
+    const world = shown();
+    await inEnglish();
+    act(() => world.container.read(onboardingProvider.notifier).setCurrentStep('Challenges'));
+    expect(screen.getByRole('button', { name: 'skip' })).toBeInTheDocument();
   });
 });
 

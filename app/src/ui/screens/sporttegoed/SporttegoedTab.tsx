@@ -55,7 +55,7 @@ function SporttegoedTabBody() {
             {t('REWARD_OVERVIEW.CURRENT_REWARD')} €{currentCreditText(profile?.sportBudget)}
           </p>
           <p data-testid="redeemed-points">
-            Ingewisseld aantal punten: {state.redeemedPoints ?? 0}
+            {t('REWARD_OVERVIEW.REDEEMED_POINTS', { points: state.redeemedPoints ?? 0 })}
           </p>
         </div>
         {state.claimFailure !== undefined && (
@@ -82,8 +82,11 @@ function SporttegoedTabBody() {
         ))}
       </section>
       {history.length > 0 && (
-        <section className="sporttegoed-tab__block" aria-label="Ingewisselde punten">
-          <h2 className="sporttegoed-tab__heading">Ingewisselde punten</h2>
+        <section
+          className="sporttegoed-tab__block"
+          aria-label={t('REWARD_OVERVIEW.HISTORY_HEADER')}
+        >
+          <h2 className="sporttegoed-tab__heading">{t('REWARD_OVERVIEW.HISTORY_HEADER')}</h2>
           {history.map((transaction, index) => (
             // the list has no ids; a new answer replaces it whole
             // biome-ignore lint/suspicious/noArrayIndexKey: see above

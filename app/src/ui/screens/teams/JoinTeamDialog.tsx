@@ -3,10 +3,10 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { TeamJoinError } from '../../../core/models/state/teams/TeamJoinError';
 import type { TextController } from '../../../core/models/state/teams/TextController';
+import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { describeFailure } from '../../../core/services/describeFailure';
 import { LoggingService } from '../../../core/services/LoggingService';
-import { TranslatedText } from '../../../core/services/translation/TranslatedText';
 import { useContainer } from '../../../core/state-container/ProviderScope';
 import { useWatch } from '../../../core/state-container/useWatch';
 import { locator } from '../../../locator';
@@ -17,7 +17,6 @@ import { errorStateMessage } from '../../shared/ErrorStateWidget';
 import { GenericDivider } from '../../shared/GenericDivider';
 import { TitledDialog } from '../../shared/TitledDialog';
 import { VeltoButton } from '../../shared/VeltoButton';
-import { TeamDetailsScreen } from '../team-details/TeamDetailsScreen';
 import { memberIsOnboarded } from './memberProfile';
 import { useControllerText } from './useControllerText';
 import './teams.css';
@@ -34,7 +33,7 @@ function JoinError({ error }: { error: TeamJoinError | undefined }) {
   if (error === undefined) return null;
   switch (error.kind) {
     case 'invalidCode':
-      return <TranslatedText text={error.text} />;
+      return <>{t('JOIN_TEAM_DIALOG.INVALID_CODE')}</>;
     case 'failed':
       return <>{errorStateMessage(error.failure, t)}</>;
   }
@@ -96,7 +95,7 @@ export function JoinTeamDialog({ controller, isOpen, onClose }: JoinTeamDialogPr
     const joined = found.rebuild((b) => {
       b.isUserMember = true;
     });
-    void navigator.push(<TeamDetailsScreen team={joined} />);
+    void navigator.open(screenOf('team_details_screen', { team: joined }));
   };
 
   const waiting = busy || teams.joining;
