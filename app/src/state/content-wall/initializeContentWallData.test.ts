@@ -9,7 +9,7 @@ import { AuthenticationService } from '../../core/services/AuthenticationService
 import { ConnectedTrackersService } from '../../core/services/ConnectedTrackersService';
 import { ProviderContainer } from '../../core/state-container/ProviderContainer';
 import { locator } from '../../locator';
-import { type FakeAnswer, fakeVeltoApi } from '../teams/fakeVeltoApi';
+import { type FakeAnswer, fakeVeltoApi } from '../../test-support/fakeVeltoApi';
 import { WordpressNotifier } from '../wordpress/WordpressNotifier';
 import { initializeContentWallDashboard } from './initializeContentWallDashboard';
 import { initializeContentWallData } from './initializeContentWallData';

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Clock } from '../../core/helpers/Clock';
-import { type FakeAnswer, type FakeRequest, fakeVeltoApi } from '../teams/fakeVeltoApi';
+import { type FakeAnswer, type FakeRequest, fakeVeltoApi } from '../../test-support/fakeVeltoApi';
+import { feedPage, rewardTiers } from '../../test-support/reelsFixtures';
 import { ReelsNotifier } from './ReelsNotifier';
-import { feedPage, rewardTiers } from './reelsFixtures';
 import { UserIsScrollingNotifier } from './UserIsScrollingNotifier';
 
 const feedPath = 'GET /api/AccomplishmentFeed/566';

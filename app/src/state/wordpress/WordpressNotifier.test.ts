@@ -1,6 +1,5 @@
 import { createHmac } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { WordpressNotifier } from './WordpressNotifier';
 import {
   dependencies,
   fakeHttp,
@@ -10,7 +9,8 @@ import {
   testSettings,
   wireComment,
   wirePost,
-} from './wordpressTestSite';
+} from '../../test-support/wordpressTestSite';
+import { WordpressNotifier } from './WordpressNotifier';
 
 const postsUrl = (club: string) => `https://shop.test/content-feed-${club}/wp-json/wp/v2/posts`;
 const commentsUrl = (club: string) =>

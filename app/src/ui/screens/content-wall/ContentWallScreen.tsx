@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import weblink from '../../../assets/icons/icon_weblink.svg';
 import { externalSites } from '../../../core/app-links/externalSites';
 import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
+import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
 import { whenAsync } from '../../../core/state-container/AsyncValue';
@@ -28,15 +29,11 @@ import { ContentWallRewardProgram } from './ContentWallRewardProgram';
 import { ContentWallTeams } from './ContentWallTeams';
 import { ContentWallTile } from './ContentWallTile';
 import { type ContentWallSection, contentWallSections } from './contentWallSections';
-import { inspirationScreen } from './detailsScreens';
 import './contentWall.css';
 
 // Its HTML sanitiser stays off the first screen.
 const ContentWallClubPosts = lazyScreen(() =>
   import('../wordpress/ContentWallClubPosts').then((m) => m.ContentWallClubPosts),
-);
-const GenericWebviewScreen = lazyScreen(() =>
-  import('../../shared/GenericWebviewScreen').then((m) => m.GenericWebviewScreen),
 );
 
 // The tile's red, darkened so that its white texts keep a readable contrast.
@@ -125,18 +122,16 @@ function WallTile({ reduced }: { reduced: boolean }) {
   const header = t('HOME.CONTENT_TILE.HEADER');
   const open = () => {
     if (reduced) {
-      void navigator.push(
-        <GenericWebviewScreen
-          title={header}
-          url={`${externalSites().infoSiteUrl}about/?is_webview=1`}
-        />,
+      void navigator.open(
+        screenOf('generic_webview', {
+          title: header,
+          url: `${externalSites().infoSiteUrl}about/?is_webview=1`,
+        }),
         { on: 'root' },
       );
       return;
     }
-    void navigator.push(inspirationScreen(t('GENERAL.INSPIRATION')), {
-      name: 'inspiratie_screen',
-    });
+    void navigator.open(screenOf('inspiratie_screen'));
   };
   return (
     <ContentWallTile

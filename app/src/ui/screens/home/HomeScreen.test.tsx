@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ProfileApiModel } from '@velto/rest-client/model/ProfileApiModel';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -7,9 +7,9 @@ import { currentContainer } from '../../../core/state-container/currentContainer
 import { locator } from '../../../locator';
 import { initializationProvider } from '../../../state/auth/initializationProvider';
 import { onboardingProvider } from '../../../state/onboarding/onboardingProvider';
-import { prepareUiTests } from '../../shared/prepareUiTests';
+import { prepareUiTests } from '../../../test-support/prepareUiTests';
+import { signInTestWorld, testProfile } from '../../../test-support/signInTestWorld';
 import { HomeScreen } from './HomeScreen';
-import { signInTestWorld, testProfile } from './signInTestWorld';
 
 prepareUiTests();
 
@@ -159,13 +159,14 @@ describe('HomeScreen', () => {
     currentContainer().read(initializationProvider);
     const shell = () => screen.queryByRole('navigation', { name: 'Hoofdmenu' });
     expect(await screen.findByRole('navigation', { name: 'Hoofdmenu' })).toBeInTheDocument();
-    // The run's holder is the one the home screen's keeper watches (it loads after the first drawing).
-    const run = await vi.waitFor(() => {
+    // The run's holder is the one the home screen's keeper watches (its code loads after the first
+    // drawing, which takes a while on a busy machine).
+    const run = await waitFor(() => {
       expect(currentContainer().exists(onboardingProvider.notifier)).toBe(true);
       return currentContainer().read(onboardingProvider.notifier);
     });
     act(() => run.setCurrentStep('Challenges'));
-    await vi.waitFor(() => expect(shell()).not.toBeInTheDocument());
+    await waitFor(() => expect(shell()).not.toBeInTheDocument());
     await act(() => run.setOnboardingDone());
     expect(await screen.findByRole('navigation', { name: 'Hoofdmenu' })).toBeInTheDocument();
   });

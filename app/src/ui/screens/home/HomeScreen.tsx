@@ -10,8 +10,10 @@ import {
 } from 'react';
 import type { AuthState } from '../../../core/models/state/auth/AuthState';
 import { RouteContext } from '../../../core/navigation/RouteContext';
+import { openScreen, screenOf } from '../../../core/navigation/screenTable';
 import { type Navigator, useNavigator } from '../../../core/navigation/useNavigator';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
+import { describeFailure } from '../../../core/services/describeFailure';
 import { FirebaseService } from '../../../core/services/FirebaseService';
 import { LoggingService } from '../../../core/services/LoggingService';
 import { useListen } from '../../../core/state-container/useListen';
@@ -19,7 +21,6 @@ import { useRead } from '../../../core/state-container/useRead';
 import { useWatch } from '../../../core/state-container/useWatch';
 import { locator } from '../../../locator';
 import { authNotifierProvider } from '../../../state/auth/authNotifierProvider';
-import { describeFailure } from '../../../state/loading/describeFailure';
 import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
 import { lazyScreen } from '../../shared/lazyScreen';
 import { SizeConfig } from '../../util/SizeConfig';
@@ -30,9 +31,6 @@ import { homeBodyFor, type OnboardingProgress, onboardingNotStarted } from './ho
 import { homeNavigationFor } from './homeNavigationFor';
 import { OnboardingRunKeeperSlot } from './OnboardingRunKeeperSlot';
 
-const KelvraClubAuthScreen = lazyScreen(() =>
-  import('../auth/KelvraClubAuthScreen').then((m) => m.KelvraClubAuthScreen),
-);
 const OnboardingScreen = lazyScreen(() =>
   import('../onboarding/OnboardingScreen').then((m) => m.OnboardingScreen),
 );
@@ -74,11 +72,12 @@ export function HomeScreen() {
   const seen = useRef(auth);
 
   useListen(authNotifierProvider, (next) => {
-    const navigation = homeNavigationFor(seen.current, next);
+    const root = navigator.navigation;
+    const signedOutScreenShown = root.canPop('root') || authNotifier.signInFailure !== undefined;
+    const navigation = homeNavigationFor(seen.current, next, signedOutScreenShown);
     seen.current = next;
     if (navigation === 'none' || handled.has(next)) return;
     handled.add(next);
-    const root = navigator.navigation;
     switch (navigation) {
       case 'home':
         void root.pushAndRemoveAboveFirst(<HomeScreen />, { on: 'root' });
@@ -91,7 +90,7 @@ export function HomeScreen() {
           // Not when the club-code screen went because the member signed in.
           if (authNotifier.state.kind !== 'unauthenticated') return;
           if (session.consumeOpenedFromKelvra()) {
-            void root.push(<KelvraClubAuthScreen />, { on: 'root' });
+            void openScreen(root, screenOf('kelvra_club_auth_screen'), { on: 'root' });
           }
         });
     }
@@ -137,12 +136,11 @@ export function HomeScreen() {
     };
   }, [firebase, navigator, session]);
 
+  const splashOr = (failure: { readonly error: unknown } | undefined) =>
+    failure ? <ErrorStateWidget error={failure.error} /> : <SplashScreen />;
   return auth.map({
-    initial: () => {
-      const failure = authNotifier.startFailure;
-      return failure ? <ErrorStateWidget error={failure.error} /> : <SplashScreen />;
-    },
-    unauthenticated: () => <SplashScreen />,
+    initial: () => splashOr(authNotifier.startFailure ?? authNotifier.signInFailure),
+    unauthenticated: () => splashOr(authNotifier.signInFailure),
     authenticated: ({ profile }) => (
       <>
         {/* Held for the whole life of the screen: the run outlives a second onboarding screen. */}

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { RouteShown } from '../../../core/navigation/RouteShown';
 import { ProviderContainer } from '../../../core/state-container/ProviderContainer';
 import { ProviderScope } from '../../../core/state-container/ProviderScope';
-import { prepareUiTests } from '../../shared/prepareUiTests';
+import { prepareUiTests } from '../../../test-support/prepareUiTests';
 import { type ItemPosition, ItemPositionsListener } from './ItemPositionsListener';
 import { ReelsVideoPlayer } from './ReelsVideoPlayer';
 
