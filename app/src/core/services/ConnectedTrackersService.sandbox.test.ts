@@ -19,7 +19,8 @@ beforeAll(async () => {
   sandbox = await createSandbox({ settings: { port: 0, quiet: true } });
   sandbox.tokens.grant(`token-${lotte}`, { subject: lotte });
   origin = await sandbox.listen();
-});
+  // starting the whole sandbox takes long on a machine busy with other suites
+}, 60_000);
 
 afterAll(() => sandbox.close());
 
