@@ -12,6 +12,21 @@ export function run(cmd, args, opts = {}) {
   return r.status ?? 1;
 }
 
+/**
+ * Runs a command with its output held back: shown only when it fails, so that
+ * a newcomer's terminal holds what matters. Gives the exit status like `run`.
+ */
+export function runQuietly(cmd, args, opts = {}) {
+  const r = spawnSync(cmd, args, { cwd: root, encoding: 'utf8', ...opts, stdio: 'pipe' });
+  if (r.error) console.error(`${cmd}: ${r.error.message}`);
+  const status = r.status ?? 1;
+  if (status !== 0) {
+    process.stdout.write(r.stdout ?? '');
+    process.stderr.write(r.stderr ?? '');
+  }
+  return status;
+}
+
 /** The lowest Node version of the root package.json's "engines" (">=20.19" gives [20, 19]). */
 export function requiredNode() {
   const range = readJson(path.join(root, 'package.json'))?.engines?.node ?? '';
@@ -50,7 +65,7 @@ function installIsCurrent() {
 export function ensureInstalled() {
   if (installIsCurrent()) return true;
   console.log('Installing dependencies (npm ci)...');
-  return run('npm', ['ci', '--no-audit', '--no-fund']) === 0;
+  return runQuietly('npm', ['ci', '--no-audit', '--no-fund']) === 0;
 }
 
 export function findChromium() {

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { nodeIsRecentEnough, requiredNode } from './lib.mjs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { nodeIsRecentEnough, requiredNode, runQuietly } from './lib.mjs';
 
 describe('the Node version check', () => {
   it('reads the lowest version the project names', () => {
@@ -14,5 +14,27 @@ describe('the Node version check', () => {
     ['v18.20.0', false],
   ])('takes %s: %s', (version, ok) => {
     expect(nodeIsRecentEnough(version, [20, 19])).toBe(ok);
+  });
+});
+
+describe('a quiet run', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    [0, ''],
+    [3, 'to stdout\nto stderr\n'],
+  ])('that exits with %s shows %j', (status, shown) => {
+    let written = '';
+    const keep = (chunk) => {
+      written += String(chunk);
+      return true;
+    };
+    vi.spyOn(process.stdout, 'write').mockImplementation(keep);
+    vi.spyOn(process.stderr, 'write').mockImplementation(keep);
+    const script = `console.log('to stdout'); console.error('to stderr'); process.exit(${status})`;
+    expect(runQuietly(process.execPath, ['-e', script])).toBe(status);
+    expect(written).toBe(shown);
   });
 });

@@ -1,7 +1,7 @@
 import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { build } from 'vite';
-import { hostilePostHtml } from '../src/ui/screens/wordpress/hostilePostHtml';
+import { hostilePostHtml } from '../src/test-support/hostilePostHtml';
 import type * as Harness from './clubPostHtmlHarness';
 import { expect, test } from './fixtures';
 

@@ -4,7 +4,7 @@ import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { PostHtml } from '../src/ui/screens/wordpress/PostHtml';
 
-export { hostilePostHtml } from '../src/ui/screens/wordpress/hostilePostHtml';
+export { hostilePostHtml } from '../src/test-support/hostilePostHtml';
 
 let root: Root | undefined;
 

@@ -199,3 +199,66 @@ test('the videos strip pages on into the cards it shows when scrolled to its end
     expect(await strip.getByRole('article').count()).toBeGreaterThan(3);
   }).toPass();
 });
+
+test('after the feed changes its sorting and month, the strip says what it shows and pages on under them', async ({
+  page,
+}) => {
+  // the query of every page request of the club's feed, in order
+  const asked: URLSearchParams[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (/\/api\/AccomplishmentFeed\/\d+$/.test(url.pathname)) asked.push(url.searchParams);
+  });
+  await openInspiration(page, 'nl_NL', mainDemo);
+  const videos = inspiration(page, 'nl_NL').getByRole('region', {
+    name: tr('nl_NL', 'REELS.HEADER'),
+  });
+  const strip = videos.locator('.inspiration-reels__strip');
+  await expect(videos).toContainText(tr('nl_NL', 'REELS.DESCRIPTION'));
+  await expect(strip.getByRole('article')).toHaveCount(3);
+
+  const back = () =>
+    page
+      .getByRole('button', { name: tr('nl_NL', 'GENERAL.BACK') })
+      .filter({ visible: true })
+      .click();
+  await videos.getByRole('button', { name: tr('nl_NL', 'REELS.VIEW_MORE') }).click();
+  await page
+    .getByRole('button', { name: tr('nl_NL', 'REELS.SORT.NEW'), expanded: false })
+    .filter({ visible: true })
+    .click();
+  await page.getByRole('menuitem', { name: tr('nl_NL', 'REELS.SORT.TOP') }).click();
+  await expect(
+    page.getByRole('button', { name: tr('nl_NL', 'REELS.THIS_MONTH'), expanded: false }),
+  ).toBeVisible();
+  await back();
+  await expect(videos).toContainText(tr('nl_NL', 'REELS.DESCRIPTION_TOP'));
+
+  // scrolled to its end, the strip asks the further pages by rank, of this month
+  const before = asked.length;
+  const list = strip.getByTestId('reels-list');
+  await expect(async () => {
+    await list.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
+    expect(await strip.getByRole('article').count()).toBeGreaterThan(3);
+  }).toPass();
+  const further = asked.slice(before);
+  expect(further.length).toBeGreaterThan(0);
+  expect(further.map((q) => [q.get('ordering'), q.get('monthOfYear')])).toEqual(
+    further.map(() => ['ByRank', '3']),
+  );
+
+  // the feed, opened again, shows one sorting and then last month
+  await videos.getByRole('button', { name: tr('nl_NL', 'REELS.VIEW_MORE') }).click();
+  await page
+    .getByRole('button', { name: tr('nl_NL', 'REELS.THIS_MONTH'), expanded: false })
+    .filter({ visible: true })
+    .click();
+  await page.getByRole('menuitem', { name: tr('nl_NL', 'REELS.LAST_MONTH') }).click();
+  await expect(
+    page.getByRole('button', { name: tr('nl_NL', 'REELS.LAST_MONTH'), expanded: false }),
+  ).toBeVisible();
+  await back();
+  await expect(videos).toContainText(
+    tr('nl_NL', 'REELS.DESCRIPTION_TOP_MONTH').replace('{{month}}', 'februari'),
+  );
+});

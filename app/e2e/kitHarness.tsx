@@ -32,11 +32,11 @@ import { GenericProgressIndicator } from '../src/ui/shared/GenericProgressIndica
 import { GooglePlacesFormField } from '../src/ui/shared/places/GooglePlacesFormField';
 import { VeltoButton } from '../src/ui/shared/VeltoButton';
 
-export { insertExifOrientation } from '../src/platform/photo-picker/insertExifOrientation';
 export { isExifSegment, jpegSegments } from '../src/platform/photo-picker/jpegSegments';
 export { readExifOrientation } from '../src/platform/photo-picker/readExifOrientation';
 export { toBase64 } from '../src/platform/photo-picker/toBase64';
 export { uprightPhoto } from '../src/platform/photo-picker/uprightPhoto';
+export { insertExifOrientation } from '../src/test-support/insertExifOrientation';
 
 async function start(language: AppLocale = 'nl_NL'): Promise<HTMLElement> {
   await initTranslations({ deviceLocale: language });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { budgetMember, clickMenuEntry, signInInLanguage, tapTab } from './demoSignIn';
+import { budgetMember, clickMenuEntry, signInInLanguage, tabBar, tapTab } from './demoSignIn';
 import { expect, test } from './fixtures';
 import {
   type AppLanguage,
@@ -93,6 +93,49 @@ for (const language of appLanguages) {
       );
       await expect(shown.getByTestId('points-balance')).toHaveText('1850');
       await expect(shown.getByTestId('history-card')).toHaveCount(2);
+    });
+
+    test('an exchange whose balance reload fails is told as done, with the new credit here, in the menu and on the wall', async ({
+      page,
+      sandbox,
+    }) => {
+      await openRewards(page, language);
+      const shown = rewards(page, language);
+      await expect(shown.getByTestId('points-balance')).toHaveText('1850');
+      await expect(shown.getByTestId('current-credit')).toHaveText(/€17,50$/);
+      await sandbox.fault({ path: '/api/Points/balance', status: 503 });
+      await shown.getByText('+ €5,- Sporttegoed').click();
+      await shown.getByRole('button', { name: 'Inwisselen' }).click();
+      const told = shown.getByRole('status');
+      await expect(told).toContainText(tr(language, 'REWARD_OVERVIEW.CLAIM_DONE'));
+      await expect(told).toContainText(tr(language, 'REWARD_OVERVIEW.NOT_REFRESHED'));
+      await expect(shown.getByRole('alert')).toHaveCount(0);
+      await expect(shown.getByTestId('current-credit')).toHaveText(/€22,50$/);
+      await expectOnlyLanguage(page, language, { allow: fixedWords });
+
+      await sandbox.clearFaults();
+      await told.getByRole('button', { name: tr(language, 'GENERAL.ERROR.CTA') }).click();
+      await expect(shown.getByTestId('points-balance')).toHaveText('1350');
+      await expect(told).not.toContainText(tr(language, 'REWARD_OVERVIEW.NOT_REFRESHED'));
+
+      await page
+        .getByRole('button', { name: tr(language, 'GENERAL.BACK') })
+        .filter({ visible: true })
+        .click();
+      await expect(
+        page
+          .getByText(`€22,50 ${tr(language, 'SETTINGS.POINT_INFORMATION.REWARD')}`, { exact: true })
+          .filter({ visible: true }),
+      ).toBeVisible();
+      await tabBar(page, language).getByRole('button', { name: 'Sanne' }).click();
+      const products = page
+        .getByRole('region', { name: tr(language, 'HOME.PRODUCTS.HEADER') })
+        .filter({ visible: true });
+      await expect(
+        products.getByText(`€22,50 ${tr(language, 'HOME.PRODUCTS.BUDGET_CARD.TITLE')}`, {
+          exact: true,
+        }),
+      ).toBeVisible();
     });
 
     test('a failed load draws the error view and its restart recovers', async ({

@@ -2,7 +2,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { build } from 'vite';
-import { SandboxBrowser } from '../../sandbox/src/identity/SandboxBrowser';
+import { SandboxBrowser } from '../../sandbox/src/test-support/SandboxBrowser';
 import { mainDemo } from './demoSignIn';
 import { expect, test } from './fixtures';
 import type * as KitHarness from './kitHarness';

@@ -337,3 +337,19 @@ export async function expectErrorViewDrawn(page: Page): Promise<Locator> {
   expect(message.length, 'error view shows a message').toBeGreaterThan(0);
   return restart;
 }
+
+/**
+ * Checks that an error view standing in one block of a longer page fits a block:
+ * at most 40 % of the viewport high, so that the block's restart is in sight
+ * wherever the block's top is.
+ */
+export async function expectErrorViewFitsBlock(page: Page, view: Locator): Promise<void> {
+  const viewport = page.viewportSize();
+  if (!viewport) throw new Error('the page has no viewport');
+  const box = await view.boundingBox();
+  expect(box, 'error view has a box').not.toBeNull();
+  expect(box?.height ?? Number.POSITIVE_INFINITY, 'error view height').toBeLessThanOrEqual(
+    viewport.height * 0.4,
+  );
+  await expect(view.getByRole('button').filter({ visible: true })).toBeInViewport();
+}

@@ -5,9 +5,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UrlLaunchService } from './core/services/UrlLaunchService';
 import { locator } from './locator';
 import { MyApp } from './MyApp';
+import { prepareUiTests } from './test-support/prepareUiTests';
+import { signInTestWorld } from './test-support/signInTestWorld';
 import { RestartWidget } from './ui/RestartWidget';
-import { signInTestWorld } from './ui/screens/home/signInTestWorld';
-import { prepareUiTests } from './ui/shared/prepareUiTests';
 
 interface TranslationSetup {
   readonly apiKey: string;

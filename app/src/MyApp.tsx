@@ -3,6 +3,7 @@ import { createRef, type ReactNode, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Config } from './config';
 import { type Navigation, NavigationHost } from './core/navigation';
+import { describeFailure } from './core/services/describeFailure';
 import { FirebaseService } from './core/services/FirebaseService';
 import { LoggingService } from './core/services/LoggingService';
 import { MachineTranslationProvider } from './core/services/translation/MachineTranslationProvider';
@@ -13,7 +14,6 @@ import { fallbackLocale } from './i18n/supportedLocales';
 import { locator } from './locator';
 import { lockPortrait } from './platform/orientation/lockPortrait';
 import { initializationProvider } from './state/auth/initializationProvider';
-import { describeFailure } from './state/loading/describeFailure';
 import { HomeScreen } from './ui/screens/home/HomeScreen';
 
 /** Thirty days. */

@@ -5,10 +5,10 @@ import '@ionic/react/css/typography.css';
 import '../../src/ui/util/theme.css';
 import { IonContent, IonPage } from '@ionic/react';
 import { type ReactNode, useEffect, useState } from 'react';
+import { screenOf } from '../../src/core/navigation/screenTable';
 import { useNavigator } from '../../src/core/navigation/useNavigator';
 import { AuthenticationService } from '../../src/core/services/AuthenticationService';
 import { locator } from '../../src/locator';
-import { LazyTrackedActivitiesScreen } from '../../src/ui/screens/tracked-activities/LazyTrackedActivitiesScreen';
 import { openLoginPage, startHarness } from './startHarness';
 
 // Development and test only: opens the screens that no entry of the app opens
@@ -43,7 +43,12 @@ function HarnessHome() {
             </button>
           </p>
           <p>
-            <button type="button" onClick={() => open(<LazyTrackedActivitiesScreen />)}>
+            <button
+              type="button"
+              onClick={() =>
+                void navigator.open(screenOf('tracked_activities_screen'), { on: 'root' })
+              }
+            >
               Activiteiten openen
             </button>
           </p>

@@ -15,12 +15,6 @@ export function jenkinsFinish(hash: number): number {
   return (h + ((h & 0x3fff) << 15)) & MASK;
 }
 
-export function jenkinsHash(values: readonly number[]): number {
-  let h = 0;
-  for (const v of values) h = jenkinsCombine(h, v);
-  return jenkinsFinish(h);
-}
-
 export function hashString(text: string): number {
   let h = 0;
   for (let i = 0; i < text.length; i++) h = (Math.imul(h, 31) + text.charCodeAt(i)) | 0;

@@ -1,9 +1,9 @@
 import { createHash, randomBytes } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createSandbox, type Sandbox } from '../createSandbox';
+import { SandboxBrowser } from '../test-support/SandboxBrowser';
 import { type IdentityServers, identityServersOf } from './IdentityServers';
 import { identityClientId, kelvraClientId } from './identityClients';
-import { SandboxBrowser } from './SandboxBrowser';
 
 let sandbox: Sandbox;
 let origin: string;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { backendTestClient, ids, lotte, sanne } from './backendTestClient';
+import { backendTestClient, ids, lotte, sanne } from '../test-support/backendTestClient';
 
 let backend: Awaited<ReturnType<typeof backendTestClient>>;
 beforeEach(async () => {

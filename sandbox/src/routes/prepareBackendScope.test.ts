@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { backendTestClient } from './backendTestClient';
+import { backendTestClient } from '../test-support/backendTestClient';
 
 let backend: Awaited<ReturnType<typeof backendTestClient>>;
 beforeAll(async () => {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { backendTestClient, daan } from './backendTestClient';
+import { backendTestClient, daan } from '../test-support/backendTestClient';
 
 let backend: Awaited<ReturnType<typeof backendTestClient>>;
 beforeEach(async () => {

@@ -3,7 +3,6 @@ import { Config } from '../../config';
 import { locator } from '../../locator';
 import type { Navigation } from '../navigation/Navigation';
 import { AuthenticationService } from '../services/AuthenticationService';
-import { reloadConnectedTrackers } from './reloadConnectedTrackers';
 import { trackerConnectRouteName } from './trackerConnectRouteName';
 
 export type AppLinkAction = (url: string, navigator: Navigation<ReactNode>) => Promise<void>;
@@ -32,11 +31,21 @@ export interface AppLinkServices {
   readonly reloadTrackers: () => Promise<void>;
 }
 
+let registeredTrackerReload: (() => Promise<void>) | undefined;
+
+/** The tracker state holder registers its reload at start-up: core does not import state. */
+export function registerTrackerReload(reload: () => Promise<void>): void {
+  registeredTrackerReload = reload;
+}
+
 function servicesFromLocator(): AppLinkServices {
   return {
     site: locator.get(Config).site,
     session: locator.get(AuthenticationService),
-    reloadTrackers: reloadConnectedTrackers,
+    reloadTrackers: () =>
+      registeredTrackerReload
+        ? registeredTrackerReload()
+        : Promise.reject(new Error('AppLinks: no tracker reload registered')),
   };
 }
 

@@ -1,9 +1,9 @@
 import i18next from 'i18next';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { initTestTranslations } from '../../test-support/initTestTranslations';
 import { Clock } from './Clock';
 import { DateHelper } from './DateHelper';
 import { DateTimeX } from './DateTimeX';
-import { initTestTranslations } from './initTestTranslations';
 
 beforeAll(async () => {
   await initTestTranslations('nl_NL');

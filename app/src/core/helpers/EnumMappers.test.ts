@@ -1,10 +1,10 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { initTestTranslations } from '../../test-support/initTestTranslations';
 import {
   type AchievementTypeMember,
   EnumMappers,
   type WeFitterDataTypeMember,
 } from './EnumMappers';
-import { initTestTranslations } from './initTestTranslations';
 
 beforeAll(async () => {
   await initTestTranslations('nl_NL');

@@ -3,7 +3,3 @@ export interface TimeOfDay {
   readonly hour: number;
   readonly minute: number;
 }
-
-export function timeOfDayOf(date: Date): TimeOfDay {
-  return { hour: date.getHours(), minute: date.getMinutes() };
-}

@@ -1,6 +1,12 @@
 import { type ReactNode, useContext, useMemo } from 'react';
 import type { Navigation, PushOptions, StackRef } from './Navigation';
 import { RouteContext } from './RouteContext';
+import {
+  type NamedScreen,
+  type OpenOptions,
+  openScreen,
+  openScreenAboveFirst,
+} from './screenTable';
 
 /** The stack that holds the calling screen; `on` sends a push elsewhere ('root': over the tab bar). */
 export interface Navigator {
@@ -11,6 +17,9 @@ export interface Navigator {
     screen: ReactNode,
     options?: PushOptions,
   ): Promise<R | undefined>;
+  /** Opens a screen of the table by its route name: `open(screenOf('teams_screen'))`. */
+  open<R = unknown>(screen: NamedScreen, options?: OpenOptions): Promise<R | undefined>;
+  openAboveFirst<R = unknown>(screen: NamedScreen, options?: OpenOptions): Promise<R | undefined>;
   pop(result?: unknown): boolean;
   canPop(): boolean;
   popUntilFirst(): void;
@@ -28,6 +37,9 @@ export function useNavigator(): Navigator {
       push: (screen, options = {}) => navigation.push(screen, { on: stack, ...options }),
       pushAndRemoveAboveFirst: (screen, options = {}) =>
         navigation.pushAndRemoveAboveFirst(screen, { on: stack, ...options }),
+      open: (screen, options = {}) => openScreen(navigation, screen, { on: stack, ...options }),
+      openAboveFirst: (screen, options = {}) =>
+        openScreenAboveFirst(navigation, screen, { on: stack, ...options }),
       pop: (result) => navigation.pop(result, stack),
       canPop: () => navigation.canPop(stack),
       popUntilFirst: () => navigation.popUntilFirst(stack),

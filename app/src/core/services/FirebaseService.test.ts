@@ -1,10 +1,10 @@
 import { VeltoApi } from '@velto/rest-client/VeltoApi';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { firebaseUnderTest, testLinkUrl, wireTeam } from '../../test-support/firebaseUnderTest';
+import { testOrigin } from '../../test-support/sessionUnderTest';
 import { Navigation } from '../navigation/Navigation';
 import { FirebaseService } from './FirebaseService';
-import { firebaseUnderTest, testLinkUrl, wireTeam } from './firebaseUnderTest';
-import { testOrigin } from './sessionUnderTest';
 
 const devicePath = '/api/UserDevice/createOrUpdate';
 const joinPath = '/api/Team/join';

@@ -10,10 +10,10 @@ import { deviceDynamicLinkSource } from '../../platform/dynamic-links/deviceDyna
 import { deviceMessaging } from '../../platform/messaging/deviceMessaging';
 import { installFirebaseTestHooks } from '../../platform/messaging/installFirebaseTestHooks';
 import type { Messaging } from '../../platform/messaging/Messaging';
-import { describeFailure } from '../../state/loading/describeFailure';
 import { maskedAddress } from '../app-links/maskedAddress';
 import type { Navigation } from '../navigation/Navigation';
 import { AuthenticationService } from './AuthenticationService';
+import { describeFailure } from './describeFailure';
 import { DynamicLinks, type DynamicLinkTable } from './dynamic-links/DynamicLinks';
 import { LoggingService } from './LoggingService';
 

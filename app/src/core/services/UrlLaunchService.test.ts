@@ -5,8 +5,8 @@ import type {
   LaunchedByUrlChannel,
 } from '../../platform/launched-by-url/LaunchedByUrlChannel';
 import type { HostPlatform } from '../../platform/web-view/InAppWebView';
-import { RecordingInAppWebView } from '../../platform/web-view/RecordingInAppWebView';
 import { WebViewHost } from '../../platform/web-view/WebViewHost';
+import { RecordingInAppWebView } from '../../test-support/RecordingInAppWebView';
 import { AppLinks, type SignInRedirects } from '../app-links/AppLinks';
 import { trackerConnectRouteName } from '../app-links/trackerConnectRouteName';
 import { Navigation } from '../navigation/Navigation';

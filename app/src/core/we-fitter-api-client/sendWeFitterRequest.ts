@@ -5,8 +5,8 @@ import {
   type InternalAxiosRequestConfig,
   isAxiosError,
 } from 'axios';
-import { describeFailure } from '../../state/loading/describeFailure';
 import { HttpMethods } from '../enums/HttpMethods';
+import { describeFailure } from '../services/describeFailure';
 import { type QueryParam, queryString } from './QueryParam';
 
 export interface WeFitterRequest {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { insertExifOrientation } from './insertExifOrientation';
+import { insertExifOrientation } from '../../test-support/insertExifOrientation';
 import { isExifSegment, jpegSegments } from './jpegSegments';
 import { type ExifOrientation, readExifOrientation } from './readExifOrientation';
 import { toBase64 } from './toBase64';

@@ -1,4 +1,5 @@
-import { z } from '../../core/helpers/zodWithoutEval';
+import { type Decoded, type WireSpec, wireCodec } from '@velto/rest-client';
+import { GooglePlacesAutocompleteAnswer, GooglePlacesDetailsAnswer } from './googlePlacesAnswers';
 import {
   type PlaceDetails,
   type PlacePrediction,
@@ -16,46 +17,20 @@ export interface GooglePlacesClientOptions {
   readonly timeoutMs?: number;
 }
 
-const status = z.string();
+/** The answer as the declaration reads it; anything else is the service's fault. */
+function read<S extends WireSpec>(spec: S, json: unknown): Decoded<S> {
+  try {
+    return wireCodec.deserialize(spec, json);
+  } catch {
+    throw new PlacesError('BROKEN_ANSWER', 'Google Places: unreadable answer');
+  }
+}
 
-const autocompleteAnswer = z.object({
-  status,
-  error_message: z.string().optional(),
-  predictions: z
-    .array(
-      z.object({
-        place_id: z.string(),
-        description: z.string(),
-        structured_formatting: z
-          .object({ main_text: z.string().optional(), secondary_text: z.string().optional() })
-          .optional(),
-      }),
-    )
-    .optional(),
-});
-
-const detailsAnswer = z.object({
-  status,
-  error_message: z.string().optional(),
-  result: z
-    .object({
-      place_id: z.string().optional(),
-      address_components: z
-        .array(
-          z.object({
-            long_name: z.string(),
-            short_name: z.string().optional(),
-            types: z.array(z.string()),
-          }),
-        )
-        .optional(),
-      geometry: z.object({ location: z.object({ lat: z.number(), lng: z.number() }) }).optional(),
-    })
-    .optional(),
-});
-
-function failureOf(answer: { status: string; error_message?: string | undefined }): PlacesError {
-  const detail = answer.error_message ? `: ${answer.error_message}` : '';
+function failureOf(answer: {
+  readonly status: string;
+  readonly errorMessage?: string | undefined;
+}): PlacesError {
+  const detail = answer.errorMessage ? `: ${answer.errorMessage}` : '';
   return new PlacesError(answer.status, `Google Places ${answer.status}${detail}`);
 }
 
@@ -85,18 +60,17 @@ export class GooglePlacesClient implements PlacesClient {
     query.set('components', settings.components.map((c) => `${c.component}:${c.value}`).join('|'));
     query.set('region', settings.region);
     query.set('key', this.#apiKey);
-    const answer = autocompleteAnswer.safeParse(
+    const data = read(
+      GooglePlacesAutocompleteAnswer,
       await this.#get('/autocomplete/json', query, signal),
     );
-    if (!answer.success) throw new PlacesError('BROKEN_ANSWER', 'Google Places: unreadable answer');
-    const { data } = answer;
     if (data.status === 'ZERO_RESULTS') return [];
-    if (data.status !== 'OK' || data.error_message) throw failureOf(data);
+    if (data.status !== 'OK' || data.errorMessage) throw failureOf(data);
     return (data.predictions ?? []).map((p) => ({
-      placeId: p.place_id,
+      placeId: p.placeId,
       description: p.description,
-      mainText: p.structured_formatting?.main_text ?? p.description,
-      secondaryText: p.structured_formatting?.secondary_text,
+      mainText: p.structuredFormatting?.mainText ?? p.description,
+      secondaryText: p.structuredFormatting?.secondaryText,
     }));
   }
 
@@ -104,19 +78,17 @@ export class GooglePlacesClient implements PlacesClient {
     const query = new URLSearchParams();
     query.set('placeid', placeId);
     query.set('key', this.#apiKey);
-    const answer = detailsAnswer.safeParse(await this.#get('/details/json', query, signal));
-    if (!answer.success) throw new PlacesError('BROKEN_ANSWER', 'Google Places: unreadable answer');
-    const { data } = answer;
+    const data = read(GooglePlacesDetailsAnswer, await this.#get('/details/json', query, signal));
     if (data.status !== 'OK') throw failureOf(data);
     const location = data.result?.geometry?.location;
     if (!data.result || !location) {
       throw new PlacesError('NO_GEOMETRY', 'Google Places: details without a result or geometry');
     }
     return {
-      placeId: data.result.place_id ?? placeId,
-      addressComponents: (data.result.address_components ?? []).map((c) => ({
-        longName: c.long_name,
-        shortName: c.short_name ?? c.long_name,
+      placeId: data.result.placeId ?? placeId,
+      addressComponents: (data.result.addressComponents ?? []).map((c) => ({
+        longName: c.longName,
+        shortName: c.shortName ?? c.longName,
         types: c.types,
       })),
       latitude: location.lat,

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it, vi } from 'vitest';
-import { MemorySecureStorage } from './MemorySecureStorage';
+import { MemorySecureStorage } from '../../test-support/MemorySecureStorage';
 import { SecureStore } from './SecureStore';
 import { WebCryptoSecureStorage } from './WebCryptoSecureStorage';
 

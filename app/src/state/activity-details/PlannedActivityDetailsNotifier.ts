@@ -3,8 +3,8 @@ import type { ActivityEventParticipantsApiModel } from '@velto/rest-client/model
 import type { ActivityEventParticipationStatus } from '@velto/rest-client/model/ActivityEventParticipationStatus';
 import { UpdateParticipationStatusApiModel } from '@velto/rest-client/model/UpdateParticipationStatusApiModel';
 import { PlannedActivityState } from '../../core/models/state/activity-details/PlannedActivityState';
+import { describeFailure } from '../../core/services/describeFailure';
 import { Notifier } from '../../core/state-container/Notifier';
-import { describeFailure } from '../loading/describeFailure';
 import { addressTextOf } from './addressTextOf';
 
 /** The activity read (`ActivityApi`). */

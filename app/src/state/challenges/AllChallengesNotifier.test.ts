@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { AuthenticationService } from '../../core/services/AuthenticationService';
 import { ProviderContainer } from '../../core/state-container/ProviderContainer';
 import { locator } from '../../locator';
-import { fakeVeltoApi } from '../teams/fakeVeltoApi';
+import { fakeVeltoApi } from '../../test-support/fakeVeltoApi';
 import { AllChallengesNotifier } from './AllChallengesNotifier';
 import { initializeAllChallenges } from './initializeAllChallenges';
 

@@ -2,7 +2,7 @@ import { VeltoApi } from '@velto/rest-client/VeltoApi';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ProviderContainer } from '../../core/state-container/ProviderContainer';
 import { locator } from '../../locator';
-import { type FakeAnswer, fakeVeltoApi } from '../teams/fakeVeltoApi';
+import { type FakeAnswer, fakeVeltoApi } from '../../test-support/fakeVeltoApi';
 import { ChallengeDetailsNotifier } from './ChallengeDetailsNotifier';
 import { challengeDetailsProvider } from './challengeDetailsProvider';
 import { initializeChallengeById } from './initializeChallengeById';
@@ -206,6 +206,34 @@ describe('joining and leaving', () => {
       const again = notifier[action]('c1').catch(() => undefined);
       expect(notifier.state.failedAction).toBeUndefined();
       await again;
+    },
+  );
+});
+
+describe('a join or leave whose reload fails', () => {
+  it.each([
+    { action: 'joinChallenge', post: '/api/Challenge/participate/c1' },
+    { action: 'leaveChallenge', post: '/api/Challenge/leave/c1' },
+  ] as const)(
+    '$action is done; the details are marked outdated, not the action',
+    async ({ action, post }) => {
+      const { notifier, backend } = started(routes('c1', { [`POST ${post}`]: { status: 200 } }));
+      await notifier.getChallengeById('c1');
+      backend.route('GET /api/Challenge/details/c1', { status: 500 });
+      await expect(notifier[action]('c1')).resolves.toBeUndefined();
+      expect(notifier.state.failedAction).toBeUndefined();
+      expect(notifier.state.pendingAction).toBeUndefined();
+      expect(notifier.state.reloadFailure).toMatchObject({ kind: 'response' });
+
+      await notifier.retryReload('c1');
+      expect(notifier.state.reloadFailure).toMatchObject({ kind: 'response' });
+      backend.route('GET /api/Challenge/details/c1', {
+        status: 200,
+        data: { id: 'c1', participated: action === 'joinChallenge' },
+      });
+      await notifier.retryReload('c1');
+      expect(notifier.state.reloadFailure).toBeUndefined();
+      expect(notifier.state.details?.participated).toBe(action === 'joinChallenge');
     },
   );
 });

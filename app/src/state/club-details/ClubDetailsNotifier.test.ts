@@ -2,7 +2,7 @@ import { VeltoApi } from '@velto/rest-client/VeltoApi';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ProviderContainer } from '../../core/state-container/ProviderContainer';
 import { locator } from '../../locator';
-import { type FakeAnswer, fakeVeltoApi } from '../teams/fakeVeltoApi';
+import { type FakeAnswer, fakeVeltoApi } from '../../test-support/fakeVeltoApi';
 import { ClubDetailsNotifier } from './ClubDetailsNotifier';
 import { clubDetailsProvider } from './clubDetailsProvider';
 import { initializeClubDetailsState } from './initializeClubDetailsState';

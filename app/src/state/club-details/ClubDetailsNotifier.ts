@@ -25,7 +25,6 @@ export const menuItems: readonly MenuItem[] = Object.freeze([
     iconAsset: 'assets/icons/ic_teamwork-1.svg',
     titleKey: 'SETTINGS.BUTTONS.TEAMS',
     destination: 'teams',
-    routeName: 'teams_screen',
   },
   {
     iconAsset: 'assets/icons/ic_trackerconnect.svg',

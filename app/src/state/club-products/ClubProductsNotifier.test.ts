@@ -1,6 +1,6 @@
 import { ProfileApiModel } from '@velto/rest-client/model/ProfileApiModel';
 import { describe, expect, it } from 'vitest';
-import { type FakeAnswer, fakeVeltoApi } from '../teams/fakeVeltoApi';
+import { type FakeAnswer, fakeVeltoApi } from '../../test-support/fakeVeltoApi';
 import { ClubProductsNotifier } from './ClubProductsNotifier';
 
 const product = (id: string) => ({ id, title: `Product ${id}` });

@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Clock } from '../../core/helpers/Clock';
 import { ProviderContainer } from '../../core/state-container/ProviderContainer';
 import { locator } from '../../locator';
-import { type FakeAnswer, type FakeRequest, fakeVeltoApi } from '../teams/fakeVeltoApi';
+import { type FakeAnswer, type FakeRequest, fakeVeltoApi } from '../../test-support/fakeVeltoApi';
 import { allFinished } from './allFinished';
 import { ContentWallNotifier } from './ContentWallNotifier';
 

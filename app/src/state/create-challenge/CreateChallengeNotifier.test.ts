@@ -1,7 +1,7 @@
 import type { AchievementType } from '@velto/rest-client/model/AchievementType';
 import { TeamListItemApiModel } from '@velto/rest-client/model/TeamListItemApiModel';
 import { describe, expect, it } from 'vitest';
-import { type FakeAnswer, fakeVeltoApi } from '../teams/fakeVeltoApi';
+import { type FakeAnswer, fakeVeltoApi } from '../../test-support/fakeVeltoApi';
 import { CreateChallengeNotifier } from './CreateChallengeNotifier';
 
 const team = (() => {

@@ -1,7 +1,7 @@
 import type { WeFitterDataType } from '@velto/rest-client/model/WeFitterDataType';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { GoalDifficulty } from '../../core/enums/GoalDifficulty';
-import { initTestTranslations } from '../../core/helpers/initTestTranslations';
+import { initTestTranslations } from '../../test-support/initTestTranslations';
 import { goalTypesFor, paceDistance, paceLabel, wholeNumberOf } from './challengeGoals';
 
 beforeAll(() => initTestTranslations('nl_NL'));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type FakeAnswer, fakeVeltoApi } from '../teams/fakeVeltoApi';
+import { type FakeAnswer, fakeVeltoApi } from '../../test-support/fakeVeltoApi';
 import { TeamsNotifier } from '../teams/TeamsNotifier';
 import { loadJoinedTeamsOnce } from './loadJoinedTeamsOnce';
 

@@ -3,7 +3,7 @@ import { DailySummaryListApiModel } from '@velto/rest-client/model/DailySummaryL
 import { afterEach, describe, expect, it } from 'vitest';
 import { DetailType } from '../../core/enums/DetailType';
 import { Clock } from '../../core/helpers/Clock';
-import { fakeVeltoApi } from '../teams/fakeVeltoApi';
+import { fakeVeltoApi } from '../../test-support/fakeVeltoApi';
 import { DashboardNotifier, dashboardBack } from './DashboardNotifier';
 import { dashboardChartBars } from './dashboardChartBars';
 

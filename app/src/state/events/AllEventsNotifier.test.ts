@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fakeVeltoApi } from '../teams/fakeVeltoApi';
+import { fakeVeltoApi } from '../../test-support/fakeVeltoApi';
 import { AllEventsNotifier } from './AllEventsNotifier';
 
 const e = (id: string) => ({ id, isEvent: true });

@@ -1,6 +1,6 @@
 import { LoadingState } from '../../core/models/state/loading/LoadingState';
+import { describeFailure } from '../../core/services/describeFailure';
 import { Notifier } from '../../core/state-container/Notifier';
-import { describeFailure } from './describeFailure';
 
 /** The global busy flag that the busy wrapper shows. */
 export class LoadingNotifier extends Notifier<LoadingState> {

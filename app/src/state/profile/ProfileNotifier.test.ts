@@ -2,7 +2,7 @@ import { standardSerializers } from '@velto/rest-client';
 import { ProfileApiModel } from '@velto/rest-client/model/ProfileApiModel';
 import { describe, expect, it } from 'vitest';
 import { ProfileImageType } from '../../core/enums/ProfileImageType';
-import { type FakeAnswer, fakeVeltoApi } from '../teams/fakeVeltoApi';
+import { type FakeAnswer, fakeVeltoApi } from '../../test-support/fakeVeltoApi';
 import { currentProfilePicture } from './currentProfilePicture';
 import { ProfileNotifier } from './ProfileNotifier';
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Clock } from '../../core/helpers/Clock';
-import { type FakeAnswer, type FakeRequest, fakeVeltoApi } from '../teams/fakeVeltoApi';
+import { type FakeAnswer, type FakeRequest, fakeVeltoApi } from '../../test-support/fakeVeltoApi';
+import { feedPage, rewardTiers } from '../../test-support/reelsFixtures';
 import { ReelsNotifier } from './ReelsNotifier';
-import { feedPage, rewardTiers } from './reelsFixtures';
 import { UserIsScrollingNotifier } from './UserIsScrollingNotifier';
 
 const feedPath = 'GET /api/AccomplishmentFeed/566';
@@ -100,6 +100,24 @@ describe('ReelsNotifier paging', () => {
     await notifier.loadPage(1);
     expect(notifier.state.reels?.map((p) => p.id)).toEqual(['x']);
   });
+
+  it.each([
+    ['an empty last page', feedPage()],
+    ['a failed further page', { status: 500, data: {} }],
+    ['an answer without a posts list', { status: 200, data: {} }],
+  ] as [string, FakeAnswer][])(
+    '%s keeps the list it had and tells no screen: every card would be drawn again',
+    async (_, answer) => {
+      const { notifier, notifications } = started([feedPage('a', 'b', 'c'), answer]);
+      await notifier.loadPage(1);
+      const list = notifier.state.reels;
+      const before = notifications();
+      await notifier.loadPage(2).catch(() => undefined);
+      expect(notifier.state.reels).toBe(list);
+      expect(notifications()).toBe(before);
+      expect(notifier.state.fetchingNewReels).toBe(false);
+    },
+  );
 
   it('a load asked while one runs sends nothing and changes nothing', async () => {
     const { notifier, feedRequests } = started([feedPage('a', 'b', 'c'), feedPage('d')]);

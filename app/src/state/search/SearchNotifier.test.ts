@@ -1,6 +1,6 @@
 import { AddressModel } from '@velto/rest-client/model/AddressModel';
 import { describe, expect, it } from 'vitest';
-import { type FakeAnswer, fakeVeltoApi } from '../teams/fakeVeltoApi';
+import { type FakeAnswer, fakeVeltoApi } from '../../test-support/fakeVeltoApi';
 import { SearchNotifier } from './SearchNotifier';
 
 const catalogue = [

@@ -3,8 +3,8 @@ import { defaultClubId } from '../../core/models/state/settings/defaultClubId';
 import { kelvraClubIds } from '../../core/models/state/settings/kelvraClubIds';
 import { SettingsState } from '../../core/models/state/settings/SettingsState';
 import type { AppLocale } from '../../i18n/supportedLocales';
-import { MemoryPreferences } from '../../platform/preferences/MemoryPreferences';
 import { PreferencesStore } from '../../platform/preferences/PreferencesStore';
+import { MemoryPreferences } from '../../test-support/MemoryPreferences';
 import { type SettingsDependencies, SettingsNotifier } from './SettingsNotifier';
 
 function settingsWith(

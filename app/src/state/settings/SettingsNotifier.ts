@@ -1,8 +1,8 @@
 import { SettingsState } from '../../core/models/state/settings/SettingsState';
+import { describeFailure } from '../../core/services/describeFailure';
 import { Notifier } from '../../core/state-container/Notifier';
 import type { AppLocale } from '../../i18n/supportedLocales';
 import type { PreferencesStore } from '../../platform/preferences/PreferencesStore';
-import { describeFailure } from '../loading/describeFailure';
 import { storedLanguageKey } from './storedLanguageKey';
 
 export interface SettingsDependencies {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FilterDuration } from '../../core/enums/FilterDuration';
 import { Clock } from '../../core/helpers/Clock';
-import { fakeVeltoApi } from '../teams/fakeVeltoApi';
+import { fakeVeltoApi } from '../../test-support/fakeVeltoApi';
 import { TeamDetailsNotifier } from './TeamDetailsNotifier';
 
 const now = new Date('2026-03-16T09:00:00.000Z');

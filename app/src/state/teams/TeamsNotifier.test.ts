@@ -2,7 +2,7 @@ import { VeltoApi } from '@velto/rest-client/VeltoApi';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ProviderContainer } from '../../core/state-container/ProviderContainer';
 import { locator } from '../../locator';
-import { type FakeAnswer, fakeVeltoApi } from './fakeVeltoApi';
+import { type FakeAnswer, fakeVeltoApi } from '../../test-support/fakeVeltoApi';
 import { initializeTeams } from './initializeTeams';
 import { TeamsNotifier } from './TeamsNotifier';
 

@@ -5,8 +5,8 @@ import { TeamJoinApiModel } from '@velto/rest-client/model/TeamJoinApiModel';
 import { isAxiosError } from 'axios';
 import { invalidTeamCode, type TeamJoinError } from '../../core/models/state/teams/TeamJoinError';
 import { TeamsState } from '../../core/models/state/teams/TeamsState';
+import { describeFailure } from '../../core/services/describeFailure';
 import { Notifier } from '../../core/state-container/Notifier';
-import { describeFailure } from '../loading/describeFailure';
 
 export type TeamsTeamApi = Pick<TeamApi, 'apiTeamSporterGet' | 'apiTeamJoinPost'>;
 export type TeamsClubApi = Pick<ClubApi, 'apiClubTeamsClubIdGet'>;

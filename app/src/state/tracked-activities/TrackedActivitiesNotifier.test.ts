@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { type TrackerItem, trackerCatalogue } from '../../core/models/tracker-items/TrackerItem';
-import { fakeVeltoApi } from '../teams/fakeVeltoApi';
+import { fakeVeltoApi } from '../../test-support/fakeVeltoApi';
 import { TrackedActivitiesNotifier } from './TrackedActivitiesNotifier';
 
 function catalogue(connected: string[]): TrackerItem[] {

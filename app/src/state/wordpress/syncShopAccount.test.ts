@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { dependencies, fakeHttp, memberOf } from '../../test-support/wordpressTestSite';
 import { syncShopAccount } from './syncShopAccount';
 import { WordpressNotifier } from './WordpressNotifier';
-import { dependencies, fakeHttp, memberOf } from './wordpressTestSite';
 
 describe('the shop sync after a token refresh', () => {
   it('sends the member to the shop through the holder and keeps the outcome there', async () => {

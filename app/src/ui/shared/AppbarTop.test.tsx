@@ -4,8 +4,8 @@ import { createRef, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { Navigation } from '../../core/navigation/Navigation';
 import { NavigationHost } from '../../core/navigation/NavigationHost';
+import { prepareUiTests } from '../../test-support/prepareUiTests';
 import { AppbarTop, type AppbarTopProps } from './AppbarTop';
-import { prepareUiTests } from './prepareUiTests';
 
 prepareUiTests();
 

@@ -1,8 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { prepareUiTests } from '../../test-support/prepareUiTests';
 import { ButtonWithScrollPicker } from './ButtonWithScrollPicker';
-import { prepareUiTests } from './prepareUiTests';
 
 prepareUiTests();
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { initTestTranslations } from '../../core/helpers/initTestTranslations';
+import { initTestTranslations } from '../../test-support/initTestTranslations';
 import { CustomDropdownButton, type DropdownMenuItem } from './CustomDropdownButton';
 
 beforeAll(async () => {

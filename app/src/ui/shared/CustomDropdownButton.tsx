@@ -1,11 +1,9 @@
 import { chevronDown } from 'ionicons/icons';
 import {
   type CSSProperties,
-  createContext,
   type KeyboardEvent,
   type ReactNode,
   useCallback,
-  useContext,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -42,13 +40,6 @@ export interface CustomDropdownButtonProps<T> {
   readonly iconSize?: number;
 }
 
-const HideUnderline = createContext(false);
-
-/** Hides the underline of every dropdown button inside it. */
-export function DropdownButtonHideUnderline({ children }: { readonly children: ReactNode }) {
-  return <HideUnderline.Provider value>{children}</HideUnderline.Provider>;
-}
-
 /** Value equality: the wire models compare by `equals`, everything else as `Object.is`. */
 function sameValue(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
@@ -78,7 +69,6 @@ export function CustomDropdownButton<T>({
   iconSize = 24,
 }: CustomDropdownButtonProps<T>) {
   const { t } = useTranslation();
-  const hideUnderline = useContext(HideUnderline);
   const buttonRef = useRef<HTMLButtonElement>(null);
   const listRef = useRef<HTMLDivElement>(null);
   const closeTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -184,7 +174,7 @@ export function CustomDropdownButton<T>({
             {icon}
           </span>
         </span>
-        {!hideUnderline && <span className="custom-dropdown__underline">{underline}</span>}
+        <span className="custom-dropdown__underline">{underline}</span>
       </button>
       {menu.phase !== 'closed' &&
         createPortal(

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { prepareUiTests } from '../../test-support/prepareUiTests';
 import { EmptyStateWidget } from './EmptyStateWidget';
-import { prepareUiTests } from './prepareUiTests';
 
 prepareUiTests();
 

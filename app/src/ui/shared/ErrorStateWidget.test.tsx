@@ -9,9 +9,9 @@ import { AuthenticationService } from '../../core/services/AuthenticationService
 import { currentContainer } from '../../core/state-container/currentContainer';
 import { locator } from '../../locator';
 import { loadingProvider } from '../../state/loading/loadingProvider';
+import { prepareUiTests } from '../../test-support/prepareUiTests';
 import { RestartWidget } from '../RestartWidget';
 import { ErrorStateWidget } from './ErrorStateWidget';
-import { prepareUiTests } from './prepareUiTests';
 
 prepareUiTests();
 

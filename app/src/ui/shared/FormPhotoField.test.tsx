@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { VeltoApi } from '@velto/rest-client/VeltoApi';
 import { useState } from 'react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { initTestTranslations } from '../../core/helpers/initTestTranslations';
 import { LoggingService } from '../../core/services/LoggingService';
 import { locator } from '../../locator';
 import type {
@@ -10,6 +9,7 @@ import type {
   PhotoPicker,
   PickedPhoto,
 } from '../../platform/photo-picker/PhotoPicker';
+import { initTestTranslations } from '../../test-support/initTestTranslations';
 import { FormKey } from './FormKey';
 import { FormPhotoField } from './FormPhotoField';
 import { GenericForm } from './GenericForm';

@@ -11,8 +11,8 @@ import { ProviderContainer } from '../../core/state-container/ProviderContainer'
 import { ProviderScope } from '../../core/state-container/ProviderScope';
 import { locator } from '../../locator';
 import { searchProvider } from '../../state/search/searchProvider';
+import { prepareUiTests } from '../../test-support/prepareUiTests';
 import { FormTextInputField } from './FormTextInputField';
-import { prepareUiTests } from './prepareUiTests';
 
 prepareUiTests();
 afterAll(() => locator.reset());

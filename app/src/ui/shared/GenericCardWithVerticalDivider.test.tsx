@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { prepareUiTests } from '../../test-support/prepareUiTests';
 import { GenericCardWithVerticalDivider } from './GenericCardWithVerticalDivider';
 import { GenericCardWithVerticalDividerDatetime } from './GenericCardWithVerticalDividerDatetime';
-import { prepareUiTests } from './prepareUiTests';
 
 prepareUiTests();
 

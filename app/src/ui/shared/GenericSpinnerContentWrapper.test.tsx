@@ -4,8 +4,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { ProviderContainer } from '../../core/state-container/ProviderContainer';
 import { ProviderScope } from '../../core/state-container/ProviderScope';
 import { loadingProvider } from '../../state/loading/loadingProvider';
+import { prepareUiTests } from '../../test-support/prepareUiTests';
 import { GenericSpinnerContentWrapper } from './GenericSpinnerContentWrapper';
-import { prepareUiTests } from './prepareUiTests';
 
 prepareUiTests();
 

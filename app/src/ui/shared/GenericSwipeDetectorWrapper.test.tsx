@@ -3,8 +3,8 @@ import { createRef, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { Navigation } from '../../core/navigation/Navigation';
 import { NavigationHost } from '../../core/navigation/NavigationHost';
+import { prepareUiTests } from '../../test-support/prepareUiTests';
 import { GenericSwipeDetectorWrapper } from './GenericSwipeDetectorWrapper';
-import { prepareUiTests } from './prepareUiTests';
 
 prepareUiTests();
 

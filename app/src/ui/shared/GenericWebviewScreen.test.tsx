@@ -12,15 +12,12 @@ import { LoggingService } from '../../core/services/LoggingService';
 import { UrlLaunchService } from '../../core/services/UrlLaunchService';
 import { locator } from '../../locator';
 import type { LaunchedByUrlChannel } from '../../platform/launched-by-url/LaunchedByUrlChannel';
-import { MemorySecureStorage } from '../../platform/secure-store/MemorySecureStorage';
 import { SecureStore } from '../../platform/secure-store/SecureStore';
-import {
-  RecordingInAppWebView,
-  type WebViewCall,
-} from '../../platform/web-view/RecordingInAppWebView';
 import { WebViewHost } from '../../platform/web-view/WebViewHost';
+import { MemorySecureStorage } from '../../test-support/MemorySecureStorage';
+import { prepareUiTests } from '../../test-support/prepareUiTests';
+import { RecordingInAppWebView, type WebViewCall } from '../../test-support/RecordingInAppWebView';
 import { GenericWebviewScreen, type GenericWebviewScreenProps } from './GenericWebviewScreen';
-import { prepareUiTests } from './prepareUiTests';
 import { VeltoWebviewScreen } from './VeltoWebviewScreen';
 
 prepareUiTests();

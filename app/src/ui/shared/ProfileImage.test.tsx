@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { prepareUiTests, registerImageService, testCdn } from '../../test-support/prepareUiTests';
 import { CdnImage, imagePlaceholders } from './CdnImage';
 import { GenericNetworkImage } from './GenericNetworkImage';
 import { ProfileImage } from './ProfileImage';
-import { prepareUiTests, registerImageService, testCdn } from './prepareUiTests';
 
 prepareUiTests();
 beforeEach(registerImageService);

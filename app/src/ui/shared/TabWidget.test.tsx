@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { prepareUiTests } from './prepareUiTests';
+import { prepareUiTests } from '../../test-support/prepareUiTests';
 import { TabWidget } from './TabWidget';
 
 prepareUiTests();

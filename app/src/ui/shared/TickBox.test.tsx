@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { prepareUiTests } from './prepareUiTests';
+import { prepareUiTests } from '../../test-support/prepareUiTests';
 import { TickBox } from './TickBox';
 
 prepareUiTests();

@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Navigation } from '../../core/navigation/Navigation';
 import { NavigationHost } from '../../core/navigation/NavigationHost';
 import { TabStacks } from '../../core/navigation/TabStacks';
-import { prepareUiTests, registerImageService } from './prepareUiTests';
+import { prepareUiTests, registerImageService } from '../../test-support/prepareUiTests';
 import { UserSummary, type UserSummaryProps } from './UserSummary';
 
 prepareUiTests();

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { prepareUiTests } from '../../test-support/prepareUiTests';
 import { BottomNavWithButton } from './BottomNavWithButton';
-import { prepareUiTests } from './prepareUiTests';
 import { VeltoButton } from './VeltoButton';
 
 prepareUiTests();

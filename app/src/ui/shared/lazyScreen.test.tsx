@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { prepareUiTests } from '../../test-support/prepareUiTests';
 import { RestartWidget } from '../RestartWidget';
 import { lazyScreen } from './lazyScreen';
-import { prepareUiTests } from './prepareUiTests';
 
 prepareUiTests();
 

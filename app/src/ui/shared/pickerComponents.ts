@@ -1,14 +1,5 @@
-import type {
-  DatetimeChangeEventDetail,
-  IonDatetimeCustomEvent,
-  IonPickerColumnCustomEvent,
-  PickerColumnChangeEventDetail,
-} from '@ionic/core';
+import type { IonPickerColumnCustomEvent, PickerColumnChangeEventDetail } from '@ionic/core';
 import type { Components } from '@ionic/core/components';
-import {
-  defineCustomElement as defineDatetime,
-  IonDatetime as IonDatetimeElement,
-} from '@ionic/core/components/ion-datetime.js';
 import {
   defineCustomElement as definePicker,
   IonPicker as IonPickerElement,
@@ -28,26 +19,6 @@ import React from 'react';
 // single module, so whatever it exports that any screen uses lands in the first
 // screen's code. Made here, they load with the screens that open them.
 
-type IonDatetimeEvents = {
-  onIonCancel: EventName<IonDatetimeCustomEvent<void>>;
-  onIonChange: EventName<IonDatetimeCustomEvent<DatetimeChangeEventDetail>>;
-};
-
-// The event names carry their event's type only in the types.
-const datetimeEvents = { onIonCancel: 'ionCancel', onIonChange: 'ionChange' } as IonDatetimeEvents;
-
-export const IonDatetime = createComponent<
-  InstanceType<typeof IonDatetimeElement>,
-  IonDatetimeEvents,
-  Components.IonDatetime
->({
-  tagName: 'ion-datetime',
-  elementClass: IonDatetimeElement,
-  react: React,
-  events: datetimeEvents,
-  defineCustomElement: defineDatetime,
-});
-
 export const IonPicker = createComponent<
   InstanceType<typeof IonPickerElement>,
   Record<never, never>,
@@ -64,6 +35,7 @@ type IonPickerColumnEvents = {
   onIonChange: EventName<IonPickerColumnCustomEvent<PickerColumnChangeEventDetail>>;
 };
 
+// The event names carry their event's type only in the types.
 const pickerColumnEvents = { onIonChange: 'ionChange' } as IonPickerColumnEvents;
 
 export const IonPickerColumn = createComponent<

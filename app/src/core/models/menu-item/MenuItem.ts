@@ -1,4 +1,4 @@
-/** The screens the menu's entries open; the menu maps each to its screen element. */
+/** The screens the menu's entries open; the menu maps each to its screen by route name. */
 export type MenuDestination = 'products' | 'badges' | 'teams' | 'trackers' | 'dashboard';
 
 /** One entry of the menu screen. */
@@ -8,6 +8,4 @@ export interface MenuItem {
   /** The label's translation key; the menu translates it when drawn, so a language switch shows at once. */
   readonly titleKey: string;
   readonly destination: MenuDestination;
-  /** The route name given to the opened screen. */
-  readonly routeName?: string;
 }

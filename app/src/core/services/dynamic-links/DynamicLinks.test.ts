@@ -1,6 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { firebaseUnderTest, type Opened, testLinkUrl, wireTeam } from '../firebaseUnderTest';
-import type { SentRequest } from '../sessionUnderTest';
+import {
+  firebaseUnderTest,
+  type Opened,
+  testLinkUrl,
+  wireTeam,
+} from '../../../test-support/firebaseUnderTest';
+import type { SentRequest } from '../../../test-support/sessionUnderTest';
 
 const joinPath = '/api/Team/join';
 const minePath = '/api/Team/sporter';

@@ -9,7 +9,6 @@ import type { Navigation } from '../../navigation/Navigation';
 import { AuthenticationService } from '../AuthenticationService';
 import { linkParameter } from './linkParameter';
 import { matchesDynamicLink } from './matchesDynamicLink';
-import { openLinkedScreens } from './openLinkedScreens';
 
 export type DynamicLinkAction = (url: string, navigation: Navigation<ReactNode>) => Promise<void>;
 
@@ -35,12 +34,28 @@ export interface DynamicLinkServices {
   readonly screens: LinkedScreens;
 }
 
+let registeredScreens: LinkedScreens | undefined;
+
+/** The screens are the interface's to name: it registers them at start-up. */
+export function registerLinkedScreens(screens: LinkedScreens): void {
+  registeredScreens = screens;
+}
+
+function linkedScreens(): LinkedScreens {
+  if (!registeredScreens) throw new Error('DynamicLinks: no linked screens registered');
+  return registeredScreens;
+}
+
 function servicesFromLocator(): DynamicLinkServices {
   return {
     dynamicLinkUrl: locator.get(Config).dynamicLinkUrl,
     teamApi: locator.get(VeltoApi).getTeamApi(),
     session: locator.get(AuthenticationService),
-    screens: openLinkedScreens,
+    screens: {
+      openTeam: (navigation, team) => linkedScreens().openTeam(navigation, team),
+      openChallenge: (navigation, challengeId) =>
+        linkedScreens().openChallenge(navigation, challengeId),
+    },
   };
 }
 

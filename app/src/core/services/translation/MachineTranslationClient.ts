@@ -1,5 +1,5 @@
 import axios, { type AxiosInstance } from 'axios';
-import { describeFailure } from '../../../state/loading/describeFailure';
+import { describeFailure } from '../describeFailure';
 import type { CachedTranslationKey, TranslationCache } from './TranslationCache';
 
 export interface MachineTranslationSettings {

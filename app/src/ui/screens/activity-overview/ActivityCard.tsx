@@ -2,9 +2,9 @@ import type { ActivityEventSimpleApiModel } from '@velto/rest-client/model/Activ
 import { useTranslation } from 'react-i18next';
 import trainingIcon from '../../../assets/icons/ic_training.svg';
 import { DateHelper } from '../../../core/helpers/DateHelper';
+import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { TranslatedText } from '../../../core/services/translation/TranslatedText';
-import { PlannedActivityDetailsScreen } from '../activity-details/PlannedActivityDetailsScreen';
 import {
   CheckMark,
   CrossMark,
@@ -55,7 +55,7 @@ export function ActivityCard({ activity }: ActivityCardProps) {
     <button
       type="button"
       className="activity-card"
-      onClick={() => void navigator.push(<PlannedActivityDetailsScreen activity={activity} />)}
+      onClick={() => void navigator.open(screenOf('planned_activity_details_screen', { activity }))}
     >
       <img className="activity-card__icon" src={trainingIcon} alt="" />
       <span className="activity-card__text">

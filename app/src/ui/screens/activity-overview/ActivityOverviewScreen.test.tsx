@@ -13,7 +13,7 @@ import { ProviderScope } from '../../../core/state-container/ProviderScope';
 import { locator } from '../../../locator';
 import { plannedFutureBookingsProvider } from '../../../state/future-bookings/plannedFutureBookingsProvider';
 import { plannedActivitiesProvider } from '../../../state/planned-activities/plannedActivitiesProvider';
-import { prepareUiTests, registerImageService } from '../../shared/prepareUiTests';
+import { prepareUiTests, registerImageService } from '../../../test-support/prepareUiTests';
 import { ActivityOverviewScreen } from './ActivityOverviewScreen';
 
 prepareUiTests();

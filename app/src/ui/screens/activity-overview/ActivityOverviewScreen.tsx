@@ -2,13 +2,13 @@ import { IonContent, IonPage } from '@ionic/react';
 import type { ActivityEventSimpleApiModel } from '@velto/rest-client/model/ActivityEventSimpleApiModel';
 import { useTranslation } from 'react-i18next';
 import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
+import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useWatch } from '../../../core/state-container/useWatch';
 import { plannedFutureBookingsProvider } from '../../../state/future-bookings/plannedFutureBookingsProvider';
 import { plannedActivitiesProvider } from '../../../state/planned-activities/plannedActivitiesProvider';
 import { settingsProvider } from '../../../state/settings/settingsProvider';
 import { AppbarTop } from '../../shared/AppbarTop';
-import { CreateActivityScreen } from '../create-activity/CreateActivityScreen';
 import { ActivityCard } from './ActivityCard';
 import { BookingProductCard } from './BookingProductCard';
 import { memberClubId } from './memberClubId';
@@ -52,7 +52,9 @@ export function ActivityOverviewScreen() {
         backArrow
         color={TopAppBarColor.white}
         add={canPlan}
-        onAdd={() => void navigator.push(<CreateActivityScreen />, { on: 'root' })}
+        onAdd={() =>
+          void navigator.open(screenOf('create_activity_screen'), { on: 'root', unnamed: true })
+        }
       />
       <IonContent>
         <main className="activity-overview">

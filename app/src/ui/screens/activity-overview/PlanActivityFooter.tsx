@@ -1,9 +1,8 @@
 import { useTranslation } from 'react-i18next';
+import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useWatch } from '../../../core/state-container/useWatch';
 import { settingsProvider } from '../../../state/settings/settingsProvider';
-import { CreateActivityScreen } from '../create-activity/CreateActivityScreen';
-import { createActivityRouteName } from '../create-activity/createActivityRouteName';
 import { memberClubId } from './memberClubId';
 import './activityOverview.css';
 
@@ -28,12 +27,7 @@ export function PlanActivityFooter({ hasActivities }: PlanActivityFooterProps) {
         <button
           type="button"
           className="plan-activity-footer__link"
-          onClick={() =>
-            void navigator.push(<CreateActivityScreen />, {
-              on: 'root',
-              name: createActivityRouteName,
-            })
-          }
+          onClick={() => void navigator.open(screenOf('create_activity_screen'), { on: 'root' })}
         >
           {t('ACTIVITIES_OVERVIEW.CTA_CREATE')}
         </button>

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
 import { locator } from '../../../locator';
 import { VeltoButton } from '../../shared/VeltoButton';
 import { SizeConfig } from '../../util/SizeConfig';
 import { VeltoColor } from '../../util/VeltoColor';
-import { RegisterScreen } from '../register/RegisterScreen';
 import { useOpenSignInPage } from './openSignInPage';
 import { signInRouteNames } from './signInRouteNames';
 import { WelcomeLayout } from './WelcomeLayout';
@@ -38,9 +38,7 @@ export function AuthScreen() {
           borderColor="#051B3C"
           textColor="#051B3C"
           fillColor="transparent"
-          onPressed={() =>
-            void navigator.push(<RegisterScreen />, { on: 'root', name: signInRouteNames.register })
-          }
+          onPressed={() => void navigator.open(screenOf(signInRouteNames.register), { on: 'root' })}
         />
       </div>
     </WelcomeLayout>

@@ -13,15 +13,12 @@ import { GenericSpinnerContentWrapper } from '../../shared/GenericSpinnerContent
 import { VeltoButton } from '../../shared/VeltoButton';
 import { SizeConfig } from '../../util/SizeConfig';
 import { VeltoColor } from '../../util/VeltoColor';
-import { RegisterScreen } from '../register/RegisterScreen';
+import { exampleEmail } from './exampleEmail';
 import { useOpenSignInPage } from './openSignInPage';
 import { SwitchFormLine } from './SwitchFormLine';
 import { signInRouteNames } from './signInRouteNames';
 import './LoginScreen.css';
 import '../check-club-code/signInTheme.css';
-
-/** The example address shown in the e-mail fields. */
-export const exampleEmail = 'naam@voorbeeld.nl';
 
 /**
  * The sign-in form reached from the registration screen. It signs nobody in
@@ -94,7 +91,7 @@ export function LoginScreen() {
               <SwitchFormLine
                 question={t('LOGIN.NO_ACCOUNT')}
                 linkLabel={t('LOGIN.REGISTER')}
-                to={{ screen: <RegisterScreen />, name: signInRouteNames.register }}
+                to={signInRouteNames.register}
                 replacing={signInRouteNames.login}
               />
             </main>

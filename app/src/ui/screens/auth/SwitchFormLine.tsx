@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { SizeConfig } from '../../util/SizeConfig';
 import type { signInRouteNames } from './signInRouteNames';
@@ -8,8 +8,8 @@ type SignInRoute = (typeof signInRouteNames)[keyof typeof signInRouteNames];
 export interface SwitchFormLineProps {
   readonly question: string;
   readonly linkLabel: string;
-  /** The form the link opens, with its route name, in place of the current one. */
-  readonly to: { readonly screen: ReactNode; readonly name: SignInRoute };
+  /** The form the link opens in place of the current one. */
+  readonly to: SignInRoute;
   readonly replacing: SignInRoute;
 }
 
@@ -23,7 +23,7 @@ export function SwitchFormLine({ question, linkLabel, to, replacing }: SwitchFor
         type="button"
         className="login-screen__switch-link"
         onClick={() => {
-          void navigator.push(to.screen, { name: to.name });
+          void navigator.open(screenOf(to));
           navigator.removeNamed(replacing);
         }}
       >

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
+import { screenOf } from '../../../core/navigation/screenTable';
 import type { Navigator } from '../../../core/navigation/useNavigator';
 import { LoggingService } from '../../../core/services/LoggingService';
 import { UrlLaunchService } from '../../../core/services/UrlLaunchService';
 import { locator } from '../../../locator';
-import { GenericWebviewScreen } from '../../shared/GenericWebviewScreen';
 
 /**
  * Opens a sign-in page (the identity server's or the partner's) in the web
@@ -17,15 +17,15 @@ export async function openSignInPage(
 ): Promise<void> {
   const userAgent = await locator.get(UrlLaunchService).webViews.userAgent();
   const url = await signInAddress();
-  void navigator.push(
-    <GenericWebviewScreen
-      title={title}
-      url={url}
-      userAgent={userAgent}
-      clearCache
-      clearCookies
-      onBack={() => {}}
-    />,
+  void navigator.open(
+    screenOf('generic_webview', {
+      title,
+      url,
+      userAgent,
+      clearCache: true,
+      clearCookies: true,
+      onBack: () => {},
+    }),
   );
 }
 

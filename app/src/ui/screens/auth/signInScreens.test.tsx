@@ -2,8 +2,12 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { checkClubCodeNotifierProvider } from '../../../state/check-club-code/checkClubCodeNotifierProvider';
-import { prepareUiTests } from '../../shared/prepareUiTests';
-import { clubCodeBackend, signInTestWorld, testOrigin } from '../home/signInTestWorld';
+import { prepareUiTests } from '../../../test-support/prepareUiTests';
+import {
+  clubCodeBackend,
+  signInTestWorld,
+  testOrigin,
+} from '../../../test-support/signInTestWorld';
 import { AuthScreen } from './AuthScreen';
 import { KelvraClubAuthScreen } from './KelvraClubAuthScreen';
 import { LoginScreen } from './LoginScreen';
@@ -121,7 +125,7 @@ describe('LoginScreen', () => {
     expect(w.routeNames()).toEqual([undefined, signInRouteNames.register]);
     await userEvent.click(await screen.findByRole('button', { name: 'Inloggen' }));
     expect(w.routeNames()).toEqual([undefined, signInRouteNames.login]);
-    await userEvent.click(screen.getByRole('button', { name: 'Terug' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Terug' }));
     expect(w.navigation().state.root).toHaveLength(1);
   });
 });

@@ -2,6 +2,7 @@ import type { ChallengeDetailApiModel } from '@velto/rest-client/model/Challenge
 import { type ReactNode, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Clock } from '../../../core/helpers/Clock';
+import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { ImageService } from '../../../core/services/ImageService';
 import { TranslatedText } from '../../../core/services/translation/TranslatedText';
@@ -12,7 +13,6 @@ import { connectTrackerProvider } from '../../../state/trackers/connectTrackerPr
 import { initializeConnectTrackerProvider } from '../../../state/trackers/initializeConnectTrackerProvider';
 import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
 import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
-import { lazyScreen } from '../../shared/lazyScreen';
 import { SizeConfig } from '../../util/SizeConfig';
 import {
   challengeDaysLine,
@@ -24,10 +24,6 @@ import {
 import { JustJoinedRibbon } from './JustJoinedRibbon';
 import { StravaDialog } from './StravaDialog';
 import './challengeDetails.css';
-
-export const ConnectedTrackersScreen = lazyScreen(() =>
-  import('../trackers/ConnectedTrackersScreen').then((m) => m.ConnectedTrackersScreen),
-);
 
 /** The header image at the screen's size, height first, as the CDN is asked for it. */
 export function headerImageUrl(imageUrl: string): string {
@@ -93,7 +89,7 @@ export function DetailsHeaderFrame({ details, justJoined, panel }: DetailsHeader
           <StravaDialog
             isOpen
             onClose={() => setStravaOpen(false)}
-            onSolve={() => void navigator.push(<ConnectedTrackersScreen />)}
+            onSolve={() => void navigator.open(screenOf('connected_trackers_screen'))}
           />
         )}
       </header>

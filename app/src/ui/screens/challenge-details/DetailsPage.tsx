@@ -5,6 +5,7 @@ import { type ComponentType, type ReactElement, type ReactNode, useEffect } from
 import { useTranslation } from 'react-i18next';
 import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
 import type { TrackerItem } from '../../../core/models/tracker-items/TrackerItem';
+import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { whenAsync } from '../../../core/state-container/AsyncValue';
 import { useContainer } from '../../../core/state-container/ProviderScope';
@@ -18,7 +19,6 @@ import { AppbarTop } from '../../shared/AppbarTop';
 import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
 import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
 import { VeltoButton } from '../../shared/VeltoButton';
-import { ConnectedTrackersScreen } from './ChallengeDetailsHeader';
 import { shareDetails } from './shareDetails';
 import { useJustJoined } from './useJustJoined';
 import './challengeDetails.css';
@@ -142,6 +142,8 @@ export function DetailsBody({
   const daily = details.isDaily === true;
   const rows = state.leaderboard?.leaderboardItems?.length ?? 0;
   const showRanking = joined && !daily && rows > 0;
+  // After a join that went through, a failed reload leaves the former state on screen.
+  const outdated = state.reloadFailure !== undefined;
   return (
     <main className="challenge-details" aria-label={details.title ?? name}>
       <div className="challenge-details__header">
@@ -169,13 +171,23 @@ export function DetailsBody({
               </div>
             )}
             {showRanking && state.leaderboard && <Leaderboard leaderboard={state.leaderboard} />}
-            {!joined && (
+            {outdated && (
+              <div className="challenge-details__outdated">
+                <p role="alert">{t('CHALLENGE_DETAILS.RELOAD_FAILED')}</p>
+                <VeltoButton
+                  label={t('CHALLENGE_DETAILS.CTA_RELOAD')}
+                  disabled={state.pendingAction !== undefined}
+                  onPressed={() => void notifier.retryReload(id)}
+                />
+              </div>
+            )}
+            {!joined && !outdated && (
               <div className="challenge-details__join">
                 {!daily && <p className="challenge-details__ranking-hidden">{rankingHidden}</p>}
                 {needsTrackerFirst(trackerList) ? (
                   <VeltoButton
                     label={t('CHALLENGE_DETAILS.CTA_TRACKER')}
-                    onPressed={() => void navigator.push(<ConnectedTrackersScreen />)}
+                    onPressed={() => void navigator.open(screenOf('connected_trackers_screen'))}
                   />
                 ) : (
                   <VeltoButton

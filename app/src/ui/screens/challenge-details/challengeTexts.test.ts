@@ -3,7 +3,7 @@ import { ChallengeApiModel } from '@velto/rest-client/model/ChallengeApiModel';
 import { ChallengeDetailApiModel } from '@velto/rest-client/model/ChallengeDetailApiModel';
 import i18next, { type TFunction } from 'i18next';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { initTestTranslations } from '../../../core/helpers/initTestTranslations';
+import { initTestTranslations } from '../../../test-support/initTestTranslations';
 import {
   challengeDaysLine,
   eventCardStatus,

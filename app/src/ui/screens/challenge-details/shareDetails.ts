@@ -1,9 +1,9 @@
 import type { ChallengeDetailApiModel } from '@velto/rest-client/model/ChallengeDetailApiModel';
 import type { TFunction } from 'i18next';
+import { describeFailure } from '../../../core/services/describeFailure';
 import { LoggingService } from '../../../core/services/LoggingService';
 import { locator } from '../../../locator';
 import { shareText } from '../../../platform/share/shareText';
-import { describeFailure } from '../../../state/loading/describeFailure';
 import { showToast } from '../../shared/showToast';
 
 /** The challenge's own web address, when it has one that a browser can open. */

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import trophy from '../../../assets/icons/trophy.svg';
+import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { ContentWallChallenges } from '../content-wall/ContentWallChallenges';
 import { ContentWallTile } from '../content-wall/ContentWallTile';
-import { SporttegoedEntryScreen } from '../sporttegoed/SporttegoedEntryScreen';
 import { ChallengesAll } from './ChallengesAll';
 import { ChallengesCompleted } from './ChallengesCompleted';
 import { ChallengesFeatured } from './ChallengesFeatured';
@@ -33,11 +33,7 @@ export function ChallengesOverview() {
         description={t('CHALLENGES.CONTENT_TILE.DESCRIPTION')}
         icon={trophy}
         cta={t('CHALLENGES.CONTENT_TILE.CTA')}
-        onTap={() =>
-          void navigator.push(<SporttegoedEntryScreen initialTab={1} />, {
-            name: 'sporttegoed_screen',
-          })
-        }
+        onTap={() => void navigator.open(screenOf('sporttegoed_screen', { initialTab: 1 }))}
       />
       <ChallengesAll />
       <ChallengesCompleted />

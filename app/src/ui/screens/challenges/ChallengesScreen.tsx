@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import illEmpty from '../../../assets/icons/ill_empty.svg';
 import { externalSites } from '../../../core/app-links/externalSites';
 import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
+import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { whenAsync } from '../../../core/state-container/AsyncValue';
 import { useWatch } from '../../../core/state-container/useWatch';
@@ -11,19 +12,18 @@ import { settingsProvider } from '../../../state/settings/settingsProvider';
 import { AppbarTop } from '../../shared/AppbarTop';
 import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
 import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
-import { GenericWebviewScreen } from '../../shared/GenericWebviewScreen';
 import { memberClubId } from '../teams/memberProfile';
 import { ChallengesOverview } from './ChallengesOverview';
-import { CreateChallengeScreen } from './CreateChallengeScreen';
 import './challenges.css';
 
 function BlockedState() {
   const { t } = useTranslation();
   const navigator = useNavigator();
   const openHelp = () =>
-    void navigator.push(<GenericWebviewScreen title="Help" url={externalSites().helpDeskUrl} />, {
-      on: 'root',
-    });
+    void navigator.open(
+      screenOf('generic_webview', { title: 'Help', url: externalSites().helpDeskUrl }),
+      { on: 'root' },
+    );
   return (
     <section className="challenges-blocked" aria-label={t('CHALLENGES.BLOCKED_STATE.HEADER')}>
       <img className="challenges-blocked__illustration" src={illEmpty} alt="" />
@@ -51,12 +51,7 @@ export function ChallengesScreen() {
         color={TopAppBarColor.white}
         statusBarBrightness="dark"
         add={canCreate}
-        onAdd={() =>
-          void navigator.push(<CreateChallengeScreen />, {
-            on: 'root',
-            name: 'create_challenge_screen',
-          })
-        }
+        onAdd={() => void navigator.open(screenOf('create_challenge_screen'), { on: 'root' })}
       />
       <IonContent>
         {whenAsync(loading, {

@@ -2,6 +2,7 @@ import { IonContent, IonFooter } from '@ionic/react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TextController } from '../../../core/models/state/teams/TextController';
+import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useContainer } from '../../../core/state-container/ProviderScope';
 import { useRead } from '../../../core/state-container/useRead';
@@ -16,7 +17,6 @@ import { GenericForm, useFormKey } from '../../shared/GenericForm';
 import { GenericSpinnerContentWrapper } from '../../shared/GenericSpinnerContentWrapper';
 import { CreateChallengeForm } from '../create-challenge/CreateChallengeForm';
 import { CreateChallengeNoTeam } from '../create-challenge/CreateChallengeNoTeam';
-import { CreateChallengeSuccessScreen } from '../create-challenge/CreateChallengeSuccessScreen';
 import { CreateFormFrame } from '../create-form/CreateFormFrame';
 import { useTeamFormSend } from '../create-form/useTeamFormSend';
 import { memberClubId } from '../teams/memberProfile';
@@ -60,7 +60,9 @@ function CreateChallengeBody() {
         .read(allChallengesProvider.notifier)
         .getAllChallenges(memberClubId())
         .catch(() => undefined);
-      void navigator.push(<CreateChallengeSuccessScreen team={notifier.state.team} />);
+      void navigator.open(
+        screenOf('create_challenge_success_screen', { team: notifier.state.team }),
+      );
     },
   });
 

@@ -1,19 +1,17 @@
 import { useTranslation } from 'react-i18next';
+import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { whenAsync } from '../../../core/state-container/AsyncValue';
 import { useWatch } from '../../../core/state-container/useWatch';
 import { allEventsProvider } from '../../../state/events/allEventsProvider';
 import { initializeAllEvents } from '../../../state/events/initializeAllEvents';
 import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
-import { lazyScreen } from '../../shared/lazyScreen';
 import { VeltoButton } from '../../shared/VeltoButton';
 import { EventCard } from '../events/EventCard';
 import { shownEvents } from '../events/Events';
 import { BlockErrorView } from './BlockErrorView';
 import { ChallengeBlock } from './ChallengeStrip';
 import './challenges.css';
-
-const EventsScreen = lazyScreen(() => import('../events/EventsScreen').then((m) => m.EventsScreen));
 
 /** The club's coming events in a strip, and the way to all of them. */
 export function InspirationEvents() {
@@ -39,7 +37,7 @@ export function InspirationEvents() {
             <div className="challenge-block__button">
               <VeltoButton
                 label={t('INSPIRATION.EVENTS.CTA_BUTTON')}
-                onPressed={() => void navigator.push(<EventsScreen />, { name: 'events_screen' })}
+                onPressed={() => void navigator.open(screenOf('events_screen'))}
               />
             </div>
           </>

@@ -2,7 +2,11 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Config } from '../../../config';
-import type { CheckClubCodeState } from '../../../core/models/state/check-club-code/CheckClubCodeState';
+import {
+  type CheckClubCodeState,
+  invalidClubCodeKey,
+} from '../../../core/models/state/check-club-code/CheckClubCodeState';
+import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
 import { whenAsync } from '../../../core/state-container/AsyncValue';
@@ -30,10 +34,6 @@ import './CheckClubCodeScreen.css';
 import './signInTheme.css';
 import { lazyScreen } from '../../shared/lazyScreen';
 
-const AuthScreen = lazyScreen(() => import('../auth/AuthScreen').then((m) => m.AuthScreen));
-const KelvraClubAuthScreen = lazyScreen(() =>
-  import('../auth/KelvraClubAuthScreen').then((m) => m.KelvraClubAuthScreen),
-);
 // Opened only on a tap: the dialog and Ionic's overlay code stay out of the first screen.
 const ClubCodeGuidePopup = lazyScreen(() =>
   import('./ClubCodeGuidePopup').then((m) => m.ClubCodeGuidePopup),
@@ -82,12 +82,16 @@ export function CheckClubCodeScreen() {
     switch (state.kind) {
       case 'success':
         session.storeClubCode(state.joinCode).catch(() => undefined);
-        void navigator.push(state.isKelvraClub ? <KelvraClubAuthScreen /> : <AuthScreen />, {
-          on: 'root',
-        });
+        void navigator.open(
+          screenOf(state.isKelvraClub ? 'kelvra_club_auth_screen' : 'auth_screen'),
+          {
+            on: 'root',
+          },
+        );
         return;
       case 'failed':
-        setFormValid(false);
+        // A check that could not be done leaves the button on, so the same code can go again.
+        if (state.localizedMessageKey === invalidClubCodeKey) setFormValid(false);
         setFocusWanted(true);
         return;
       case 'init':

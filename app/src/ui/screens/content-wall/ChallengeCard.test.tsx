@@ -6,7 +6,7 @@ import { Clock } from '../../../core/helpers/Clock';
 import { NavigationHost } from '../../../core/navigation/NavigationHost';
 import { ProviderContainer } from '../../../core/state-container/ProviderContainer';
 import { ProviderScope } from '../../../core/state-container/ProviderScope';
-import { prepareUiTests, registerImageService } from '../../shared/prepareUiTests';
+import { prepareUiTests, registerImageService } from '../../../test-support/prepareUiTests';
 import { ChallengeCard } from './ChallengeCard';
 
 prepareUiTests();

@@ -4,12 +4,12 @@ import checkmark from '../../../assets/icons/checkmark.svg';
 import trophy from '../../../assets/icons/trophy.svg';
 import { Clock } from '../../../core/helpers/Clock';
 import { EnumMappers } from '../../../core/helpers/EnumMappers';
+import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { TranslatedText } from '../../../core/services/translation/TranslatedText';
 import { CdnImage } from '../../shared/CdnImage';
 import { GenericDivider } from '../../shared/GenericDivider';
 import { challengeDateLine, challengeStatusLine } from './challengeStatusLine';
-import { challengeDetailsScreen } from './detailsScreens';
 import './contentWall.css';
 
 export interface ChallengeCardProps {
@@ -26,7 +26,7 @@ export function ChallengeCard({ challenge, fullWidth }: ChallengeCardProps) {
   const kind = challenge.achievements?.[0]?.weFitterDataType;
   const open = () => {
     if (challenge.id === undefined) return;
-    void navigator.push(challengeDetailsScreen(challenge.id), { name: 'challenge_details_screen' });
+    void navigator.open(screenOf('challenge_details_screen', { challengeId: challenge.id }));
   };
   return (
     <button

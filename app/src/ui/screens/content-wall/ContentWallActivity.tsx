@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import coupons from '../../../assets/icons/ic_coupons.svg';
 import { Clock } from '../../../core/helpers/Clock';
+import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { whenAsync } from '../../../core/state-container/AsyncValue';
 import { useWatch } from '../../../core/state-container/useWatch';
@@ -14,7 +15,6 @@ import { initializePlannedActivities } from '../../../state/planned-activities/i
 import { plannedActivitiesProvider } from '../../../state/planned-activities/plannedActivitiesProvider';
 import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
 import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
-import { lazyScreen } from '../../shared/lazyScreen';
 import { VeltoButton } from '../../shared/VeltoButton';
 import { ActivityCard } from '../activity-overview/ActivityCard';
 import { openSiteSearch } from '../products/openSite';
@@ -24,10 +24,6 @@ import { keptBookings } from '../products/productTexts';
 import { allLoaded } from './allLoaded';
 import { PlannedChallengeCard, PlannedEventCard } from './PlannedChallengeCard';
 import { shownParticipations } from './shownParticipations';
-
-const ActivityOverviewScreen = lazyScreen(() =>
-  import('../activity-overview/ActivityOverviewScreen').then((m) => m.ActivityOverviewScreen),
-);
 
 /** What the member has coming up: team activities, challenges, events, tickets and punch cards. */
 export function ContentWallActivity() {
@@ -48,7 +44,7 @@ export function ContentWallActivity() {
     <section className="content-wall__section" aria-label={header}>
       {whenAsync(loading, {
         loading: () => <GenericProgressIndicator />,
-        error: (error) => <ErrorStateWidget error={error} />,
+        error: (error) => <ErrorStateWidget error={error} inBlock />,
         data: () => {
           const now = Clock.now();
           // Sorted in place: the other readers of the list see the same order.
@@ -92,11 +88,7 @@ export function ContentWallActivity() {
               <button
                 type="button"
                 className="content-wall__link"
-                onClick={() =>
-                  void navigator.push(<ActivityOverviewScreen />, {
-                    name: 'activity_overview_screen',
-                  })
-                }
+                onClick={() => void navigator.open(screenOf('activity_overview_screen'))}
               >
                 {t('HOME.ACTIVITIES.CTA_MORE')}
               </button>

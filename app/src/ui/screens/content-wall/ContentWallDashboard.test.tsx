@@ -10,7 +10,7 @@ import { ProviderContainer } from '../../../core/state-container/ProviderContain
 import { ProviderScope } from '../../../core/state-container/ProviderScope';
 import { locator } from '../../../locator';
 import { dashboardProvider } from '../../../state/dashboard/dashboardProvider';
-import { prepareUiTests, registerImageService } from '../../shared/prepareUiTests';
+import { prepareUiTests, registerImageService } from '../../../test-support/prepareUiTests';
 import { ContentWallDashboard } from './ContentWallDashboard';
 
 prepareUiTests();

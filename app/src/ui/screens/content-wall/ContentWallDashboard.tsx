@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
 import { useWatch } from '../../../core/state-container/useWatch';
@@ -6,7 +7,6 @@ import { locator } from '../../../locator';
 import { dashboardProvider } from '../../../state/dashboard/dashboardProvider';
 import { settingsProvider } from '../../../state/settings/settingsProvider';
 import { VeltoButton } from '../../shared/VeltoButton';
-import { LazyDashboardScreen } from '../dashboard/LazyDashboardScreen';
 import { DashboardCard } from './DashboardCard';
 
 /** The points of the loaded days and the first five days, with the way to the dashboard. */
@@ -36,7 +36,7 @@ export function ContentWallDashboard() {
       </div>
       <VeltoButton
         label={t('HOME.DASHBOARD.CTA')}
-        onPressed={() => void navigator.push(<LazyDashboardScreen />, { name: 'dashboard_screen' })}
+        onPressed={() => void navigator.open(screenOf('dashboard_screen'))}
       />
     </section>
   );

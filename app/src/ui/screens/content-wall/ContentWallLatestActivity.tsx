@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
+import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useWatch } from '../../../core/state-container/useWatch';
 import { contentWallTrackedActivitiesProvider } from '../../../state/content-wall/contentWallProvider';
 import { VeltoButton } from '../../shared/VeltoButton';
 import { LatestActivityCard } from '../tracked-activities/LatestActivityCard';
-import { LazyTrackedActivitiesScreen } from '../tracked-activities/LazyTrackedActivitiesScreen';
 import { latestActivity } from './latestActivity';
 
 /** The member's most recent tracked activity, with the way to all of them. */
@@ -21,11 +21,7 @@ export function ContentWallLatestActivity() {
       <LatestActivityCard activity={latest} />
       <VeltoButton
         label={t('HOME.RECENT_ACTIVITY.CTA')}
-        onPressed={() =>
-          void navigator.push(<LazyTrackedActivitiesScreen />, {
-            name: 'tracked_activities_screen',
-          })
-        }
+        onPressed={() => void navigator.open(screenOf('tracked_activities_screen'))}
       />
     </section>
   );

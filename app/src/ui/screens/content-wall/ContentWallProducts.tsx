@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import coupons from '../../../assets/icons/ic_coupons.svg';
 import { Clock } from '../../../core/helpers/Clock';
+import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
 import { whenAsync } from '../../../core/state-container/AsyncValue';
@@ -17,7 +18,6 @@ import { ProductCard } from '../products/ProductCard';
 import { PunchCardCard } from '../products/PunchCardCard';
 import { keptBookings } from '../products/productTexts';
 import { VoucherCard } from '../products/VoucherCard';
-import { SporttegoedEntryScreen } from '../sporttegoed/SporttegoedEntryScreen';
 
 /** Tickets, punch cards, vouchers and the sport credit, for clubs with a budget or something booked. */
 export function ContentWallProducts() {
@@ -30,7 +30,7 @@ export function ContentWallProducts() {
   const inList = (list: readonly number[]) => clubId !== undefined && list.includes(clubId);
   return whenAsync(loading, {
     loading: () => <GenericProgressIndicator />,
-    error: (error) => <ErrorStateWidget error={error} />,
+    error: (error) => <ErrorStateWidget error={error} inBlock />,
     data: () => {
       const bookings = keptBookings(state.bookings, Clock.now());
       const budget = inList(settings.sportBudgetClubIds);
@@ -44,11 +44,7 @@ export function ContentWallProducts() {
             <button
               type="button"
               className="content-wall__link"
-              onClick={() =>
-                void navigator.push(<SporttegoedEntryScreen initialTab={0} />, {
-                  name: 'sporttegoed_screen',
-                })
-              }
+              onClick={() => void navigator.open(screenOf('sporttegoed_screen', { initialTab: 0 }))}
             >
               {t('HOME.PRODUCTS.CTA_MORE')}
             </button>

@@ -1,14 +1,19 @@
 import { IonContent, IonPage } from '@ionic/react';
+import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import weblink from '../../../assets/icons/icon_weblink.svg';
 import { externalSites } from '../../../core/app-links/externalSites';
 import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
+import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
 import { whenAsync } from '../../../core/state-container/AsyncValue';
+import type { FutureProvider } from '../../../core/state-container/futureProvider';
 import { useWatch } from '../../../core/state-container/useWatch';
 import { locator } from '../../../locator';
+import { initializeContentWallDashboard } from '../../../state/content-wall/initializeContentWallDashboard';
 import { initializeContentWallData } from '../../../state/content-wall/initializeContentWallData';
+import { initializeContentWallOwnData } from '../../../state/content-wall/initializeContentWallOwnData';
 import { settingsProvider } from '../../../state/settings/settingsProvider';
 import { AppbarTop } from '../../shared/AppbarTop';
 import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
@@ -24,15 +29,11 @@ import { ContentWallRewardProgram } from './ContentWallRewardProgram';
 import { ContentWallTeams } from './ContentWallTeams';
 import { ContentWallTile } from './ContentWallTile';
 import { type ContentWallSection, contentWallSections } from './contentWallSections';
-import { inspirationScreen } from './detailsScreens';
 import './contentWall.css';
 
 // Its HTML sanitiser stays off the first screen.
 const ContentWallClubPosts = lazyScreen(() =>
   import('../wordpress/ContentWallClubPosts').then((m) => m.ContentWallClubPosts),
-);
-const GenericWebviewScreen = lazyScreen(() =>
-  import('../../shared/GenericWebviewScreen').then((m) => m.GenericWebviewScreen),
 );
 
 // The tile's red, darkened so that its white texts keep a readable contrast.
@@ -48,21 +49,20 @@ export function ContentWallScreen() {
     <IonPage>
       <AppbarTop color={TopAppBarColor.white} statusBarBrightness="dark" />
       <IonContent>
-        {whenAsync(loading, {
-          loading: () => <GenericProgressIndicator />,
-          error: (error) => <ErrorStateWidget error={error} />,
-          data: () => (
-            <main className="content-wall" aria-label={t('GENERAL.HOME')}>
-              {contentWallSections(clubId, settings).map((section) => (
-                <WallSection
-                  key={section}
-                  section={section}
-                  reduced={settings.reducedFeatureClubIds.includes(clubId ?? -1)}
-                />
-              ))}
-            </main>
-          ),
-        })}
+        {/* A failed load replaces the wall; while it runs, each block waits for its own part. */}
+        {loading.status === 'error' ? (
+          <ErrorStateWidget error={loading.error} />
+        ) : (
+          <main className="content-wall" aria-label={t('GENERAL.HOME')}>
+            {contentWallSections(clubId, settings).map((section) => (
+              <WallSection
+                key={section}
+                section={section}
+                reduced={settings.reducedFeatureClubIds.includes(clubId ?? -1)}
+              />
+            ))}
+          </main>
+        )}
       </IonContent>
     </IonPage>
   );
@@ -87,12 +87,32 @@ function WallSection({ section, reduced }: { section: ContentWallSection; reduce
     case 'tile':
       return <WallTile reduced={reduced} />;
     case 'latestActivity':
-      return <ContentWallLatestActivity />;
+      return (
+        <AfterLoad load={initializeContentWallOwnData}>
+          <ContentWallLatestActivity />
+        </AfterLoad>
+      );
     case 'dashboard':
-      return <ContentWallDashboard />;
+      return (
+        <AfterLoad load={initializeContentWallDashboard}>
+          <ContentWallDashboard />
+        </AfterLoad>
+      );
     case 'spacer':
       return <div className="content-wall__spacer" />;
   }
+}
+
+/**
+ * A block drawn once its part of the wall load is there; a failure of that
+ * part fails the whole load, whose error view then takes the wall's place.
+ */
+function AfterLoad({ load, children }: { load: FutureProvider<void>; children: ReactElement }) {
+  return whenAsync(useWatch(load), {
+    loading: () => <GenericProgressIndicator />,
+    error: () => null,
+    data: () => children,
+  });
 }
 
 /** Full wall: the inspiration screen on this tab; reduced wall: the about page over the tab bar. */
@@ -102,18 +122,16 @@ function WallTile({ reduced }: { reduced: boolean }) {
   const header = t('HOME.CONTENT_TILE.HEADER');
   const open = () => {
     if (reduced) {
-      void navigator.push(
-        <GenericWebviewScreen
-          title={header}
-          url={`${externalSites().infoSiteUrl}about/?is_webview=1`}
-        />,
+      void navigator.open(
+        screenOf('generic_webview', {
+          title: header,
+          url: `${externalSites().infoSiteUrl}about/?is_webview=1`,
+        }),
         { on: 'root' },
       );
       return;
     }
-    void navigator.push(inspirationScreen(t('GENERAL.INSPIRATION')), {
-      name: 'inspiratie_screen',
-    });
+    void navigator.open(screenOf('inspiratie_screen'));
   };
   return (
     <ContentWallTile

@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
 import { whenAsync } from '../../../core/state-container/AsyncValue';
@@ -9,14 +10,8 @@ import { initializeTeams } from '../../../state/teams/initializeTeams';
 import { teamsProvider } from '../../../state/teams/teamsProvider';
 import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
 import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
-import { lazyScreen } from '../../shared/lazyScreen';
 import { VeltoButton } from '../../shared/VeltoButton';
 import { TeamCard } from '../teams/TeamCard';
-
-const TeamsScreen = lazyScreen(() => import('../teams/TeamsScreen').then((m) => m.TeamsScreen));
-const CreateTeamScreen = lazyScreen(() =>
-  import('../create-team/CreateTeamScreen').then((m) => m.CreateTeamScreen),
-);
 
 /** The member's first two teams and the ways to more, a new and another team. */
 export function ContentWallTeams() {
@@ -26,13 +21,13 @@ export function ContentWallTeams() {
   const loading = useWatch(initializeTeams(clubId ?? 0));
   const teams = useWatch(teamsProvider).joinedTeams ?? [];
   const settings = useWatch(settingsProvider);
-  const openTeams = () => void navigator.push(<TeamsScreen />, { name: 'teams_screen' });
+  const openTeams = () => void navigator.open(screenOf('teams_screen'));
   const header = t('HOME.TEAMS.HEADER');
   return (
     <section className="content-wall__section" aria-label={header}>
       {whenAsync(loading, {
         loading: () => <GenericProgressIndicator />,
-        error: (error) => <ErrorStateWidget error={error} />,
+        error: (error) => <ErrorStateWidget error={error} inBlock />,
         data: () => (
           <>
             <h2 className="content-wall__header">{header}</h2>
@@ -60,10 +55,7 @@ export function ContentWallTeams() {
                   fillColor="var(--velto-primary)"
                   textColor="#FFFFFF"
                   onPressed={() =>
-                    void navigator.push(<CreateTeamScreen />, {
-                      on: 'root',
-                      name: 'create_team_screen',
-                    })
+                    void navigator.open(screenOf('create_team_screen'), { on: 'root' })
                   }
                 />
               )}

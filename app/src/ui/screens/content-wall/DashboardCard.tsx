@@ -2,10 +2,10 @@ import type { DailySummaryApiModel } from '@velto/rest-client/model/DailySummary
 import { chevronForward } from 'ionicons/icons';
 import activity from '../../../assets/icons/activity.png';
 import { DateHelper } from '../../../core/helpers/DateHelper';
+import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { Icon } from '../../shared/Icon';
 import { utcCalendarDate } from '../dashboard/dashboardTexts';
-import { LazyDashboardScreen } from '../dashboard/LazyDashboardScreen';
 
 export interface DashboardCardProps {
   readonly summary: DailySummaryApiModel;
@@ -19,7 +19,7 @@ export function DashboardCard({ summary }: DashboardCardProps) {
     <button
       type="button"
       className="dashboard-card"
-      onClick={() => void navigator.push(<LazyDashboardScreen />, { name: 'dashboard_screen' })}
+      onClick={() => void navigator.open(screenOf('dashboard_screen'))}
     >
       <img className="dashboard-card__leading" src={activity} alt="" />
       <span className="dashboard-card__text">

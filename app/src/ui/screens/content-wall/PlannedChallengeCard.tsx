@@ -4,10 +4,10 @@ import { useTranslation } from 'react-i18next';
 import cheer from '../../../assets/icons/ic_cheer.svg';
 import medal from '../../../assets/icons/ic_medal.svg';
 import { Clock } from '../../../core/helpers/Clock';
+import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { TranslatedText } from '../../../core/services/translation/TranslatedText';
 import { challengeDateLine, challengeStatusLine } from './challengeStatusLine';
-import { challengeDetailsScreen, eventDetailsScreen } from './detailsScreens';
 import './contentWall.css';
 
 interface PlannedRowProps {
@@ -51,9 +51,7 @@ export function PlannedChallengeCard({ challenge }: PlannedChallengeCardProps) {
       more={t('CARDS.CTA_MORE').toUpperCase()}
       onTap={() => {
         if (challenge.id === undefined) return;
-        void navigator.push(challengeDetailsScreen(challenge.id), {
-          name: 'challenge_details_screen',
-        });
+        void navigator.open(screenOf('challenge_details_screen', { challengeId: challenge.id }));
       }}
     />
   );
@@ -75,9 +73,7 @@ export function PlannedEventCard({ event }: PlannedEventCardProps) {
       more={t('CARDS.CTA_MORE')}
       onTap={() => {
         if (event.id === undefined) return;
-        void navigator.push(eventDetailsScreen(event.id), {
-          name: 'event_details_screen',
-        });
+        void navigator.open(screenOf('event_details_screen', { eventId: event.id }));
       }}
     />
   );

@@ -1,6 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import planIllustration from '../../../assets/icons/plan_activity.svg';
+import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useRead } from '../../../core/state-container/useRead';
 import { useWatch } from '../../../core/state-container/useWatch';
@@ -12,7 +13,6 @@ import { teamsProvider } from '../../../state/teams/teamsProvider';
 import { BottomNavWithButton } from '../../shared/BottomNavWithButton';
 import { GenericForm, useFormKey } from '../../shared/GenericForm';
 import { GenericSpinnerContentWrapper } from '../../shared/GenericSpinnerContentWrapper';
-import { PlannedActivityDetailsScreen } from '../activity-details/PlannedActivityDetailsScreen';
 import { CreateFormFrame } from '../create-form/CreateFormFrame';
 import { useTeamFormSend } from '../create-form/useTeamFormSend';
 import { CreateActivityDateField } from './CreateActivityDateField';
@@ -60,7 +60,7 @@ function CreateActivityBody() {
       const activity = planned.state.all?.find((a) => a.activityId === id);
       if (activity === undefined) return;
       navigator.removeNamed(createActivityRouteName);
-      void navigator.push(<PlannedActivityDetailsScreen activity={activity} />);
+      void navigator.open(screenOf('planned_activity_details_screen', { activity }));
     },
   });
 

@@ -3,6 +3,7 @@ import type { TeamListItemApiModel } from '@velto/rest-client/model/TeamListItem
 import { useTranslation } from 'react-i18next';
 import successIllustration from '../../../assets/images/create_challenge_succes.svg';
 import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
+import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useContainer } from '../../../core/state-container/ProviderScope';
 import { useWatch } from '../../../core/state-container/useWatch';
@@ -12,7 +13,6 @@ import { teamDetailsProvider } from '../../../state/team-details/teamDetailsProv
 import { AppbarTop } from '../../shared/AppbarTop';
 import { BottomNavWithButton } from '../../shared/BottomNavWithButton';
 import { GenericSpinnerContentWrapper } from '../../shared/GenericSpinnerContentWrapper';
-import { TeamDetailsScreen } from '../team-details/TeamDetailsScreen';
 import { useSingleFlight } from '../teams/useSingleFlight';
 
 export interface CreateChallengeSuccessScreenProps {
@@ -38,7 +38,7 @@ export function CreateChallengeSuccessScreen({ team }: CreateChallengeSuccessScr
     await container
       .read(loadingProvider.notifier)
       .fetchWithIndicator(teamDetails.getTeamChallenges(shown.id));
-    void navigator.pushAndRemoveAboveFirst(<TeamDetailsScreen team={shown} />);
+    void navigator.openAboveFirst(screenOf('team_details_screen', { team: shown }));
   });
 
   return (

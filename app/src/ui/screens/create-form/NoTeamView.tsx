@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import emptyIllustration from '../../../assets/icons/ill_empty.svg';
 import { TextController } from '../../../core/models/state/teams/TextController';
+import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useWatch } from '../../../core/state-container/useWatch';
 import { settingsProvider } from '../../../state/settings/settingsProvider';
 import { VeltoButton, type VeltoButtonProps } from '../../shared/VeltoButton';
-import { CreateTeamScreen } from '../create-team/CreateTeamScreen';
 import { JoinTeamDialog } from '../teams/JoinTeamDialog';
 import { memberClubId } from '../teams/memberProfile';
 
@@ -45,7 +45,7 @@ export function NoTeamView({
         {settings.teamCreationClubIds.includes(memberClubId()) && (
           <VeltoButton
             {...createButton}
-            onPressed={() => void navigator.push(<CreateTeamScreen />)}
+            onPressed={() => void navigator.open(screenOf('create_team_screen'))}
           />
         )}
         <VeltoButton

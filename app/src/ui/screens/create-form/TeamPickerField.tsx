@@ -1,12 +1,12 @@
 import type { TeamListItemApiModel } from '@velto/rest-client/model/TeamListItemApiModel';
 import { useMemo } from 'react';
 import { TextInputModal } from '../../../core/enums/TextInputModal';
+import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { ValidateNotEmpty } from '../../../core/validators/ValidateNotEmpty';
 import type { TeamChoice } from '../../../state/create-form/TeamFormNotifier';
 import { GenericFormField } from '../../shared/GenericFormField';
 import { VeltoButton, type VeltoButtonProps } from '../../shared/VeltoButton';
-import { TeamsScreen } from '../teams/TeamsScreen';
 import { useControllerField } from './useControllerField';
 import { ValidateHolds } from './ValidateHolds';
 
@@ -95,7 +95,7 @@ export function TeamPickerField({
           <VeltoButton
             label={texts.ctaNew}
             {...newTeamButton}
-            onPressed={() => void navigator.push(<TeamsScreen />, { name: 'teams_screen' })}
+            onPressed={() => void navigator.open(screenOf('teams_screen'))}
           />
         </div>
       )}

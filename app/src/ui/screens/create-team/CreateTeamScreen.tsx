@@ -2,6 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
+import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useContainer } from '../../../core/state-container/ProviderScope';
 import { useRead } from '../../../core/state-container/useRead';
@@ -22,7 +23,6 @@ import { memberClubId } from '../teams/memberProfile';
 import { useControllerText } from '../teams/useControllerText';
 import { useSingleFlight } from '../teams/useSingleFlight';
 import { CreateTeamDescriptionField } from './CreateTeamDescriptionField';
-import { CreateTeamSuccessScreen } from './CreateTeamSuccessScreen';
 import './createTeam.css';
 
 /** The form of a new team of the member's club: name, photo and description. */
@@ -52,7 +52,7 @@ export function CreateTeamScreen() {
       .fetchWithIndicator(notifier.createTeam(memberClubId()));
     // Only a team the backend made leads on; a failure stays on the form, which keeps its texts.
     if (notifier.mounted && notifier.state.createdTeam !== undefined) {
-      void navigator.push(<CreateTeamSuccessScreen />, { on: 'root' });
+      void navigator.open(screenOf('create_team_success_screen'), { on: 'root' });
     }
   });
 

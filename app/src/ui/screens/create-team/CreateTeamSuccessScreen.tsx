@@ -2,6 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import successIllustration from '../../../assets/icons/create_team_succes.svg';
 import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
+import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useContainer } from '../../../core/state-container/ProviderScope';
 import { useWatch } from '../../../core/state-container/useWatch';
@@ -11,7 +12,6 @@ import { teamsProvider } from '../../../state/teams/teamsProvider';
 import { AppbarTop } from '../../shared/AppbarTop';
 import { BottomNavWithButton } from '../../shared/BottomNavWithButton';
 import { GenericSpinnerContentWrapper } from '../../shared/GenericSpinnerContentWrapper';
-import { TeamsScreen } from '../teams/TeamsScreen';
 import { useControllerText } from '../teams/useControllerText';
 import './createTeam.css';
 
@@ -27,7 +27,7 @@ export function CreateTeamSuccessScreen() {
   const proceed = async () => {
     const teams = container.read(teamsProvider.notifier);
     await container.read(loadingProvider.notifier).fetchWithIndicator(teams.getJoinedTeams());
-    void navigator.pushAndRemoveAboveFirst(<TeamsScreen />);
+    void navigator.openAboveFirst(screenOf('teams_screen'));
   };
 
   return (

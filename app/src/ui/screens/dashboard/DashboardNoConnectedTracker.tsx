@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import noTracker from '../../../assets/dashboard/no_tracker.svg';
+import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { VeltoButton } from '../../shared/VeltoButton';
-import { LazyConnectedTrackersScreen } from '../trackers/LazyConnectedTrackersScreen';
 
 /** The invitation to connect a tracker, for a member without one. */
 export function DashboardNoConnectedTracker() {
@@ -15,11 +15,7 @@ export function DashboardNoConnectedTracker() {
       <p>{t('DASHBOARD.NO_TRACKER.SUBSCRIPTION')}</p>
       <VeltoButton
         label={t('DASHBOARD.NO_TRACKER.CTA')}
-        onPressed={() =>
-          void navigator.push(<LazyConnectedTrackersScreen />, {
-            name: 'connected_trackers_screen',
-          })
-        }
+        onPressed={() => void navigator.open(screenOf('connected_trackers_screen'))}
       />
     </main>
   );

@@ -1,20 +1,20 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { type FakeAnswer, fakeVeltoApi } from '../../../state/teams/fakeVeltoApi';
-import { prepareUiTests } from '../../shared/prepareUiTests';
-import { openDetailsScreen } from '../challenge-details/detailsTestWorld';
+import { openDetailsScreen } from '../../../test-support/detailsTestWorld';
+import { type FakeAnswer, fakeVeltoApi } from '../../../test-support/fakeVeltoApi';
+import { prepareUiTests } from '../../../test-support/prepareUiTests';
 import { EventDetailsScreen } from './EventDetailsScreen';
 
 prepareUiTests();
 
 // The member's trackers, as a test sets them (`testTrackers`), without the WeFitter service.
 vi.mock('../../../state/trackers/connectTrackerProvider', async () => ({
-  connectTrackerProvider: (await import('../challenge-details/trackerTestDoubles'))
+  connectTrackerProvider: (await import('../../../test-support/trackerTestDoubles'))
     .testConnectTrackerProvider,
 }));
 vi.mock('../../../state/trackers/initializeConnectTrackerProvider', async () => ({
-  initializeConnectTrackerProvider: (await import('../challenge-details/trackerTestDoubles'))
+  initializeConnectTrackerProvider: (await import('../../../test-support/trackerTestDoubles'))
     .testInitializeConnectTrackerProvider,
 }));
 
@@ -75,6 +75,17 @@ describe('EventDetailsScreen', () => {
     );
     expect(screen.getByRole('status')).toHaveTextContent('TOEGEVOEGD!');
     expect(screen.getByRole('button', { name: 'Naar de pagina van het evenement' })).toBeVisible();
+    await waitFor(() => expect(backend.sent.at(-1)?.path).toBe('/api/Challenge/overview/events'));
+  });
+
+  it('a sign-up whose reload fails is told as done and reloads the events overview', async () => {
+    const { backend } = await show(base);
+    backend.route('POST /api/Challenge/participate/e1', { status: 200 });
+    backend.route('GET /api/Challenge/details/e1', { status: 500 });
+    await userEvent.click(screen.getByRole('button', { name: 'Meedoen' }));
+    expect(await screen.findByRole('status')).toHaveTextContent('TOEGEVOEGD!');
+    expect(screen.getByText('De gegevens konden niet worden bijgewerkt.')).toBeVisible();
+    expect(screen.queryByText(/Meedoen is niet gelukt/)).toBeNull();
     await waitFor(() => expect(backend.sent.at(-1)?.path).toBe('/api/Challenge/overview/events'));
   });
 

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
+import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
-import { GenericWebviewScreen } from '../../shared/GenericWebviewScreen';
 import { LeaveDialog } from '../challenge-details/LeaveDialog';
 import './eventDetails.css';
 
@@ -27,9 +27,12 @@ export function LeaveEvent({ onLeave, link }: LeaveEventProps) {
             type="button"
             className="leave-event__page"
             onClick={() =>
-              void navigator.push(<GenericWebviewScreen title={t('GENERAL.EVENT')} url={link} />, {
-                on: 'root',
-              })
+              void navigator.open(
+                screenOf('generic_webview', { title: t('GENERAL.EVENT'), url: link }),
+                {
+                  on: 'root',
+                },
+              )
             }
           >
             {t('EVENT_DETAILS.CTA_EVENT')}

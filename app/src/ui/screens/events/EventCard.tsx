@@ -5,18 +5,14 @@ import checkmark from '../../../assets/icons/checkmark.svg';
 import { Clock } from '../../../core/helpers/Clock';
 import { EnumMappers } from '../../../core/helpers/EnumMappers';
 import { RouteContext } from '../../../core/navigation/RouteContext';
+import { openScreen, screenOf } from '../../../core/navigation/screenTable';
 import { ImageService } from '../../../core/services/ImageService';
 import { TranslatedText } from '../../../core/services/translation/TranslatedText';
 import { locator } from '../../../locator';
 import { GenericCard } from '../../shared/GenericCard';
 import { GenericDivider } from '../../shared/GenericDivider';
-import { lazyScreen } from '../../shared/lazyScreen';
 import { eventCardStatus, eventPeriodLine } from '../challenge-details/challengeTexts';
 import './events.css';
-
-const EventDetailsScreen = lazyScreen(() =>
-  import('../event-details/EventDetailsScreen').then((m) => m.EventDetailsScreen),
-);
 
 export interface EventCardProps {
   readonly event: ChallengeApiModel;
@@ -31,9 +27,8 @@ export function EventCard({ event, fullWidth }: EventCardProps) {
   const sport = event.achievements?.[0];
   const open = () => {
     if (!route || event.id === undefined) return;
-    void route.navigation.push(<EventDetailsScreen eventId={event.id} />, {
+    void openScreen(route.navigation, screenOf('event_details_screen', { eventId: event.id }), {
       on: route.stack,
-      name: 'event_details_screen',
     });
   };
   return (

@@ -4,9 +4,9 @@ import { describe, expect, it } from 'vitest';
 import { Clock } from '../../../core/helpers/Clock';
 import { NavigationHost } from '../../../core/navigation/NavigationHost';
 import { locator } from '../../../locator';
-import { fakeVeltoApi } from '../../../state/teams/fakeVeltoApi';
+import { fakeVeltoApi } from '../../../test-support/fakeVeltoApi';
+import { prepareUiTests, registerImageService } from '../../../test-support/prepareUiTests';
 import { RestartWidget } from '../../RestartWidget';
-import { prepareUiTests, registerImageService } from '../../shared/prepareUiTests';
 import { EventsScreen } from './EventsScreen';
 
 prepareUiTests();

@@ -1,7 +1,19 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import {
+  isValidElement,
+  useCallback,
+  useContext,
+  useEffect,
+  useReducer,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type { AuthState } from '../../../core/models/state/auth/AuthState';
-import { useNavigator } from '../../../core/navigation/useNavigator';
+import { RouteContext } from '../../../core/navigation/RouteContext';
+import { openScreen, screenOf } from '../../../core/navigation/screenTable';
+import { type Navigator, useNavigator } from '../../../core/navigation/useNavigator';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
+import { describeFailure } from '../../../core/services/describeFailure';
 import { FirebaseService } from '../../../core/services/FirebaseService';
 import { LoggingService } from '../../../core/services/LoggingService';
 import { useListen } from '../../../core/state-container/useListen';
@@ -9,7 +21,6 @@ import { useRead } from '../../../core/state-container/useRead';
 import { useWatch } from '../../../core/state-container/useWatch';
 import { locator } from '../../../locator';
 import { authNotifierProvider } from '../../../state/auth/authNotifierProvider';
-import { describeFailure } from '../../../state/loading/describeFailure';
 import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
 import { lazyScreen } from '../../shared/lazyScreen';
 import { SizeConfig } from '../../util/SizeConfig';
@@ -20,9 +31,6 @@ import { homeBodyFor, type OnboardingProgress, onboardingNotStarted } from './ho
 import { homeNavigationFor } from './homeNavigationFor';
 import { OnboardingRunKeeperSlot } from './OnboardingRunKeeperSlot';
 
-const KelvraClubAuthScreen = lazyScreen(() =>
-  import('../auth/KelvraClubAuthScreen').then((m) => m.KelvraClubAuthScreen),
-);
 const OnboardingScreen = lazyScreen(() =>
   import('../onboarding/OnboardingScreen').then((m) => m.OnboardingScreen),
 );
@@ -57,16 +65,19 @@ export function HomeScreen() {
     if (bodyOf(progress) !== before) redraw();
   };
   const navigator = useNavigator();
+  // A home screen covered by a fresh one (the navigation reset) draws no shell of its own.
+  const covered = useCoveredByHome(navigator);
   const [session] = useState(() => locator.get(AuthenticationService));
   const [firebase] = useState(() => locator.get(FirebaseService));
   const seen = useRef(auth);
 
   useListen(authNotifierProvider, (next) => {
-    const navigation = homeNavigationFor(seen.current, next);
+    const root = navigator.navigation;
+    const signedOutScreenShown = root.canPop('root') || authNotifier.signInFailure !== undefined;
+    const navigation = homeNavigationFor(seen.current, next, signedOutScreenShown);
     seen.current = next;
     if (navigation === 'none' || handled.has(next)) return;
     handled.add(next);
-    const root = navigator.navigation;
     switch (navigation) {
       case 'home':
         void root.pushAndRemoveAboveFirst(<HomeScreen />, { on: 'root' });
@@ -79,7 +90,7 @@ export function HomeScreen() {
           // Not when the club-code screen went because the member signed in.
           if (authNotifier.state.kind !== 'unauthenticated') return;
           if (session.consumeOpenedFromKelvra()) {
-            void root.push(<KelvraClubAuthScreen />, { on: 'root' });
+            void openScreen(root, screenOf('kelvra_club_auth_screen'), { on: 'root' });
           }
         });
     }
@@ -125,12 +136,11 @@ export function HomeScreen() {
     };
   }, [firebase, navigator, session]);
 
+  const splashOr = (failure: { readonly error: unknown } | undefined) =>
+    failure ? <ErrorStateWidget error={failure.error} /> : <SplashScreen />;
   return auth.map({
-    initial: () => {
-      const failure = authNotifier.startFailure;
-      return failure ? <ErrorStateWidget error={failure.error} /> : <SplashScreen />;
-    },
-    unauthenticated: () => <SplashScreen />,
+    initial: () => splashOr(authNotifier.startFailure ?? authNotifier.signInFailure),
+    unauthenticated: () => splashOr(authNotifier.signInFailure),
     authenticated: ({ profile }) => (
       <>
         {/* Held for the whole life of the screen: the run outlives a second onboarding screen. */}
@@ -138,11 +148,32 @@ export function HomeScreen() {
         {homeBodyFor(profile, onboarding.current) === 'onboarding' ? (
           <OnboardingScreen />
         ) : (
-          <BottomNavBar />
+          !covered && <BottomNavBar />
         )}
       </>
     ),
   });
+}
+
+/** Whether a later home screen lies above this one on the root stack. */
+function useCoveredByHome({ navigation, stack }: Navigator): boolean {
+  const route = useContext(RouteContext);
+  const key = stack === 'root' ? route?.routeKey : undefined;
+  const subscribe = useCallback(
+    (changed: () => void) => navigation.subscribe(changed),
+    [navigation],
+  );
+  const covered = useCallback(() => {
+    const root = navigation.state.root;
+    const at = root.findIndex((each) => each.key === key);
+    return (
+      at >= 0 &&
+      root
+        .slice(at + 1)
+        .some((each) => isValidElement(each.screen) && each.screen.type === HomeScreen)
+    );
+  }, [navigation, key]);
+  return useSyncExternalStore(subscribe, covered, covered);
 }
 
 function logStepFailure(error: unknown): void {

@@ -1,5 +1,10 @@
+import type { TFunction } from 'i18next';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import type { SortingType } from '../../../core/enums/SortingType';
+import { Clock } from '../../../core/helpers/Clock';
+import { DateHelper } from '../../../core/helpers/DateHelper';
+import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { whenAsync } from '../../../core/state-container/AsyncValue';
 import { useWatch } from '../../../core/state-container/useWatch';
@@ -9,14 +14,35 @@ import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
 import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
 import { GenericReelsFeed } from '../reels/GenericReelsFeed';
 import { ItemPositionsListener } from '../reels/ItemPositionsListener';
-import { ReelsFeedEntry } from '../reels/ReelsFeedEntry';
 
 /** The strip's height as a share of the screen width, by the number of posts. */
 export function reelsStripHeight(count: number): number {
   return count === 0 ? 0.4 : count === 1 ? 0.8 : 0.68;
 }
 
-/** The newest videos of the club in a sideways strip, and the way to the whole feed. */
+/**
+ * What the strip holds, in words: the feed state it shows is the feed screen's, whose
+ * sorting and month the member may have changed there.
+ */
+export function reelsStripDescription(
+  sortingType: SortingType,
+  month: number,
+  currentMonth: number,
+  t: TFunction,
+): string {
+  switch (sortingType) {
+    case 'New':
+      return t('REELS.DESCRIPTION');
+    case 'My':
+      return t('REELS.DESCRIPTION_MY');
+    case 'Top':
+      return month === currentMonth
+        ? t('REELS.DESCRIPTION_TOP')
+        : t('REELS.DESCRIPTION_TOP_MONTH', { month: DateHelper.monthsFullName[month - 1] ?? '' });
+  }
+}
+
+/** The club's videos in a sideways strip, newest of this month at first, and the way to the whole feed. */
 export function InspirationReels() {
   const { t } = useTranslation();
   const navigator = useNavigator();
@@ -26,13 +52,15 @@ export function InspirationReels() {
   const scroller = useRef<HTMLDivElement>(null);
   return whenAsync(loading, {
     loading: () => <GenericProgressIndicator />,
-    error: (error) => <ErrorStateWidget error={error} />,
+    error: (error) => <ErrorStateWidget error={error} inBlock />,
     data: () => {
       const reels = state.reels ?? [];
       return (
         <section className="inspiration-reels" aria-label={t('REELS.HEADER')}>
           <h2 className="inspiration__heading">{t('REELS.HEADER')}</h2>
-          <p>{t('REELS.DESCRIPTION')}</p>
+          <p>
+            {reelsStripDescription(state.sortingType, state.month, Clock.now().getMonth() + 1, t)}
+          </p>
           <div
             className="inspiration-reels__strip"
             style={{ height: `${reelsStripHeight(reels.length) * 100}vw` }}
@@ -48,7 +76,7 @@ export function InspirationReels() {
           <button
             type="button"
             className="inspiration-reels__more"
-            onClick={() => void navigator.push(<ReelsFeedEntry />, { name: 'reels_feed' })}
+            onClick={() => void navigator.open(screenOf('reels_feed'))}
           >
             {t('REELS.VIEW_MORE')}
           </button>

@@ -6,9 +6,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { NavigationHost } from '../../../core/navigation/NavigationHost';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
 import { locator } from '../../../locator';
-import { fakeVeltoApi } from '../../../state/teams/fakeVeltoApi';
+import { fakeVeltoApi } from '../../../test-support/fakeVeltoApi';
+import { prepareUiTests, registerImageService } from '../../../test-support/prepareUiTests';
 import { RestartWidget } from '../../RestartWidget';
-import { prepareUiTests, registerImageService } from '../../shared/prepareUiTests';
 import { InspirationScreen } from './InspirationScreen';
 
 prepareUiTests();

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import badgesIcon from '../../../assets/icons/badges.svg';
 import { externalSites } from '../../../core/app-links/externalSites';
 import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
+import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
 import { whenAsync } from '../../../core/state-container/AsyncValue';
@@ -13,7 +14,6 @@ import { settingsProvider } from '../../../state/settings/settingsProvider';
 import { AppbarTop } from '../../shared/AppbarTop';
 import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
 import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
-import { GenericWebviewScreen } from '../../shared/GenericWebviewScreen';
 import { ContentWallTile } from '../content-wall/ContentWallTile';
 import { InspirationPrograms } from './InspirationPrograms';
 import { InspirationReels } from './InspirationReels';
@@ -60,11 +60,11 @@ export function InspirationScreen() {
                   description={t('INSPIRATION.CONTENT_TILE.DESCRIPTION')}
                   cta={t('INSPIRATION.CONTENT_TILE.CTA')}
                   onTap={() =>
-                    void navigator.push(
-                      <GenericWebviewScreen
-                        title={header}
-                        url={`${externalSites().infoSiteUrl}about/?is_webview=1`}
-                      />,
+                    void navigator.open(
+                      screenOf('generic_webview', {
+                        title: header,
+                        url: `${externalSites().infoSiteUrl}about/?is_webview=1`,
+                      }),
                       { on: 'root' },
                     )
                   }

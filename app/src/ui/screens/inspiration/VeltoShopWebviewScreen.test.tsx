@@ -6,8 +6,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
 import { locator } from '../../../locator';
 import { WordpressNotifier } from '../../../state/wordpress/WordpressNotifier';
+import { prepareUiTests, registerImageService } from '../../../test-support/prepareUiTests';
 import { RestartWidget } from '../../RestartWidget';
-import { prepareUiTests, registerImageService } from '../../shared/prepareUiTests';
 import { VeltoShopWebviewScreen } from './VeltoShopWebviewScreen';
 
 prepareUiTests();

@@ -1,17 +1,13 @@
 import { IonModal } from '@ionic/react';
 import { type ReactNode, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useWatch } from '../../../core/state-container/useWatch';
 import { wordpressProvider } from '../../../state/wordpress/wordpressProvider';
 import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
-import { lazyScreen } from '../../shared/lazyScreen';
 import { WordpressErrorDialog } from '../wordpress/WordpressErrorDialog';
 import { runShopFlow } from './shopFlow';
-
-const VeltoShopWebviewScreen = lazyScreen(() =>
-  import('./VeltoShopWebviewScreen').then((m) => m.VeltoShopWebviewScreen),
-);
 
 export interface ShopFlow {
   /** Syncs the shop account, then opens the page signed in, or says it could not. */
@@ -34,8 +30,7 @@ export function useShopFlow(): ShopFlow {
       hideProgress: () => setBusy(false),
       syncMember: () => account.updateOrCreateUser(),
       openPage: () =>
-        void navigator.push(<VeltoShopWebviewScreen title={title} address={address} />, {
-          name: 'velto_shop_webview_screen',
+        void navigator.open(screenOf('velto_shop_webview_screen', { title, address }), {
           on: 'root',
         }),
       showError: () => setFailed(true),

@@ -1,5 +1,5 @@
+import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
-import { GenericWebviewScreen } from '../../shared/GenericWebviewScreen';
 
 export interface CustomExternalLinkProps {
   readonly title: string;
@@ -15,7 +15,7 @@ export function CustomExternalLink({ title, url }: CustomExternalLinkProps) {
         type="button"
         className="menu-link"
         onClick={() =>
-          void navigator.push(<GenericWebviewScreen title={title} url={url} />, { on: 'root' })
+          void navigator.open(screenOf('generic_webview', { title, url }), { on: 'root' })
         }
       >
         {title}

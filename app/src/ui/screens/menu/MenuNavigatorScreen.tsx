@@ -6,11 +6,13 @@ import couponIcon from '../../../assets/icons/ic_couponeuro.svg';
 import { Config } from '../../../config';
 import { externalSites } from '../../../core/app-links/externalSites';
 import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
+import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
 import { whenAsync } from '../../../core/state-container/AsyncValue';
 import { useWatch } from '../../../core/state-container/useWatch';
 import { locator } from '../../../locator';
+import { authNotifierProvider } from '../../../state/auth/authNotifierProvider';
 import { persistentBottomNavBarProvider } from '../../../state/bottom-nav/persistentBottomNavBarProvider';
 import { clubDetailsProvider } from '../../../state/club-details/clubDetailsProvider';
 import { initializeClubDetailsState } from '../../../state/club-details/initializeClubDetailsState';
@@ -23,12 +25,11 @@ import { GenericDivider } from '../../shared/GenericDivider';
 import { GenericProgressIndicatorScaffold } from '../../shared/GenericProgressIndicatorScaffold';
 import { openProfilePicture } from '../../shared/openProfilePicture';
 import { UserSummary } from '../../shared/UserSummary';
-import { VeltoWebviewScreen } from '../../shared/VeltoWebviewScreen';
 import { CustomExternalLink } from './CustomExternalLink';
 import { LanguageButton } from './LanguageButton';
 import { MenuItemTitle } from './MenuItemTitle';
 import { budgetText, menuGatesFor, reducedHiddenEntries } from './menuGates';
-import { menuEntryScreens, menuIcons, rewardsScreen } from './menuScreens';
+import { menuEntryScreens, menuIcons } from './menuScreens';
 import { PersonalQrButton } from './PersonalQrButton';
 import { VideosButton } from './VideosButton';
 import './menu.css';
@@ -70,6 +71,8 @@ function MenuBody() {
   const navigator = useNavigator();
   const details = useWatch(clubDetailsProvider);
   const pictureState = useWatch(profileProvider);
+  // A reloaded profile (an exchange raises the credit) is announced here.
+  useWatch(authNotifierProvider);
   const [session] = useState(() => locator.get(AuthenticationService));
   const config = locator.get(Config);
   const sites = externalSites();
@@ -109,11 +112,11 @@ function MenuBody() {
         type="button"
         className="menu__email"
         onClick={() =>
-          void navigator.push(
-            <VeltoWebviewScreen
-              title={t('SETTINGS.PROFILE.PROFILE')}
-              url={`${config.site}/profile`}
-            />,
+          void navigator.open(
+            screenOf('velto_webview_screen', {
+              title: t('SETTINGS.PROFILE.PROFILE'),
+              url: `${config.site}/profile`,
+            }),
             { on: 'root' },
           )
         }
@@ -144,7 +147,7 @@ function MenuBody() {
             <button
               type="button"
               className="menu__rewards-link"
-              onClick={() => void navigator.push(rewardsScreen(t('HOME.PRODUCTS.CTA_MORE')))}
+              onClick={() => void navigator.open(screenOf('sporttegoed_screen', { initialTab: 0 }))}
             >
               {t('HOME.PRODUCTS.CTA_MORE')}
             </button>
@@ -160,12 +163,7 @@ function MenuBody() {
               key={item.titleKey}
               icon={menuIcons[item.iconAsset] ?? ''}
               title={title}
-              onTap={() =>
-                void navigator.push(
-                  menuEntryScreens[item.destination](title),
-                  item.routeName === undefined ? {} : { name: item.routeName },
-                )
-              }
+              onTap={() => void navigator.open(menuEntryScreens[item.destination]())}
             />
           );
         })}

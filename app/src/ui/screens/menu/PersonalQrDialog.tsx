@@ -3,9 +3,9 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Config } from '../../../config';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
+import { describeFailure } from '../../../core/services/describeFailure';
 import { LoggingService } from '../../../core/services/LoggingService';
 import { locator } from '../../../locator';
-import { describeFailure } from '../../../state/loading/describeFailure';
 import { TitledDialog } from '../../shared/TitledDialog';
 import { personalQrScanText } from './personalQrScanText';
 

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import videoIcon from '../../../assets/icons/ic_video.svg';
+import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
 import { useWatch } from '../../../core/state-container/useWatch';
@@ -7,7 +8,6 @@ import { locator } from '../../../locator';
 import { settingsProvider } from '../../../state/settings/settingsProvider';
 import { MenuItemTitle } from './MenuItemTitle';
 import { menuGatesFor } from './menuGates';
-import { videosScreen } from './menuScreens';
 
 /** The row to the club's video feed, only for the clubs that have one. */
 export function VideosButton() {
@@ -16,12 +16,11 @@ export function VideosButton() {
   useWatch(settingsProvider);
   const clubId = locator.get(AuthenticationService).profile?.club?.clubId;
   if (clubId === undefined || !menuGatesFor(clubId).videos) return null;
-  const title = t('SETTINGS.BUTTONS.VIDEOS');
   return (
     <MenuItemTitle
       icon={videoIcon}
-      title={title}
-      onTap={() => void navigator.push(videosScreen(title))}
+      title={t('SETTINGS.BUTTONS.VIDEOS')}
+      onTap={() => void navigator.open(screenOf('reels_feed'))}
     />
   );
 }

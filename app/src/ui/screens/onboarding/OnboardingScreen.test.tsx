@@ -6,9 +6,9 @@ import { ImageService } from '../../../core/services/ImageService';
 import { ProviderScope } from '../../../core/state-container/ProviderScope';
 import { locator } from '../../../locator';
 import { onboardingProvider } from '../../../state/onboarding/onboardingProvider';
+import { prepareUiTests } from '../../../test-support/prepareUiTests';
+import { signInTestWorld, testProfile } from '../../../test-support/signInTestWorld';
 import { RestartWidget } from '../../RestartWidget';
-import { prepareUiTests } from '../../shared/prepareUiTests';
-import { signInTestWorld, testProfile } from '../home/signInTestWorld';
 import { OnboardingScreen } from './OnboardingScreen';
 
 prepareUiTests();
@@ -114,6 +114,9 @@ function shown() {
 }
 
 const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
+// Testing Library's finders wait on the faked setTimeout here, so the waits are vitest's own, which
+// run on real time: long enough for a screen whose code arrives late on a busy machine.
+const drawn = { timeout: 10_000 };
 const elapse = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const heading = () => screen.getByRole('heading', { level: 1 }).textContent;
 const answersSent = () => sent.filter((r) => r.path.startsWith('/api/survey/participate/'));
@@ -229,9 +232,65 @@ describe('OnboardingScreen', () => {
       </RestartWidget>,
     );
     await flush();
-    const view = await vi.waitFor(() => screen.getByTestId('error-state'));
+    const view = await vi.waitFor(() => screen.getByTestId('error-state'), drawn);
     expect(view).toHaveTextContent('De server kon je verzoek niet verwerken.');
     expect(screen.getByRole('button', { name: 'Opnieuw proberen' })).toBeInTheDocument();
+  });
+});
+
+describe('a survey answer that does not reach the backend', () => {
+  it('on the opposites says so, keeps the question, and the same answer can be sent again', async () => {
+    await toFirstQuestion();
+    failing.add('/api/survey/participate/gen/g1/2');
+    fireEvent.click(screen.getByRole('button', { name: 'Vrouw' }));
+    await elapse(2000);
+    expect(heading()).toBe('Vraag g1');
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'Je antwoord is niet verstuurd. Kies het nog eens.',
+    );
+    expect(screen.getByRole('button', { name: 'Vrouw' })).toHaveAttribute('aria-pressed', 'false');
+    failing.clear();
+    fireEvent.click(screen.getByRole('button', { name: 'Vrouw' }));
+    await elapse(2000);
+    expect(heading()).toBe('Vraag o1');
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    expect(answersSent().map((r) => r.path)).toEqual([
+      '/api/survey/participate/gen/g1/2',
+      '/api/survey/participate/gen/g1/2',
+    ]);
+  });
+
+  it('on the motivation says so and keeps the question', async () => {
+    surveys.motivation = twoMotivationQuestions;
+    const world = shown();
+    await flush();
+    act(() => world.container.read(onboardingProvider.notifier).setCurrentStep('Motivation'));
+    failing.add('/api/survey/participate/mot/m1/2');
+    fireEvent.click(screen.getByRole('button', { name: 'Ontspannen' }));
+    await elapse(6000);
+    expect(heading()).toBe('Vraag m1');
+    expect(screen.getByRole('alert')).toHaveTextContent('Je antwoord is niet verstuurd.');
+    // both answers are offered again
+    expect(screen.getByRole('button', { name: 'Fitter worden' })).toBeInTheDocument();
+  });
+});
+
+describe('an opposites survey without questions', () => {
+  it('offers the way on to the sports', async () => {
+    const kept = { ...surveys };
+    surveys.opposites = { survey: { id: 'opp' } };
+    surveys.gender = { survey: { id: 'gen', questions: [] } };
+    try {
+      const world = shown();
+      await flush();
+      act(() => world.container.read(onboardingProvider.notifier).setCurrentStep('Opposites'));
+      fireEvent.click(screen.getByRole('button', { name: 'Verder' }));
+      await elapse(2000);
+      expect(world.container.read(onboardingProvider.notifier).state.currentStep).toBe('SportCv');
+      expect(answersSent()).toEqual([]);
+    } finally {
+      Object.assign(surveys, kept);
+    }
   });
 });
 
@@ -265,7 +324,7 @@ describe('the sport-CV step', () => {
   it('a sport picked from the list of other sports becomes the last tile, picked', async () => {
     const world = await atSportCv();
     fireEvent.click(screen.getByRole('button', { name: 'Andere sport' }));
-    await vi.waitFor(() => screen.getByRole('heading', { name: 'Kies een sport' }));
+    await vi.waitFor(() => screen.getByRole('heading', { name: 'Kies een sport' }), drawn);
     // A sport with a tile of its own is not offered again.
     expect(screen.getByRole('checkbox', { name: 'Pilates' })).toBeInTheDocument();
     expect(screen.queryByRole('checkbox', { name: 'Yoga' })).not.toBeInTheDocument();

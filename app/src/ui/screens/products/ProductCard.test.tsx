@@ -12,7 +12,7 @@ import { ImageWithPlaceholder } from '../../shared/ImageWithPlaceholder';
 
 const placeholder = imagePlaceholders.challenge;
 
-import { prepareUiTests, registerImageService } from '../../shared/prepareUiTests';
+import { prepareUiTests, registerImageService } from '../../../test-support/prepareUiTests';
 import { ProductCard } from './ProductCard';
 
 prepareUiTests();

@@ -1,19 +1,13 @@
 import { Config } from '../../../config';
+import { screenOf } from '../../../core/navigation/screenTable';
 import type { Navigator } from '../../../core/navigation/useNavigator';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
 import { locator } from '../../../locator';
-import { lazyScreen } from '../../shared/lazyScreen';
 import { searchAddress } from '../shell/searchAddress';
-
-const VeltoWebviewScreen = lazyScreen(() =>
-  import('../../shared/VeltoWebviewScreen').then((m) => m.VeltoWebviewScreen),
-);
 
 /** A product-site page over the tab bar. */
 export function openSitePage(navigator: Navigator, title: string, url: string, hasQuery = false) {
-  void navigator.push(<VeltoWebviewScreen title={title} url={url} hasQuery={hasQuery} />, {
-    on: 'root',
-  });
+  void navigator.open(screenOf('velto_webview_screen', { title, url, hasQuery }), { on: 'root' });
 }
 
 /** The site's search around the member's home, or its start page when the profile has no location. */

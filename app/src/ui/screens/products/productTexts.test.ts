@@ -3,9 +3,9 @@ import { BookedActivityListItem } from '@velto/rest-client/model/BookedActivityL
 import { DiscountVoucherClaim } from '@velto/rest-client/model/DiscountVoucherClaim';
 import i18next from 'i18next';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { initTestTranslations } from '../../../core/helpers/initTestTranslations';
 import { PlannedFutureBookingsState } from '../../../core/models/state/future-bookings/PlannedFutureBookingsState';
 import { SettingsState } from '../../../core/models/state/settings/SettingsState';
+import { initTestTranslations } from '../../../test-support/initTestTranslations';
 import { activeProductsShown } from './activeProductsShown';
 import {
   budgetAmount,

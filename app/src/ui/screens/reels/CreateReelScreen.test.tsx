@@ -3,10 +3,10 @@ import i18n from 'i18next';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { currentContainer } from '../../../core/state-container/currentContainer';
 import { reelsProvider } from '../../../state/reels/reelsProvider';
-import type { FakeAnswer } from '../../../state/teams/fakeVeltoApi';
-import { prepareUiTests } from '../../shared/prepareUiTests';
+import type { FakeAnswer } from '../../../test-support/fakeVeltoApi';
+import { prepareUiTests } from '../../../test-support/prepareUiTests';
+import { renderReelsScreen } from '../../../test-support/renderReelsScreen';
 import { CreateReelScreen, uploadProgressText } from './CreateReelScreen';
-import { renderReelsScreen } from './renderReelsScreen';
 
 prepareUiTests();
 

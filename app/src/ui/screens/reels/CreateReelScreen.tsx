@@ -2,7 +2,9 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
+import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
+import { describeFailure } from '../../../core/services/describeFailure';
 import { useContainer } from '../../../core/state-container/ProviderScope';
 import { useWatch } from '../../../core/state-container/useWatch';
 import { ValidateNotEmpty } from '../../../core/validators/ValidateNotEmpty';
@@ -12,7 +14,6 @@ import {
   type DeviceVideo,
   uploadCompression,
 } from '../../../platform/video-compressor/VideoCompressor';
-import { describeFailure } from '../../../state/loading/describeFailure';
 import { loadingProvider } from '../../../state/loading/loadingProvider';
 import { reelsProvider } from '../../../state/reels/reelsProvider';
 import { AppbarTop } from '../../shared/AppbarTop';
@@ -24,7 +25,6 @@ import { GenericFormField } from '../../shared/GenericFormField';
 import { GenericSpinnerContentWrapper } from '../../shared/GenericSpinnerContentWrapper';
 import { useSingleFlight } from '../teams/useSingleFlight';
 import { CreateReelIntro } from './CreateReelIntro';
-import { CreateReelSuccessScreen } from './CreateReelSuccessScreen';
 import { ItemPositionsListener } from './ItemPositionsListener';
 import { logFeed } from './logFeed';
 import { ReelsVideoPlayer } from './ReelsVideoPlayer';
@@ -110,10 +110,7 @@ export function CreateReelScreen() {
     published.current = true;
     if (loading.mounted) loading.manuallySetIsLoading(false);
     if (mounted.current) {
-      void navigator.push(<CreateReelSuccessScreen />, {
-        on: 'root',
-        name: 'create_reel_success_screen',
-      });
+      void navigator.open(screenOf('create_reel_success_screen'), { on: 'root' });
     }
   });
 

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { Clock } from '../../../core/helpers/Clock';
+import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useWatch } from '../../../core/state-container/useWatch';
 import { reelsProvider } from '../../../state/reels/reelsProvider';
 import { VeltoButton } from '../../shared/VeltoButton';
-import { CreateReelEntry } from './CreateReelEntry';
 import './reels.css';
 
 /** An empty feed: what to do about it, by the sorting and the month shown. */
@@ -28,9 +28,7 @@ export function ReelsEmptyState() {
       {button !== undefined && (
         <VeltoButton
           label={t(button)}
-          onPressed={() =>
-            void navigator.push(<CreateReelEntry />, { on: 'root', name: 'create_reel_screen' })
-          }
+          onPressed={() => void navigator.open(screenOf('create_reel_screen'), { on: 'root' })}
           borderColor="#051B3C"
           textColor="#051B3C"
           fillColor="transparent"

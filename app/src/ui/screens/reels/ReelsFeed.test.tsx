@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { currentContainer } from '../../../core/state-container/currentContainer';
-import { feedPage } from '../../../state/reels/reelsFixtures';
 import { userIsScrollingProvider } from '../../../state/reels/userIsScrollingProvider';
-import type { FakeAnswer, FakeRequest } from '../../../state/teams/fakeVeltoApi';
-import { prepareUiTests } from '../../shared/prepareUiTests';
+import type { FakeAnswer, FakeRequest } from '../../../test-support/fakeVeltoApi';
+import { prepareUiTests } from '../../../test-support/prepareUiTests';
+import { feedPage } from '../../../test-support/reelsFixtures';
+import { renderReelsScreen } from '../../../test-support/renderReelsScreen';
 import { ReelsFeed } from './ReelsFeed';
-import { renderReelsScreen } from './renderReelsScreen';
 
 prepareUiTests();
 

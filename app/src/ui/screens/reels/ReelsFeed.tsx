@@ -2,6 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
+import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { whenAsync } from '../../../core/state-container/AsyncValue';
 import { useWatch } from '../../../core/state-container/useWatch';
@@ -10,7 +11,6 @@ import { reelsProvider } from '../../../state/reels/reelsProvider';
 import { AppbarTop } from '../../shared/AppbarTop';
 import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
 import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
-import { CreateReelEntry } from './CreateReelEntry';
 import { GenericReelsFeed } from './GenericReelsFeed';
 import { ItemPositionsListener } from './ItemPositionsListener';
 import './reels.css';
@@ -22,7 +22,7 @@ export function ReelsFeed() {
   const loading = useWatch(initializeReels);
   const state = useWatch(reelsProvider);
   const [positions] = useState(() => new ItemPositionsListener());
-  const upload = () => void navigator.push(<CreateReelEntry />, { name: 'create_reel_screen' });
+  const upload = () => void navigator.open(screenOf('create_reel_screen'));
   return (
     <IonPage>
       <AppbarTop

@@ -6,10 +6,10 @@ import { describe, expect, it } from 'vitest';
 import { ProviderContainer } from '../../../core/state-container/ProviderContainer';
 import { ProviderScope } from '../../../core/state-container/ProviderScope';
 import { locator } from '../../../locator';
-import { wirePost } from '../../../state/reels/reelsFixtures';
 import { reelsProvider } from '../../../state/reels/reelsProvider';
-import { type FakeAnswer, fakeVeltoApi } from '../../../state/teams/fakeVeltoApi';
-import { prepareUiTests } from '../../shared/prepareUiTests';
+import { type FakeAnswer, fakeVeltoApi } from '../../../test-support/fakeVeltoApi';
+import { prepareUiTests } from '../../../test-support/prepareUiTests';
+import { wirePost } from '../../../test-support/reelsFixtures';
 import { ReelsScore } from './ReelsScore';
 
 prepareUiTests();

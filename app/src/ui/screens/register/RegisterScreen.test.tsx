@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { RegistrationRefused } from '../../../core/services/AuthenticationService';
 import { checkClubCodeNotifierProvider } from '../../../state/check-club-code/checkClubCodeNotifierProvider';
-import { prepareUiTests } from '../../shared/prepareUiTests';
-import { clubCodeBackend, signInTestWorld } from '../home/signInTestWorld';
+import { prepareUiTests } from '../../../test-support/prepareUiTests';
+import { clubCodeBackend, signInTestWorld } from '../../../test-support/signInTestWorld';
 import { RegisterScreen } from './RegisterScreen';
 
 prepareUiTests();

@@ -24,7 +24,7 @@ import { GenericSpinnerContentWrapper } from '../../shared/GenericSpinnerContent
 import { VeltoButton } from '../../shared/VeltoButton';
 import { SizeConfig } from '../../util/SizeConfig';
 import { VeltoColor } from '../../util/VeltoColor';
-import { exampleEmail, LoginScreen } from '../auth/LoginScreen';
+import { exampleEmail } from '../auth/exampleEmail';
 import { SwitchFormLine } from '../auth/SwitchFormLine';
 import { signInRouteNames } from '../auth/signInRouteNames';
 import { TickBoxRow } from './TickBoxRow';
@@ -247,7 +247,7 @@ export function RegisterScreen() {
               <SwitchFormLine
                 question={t('REGISTER.ALREADY_HAVE_ACCOUNT')}
                 linkLabel={t('REGISTER.LOGIN')}
-                to={{ screen: <LoginScreen />, name: signInRouteNames.login }}
+                to={signInRouteNames.login}
                 replacing={signInRouteNames.register}
               />
             </main>

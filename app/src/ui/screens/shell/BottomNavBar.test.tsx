@@ -6,8 +6,8 @@ import { AuthState } from '../../../core/models/state/auth/AuthState';
 import { authNotifierProvider } from '../../../state/auth/authNotifierProvider';
 import { persistentBottomNavBarProvider } from '../../../state/bottom-nav/persistentBottomNavBarProvider';
 import { PlannedFutureBookingsNotifier } from '../../../state/future-bookings/PlannedFutureBookingsNotifier';
-import { prepareUiTests } from '../../shared/prepareUiTests';
-import { signInTestWorld, testProfile } from '../home/signInTestWorld';
+import { prepareUiTests } from '../../../test-support/prepareUiTests';
+import { signInTestWorld, testProfile } from '../../../test-support/signInTestWorld';
 import { BottomNavBar } from './BottomNavBar';
 
 prepareUiTests();

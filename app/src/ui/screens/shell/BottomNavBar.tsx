@@ -5,6 +5,7 @@ import { Config } from '../../../config';
 import type { PersistentBottomNavBarState } from '../../../core/models/state/bottom-nav/PersistentBottomNavBarState';
 import { defaultClubId } from '../../../core/models/state/settings/defaultClubId';
 import { RouteContext } from '../../../core/navigation/RouteContext';
+import { openScreen, screenOf } from '../../../core/navigation/screenTable';
 import { TabStacks } from '../../../core/navigation/TabStacks';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
 import { whenAsync } from '../../../core/state-container/AsyncValue';
@@ -23,11 +24,6 @@ import { buildScreens } from './buildScreens';
 import { type BottomNavBarItem, navBarItems } from './navBarItems';
 import { searchAddress } from './searchAddress';
 import './BottomNavBar.css';
-import { lazyScreen } from '../../shared/lazyScreen';
-
-const VeltoWebviewScreen = lazyScreen(() =>
-  import('../../shared/VeltoWebviewScreen').then((m) => m.VeltoWebviewScreen),
-);
 
 /** The signed-in member's five tabs, each with its own stack, under a bar with a raised search item. */
 export function BottomNavBar() {
@@ -82,13 +78,14 @@ function ShellTabs({ state, profile }: ShellTabsProps) {
         .then(() => futureBookings.getFutureBookings())
         .catch(() => undefined);
     };
-    void navigation.push(
-      <VeltoWebviewScreen
-        title={t('HOME.ACTIVITIES.SEARCH_TITLE')}
-        url={search.url}
-        hasQuery={search.hasQuery}
-        onBack={leave}
-      />,
+    void openScreen(
+      navigation,
+      screenOf('velto_webview_screen', {
+        title: t('HOME.ACTIVITIES.SEARCH_TITLE'),
+        url: search.url,
+        hasQuery: search.hasQuery,
+        onBack: leave,
+      }),
       { on: 'root' },
     );
   };
@@ -101,7 +98,7 @@ function ShellTabs({ state, profile }: ShellTabsProps) {
     <div className="bottom-nav-bar">
       <div className="bottom-nav-bar__tabs">
         <TabStacks
-          roots={buildScreens(t, firstTabTitle)}
+          roots={buildScreens()}
           selected={selected}
           onSelect={(tab) => {
             controller.index = tab;

@@ -1,4 +1,3 @@
-import type { TFunction } from 'i18next';
 import type { ReactNode } from 'react';
 import { lazyScreen } from '../../shared/lazyScreen';
 
@@ -20,7 +19,7 @@ const ChallengesScreen = lazyScreen(() =>
  * empty slot behind the centre search item (which never selects its tab),
  * the inspiration and the menu.
  */
-export function buildScreens(_t: TFunction, _firstTabTitle: string): readonly ReactNode[] {
+export function buildScreens(): readonly ReactNode[] {
   return [
     <ContentWallScreen key="content_wall_screen" />,
     <ChallengesScreen key="challenges_screen" />,

@@ -1,12 +1,8 @@
 import type { BadgeCategoryApiModel } from '@velto/rest-client/model/BadgeCategoryApiModel';
 import { useTranslation } from 'react-i18next';
+import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { CdnImage } from '../../shared/CdnImage';
-import { lazyScreen } from '../../shared/lazyScreen';
-
-const BadgesDetailsScreen = lazyScreen(() =>
-  import('./BadgesDetailsScreen').then((m) => m.BadgesDetailsScreen),
-);
 
 export interface BadgeCardProps {
   readonly category: BadgeCategoryApiModel;
@@ -29,10 +25,7 @@ export function BadgeCard({ category }: BadgeCardProps) {
       type="button"
       className="badge-card"
       onClick={() =>
-        void navigator.push(<BadgesDetailsScreen category={category} />, {
-          name: 'badges_details_screen',
-          on: 'root',
-        })
+        void navigator.open(screenOf('badges_details_screen', { category }), { on: 'root' })
       }
     >
       <CdnImage

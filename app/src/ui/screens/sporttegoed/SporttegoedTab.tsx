@@ -1,13 +1,16 @@
 import { useTranslation } from 'react-i18next';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
 import { whenAsync } from '../../../core/state-container/AsyncValue';
+import { useRead } from '../../../core/state-container/useRead';
 import { useWatch } from '../../../core/state-container/useWatch';
 import { locator } from '../../../locator';
+import { authNotifierProvider } from '../../../state/auth/authNotifierProvider';
 import { initializePointsProvider } from '../../../state/points/initializePointsProvider';
 import { pointsProvider } from '../../../state/points/pointsProvider';
 import { settingsProvider } from '../../../state/settings/settingsProvider';
 import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
 import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
+import { VeltoButton } from '../../shared/VeltoButton';
 import { WebshopCard } from '../inspiration/WebshopCard';
 import { currentCreditText } from './creditText';
 import { ExchangePointsCard } from './ExchangePointsCard';
@@ -28,7 +31,10 @@ export function SporttegoedTab() {
 function SporttegoedTabBody() {
   const { t } = useTranslation();
   const state = useWatch(pointsProvider);
+  const notifier = useRead(pointsProvider.notifier);
   const settings = useWatch(settingsProvider);
+  // A profile reload (after an exchange, which raises the credit) is announced here.
+  useWatch(authNotifierProvider);
   const profile = locator.get(AuthenticationService).profile;
   const rewardClub = settings.rewardProgramClubIds.includes(profile?.club?.clubId ?? 0);
   const balance = state.balance ?? 0;
@@ -56,6 +62,20 @@ function SporttegoedTabBody() {
           <p className="sporttegoed-tab__failure" role="alert">
             {t('REWARD_OVERVIEW.CLAIM_FAILED')}
           </p>
+        )}
+        {state.claimDone && (
+          <div className="sporttegoed-tab__done" role="status">
+            <p>{t('REWARD_OVERVIEW.CLAIM_DONE')}</p>
+            {state.refreshFailure !== undefined && !state.claiming && (
+              <>
+                <p>{t('REWARD_OVERVIEW.NOT_REFRESHED')}</p>
+                <VeltoButton
+                  label={t('GENERAL.ERROR.CTA')}
+                  onPressed={() => void notifier.refresh()}
+                />
+              </>
+            )}
+          </div>
         )}
         {affordable.map((tier) => (
           <ExchangePointsCard key={tier.name} tier={tier} />

@@ -2,6 +2,7 @@ import type { ChallengeApiModel } from '@velto/rest-client/model/ChallengeApiMod
 import type { TeamListItemApiModel } from '@velto/rest-client/model/TeamListItemApiModel';
 import { useTranslation } from 'react-i18next';
 import createChallengeIllustration from '../../../assets/icons/create_challenge.svg';
+import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { whenAsync } from '../../../core/state-container/AsyncValue';
 import { useWatch } from '../../../core/state-container/useWatch';
@@ -11,7 +12,6 @@ import { teamDetailsProvider } from '../../../state/team-details/teamDetailsProv
 import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
 import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
 import { VeltoButton } from '../../shared/VeltoButton';
-import { CreateChallengeScreen } from '../challenges/CreateChallengeScreen';
 import { ChallengeCard } from '../content-wall/ChallengeCard';
 import { memberClubId } from '../teams/memberProfile';
 import './teamDetails.css';
@@ -69,7 +69,9 @@ export function TeamDetailsChallenges({ team }: TeamDetailsChallengesProps) {
             />
             <VeltoButton
               label={t('TEAM_DETAILS.CHALLENGE.CTA')}
-              onPressed={() => void navigator.push(<CreateChallengeScreen />, { on: 'root' })}
+              onPressed={() =>
+                void navigator.open(screenOf('create_challenge_screen'), { on: 'root' })
+              }
             />
           </section>
         )}

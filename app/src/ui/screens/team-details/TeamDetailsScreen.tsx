@@ -3,6 +3,7 @@ import type { TeamListItemApiModel } from '@velto/rest-client/model/TeamListItem
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
+import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { whenAsync } from '../../../core/state-container/AsyncValue';
 import { useWatch } from '../../../core/state-container/useWatch';
@@ -13,8 +14,6 @@ import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
 import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
 import { GenericSpinnerContentWrapper } from '../../shared/GenericSpinnerContentWrapper';
 import { TabWidget } from '../../shared/TabWidget';
-import { CreateChallengeScreen } from '../challenges/CreateChallengeScreen';
-import { CreateActivityScreen } from '../create-activity/CreateActivityScreen';
 import { memberClubId } from '../teams/memberProfile';
 import { shareTeamCode } from './shareTeamCode';
 import { TeamDetailsAbout } from './TeamDetailsAbout';
@@ -51,8 +50,9 @@ function TeamDetailsMemberView({ team }: TeamDetailsScreenProps) {
     (selected === 1 && settings.activityPlanningClubIds.includes(club));
   const add = () => {
     if (!addsOn(tab, memberClubId())) return;
-    const screen = tab === 0 ? <CreateChallengeScreen /> : <CreateActivityScreen />;
-    void navigator.push(screen, { on: 'root' });
+    const screen = screenOf(tab === 0 ? 'create_challenge_screen' : 'create_activity_screen');
+    // Without its name, as before: the activity form stays under the details it makes.
+    void navigator.open(screen, { on: 'root', unnamed: true });
   };
 
   const body = () => (

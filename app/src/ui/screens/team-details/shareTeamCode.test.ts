@@ -1,9 +1,9 @@
 import { VeltoApi } from '@velto/rest-client/VeltoApi';
 import i18next from 'i18next';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { initTestTranslations } from '../../../core/helpers/initTestTranslations';
 import { LoggingService } from '../../../core/services/LoggingService';
 import { locator } from '../../../locator';
+import { initTestTranslations } from '../../../test-support/initTestTranslations';
 import { showToast } from '../../shared/showToast';
 import { shareTeamCode } from './shareTeamCode';
 

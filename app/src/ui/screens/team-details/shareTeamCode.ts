@@ -1,8 +1,8 @@
 import type { TFunction } from 'i18next';
+import { describeFailure } from '../../../core/services/describeFailure';
 import { LoggingService } from '../../../core/services/LoggingService';
 import { locator } from '../../../locator';
 import { shareText } from '../../../platform/share/shareText';
-import { describeFailure } from '../../../state/loading/describeFailure';
 import { showToast } from '../../shared/showToast';
 
 /**

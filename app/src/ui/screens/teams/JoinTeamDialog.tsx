@@ -3,16 +3,20 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { TeamJoinError } from '../../../core/models/state/teams/TeamJoinError';
 import type { TextController } from '../../../core/models/state/teams/TextController';
+import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
+import { describeFailure } from '../../../core/services/describeFailure';
+import { LoggingService } from '../../../core/services/LoggingService';
 import { useContainer } from '../../../core/state-container/ProviderScope';
 import { useWatch } from '../../../core/state-container/useWatch';
+import { locator } from '../../../locator';
 import { loadingProvider } from '../../../state/loading/loadingProvider';
+import { plannedActivitiesProvider } from '../../../state/planned-activities/plannedActivitiesProvider';
 import { teamsProvider } from '../../../state/teams/teamsProvider';
 import { errorStateMessage } from '../../shared/ErrorStateWidget';
 import { GenericDivider } from '../../shared/GenericDivider';
 import { TitledDialog } from '../../shared/TitledDialog';
 import { VeltoButton } from '../../shared/VeltoButton';
-import { TeamDetailsScreen } from '../team-details/TeamDetailsScreen';
 import { memberIsOnboarded } from './memberProfile';
 import { useControllerText } from './useControllerText';
 import './teams.css';
@@ -49,6 +53,17 @@ export function JoinTeamDialog({ controller, isOpen, onClose }: JoinTeamDialogPr
   const running = useRef(false);
   const [busy, setBusy] = useState(false);
 
+  const reloadPlannedActivities = () =>
+    container
+      .read(plannedActivitiesProvider.notifier)
+      .getPlannedActivities()
+      .catch((error: unknown) => {
+        // The join stands; the activities tab shows what it has.
+        void locator
+          .get(LoggingService)
+          .log(`Join team: reloading the planned activities failed: ${describeFailure(error)}`);
+      });
+
   const join = async () => {
     if (running.current) return;
     running.current = true;
@@ -58,7 +73,12 @@ export function JoinTeamDialog({ controller, isOpen, onClose }: JoinTeamDialogPr
       await container.read(loadingProvider.notifier).fetchWithIndicator(
         (async () => {
           await notifier.joinTeam(controller.text);
-          await notifier.getJoinedTeams();
+          const joined = notifier.state.error === undefined;
+          // The new team's planned activities belong on its page and the wall's planning at once.
+          await Promise.all([
+            notifier.getJoinedTeams(),
+            joined ? reloadPlannedActivities() : undefined,
+          ]);
         })(),
       );
     } finally {
@@ -75,7 +95,7 @@ export function JoinTeamDialog({ controller, isOpen, onClose }: JoinTeamDialogPr
     const joined = found.rebuild((b) => {
       b.isUserMember = true;
     });
-    void navigator.push(<TeamDetailsScreen team={joined} />);
+    void navigator.open(screenOf('team_details_screen', { team: joined }));
   };
 
   const waiting = busy || teams.joining;

@@ -1,9 +1,9 @@
 import type { TeamListItemApiModel } from '@velto/rest-client/model/TeamListItemApiModel';
 import { useTranslation } from 'react-i18next';
+import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { TranslatedText } from '../../../core/services/translation/TranslatedText';
 import { GenericNetworkImage } from '../../shared/GenericNetworkImage';
-import { TeamDetailsScreen } from '../team-details/TeamDetailsScreen';
 import { memberIsOnboarded } from './memberProfile';
 import './teams.css';
 
@@ -39,7 +39,7 @@ export function TeamCard({ team }: TeamCardProps) {
     <button
       type="button"
       className="team-card"
-      onClick={() => void navigator.push(<TeamDetailsScreen team={team} />)}
+      onClick={() => void navigator.open(screenOf('team_details_screen', { team }))}
     >
       {body}
     </button>

@@ -8,8 +8,8 @@ import { AuthenticationService } from '../../../core/services/AuthenticationServ
 import { ProviderContainer } from '../../../core/state-container/ProviderContainer';
 import { ProviderScope } from '../../../core/state-container/ProviderScope';
 import { locator } from '../../../locator';
-import { fakeVeltoApi } from '../../../state/teams/fakeVeltoApi';
-import { prepareUiTests, registerImageService } from '../../shared/prepareUiTests';
+import { fakeVeltoApi } from '../../../test-support/fakeVeltoApi';
+import { prepareUiTests, registerImageService } from '../../../test-support/prepareUiTests';
 import { TeamsScreen } from './TeamsScreen';
 
 prepareUiTests();

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import teamIllustration from '../../../assets/images/team.svg';
 import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
 import { TextController } from '../../../core/models/state/teams/TextController';
+import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { whenAsync } from '../../../core/state-container/AsyncValue';
 import { useRead } from '../../../core/state-container/useRead';
@@ -15,7 +16,6 @@ import { AppbarTop } from '../../shared/AppbarTop';
 import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
 import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
 import { VeltoButton } from '../../shared/VeltoButton';
-import { CreateTeamScreen } from '../create-team/CreateTeamScreen';
 import { JoinTeamDialog } from './JoinTeamDialog';
 import { memberClubId } from './memberProfile';
 import { TeamCard } from './TeamCard';
@@ -34,7 +34,7 @@ export function TeamsScreen() {
   const [joinOpen, setJoinOpen] = useState(false);
   const canCreate = settings.teamCreationClubIds.includes(clubId);
 
-  const create = () => void navigator.push(<CreateTeamScreen />, { on: 'root' });
+  const create = () => void navigator.open(screenOf('create_team_screen'), { on: 'root' });
   const openJoin = () => {
     notifier.resetError();
     codeController.clear();

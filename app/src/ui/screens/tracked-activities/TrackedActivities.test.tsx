@@ -14,7 +14,7 @@ import { ProviderScope } from '../../../core/state-container/ProviderScope';
 import { locator } from '../../../locator';
 import { persistentBottomNavBarProvider } from '../../../state/bottom-nav/persistentBottomNavBarProvider';
 import { trackedActivitiesProvider } from '../../../state/tracked-activities/trackedActivitiesProvider';
-import { prepareUiTests } from '../../shared/prepareUiTests';
+import { prepareUiTests } from '../../../test-support/prepareUiTests';
 import { LatestActivityCard } from './LatestActivityCard';
 import { TrackedActivityEmptyState } from './TrackedActivityEmptyState';
 

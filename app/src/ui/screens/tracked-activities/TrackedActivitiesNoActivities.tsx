@@ -1,13 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { InnerTab } from '../../../core/enums/InnerTab';
+import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useRead } from '../../../core/state-container/useRead';
 import { persistentBottomNavBarProvider } from '../../../state/bottom-nav/persistentBottomNavBarProvider';
 import { GenericTitle } from '../../shared/GenericTitle';
 import { VeltoButton } from '../../shared/VeltoButton';
 import { VeltoColor } from '../../util/VeltoColor';
-import { CreateActivityScreen } from '../create-activity/CreateActivityScreen';
-import { createActivityRouteName } from '../create-activity/createActivityRouteName';
 
 /** A tracker but no activities yet: the ways to get moving. */
 export function TrackedActivitiesNoActivities() {
@@ -30,12 +29,7 @@ export function TrackedActivitiesNoActivities() {
         label={t('TRACKED_ACTIVITIES.NO_ACTIVITIES.CTA_PLAN')}
         fillColor={VeltoColor.primary}
         textColor="#FFFFFF"
-        onPressed={() =>
-          void navigator.push(<CreateActivityScreen />, {
-            on: 'root',
-            name: createActivityRouteName,
-          })
-        }
+        onPressed={() => void navigator.open(screenOf('create_activity_screen'), { on: 'root' })}
       />
     </section>
   );

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
+import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { GenericTitle } from '../../shared/GenericTitle';
 import { VeltoButton } from '../../shared/VeltoButton';
 import { VeltoColor } from '../../util/VeltoColor';
-import { LazyConnectedTrackersScreen } from '../trackers/LazyConnectedTrackersScreen';
 
 /** No tracker connected: the way to connect one. */
 export function TrackedActivitiesNoTracker() {
@@ -17,11 +17,7 @@ export function TrackedActivitiesNoTracker() {
         label={t('TRACKED_ACTIVITIES.NO_TRACKER.CTA')}
         borderColor={VeltoColor.primary}
         textColor={VeltoColor.primary}
-        onPressed={() =>
-          void navigator.push(<LazyConnectedTrackersScreen />, {
-            name: 'connected_trackers_screen',
-          })
-        }
+        onPressed={() => void navigator.open(screenOf('connected_trackers_screen'))}
       />
     </section>
   );

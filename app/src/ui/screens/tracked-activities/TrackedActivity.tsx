@@ -1,9 +1,9 @@
 import type { TrackedActivityApiModel } from '@velto/rest-client/model/TrackedActivityApiModel';
 import { EnumMappers } from '../../../core/helpers/EnumMappers';
+import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { GenericCardWithVerticalDivider } from '../../shared/GenericCardWithVerticalDivider';
 import { GenericCardWithVerticalDividerDatetime } from '../../shared/GenericCardWithVerticalDividerDatetime';
-import { TrackedActivityDetailScreen } from './TrackedActivityDetailScreen';
 import { distanceAndDuration } from './trackedActivityTexts';
 
 export interface TrackedActivityProps {
@@ -20,11 +20,7 @@ export function TrackedActivity({ activity }: TrackedActivityProps) {
       title={EnumMappers.activityType(activity.type)}
       titleFontWeight={700}
       subtitle={distanceAndDuration(activity)}
-      onTap={() =>
-        void navigator.push(<TrackedActivityDetailScreen activity={activity} />, {
-          name: 'tracked_activity_detail_screen',
-        })
-      }
+      onTap={() => void navigator.open(screenOf('tracked_activity_detail_screen', { activity }))}
     />
   );
 }

@@ -12,7 +12,7 @@ import { ProviderScope } from '../../../core/state-container/ProviderScope';
 import { locator } from '../../../locator';
 import { BrowserHealthDataChannel } from '../../../platform/health-data/BrowserHealthDataChannel';
 import { loadingProvider } from '../../../state/loading/loadingProvider';
-import { prepareUiTests } from '../../shared/prepareUiTests';
+import { prepareUiTests } from '../../../test-support/prepareUiTests';
 import { TrackerTile } from './TrackerTile';
 
 prepareUiTests();

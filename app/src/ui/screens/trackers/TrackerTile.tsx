@@ -6,13 +6,12 @@ import {
   isHealthBridgeMethod,
   type TrackerItem,
 } from '../../../core/models/tracker-items/TrackerItem';
+import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useContainer } from '../../../core/state-container/ProviderScope';
 import { loadingProvider } from '../../../state/loading/loadingProvider';
 import { connectTrackerProvider } from '../../../state/trackers/connectTrackerProvider';
-import { GenericWebviewScreen } from '../../shared/GenericWebviewScreen';
 import { Icon } from '../../shared/Icon';
-import { TrackerDetailScreen } from './TrackerDetailScreen';
 import { trackerIcon } from './trackerIcon';
 import './trackers.css';
 
@@ -49,18 +48,16 @@ export function TrackerTile({ tracker }: TrackerTileProps) {
 
   const onTap = () => {
     if (tracker.connected) {
-      void navigator.push(<TrackerDetailScreen method={tracker.method} />, {
-        name: 'tracker_detail_screen',
-      });
+      void navigator.open(screenOf('tracker_detail_screen', { method: tracker.method }));
     } else if (viaBridge) {
       setConnectFailed(false);
       void connectThroughBridge();
     } else if (!unavailable) {
       // Over the whole app: WeFitter's page returns to the site's trackers page, which closes it.
-      void navigator.push(<GenericWebviewScreen title={tracker.name} url={tracker.url} />, {
-        on: 'root',
-        name: trackerConnectRouteName,
-      });
+      void navigator.open(
+        screenOf(trackerConnectRouteName, { title: tracker.name, url: tracker.url }),
+        { on: 'root' },
+      );
     }
   };
 

@@ -1,20 +1,15 @@
 import { chatbubbles } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
+import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useWatch } from '../../../core/state-container/useWatch';
 import type { WordpressPost } from '../../../core/wordpress/WordpressClient';
 import { settingsProvider } from '../../../state/settings/settingsProvider';
-import { GenericWebviewScreen } from '../../shared/GenericWebviewScreen';
 import { Icon } from '../../shared/Icon';
-import { lazyScreen } from '../../shared/lazyScreen';
 import { memberClubId } from '../teams/memberProfile';
 import { PostHtml } from './PostHtml';
 import { postDateText } from './postDate';
 import './wordpress.css';
-
-const ClubPostReactionScreen = lazyScreen(() =>
-  import('./ClubPostReactionScreen').then((m) => m.ClubPostReactionScreen),
-);
 
 export interface ClubPostCardProps {
   readonly post: WordpressPost;
@@ -30,8 +25,9 @@ export function ClubPostCard({ post, hideReactLink = false, onTap }: ClubPostCar
   const settings = useWatch(settingsProvider);
   const count = post.comments.length;
   const showReactions = settings.rewardProgramClubIds.includes(memberClubId());
+  // The link's host as the title, so that a look-alike of the club's own site shows for what it is.
   const openLink = (url: string) =>
-    void navigator.push(<GenericWebviewScreen title="" url={url} />, { name: 'generic_webview' });
+    void navigator.open(screenOf('generic_webview', { title: new URL(url).host, url }));
   return (
     <article className="club-post-card">
       <h3 className="club-post-card__title">
@@ -64,11 +60,7 @@ export function ClubPostCard({ post, hideReactLink = false, onTap }: ClubPostCar
               <button
                 type="button"
                 className="club-post-link"
-                onClick={() =>
-                  void navigator.push(<ClubPostReactionScreen post={post} />, {
-                    name: 'club_post_reaction_screen',
-                  })
-                }
+                onClick={() => void navigator.open(screenOf('club_post_reaction_screen', { post }))}
               >
                 {t('NEWS_FEED.CTA_REACT')}
               </button>

@@ -8,18 +8,20 @@ import { AuthenticationService } from '../../../core/services/AuthenticationServ
 import { LoggingService } from '../../../core/services/LoggingService';
 import { currentContainer } from '../../../core/state-container/currentContainer';
 import { locator } from '../../../locator';
+import { prepareUiTests, registerImageService } from '../../../test-support/prepareUiTests';
 import {
   fakeHttp,
   type SentRequest,
   type SiteAnswer,
   wireComment,
   wirePost,
-} from '../../../state/wordpress/wordpressTestSite';
+} from '../../../test-support/wordpressTestSite';
 import { RestartWidget } from '../../RestartWidget';
-import { prepareUiTests, registerImageService } from '../../shared/prepareUiTests';
 import { ContentWallClubPosts } from './ContentWallClubPosts';
 
 prepareUiTests();
+// jsdom lays nothing out and has no scrolling; the end-to-end checks measure where the message lands.
+Element.prototype.scrollIntoView = () => undefined;
 
 const defaultAdapter = axios.defaults.adapter;
 let sent: SentRequest[] = [];
@@ -89,6 +91,22 @@ describe('the wall block of club posts', () => {
     fireEvent.click(within(block).getByRole('button', { name: 'Nieuwe shirts' }));
     expect(await screen.findByText('Comment 11')).toBeInTheDocument();
     expect(screen.getByText('Author 13')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a curled apostrophe', 'Sanne&#8217;s eerste wedstrijd', 'Sanne’s eerste wedstrijd'],
+    ['an ampersand', 'Jeugd &amp; senioren', 'Jeugd & senioren'],
+    ['escaped markup, shown as text', '&lt;b&gt;Let op&lt;/b&gt;', '<b>Let op</b>'],
+  ])('shows a title with %s as its text', async (_case, rendered, shown) => {
+    const comment = { ...wireComment(11, 1), author_name: 'Fleur &amp; Pieter' };
+    siteWith([wirePost(1, rendered)], [comment]);
+    showWall();
+    const block = await screen.findByRole('region', { name: 'Clubnieuws' });
+    const heading = within(block).getByRole('heading', { name: shown });
+    expect(heading.textContent).toBe(shown);
+    expect(heading.querySelector('b')).toBeNull();
+    fireEvent.click(within(block).getByRole('button', { name: shown }));
+    expect(await screen.findByText('Fleur & Pieter')).toBeInTheDocument();
   });
 
   it('draws nothing for a site without posts', async () => {

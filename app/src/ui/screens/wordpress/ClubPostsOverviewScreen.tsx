@@ -1,13 +1,13 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
+import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useRead } from '../../../core/state-container/useRead';
 import { useWatch } from '../../../core/state-container/useWatch';
 import { wordpressProvider } from '../../../state/wordpress/wordpressProvider';
 import { AppbarTop } from '../../shared/AppbarTop';
 import { ClubPostCard } from './ClubPostCard';
-import { ClubPostsDetailsScreen } from './ClubPostsDetailsScreen';
 import './wordpress.css';
 
 /** Every loaded post; a full first page offers more. */
@@ -27,11 +27,7 @@ export function ClubPostsOverviewScreen() {
             <ClubPostCard
               key={post.id}
               post={post}
-              onTap={() =>
-                void navigator.push(<ClubPostsDetailsScreen post={post} />, {
-                  name: 'club_posts_details_screen',
-                })
-              }
+              onTap={() => void navigator.open(screenOf('club_posts_details_screen', { post }))}
             />
           ))}
           {posts.length > 9 && (

@@ -1,7 +1,7 @@
 import type { AddressModelBuilder } from '@velto/rest-client/model/AddressModel';
 import { useCallback } from 'react';
+import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
-import { GooglePlacesSearchScreen } from './GooglePlacesSearchScreen';
 import { placeSearchSettings } from './placeSearchSettings';
 import { sharedPlacesClient } from './sharedPlacesClient';
 
@@ -17,12 +17,12 @@ export function usePlaceSearch(): PlaceSearch {
   const navigator = useNavigator();
   return useCallback(
     (types) =>
-      navigator.push<AddressModelBuilder>(
-        <GooglePlacesSearchScreen
-          settings={placeSearchSettings(types)}
-          client={sharedPlacesClient()}
-        />,
-        { on: 'root', name: 'google_places_search_screen' },
+      navigator.open<AddressModelBuilder>(
+        screenOf('google_places_search_screen', {
+          settings: placeSearchSettings(types),
+          client: sharedPlacesClient(),
+        }),
+        { on: 'root' },
       ),
     [navigator],
   );

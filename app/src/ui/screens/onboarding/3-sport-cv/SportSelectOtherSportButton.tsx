@@ -1,15 +1,10 @@
-import { createElement } from 'react';
 import { useTranslation } from 'react-i18next';
+import { screenOf } from '../../../../core/navigation/screenTable';
 import { useNavigator } from '../../../../core/navigation/useNavigator';
 import { useContainer } from '../../../../core/state-container/ProviderScope';
 import { oldPlanActivityProvider } from '../../../../state/old-plan-activity/oldPlanActivityProvider';
 import { searchProvider } from '../../../../state/search/searchProvider';
-import { lazyScreen } from '../../../shared/lazyScreen';
 import { VeltoButton } from '../../../shared/VeltoButton';
-
-const CheckboxFilterScreen = lazyScreen(() =>
-  import('../../checkbox-filter/CheckboxFilterScreen').then((m) => m.CheckboxFilterScreen),
-);
 
 export interface SportSelectOtherSportButtonProps {
   readonly onSportChosen: (name: string) => void;
@@ -28,8 +23,8 @@ export function SportSelectOtherSportButton({
     const names = container
       .read(searchProvider)
       .sportNamesSorted.filter((name) => !defaultSports.has(name));
-    void navigator.push(
-      createElement(CheckboxFilterScreen, {
+    void navigator.open(
+      screenOf('checkbox_filter_screen', {
         items: names,
         title: t('ONBOARDING.SPORTCV.SEARCH'),
         onContinue: onSportChosen,
@@ -37,7 +32,6 @@ export function SportSelectOtherSportButton({
         onChanged: (name: string | undefined) =>
           container.read(oldPlanActivityProvider.notifier).setSelectedSportsList(undefined, name),
       }),
-      { name: 'checkbox_filter_screen' },
     );
   };
   return <VeltoButton label={t('ONBOARDING.SPORTCV.CTA_ELSE')} onPressed={open} />;

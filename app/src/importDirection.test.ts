@@ -1,0 +1,153 @@
+// @vitest-environment node
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { describe, expect, it } from 'vitest';
+
+const src = import.meta.dirname;
+
+/**
+ * The floors of app/src, lowest first; a file may import its own floor and
+ * the ones below. The start-up files above `ui` wire the floors together.
+ */
+const floors = ['base', 'platform', 'core', 'state', 'ui', 'start-up'] as const;
+type Floor = (typeof floors)[number];
+
+const startUpFiles = new Set(['main.tsx', 'MyApp.tsx', 'setupLocator.ts']);
+
+interface Import {
+  readonly from: string;
+  readonly to: string;
+  readonly lazy: boolean;
+}
+
+function floorOf(file: string): Floor | 'tests' {
+  const [top] = file.split('/');
+  if (top === 'test-support') return 'tests';
+  if (top === 'platform' || top === 'core' || top === 'state' || top === 'ui') return top;
+  return startUpFiles.has(file) ? 'start-up' : 'base';
+}
+
+const rank = (floor: Floor) => floors.indexOf(floor);
+
+const isTest = (file: string) => /\.test\.tsx?$/.test(file) || floorOf(file) === 'tests';
+
+/** Every relative import of the product files of app/src, as paths below app/src. */
+function productImports(): Import[] {
+  const files = readdirSync(src, { recursive: true, encoding: 'utf8' })
+    .map((file) => file.split(path.sep).join('/'))
+    .filter((file) => /\.tsx?$/.test(file) && !isTest(file));
+  const known = new Set(files);
+  const imports: Import[] = [];
+  const pattern =
+    /(?:^|[\s;])(?:import|export)\s[^'";]*?from\s*['"](\.[^'"]+)['"]|import\(\s*['"](\.[^'"]+)['"]\s*\)|^import\s+['"](\.[^'"]+)['"]/gm;
+  for (const from of files) {
+    const text = readFileSync(path.join(src, from), 'utf8');
+    for (const match of text.matchAll(pattern)) {
+      const spec = match[1] ?? match[2] ?? match[3] ?? '';
+      const target = path.posix.normalize(path.posix.join(path.posix.dirname(from), spec));
+      const to =
+        [target, `${target}.ts`, `${target}.tsx`, `${target}/index.ts`].find((file) =>
+          known.has(file),
+        ) ?? target;
+      imports.push({ from, to, lazy: match[2] !== undefined });
+    }
+  }
+  return imports;
+}
+
+/** The screen table: the one file below `ui` that reaches up, to load the screens by name. */
+const screenTable = 'core/navigation/screenTable.tsx';
+
+/** The imports that run from a lower floor to a higher one, or from product code into tests. */
+function upwardImports(imports: readonly Import[]): string[] {
+  return imports
+    .filter(({ from, to, lazy }) => {
+      if (from === screenTable && (lazy || to === 'ui/shared/lazyScreen.tsx')) return false;
+      const source = floorOf(from);
+      const target = floorOf(to);
+      if (source === 'tests') return false;
+      return target === 'tests' || rank(target) > rank(source);
+    })
+    .map(({ from, to }) => `${from} -> ${to}`);
+}
+
+const isScreen = (file: string) => file.startsWith('ui/') && /\/[A-Z]\w*Screen\.tsx$/.test(file);
+
+/** Screens drawn inside another view rather than pushed: the app's root and the tab shell's roots. */
+const mountedScreens = new Set([
+  'MyApp.tsx -> ui/screens/home/HomeScreen.tsx',
+  'ui/screens/home/HomeScreen.tsx -> ui/screens/check-club-code/CheckClubCodeScreen.tsx',
+  'ui/screens/home/HomeScreen.tsx -> ui/screens/splash/SplashScreen.tsx',
+  'ui/screens/home/HomeScreen.tsx -> ui/screens/onboarding/OnboardingScreen.tsx',
+  'ui/screens/home/HomeScreen.tsx -> ui/screens/register/AfterRegisterScreen.tsx',
+  'ui/screens/shell/buildScreens.tsx -> ui/screens/content-wall/ContentWallScreen.tsx',
+  'ui/screens/shell/buildScreens.tsx -> ui/screens/challenges/ChallengesScreen.tsx',
+  'ui/screens/shell/buildScreens.tsx -> ui/screens/inspiration/InspirationScreen.tsx',
+  'ui/screens/shell/buildScreens.tsx -> ui/screens/menu/MenuNavigatorScreen.tsx',
+  // The web view screens draw the generic one inside their own page.
+  'ui/shared/VeltoWebviewScreen.tsx -> ui/shared/GenericWebviewScreen.tsx',
+  'ui/screens/inspiration/VeltoShopWebviewScreen.tsx -> ui/shared/GenericWebviewScreen.tsx',
+]);
+
+/** Imports of a screen outside the screen table: a screen opens another by its route name. */
+function screenImports(imports: readonly Import[]): string[] {
+  return imports
+    .filter(({ from, to }) => from !== screenTable && isScreen(to))
+    .map(({ from, to }) => `${from} -> ${to}`)
+    .filter((pair) => !mountedScreens.has(pair));
+}
+
+describe('the import direction of app/src', () => {
+  const imports = productImports();
+
+  it('reads the imports it checks', () => {
+    // A broken pattern would find nothing and pass everything.
+    expect(imports).toContainEqual({
+      from: 'ui/shared/lazyScreen.tsx',
+      to: 'ui/shared/ErrorStateWidget.tsx',
+      lazy: false,
+    });
+    expect(imports.filter((i) => i.lazy).length).toBeGreaterThan(0);
+  });
+
+  it('runs from ui over state over core over platform, never up', () => {
+    expect(upwardImports(imports)).toEqual([]);
+  });
+
+  it('opens screens by route name only, through the screen table', () => {
+    expect(screenImports(imports)).toEqual([]);
+  });
+
+  it.each([
+    ['ui/screens/teams/TeamCard.tsx', 'ui/screens/team-details/TeamDetailsScreen.tsx', 1],
+    ['ui/screens/wordpress/Card.tsx', 'ui/screens/wordpress/ClubPostsDetailsScreen.tsx', 1],
+    ['ui/screens/teams/TeamsScreen.tsx', 'ui/screens/teams/TeamCard.tsx', 0],
+    [screenTable, 'ui/screens/teams/TeamsScreen.tsx', 0],
+    ['MyApp.tsx', 'ui/screens/home/HomeScreen.tsx', 0],
+  ])('finds %s -> %s a screen import: %s', (from, to, found) => {
+    expect(screenImports([{ from, to, lazy: true }])).toHaveLength(found);
+  });
+
+  it.each([
+    [screenTable, 'ui/shared/lazyScreen.tsx', false],
+    [screenTable, 'ui/shared/TitledDialog.tsx', true],
+    ['core/services/FirebaseService.ts', 'state/loading/describeFailure.ts', true],
+    ['core/services/dynamic-links/openLinkedScreens.tsx', 'ui/shared/lazyScreen.tsx', true],
+    ['platform/places/GooglePlacesClient.ts', 'core/helpers/zodWithoutEval.ts', true],
+    ['ui/shared/CdnImage.tsx', 'test-support/fakeVeltoApi.ts', true],
+    ['ui/shared/CdnImage.tsx', 'locator.ts', false],
+    ['setupLocator.ts', 'ui/openLinkedScreens.tsx', false],
+    ['test-support/signInTestWorld.tsx', 'ui/RestartWidget.tsx', false],
+  ])('finds %s -> %s upward: %s', (from, to, upward) => {
+    expect(upwardImports([{ from, to, lazy: false }])).toHaveLength(upward ? 1 : 0);
+  });
+
+  it.each([
+    [screenTable, 0],
+    ['core/services/dynamic-links/DynamicLinks.ts', 1],
+  ])('lets only the screen table load a screen lazily from below: %s', (from, found) => {
+    expect(
+      upwardImports([{ from, to: 'ui/screens/reels/ReelsFeed.tsx', lazy: true }]),
+    ).toHaveLength(found);
+  });
+});

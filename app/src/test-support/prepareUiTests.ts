@@ -1,0 +1,48 @@
+import { setupIonicReact } from '@ionic/react';
+import { cleanup } from '@testing-library/react';
+import { afterEach, beforeAll } from 'vitest';
+import { buildConfigMap } from '../buildConfigMap';
+import { Config } from '../config';
+import { Clock } from '../core/helpers/Clock';
+import { ImageService } from '../core/services/ImageService';
+import { locator } from '../locator';
+import { initTestTranslations } from './initTestTranslations';
+
+export const testCdn = 'https://app.example.test/cdn';
+
+/**
+ * Tests only: Ionic in "md" mode (with a stand-in IntersectionObserver), the Dutch translations, and a locator with
+ * the configuration and the image service; cleaned up after each test.
+ */
+export function prepareUiTests(): void {
+  beforeAll(async () => {
+    // jsdom has no observers; Ionic's date picker needs them to start.
+    globalThis.IntersectionObserver ??= class {
+      readonly root = null;
+      readonly rootMargin = '';
+      readonly scrollMargin = '';
+      readonly thresholds = [];
+      observe(): void {}
+      unobserve(): void {}
+      disconnect(): void {}
+      takeRecords(): IntersectionObserverEntry[] {
+        return [];
+      }
+    };
+    setupIonicReact({ mode: 'md', rippleEffect: false, animated: false });
+    await initTestTranslations('nl_NL');
+  });
+  afterEach(async () => {
+    cleanup();
+    // Ionic takes closed overlays out of the body a moment later.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    locator.reset();
+    Clock.reset();
+  });
+}
+
+/** The configuration and the image service, for elements that show CDN images. */
+export function registerImageService(): void {
+  locator.registerSingleton(Config, Config.fromJson(buildConfigMap('https://app.example.test')));
+  locator.registerLazySingleton(ImageService, () => new ImageService());
+}

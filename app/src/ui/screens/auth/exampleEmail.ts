@@ -1,0 +1,2 @@
+/** The example address shown in the e-mail fields. */
+export const exampleEmail = 'naam@voorbeeld.nl';
