@@ -256,8 +256,11 @@ test('an English member reads the start-time rule in English', async ({ page }) 
     .getByRole('button', { name: tr('en_GB', 'ACTIVITIES_OVERVIEW.CTA_CREATE') })
     .first()
     .click();
+  await expect(
+    visible(page).getByRole('heading', { name: tr('en_GB', 'CREATE_ACTIVITY.TITLE') }),
+  ).toBeVisible();
   const form = visible(page);
-  await form.getByRole('button', { name: tr('en_GB', 'CREATE_ACTIVITY.CTA') }).click();
+  await form.getByRole('button', { name: tr('en_GB', 'CREATE_ACTIVITY.CTA'), exact: true }).click();
   await expect(
     form.getByText(tr('en_GB', 'CREATE_ACTIVITY.WHEN_FIELD.ERROR_START_PAST')),
   ).toBeVisible();

@@ -107,6 +107,18 @@ describe('ErrorStateWidget', () => {
     await act(() => i18next.changeLanguage('nl_NL'));
   });
 
+  it('shows the general text of a failure that is no HTTP error in English too', async () => {
+    const { default: i18next } = await import('i18next');
+    await act(() => i18next.changeLanguage('en_GB'));
+    render(
+      <RestartWidget>
+        <ErrorStateWidget error={new Error('no club id')} />
+      </RestartWidget>,
+    );
+    expect(screen.getByText('Something has gone wrong.')).toBeInTheDocument();
+    await act(() => i18next.changeLanguage('nl_NL'));
+  });
+
   it('restarts the app root and reloads the profile under the busy flag', async () => {
     const reload = deferred();
     const updateProfile = registerSession(() => reload.promise);
