@@ -146,6 +146,12 @@ test.describe('the language check', () => {
     );
     expect(failure).toContain(`Press ${dutch} to stop.`);
     expect(failure).not.toContain('Clinic');
+    // a one-word server text counts only where it stands as a whole
+    const single = await expectOnlyLanguage(page, 'en_GB', { serverTexts: [dutch, server] }).then(
+      () => '',
+      (error: Error) => error.message,
+    );
+    expect(single).toContain(`Press ${dutch} to stop.`);
     await expectOnlyLanguage(page, 'en_GB', {
       serverTexts: [server],
       scope: page.locator('p').first(),

@@ -231,6 +231,10 @@ export function seedTexts(fields: readonly string[]): string[] {
         .replace(/\s+/g, ' ')
         .trim();
       if (inField && text !== '') texts.add(text);
+      // and each piece between two tags, which a page draws as a text of its own
+      if (inField && node.includes('<')) {
+        for (const piece of node.split(/<[^>]*>/)) if (piece.trim() !== '') texts.add(piece.trim());
+      }
       if (inField) for (const [, alt = ''] of node.matchAll(/\balt="([^"]+)"/g)) texts.add(alt);
     } else if (Array.isArray(node)) {
       for (const item of node) visit(item, inField);
@@ -290,9 +294,13 @@ export async function expectOnlyLanguage(
       continue;
     }
     let own = text.toLowerCase().replace(/\s+/g, ' ').trim();
-    // a piece of a server text that markup split up (a one-word piece is still judged)
+    // a server text as a whole, or a piece of one that markup split up
+    if (serverTexts.includes(own)) continue;
     if (own.includes(' ') && serverTexts.some((server) => server.includes(own))) continue;
-    for (const server of serverTexts) if (own.includes(server)) own = own.split(server).join(' ');
+    // a server text within one of ours; a one-word one only as a whole, since it may be ours too
+    for (const server of serverTexts) {
+      if (server.includes(' ') && own.includes(server)) own = own.split(server).join(' ');
+    }
     for (const word of wordsOf(own)) {
       if (foreign.has(word) && !allowed.has(word)) found.add(`${word} (in "${text.trim()}")`);
     }

@@ -17,6 +17,16 @@ const members: readonly (readonly [string, DemoMember])[] = [
 // The tabs that select a tab of their own; the centre item opens the search.
 const tabKeys = ['GENERAL.CHALLENGES', 'GENERAL.INSPIRATION', 'GENERAL.SETTINGS'] as const;
 
+// The links of the wall's blocks to screens of their own.
+const wallLinks = [
+  'HOME.TEAMS.CTA_MORE',
+  'HOME.TEAMS.CTA_JOIN',
+  'HOME.ACTIVITIES.CTA_MORE',
+  'HOME.PRODUCTS.CTA_MORE',
+  'HOME.DASHBOARD.CTA',
+  'NEWS_FEED.CTA_MORE',
+] as const;
+
 // Menu rows that open a dialog on the menu rather than a screen.
 const dialogRows = ['SETTINGS.BUTTONS.LANGUAGE', 'SETTINGS.BUTTONS.PERSONAL_QR_CODE'];
 
@@ -64,6 +74,25 @@ for (const language of appLanguages) {
       await expectNoPlaceholder(page, language, 'the first tab');
       await checkAccessibility(`first tab ${language}`);
       await expectOnlyLanguage(page, language, { serverTexts, scrollThrough: true });
+
+      // the screens the wall's blocks open, where the member's club has them
+      for (const key of wallLinks) {
+        const link = page
+          .getByRole('button', { name: tr(language, key), exact: true })
+          .filter({ visible: true });
+        if ((await link.count()) === 0) continue;
+        await link.first().click();
+        const back = page
+          .getByRole('button', { name: tr(language, 'GENERAL.BACK') })
+          .filter({ visible: true })
+          .last();
+        await expect(back).toBeVisible({ timeout: 15_000 });
+        await expectNoPlaceholder(page, language, key);
+        await checkAccessibility(`${key} ${language}`);
+        await expectOnlyLanguage(page, language, { serverTexts, scrollThrough: true });
+        await back.click();
+        await expect(back).toHaveCount(0, { timeout: 15_000 });
+      }
 
       for (const key of tabKeys) {
         await tapTab(page, language, key);
