@@ -56,6 +56,9 @@ const screens = {
       (m) => m.ConnectedTrackersScreen,
     ),
   ),
+  content_wall_screen: lazyScreen(() =>
+    import('../../ui/screens/content-wall/ContentWallScreen').then((m) => m.ContentWallScreen),
+  ),
   create_activity_screen: lazyScreen(() =>
     import('../../ui/screens/create-activity/CreateActivityScreen').then(
       (m) => m.CreateActivityScreen,
@@ -110,6 +113,12 @@ const screens = {
   ),
   login_screen: lazyScreen(() =>
     import('../../ui/screens/auth/LoginScreen').then((m) => m.LoginScreen),
+  ),
+  menu_navigator_screen: lazyScreen(() =>
+    import('../../ui/screens/menu/MenuNavigatorScreen').then((m) => m.MenuNavigatorScreen),
+  ),
+  onboarding_screen: lazyScreen(() =>
+    import('../../ui/screens/onboarding/OnboardingScreen').then((m) => m.OnboardingScreen),
   ),
   planned_activity_details_screen: lazyScreen(() =>
     import('../../ui/screens/activity-details/PlannedActivityDetailsScreen').then(
