@@ -1,5 +1,9 @@
 import { defineConfig } from 'vitest/config';
 
+// Hooks start sandboxes and load code, and tests start servers: on a machine busy with other
+// work that takes several times as long as alone. These bounds only end a run that hangs.
+const bounds = { testTimeout: 15_000, hookTimeout: 60_000 };
+
 export default defineConfig({
   test: {
     projects: [
@@ -10,6 +14,7 @@ export default defineConfig({
           include: ['src/**/*.test.ts'],
           environment: 'node',
           env: { TZ: 'Europe/Amsterdam' },
+          ...bounds,
         },
       },
       {
@@ -19,10 +24,17 @@ export default defineConfig({
           include: ['src/**/*.test.ts'],
           environment: 'node',
           env: { TZ: 'Europe/Amsterdam' },
+          ...bounds,
         },
       },
       {
-        test: { name: 'scripts', root: './scripts', include: ['*.test.mjs'], environment: 'node' },
+        test: {
+          name: 'scripts',
+          root: './scripts',
+          include: ['*.test.mjs'],
+          environment: 'node',
+          ...bounds,
+        },
       },
       './app/vitest.config.ts',
     ],

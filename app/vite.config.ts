@@ -4,47 +4,15 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { ionicReactImports } from './build/ionicReactImports';
 import { mdStylesOnly } from './build/mdStylesOnly';
-import { Config } from './src/config';
+import { releaseConfigMap } from './build/releaseConfigMap';
 import { contentSecurityPolicy } from './src/contentSecurityPolicy';
-import { externalSites } from './src/core/app-links/externalSites';
 
 const sandboxMapFile = path.resolve(import.meta.dirname, 'src/sandboxConfigMap.json');
 
-/**
- * The release build (`vite build --mode release`) compiles in the production
- * map named by VELTO_CONFIG_FILE, in place of the committed sandbox map. The
- * map is checked here so that a bad one fails the build, not the app's start.
- */
-function productionConfigMap(): string {
-  const file = process.env.VELTO_CONFIG_FILE;
-  if (!file) {
-    throw new Error(
-      'The release build needs VELTO_CONFIG_FILE: the path of the production configuration map (JSON). No production map is kept in the repository.',
-    );
-  }
-  let map: unknown;
-  try {
-    map = JSON.parse(readFileSync(file, 'utf8'));
-  } catch (error) {
-    throw new Error(`VELTO_CONFIG_FILE (${file}) is not a readable JSON file: ${String(error)}`);
-  }
-  if (typeof map !== 'object' || map === null || Array.isArray(map)) {
-    throw new Error(`VELTO_CONFIG_FILE (${file}) must hold one JSON object`);
-  }
-  const config = Config.fromJson(map as Record<string, unknown>);
-  externalSites(map as Record<string, unknown>);
-  if (!config.production) throw new Error(`VELTO_CONFIG_FILE (${file}) has "production" false`);
-  const text = JSON.stringify(map);
-  if (/\{(origin|host)\}/.test(text) || text.includes('http://')) {
-    throw new Error(
-      `VELTO_CONFIG_FILE (${file}) holds sandbox placeholders or plain http addresses`,
-    );
-  }
-  return text;
-}
-
+// The release build (`vite build --mode release`) compiles in the production map named by
+// VELTO_CONFIG_FILE, in place of the committed sandbox map.
 function configMap(mode: string): Plugin {
-  const production = mode === 'release' ? productionConfigMap() : undefined;
+  const production = mode === 'release' ? releaseConfigMap() : undefined;
   return {
     name: 'velto-config-map',
     enforce: 'pre',
@@ -63,7 +31,7 @@ function contentSecurityPolicyMeta(mode: string): Plugin {
     apply: 'build',
     transformIndexHtml() {
       const map = JSON.parse(
-        mode === 'release' ? productionConfigMap() : readFileSync(sandboxMapFile, 'utf8'),
+        mode === 'release' ? releaseConfigMap() : readFileSync(sandboxMapFile, 'utf8'),
       );
       return [
         {

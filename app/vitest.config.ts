@@ -11,6 +11,8 @@ export default defineConfig({
     root: import.meta.dirname,
     include: ['src/**/*.test.{ts,tsx}', 'build/**/*.test.ts'],
     testTimeout: 15000,
+    // hooks start sandboxes and load the wire types, several times slower on a busy machine
+    hookTimeout: 60_000,
     environment: 'jsdom',
     setupFiles: ['./src/test-support/setup.ts'],
     env: { TZ: 'Europe/Amsterdam' },

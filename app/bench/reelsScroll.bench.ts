@@ -141,6 +141,14 @@ async function main(): Promise<void> {
     const list = page.locator(feedList);
     await list.evaluate((el) => el.scrollTo({ top: 0 }));
     await page.waitForTimeout(500);
+    // What every frame pays for: each mounted video element, seen or not, and the page's size.
+    const weight = await page.evaluate(() => ({
+      videos: document.querySelectorAll('video').length,
+      nodes: document.getElementsByTagName('*').length,
+    }));
+    console.log(
+      `page with ${loaded} posts loaded: ${weight.videos} video element(s), ${weight.nodes} elements`,
+    );
 
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });

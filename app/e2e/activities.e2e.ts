@@ -1,6 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
-import { enterClubCodeAndSignIn, mainDemo, openTeamsFromWall, tabBar } from './demoSignIn';
+import {
+  enterClubCodeAndSignIn,
+  mainDemo,
+  openTeamsFromWall,
+  signInToTabs,
+  tabBar,
+} from './demoSignIn';
 import { expect, test } from './fixtures';
+import { holdRequests } from './holdRequests';
+import { expectOnlyLanguage, tr } from './standingChecks';
 
 // The pinned clock: Monday 16 March 2026, 10:00 in Amsterdam (winter time, UTC+1).
 // Pages below the top one stay mounted: look only at what is shown.
@@ -154,7 +162,6 @@ test.describe('team activities', () => {
 
   test('a second tap on the send button while the backend is slow plans the activity once', async ({
     page,
-    sandbox,
   }) => {
     const creates: string[] = [];
     page.on('request', (request) => {
@@ -164,12 +171,13 @@ test.describe('team activities', () => {
     });
     await openTeamActivities(page);
     await fillPlanForm(page, 'Dubbel getikt');
-    await sandbox.fault({ path: '/api/Activity/createSimple', delayMs: 2000 });
+    const held = await holdRequests(page, '/api/Activity/createSimple');
     const send = visible(page).getByRole('button', { name: 'Plannen' });
     await send.click();
     // the button still takes taps while the busy flag dims it
     await send.dispatchEvent('click');
     await send.dispatchEvent('click');
+    held.release();
 
     const details = visible(page);
     await expect(details.getByText('Deelnemers: 0/3')).toBeVisible();
@@ -183,6 +191,40 @@ test.describe('team activities', () => {
         .getByRole('button', { name: /Dubbel getikt/ }),
     ).toHaveCount(1);
   });
+
+  for (const failure of ['a 500', 'no network'] as const) {
+    test(`"Ik doe mee" under ${failure} says it failed, and a second tap stores the answer`, async ({
+      page,
+      sandbox,
+    }) => {
+      const path = '/api/ActivityEvent/participation/updateStatus';
+      await openTeamActivities(page);
+      await visible(page)
+        .getByRole('region', { name: 'Volgende week' })
+        .getByRole('button', { name: /Intervaltraining op de baan/ })
+        .click();
+      const details = visible(page);
+      await expect(details.getByText('Deelnemers: 1/3')).toBeVisible();
+      if (failure === 'a 500') await sandbox.fault({ path, status: 500 });
+      else await page.route(`**${path}`, (route) => route.abort('internetdisconnected'));
+
+      await details.getByRole('button', { name: 'Ik doe mee' }).click();
+      await expect(details.getByRole('alert')).toHaveText(
+        'Je reactie is niet verstuurd. Probeer het opnieuw.',
+      );
+      // the answer controls stay, so nothing is lost
+      await expect(details.getByText('Deelnemers: 1/3')).toBeVisible();
+
+      if (failure === 'a 500') await sandbox.clearFaults(path);
+      else await page.unroute(`**${path}`);
+      await details.getByRole('button', { name: 'Ik doe mee' }).click();
+      await expect(details.getByText('Deelnemers: 2/3')).toBeVisible();
+      await expect(
+        details.getByRole('list', { name: 'Jouw reactie' }).getByRole('img', { name: 'Doet mee' }),
+      ).toBeVisible();
+      await expect(details.getByText('Je reactie is niet verstuurd.')).toHaveCount(0);
+    });
+  }
 
   test('a start time on today must lie ahead; on a later day the start is only required', async ({
     page,
@@ -198,4 +240,26 @@ test.describe('team activities', () => {
     await expect(form.getByText('Kies een starttijd')).toBeVisible();
     await expect(form.getByText('Starttijd moet in de toekomst liggen.')).toHaveCount(0);
   });
+});
+
+test('an English member reads the start-time rule in English', async ({ page }) => {
+  await signInToTabs(page, 'en_GB');
+  await openTeamsFromWall(page, 'en_GB');
+  await visible(page)
+    .getByRole('button', { name: /Zondaglopers/ })
+    .first()
+    .click();
+  await visible(page)
+    .getByRole('tab', { name: tr('en_GB', 'GENERAL.ACTIVITIES') })
+    .click();
+  await visible(page)
+    .getByRole('button', { name: tr('en_GB', 'ACTIVITIES_OVERVIEW.CTA_CREATE') })
+    .first()
+    .click();
+  const form = visible(page);
+  await form.getByRole('button', { name: tr('en_GB', 'CREATE_ACTIVITY.CTA') }).click();
+  await expect(
+    form.getByText(tr('en_GB', 'CREATE_ACTIVITY.WHEN_FIELD.ERROR_START_PAST')),
+  ).toBeVisible();
+  await expectOnlyLanguage(page, 'en_GB', { allow: ['zondaglopers'] });
 });

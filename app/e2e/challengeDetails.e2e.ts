@@ -104,7 +104,9 @@ for (const language of appLanguages) {
         .getByRole('button', { name: tr(language, 'CHALLENGE_DETAILS.CTA_PARTICIPATE') })
         .filter({ visible: true })
         .click();
-      await expect(page.getByRole('status').filter({ hasText: 'TOEGEVOEGD!' })).toBeVisible();
+      await expect(
+        page.getByRole('status').filter({ hasText: tr(language, 'CHALLENGE_DETAILS.JUST_JOINED') }),
+      ).toBeVisible();
       const progress = tr(language, 'CHALLENGE_DETAILS.PROGRESS').replace('{{progress}}', '0.00');
       await expect(page.getByText(`${progress} km`).filter({ visible: true })).toBeVisible();
       await expect(page.getByRole('progressbar').filter({ visible: true })).toBeVisible();
@@ -113,7 +115,9 @@ for (const language of appLanguages) {
         .filter({ visible: true });
       await expect(board.getByRole('listitem').filter({ hasText: 'Sanne Jansen' })).toBeVisible();
       // the ribbon goes after its six seconds
-      await expect(page.getByRole('status').filter({ hasText: 'TOEGEVOEGD!' })).toHaveCount(0, {
+      await expect(
+        page.getByRole('status').filter({ hasText: tr(language, 'CHALLENGE_DETAILS.JUST_JOINED') }),
+      ).toHaveCount(0, {
         timeout: 10_000,
       });
       await checkScreen(`challenge details joined ${language}`);

@@ -1,9 +1,11 @@
 import type { Page } from '@playwright/test';
 import { connectStravaFromDetails } from './challengeSteps';
 import {
+  clickMenuEntry,
   type DemoMember,
   enterClubCodeAndSignIn,
   mainDemo,
+  notOnboardedMember,
   signInToTabs,
   tabBar,
   tapTab,
@@ -195,6 +197,66 @@ test('a member joins a daily challenge, ticks today, keeps the tick over a reloa
   await expect(
     card(page, language, 'CHALLENGES.PARTICIPATING_HEADER', /Elke dag stretchen/),
   ).toHaveCount(0);
+});
+
+test('a second member on the device sees none of the first member ticks, also after a reload', async ({
+  page,
+}) => {
+  const language: AppLanguage = 'nl_NL';
+  // the tick boxes of the days that have come: the challenge started yesterday
+  const dayBoxes = page.getByRole('checkbox', { name: /Voltooid: Dag [12] -/ });
+  const openStretching = async () => {
+    await tapTab(page, language, 'GENERAL.CHALLENGES');
+    await page
+      .getByRole('button', { name: /Elke dag stretchen/ })
+      .filter({ visible: true })
+      .first()
+      .click();
+    await expect(detailsTitle(page, /Elke dag stretchen/)).toBeVisible();
+  };
+  const joinStretching = async () => {
+    await openStretching();
+    await connectStravaFromDetails(page, language);
+    await page.getByRole('button', { name: 'Meedoen' }).filter({ visible: true }).click();
+    await expect(dayBoxes).toHaveCount(2);
+  };
+
+  await signInToTabs(page, language);
+  await joinStretching();
+  await dayBoxes.nth(0).click();
+  await dayBoxes.nth(1).click();
+  await expect(dayBoxes.nth(0)).toBeChecked();
+  await expect(dayBoxes.nth(1)).toBeChecked();
+  await page.getByRole('button', { name: 'Terug' }).filter({ visible: true }).click();
+  await clickMenuEntry(page, language, 'SETTINGS.BUTTONS.LOGOUT');
+
+  // The second member signs in on the same device; onboarding is told done behind the app.
+  let bearer: string | undefined;
+  page.on('request', (request) => {
+    const header = request.headers().authorization;
+    if (header?.startsWith('Bearer ') && new URL(request.url()).pathname.startsWith('/api/')) {
+      bearer = header;
+    }
+  });
+  await enterClubCodeAndSignIn(page, notOnboardedMember);
+  await expect.poll(() => bearer).toBeDefined();
+  const done = await page.request.post('/api/onboard/sporter', {
+    headers: { authorization: bearer ?? '' },
+    data: { participatedChallenges: [], sportCvItems: [] },
+  });
+  expect(done.ok()).toBe(true);
+  await page.reload();
+  await expect(tabBar(page, language)).toHaveCount(1);
+
+  await joinStretching();
+  await expect(dayBoxes.nth(0)).not.toBeChecked();
+  await expect(dayBoxes.nth(1)).not.toBeChecked();
+  await page.reload();
+  await expect(tabBar(page, language)).toHaveCount(1);
+  await openStretching();
+  await expect(dayBoxes).toHaveCount(2);
+  await expect(dayBoxes.nth(0)).not.toBeChecked();
+  await expect(dayBoxes.nth(1)).not.toBeChecked();
 });
 
 test('the challenge link opens the challenge over its team, without joining a team the member is in', async ({

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import {
   budgetMember,
   clickMenuEntry,
@@ -13,15 +13,15 @@ import {
   appLanguages,
   errorView,
   expectErrorViewDrawn,
+  expectErrorViewFitsBlock,
   expectOnlyLanguage,
   localeOf,
   tr,
 } from './standingChecks';
 
-// The posts are the club's own Dutch texts, and "Club posts" is the site's fixed title.
+// The posts are the club's own Dutch texts.
 const siteWords = [
   ...newestClubPostWords,
-  'posts',
   'pieter',
   'mooi',
   'shirt',
@@ -46,6 +46,22 @@ const siteWords = [
 ];
 
 const firstPost = 'Nieuwe clubkleding binnen';
+
+/** The element's box lies inside the viewport, and what is drawn at its centre is the element itself. */
+async function expectDrawnUncovered(element: Locator): Promise<void> {
+  await expect(element).toBeInViewport({ ratio: 1 });
+  const box = await element.boundingBox();
+  expect(box !== null && box.width > 0 && box.height > 0).toBe(true);
+  await expect
+    .poll(() =>
+      element.evaluate((node) => {
+        const rect = node.getBoundingClientRect();
+        const top = document.elementFromPoint(rect.x + rect.width / 2, rect.y + rect.height / 2);
+        return top !== null && node.contains(top);
+      }),
+    )
+    .toBe(true);
+}
 
 const postsBlock = (page: Page, language: AppLanguage) =>
   page.getByRole('region', { name: tr(language, 'NEWS_FEED.TITLE') }).filter({ visible: true });
@@ -74,7 +90,7 @@ for (const language of appLanguages) {
 
       // All posts; the one full of hostile markup is drawn inert.
       await block.getByRole('button', { name: tr(language, 'NEWS_FEED.CTA_MORE') }).click();
-      const overview = screenTitled(page, 'Club posts');
+      const overview = screenTitled(page, tr(language, 'NEWS_FEED.CLUB_POSTS.TITLE'));
       await expect(overview.getByRole('heading', { name: 'Veilig sporten' })).toBeVisible();
       await expect(overview.getByRole('heading', { level: 3 })).toHaveCount(3);
       await expect(
@@ -128,6 +144,38 @@ for (const language of appLanguages) {
       ).toBeVisible();
     });
 
+    test('the comment error is drawn in sight above the button bar, empty and refused', async ({
+      page,
+      sandbox,
+    }) => {
+      await signInToTabs(page, language);
+      const block = postsBlock(page, language);
+      await block.getByRole('button', { name: firstPost }).click();
+      await screenTitled(page, firstPost)
+        .getByRole('button', { name: tr(language, 'NEWS_FEED.CTA_REACT') })
+        .click();
+      const field = page
+        .getByRole('textbox', { name: tr(language, 'NEWS_FEED.INPUT_PLACEHOLDER') })
+        .filter({ visible: true });
+      const send = page
+        .getByRole('button', { name: tr(language, 'NEWS_FEED.INPUT_CTA'), exact: false })
+        .filter({ visible: true });
+      const alert = page.getByRole('alert').filter({ visible: true });
+
+      await send.click();
+      await expect(alert).toHaveText(tr(language, 'NEWS_FEED.INPUT_ERROR'));
+      await expectDrawnUncovered(alert);
+
+      await sandbox.fault({
+        path: '/site/shop/content-feed-597/wp-comments-post.php',
+        status: 500,
+      });
+      await field.fill('Mooie shirts, ik kom morgen!');
+      await send.click();
+      await expect(alert).toHaveText(tr(language, 'NEWS_FEED.INPUT_FAILED'));
+      await expectDrawnUncovered(alert);
+    });
+
     test('a failing club site draws the error view in the block and its restart recovers', async ({
       page,
       sandbox,
@@ -137,7 +185,8 @@ for (const language of appLanguages) {
       await signInToTabs(page, language);
       // The site is asked a few times, with pauses, before the block gives up.
       await expect(errorView(page)).toHaveCount(1, { timeout: 20_000 });
-      await errorView(page).scrollIntoViewIfNeeded();
+      await errorView(page).evaluate((node) => node.scrollIntoView({ block: 'start' }));
+      await expectErrorViewFitsBlock(page, errorView(page));
       const restart = await expectErrorViewDrawn(page);
       await expectOnlyLanguage(page, language, { allow: siteWords });
       await checkScreen(`club posts error ${language}`);

@@ -4,7 +4,9 @@ import { expect, test } from './fixtures';
 import {
   type AppLanguage,
   appLanguages,
+  errorView,
   expectErrorViewDrawn,
+  expectErrorViewFitsBlock,
   expectOnlyLanguage,
   localeOf,
   tr,
@@ -135,6 +137,44 @@ for (const language of appLanguages) {
   });
 }
 
+test.describe('the product pages of the wall', () => {
+  // the ticket's and the punch card's product ids are the seed's GUIDs
+  for (const product of ['Bootcamp in het Wilhelminapark', 'Tien-rittenkaart bootcamp']) {
+    test(`the card of "${product}" opens its page on the product site`, async ({ page }) => {
+      await signInToTabs(page, 'nl_NL');
+      await block(page, 'nl_NL', 'HOME.ACTIVITIES.HEADER')
+        .getByRole('article', { name: product })
+        .getByText(product, { exact: true })
+        .click();
+      await expect(
+        page
+          .getByRole('heading', { name: tr('nl_NL', 'GENERAL.ACTIVITY'), exact: true })
+          .filter({ visible: true }),
+      ).toBeVisible();
+      const site = page.frameLocator('[data-testid="in-app-web-view"] iframe');
+      await expect(site.getByRole('heading', { level: 1 })).toHaveText(product);
+    });
+  }
+});
+
+test('a failing block draws an error view that fits the block, its restart in sight', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.fault({ path: '/api/Club/teams/566', status: 503 });
+  await signInToTabs(page, 'nl_NL');
+  const view = errorView(page);
+  await expect(view).toHaveCount(1, { timeout: 15_000 });
+  // at the block's own place on the wall: its top in sight, then the whole view must be
+  await view.evaluate((node) => node.scrollIntoView({ block: 'start' }));
+  await expectErrorViewFitsBlock(page, view);
+  const restart = await expectErrorViewDrawn(page);
+  await sandbox.clearFaults();
+  await restart.click();
+  await expect(tabBar(page, 'nl_NL')).toHaveCount(1);
+  await expect(block(page, 'nl_NL', 'HOME.TEAMS.HEADER')).toBeVisible();
+});
+
 test('the activity block opens the activity overview, a challenge card its details', async ({
   page,
   checkScreen,
@@ -157,4 +197,22 @@ test('the activity block opens the activity overview, a challenge card its detai
     page.getByRole('heading', { name: 'Loop 50 kilometer in maart' }).filter({ visible: true }),
   ).toBeVisible();
   await checkScreen('challenge details from the wall');
+});
+
+// Held for the whole test: the blocks must not wait for a sync that shows nothing of its own on them.
+test('the home wall draws every block while the shop member sync is still on its way', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.fault({ path: '/shop/wp-json/wp/v2/velto/user/update', delayMs: 120_000 });
+  await signInToTabs(page, 'nl_NL');
+  for (const key of [
+    'NEWS_FEED.TITLE',
+    'HOME.TEAMS.HEADER',
+    'HOME.RECENT_ACTIVITY.HEADER',
+    'HOME.DASHBOARD.HEADER',
+  ]) {
+    await expect(block(page, 'nl_NL', key)).toBeVisible();
+  }
+  await expect(wall(page).locator('ion-spinner')).toHaveCount(0);
 });

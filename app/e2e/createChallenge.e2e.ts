@@ -2,13 +2,16 @@ import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import {
   enterClubCodeAndSignIn,
+  loadingBound,
   mainDemo,
   openTeamsFromWall,
   signInToTabs,
   tabBar,
   tapTab,
+  wallTeamsBlock,
 } from './demoSignIn';
 import { expect, test } from './fixtures';
+import { holdRequests } from './holdRequests';
 import {
   type AppLanguage,
   appLanguages,
@@ -225,9 +228,15 @@ for (const language of appLanguages) {
       sandbox,
       checkScreen,
     }) => {
-      // the wall reads the teams at sign-in: fail them from the start, so the form must load them
+      // the wall reads the teams at sign-in: fail them from the start
       await sandbox.fault({ path: '/api/Team/sporter', status: 503 });
       await signInToTabs(page, language);
+      // Only once the wall's load has failed is the form's load its own: a form opened before
+      // would make the first load itself, and a failed earlier load would go unseen.
+      await expect(wallTeamsBlock(page, language).getByTestId('error-state')).toHaveCount(
+        1,
+        loadingBound,
+      );
       const openForm = async () => {
         await tapTab(page, language, 'GENERAL.CHALLENGES');
         await page
@@ -275,14 +284,15 @@ test('a server failure keeps the form filled and shows the error', async ({ page
   ).toBeVisible();
 });
 
-test('a slow backend and a double tap create one challenge', async ({ page, sandbox }) => {
+test('a slow backend and a double tap create one challenge', async ({ page }) => {
   const sent = createPosts(page);
   await openTeamChallenges(page, 'nl_NL');
   await fillForm(page, 'nl_NL', 'Eén keer');
-  await sandbox.fault({ path: '/api/Challenge/createsimpleteam', delayMs: 1500 });
+  const held = await holdRequests(page, '/api/Challenge/createsimpleteam');
   await createButton(page, 'nl_NL').click();
   await createButton(page, 'nl_NL').click({ force: true });
   await createButton(page, 'nl_NL').click({ force: true });
+  held.release();
   await expect(
     visible(page).getByRole('heading', { name: tr('nl_NL', 'CREATE_CHALLENGE.SUCCESS.HEADER') }),
   ).toBeVisible();

@@ -107,6 +107,49 @@ for (const language of appLanguages) {
 }
 
 test.describe('dashboard', () => {
+  // The member's WeFitter profile: the connection list is its only read.
+  const connections = { path: '/wefitter/api/v1.3/profile/*', method: 'GET' };
+
+  test('while the connection list is slow, the page keeps its title and back arrow', async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.fault({ ...connections, delayMs: 60_000 });
+    await openMenuEntry(page, 'nl_NL', 'SETTINGS.BUTTONS.DASHBOARD', trackedMember);
+    await expect(title(page, tr('nl_NL', 'HOME.DASHBOARD.HEADER'))).toBeVisible();
+    await expect(
+      page.getByLabel(tr('nl_NL', 'GENERAL.LOADING')).filter({ visible: true }),
+    ).toBeVisible();
+    await page
+      .getByRole('button', { name: tr('nl_NL', 'GENERAL.BACK') })
+      .filter({ visible: true })
+      .last()
+      .click();
+    await expect(
+      page.getByRole('main', { name: tr('nl_NL', 'SETTINGS.TITLE') }).filter({ visible: true }),
+    ).toBeVisible();
+  });
+
+  test('a failed connection list shows the error view, not the invitation, and its restart recovers', async ({
+    page,
+    sandbox,
+    checkScreen,
+  }) => {
+    await sandbox.fault({ ...connections, status: 503 });
+    await openMenuEntry(page, 'nl_NL', 'SETTINGS.BUTTONS.DASHBOARD', trackedMember);
+    const restart = await expectErrorViewDrawn(page);
+    await expect(title(page, tr('nl_NL', 'HOME.DASHBOARD.HEADER'))).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: tr('nl_NL', 'GENERAL.BACK') }).filter({ visible: true }),
+    ).not.toHaveCount(0);
+    await expect(page.getByText(tr('nl_NL', 'DASHBOARD.NO_TRACKER.HEADER'))).toHaveCount(0);
+    await checkScreen('dashboard without a connection list');
+    await sandbox.clearFaults();
+    await restart.click();
+    await clickMenuEntry(page, 'nl_NL', 'SETTINGS.BUTTONS.DASHBOARD');
+    await expect(dayHeaders(page)).toHaveCount(7);
+  });
+
   test('a member without a connected tracker is invited to connect one', async ({
     page,
     checkScreen,

@@ -1,6 +1,12 @@
 import { expect, type FrameLocator, type Page } from '@playwright/test';
 import { type AppLanguage, startInLanguage, tr } from './standingChecks';
 
+/**
+ * How long a screen may show that it is loading: its code and its data come one after another,
+ * behind each other's requests, which on a machine busy with other work takes many seconds.
+ */
+export const loadingBound = { timeout: 20_000 };
+
 export interface DemoMember {
   readonly clubCode: string;
   readonly username: string;
@@ -74,7 +80,8 @@ export async function signInToTabs(
   member: DemoMember = mainDemo,
 ): Promise<void> {
   await signInInLanguage(page, language, member);
-  await expect(tabBar(page, language)).toHaveCount(1);
+  // after the login page: the session, the profile, then the shell's code
+  await expect(tabBar(page, language)).toHaveCount(1, loadingBound);
 }
 
 // The first route follows the session too; while a fresh home screen lies over it, only the top one shows.
@@ -112,19 +119,36 @@ export const wallTeamsEntry = (page: Page, language: AppLanguage = 'nl_NL') =>
     .getByRole('button', { name: tr(language, 'HOME.TEAMS.CTA_JOIN'), exact: true })
     .filter({ visible: true });
 
+/** The top home wall's teams block, there from the wall's first drawing on. */
+export const wallTeamsBlock = (page: Page, language: AppLanguage = 'nl_NL') =>
+  page
+    .getByRole('main', { name: tr(language, 'GENERAL.HOME') })
+    .filter({ visible: true })
+    .getByRole('region', { name: tr(language, 'HOME.TEAMS.HEADER'), exact: true });
+
+/** Waits while the top home wall or its teams block shows that it is loading. */
+export async function wallTeamsLoaded(page: Page, language: AppLanguage = 'nl_NL'): Promise<void> {
+  const block = wallTeamsBlock(page, language);
+  await expect(block).toHaveCount(1, loadingBound);
+  await expect(block.locator('ion-spinner')).toHaveCount(0, loadingBound);
+}
+
 /** Opens the teams list from the wall and waits until it stands on top (the wall has team cards too). */
 export async function openTeamsFromWall(
   page: Page,
   language: AppLanguage = 'nl_NL',
 ): Promise<void> {
+  await wallTeamsLoaded(page, language);
+  // drawn with the block's content: no more waiting than that
   const entry = wallTeamsEntry(page, language);
   await expect(entry).toHaveCount(1);
   await entry.click();
+  // the list's code loads when it is first opened
   await expect(
     page
       .getByRole('heading', { name: tr(language, 'TEAM_DETAILS.TITLE'), exact: true, level: 1 })
       .filter({ visible: true }),
-  ).toHaveCount(1);
+  ).toHaveCount(1, loadingBound);
 }
 
 /** Taps the tab named by a translation key ("GENERAL.SETTINGS"). */
@@ -148,7 +172,8 @@ export async function clickMenuEntry(
     .getByRole('main', { name: tr(language, 'SETTINGS.TITLE') })
     .filter({ visible: true })
     .getByRole('button', { name: tr(language, entryKey), exact: true });
-  await expect(entry).toHaveCount(1);
+  // the menu loads the club's entries first
+  await expect(entry).toHaveCount(1, loadingBound);
   await entry.click();
 }
 

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { budgetMember, type DemoMember, mainDemo, signInInLanguage, tapTab } from './demoSignIn';
 import { expect, test } from './fixtures';
@@ -9,6 +11,16 @@ import {
   localeOf,
   tr,
 } from './standingChecks';
+
+// The members' own titles of the videos the strip shows.
+const reelTitles: string[] = (
+  JSON.parse(
+    readFileSync(
+      path.join(import.meta.dirname, '..', '..', 'sandbox', 'seed', 'feed.json'),
+      'utf8',
+    ),
+  ) as { posts: { post: { title: string } }[] }
+).posts.flatMap(({ post }) => post.title.split(/[^\p{L}]+/u));
 
 const inspiration = (page: Page, language: AppLanguage) =>
   page.getByRole('main', { name: tr(language, 'INSPIRATION.TITLE') }).filter({ visible: true });
@@ -40,7 +52,7 @@ for (const language of appLanguages) {
       ).toBeVisible();
       await expect(heading(page, language, 'VIDEO_WORKOUT.HEADER')).toHaveCount(0);
       await checkScreen(`inspiration 566 ${language}`);
-      await expectOnlyLanguage(page, language, { allow: ['sanne', 'jansen'] });
+      await expectOnlyLanguage(page, language, { allow: ['sanne', 'jansen', ...reelTitles] });
 
       await inspiration(page, language)
         .getByRole('button', { name: tr(language, 'VELTO_WEBSHOP.CTA_OVERALL') })
@@ -117,7 +129,7 @@ for (const language of appLanguages) {
       });
       await expect(warning).toContainText(tr(language, 'INCENTIVES_SHOP.WARNING.DESCRIPTION'));
       await checkAccessibility(`shop warning ${language}`);
-      await expectOnlyLanguage(page, language, { allow: ['sanne', 'jansen'] });
+      await expectOnlyLanguage(page, language, { allow: ['sanne', 'jansen', ...reelTitles] });
       await expect(
         page.locator(`iframe[title="${tr(language, 'VELTO_WEBSHOP.HEADER')}"]`),
       ).toHaveCount(0);
@@ -133,7 +145,19 @@ for (const language of appLanguages) {
       checkScreen,
     }) => {
       await openInspiration(page, language, budgetMember);
-      await expect(heading(page, language, 'specials_club_brask.HEADER')).toBeVisible();
+      // the club's texts name the member's own club
+      const club = 'Team Eemland';
+      await expect(
+        inspiration(page, language).getByRole('heading', {
+          name: tr(language, 'specials_club_brask.HEADER').replace('{{club}}', club),
+          exact: true,
+        }),
+      ).toBeVisible();
+      await expect(
+        inspiration(page, language).getByText(
+          tr(language, 'specials_club_brask.DESCRIPTION').replace('{{club}}', club),
+        ),
+      ).toBeVisible();
       await expect(
         inspiration(page, language).getByRole('button', {
           name: new RegExp(tr(language, 'INSPIRATION.CONTENT_TILE.HEADER')),
@@ -142,7 +166,7 @@ for (const language of appLanguages) {
       await expect(heading(page, language, 'REELS.HEADER')).toHaveCount(0);
       await expect(heading(page, language, 'VELTO_WEBSHOP.HEADER')).toHaveCount(0);
       await checkScreen(`inspiration 571 ${language}`);
-      await expectOnlyLanguage(page, language, { allow: ['lotte', 'visser'] });
+      await expectOnlyLanguage(page, language, { allow: ['lotte', 'visser', 'eemland'] });
     });
 
     test('a failed load draws the error view and its restart recovers', async ({
@@ -154,7 +178,7 @@ for (const language of appLanguages) {
       await openInspiration(page, language, mainDemo);
       const restart = await expectErrorViewDrawn(page);
       await checkScreen(`inspiration error ${language}`);
-      await expectOnlyLanguage(page, language, { allow: ['sanne', 'jansen'] });
+      await expectOnlyLanguage(page, language, { allow: ['sanne', 'jansen', ...reelTitles] });
       await sandbox.clearFaults();
       await restart.click();
       await tapTab(page, language, 'GENERAL.INSPIRATION');
@@ -174,4 +198,67 @@ test('the videos strip pages on into the cards it shows when scrolled to its end
     await list.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
     expect(await strip.getByRole('article').count()).toBeGreaterThan(3);
   }).toPass();
+});
+
+test('after the feed changes its sorting and month, the strip says what it shows and pages on under them', async ({
+  page,
+}) => {
+  // the query of every page request of the club's feed, in order
+  const asked: URLSearchParams[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (/\/api\/AccomplishmentFeed\/\d+$/.test(url.pathname)) asked.push(url.searchParams);
+  });
+  await openInspiration(page, 'nl_NL', mainDemo);
+  const videos = inspiration(page, 'nl_NL').getByRole('region', {
+    name: tr('nl_NL', 'REELS.HEADER'),
+  });
+  const strip = videos.locator('.inspiration-reels__strip');
+  await expect(videos).toContainText(tr('nl_NL', 'REELS.DESCRIPTION'));
+  await expect(strip.getByRole('article')).toHaveCount(3);
+
+  const back = () =>
+    page
+      .getByRole('button', { name: tr('nl_NL', 'GENERAL.BACK') })
+      .filter({ visible: true })
+      .click();
+  await videos.getByRole('button', { name: tr('nl_NL', 'REELS.VIEW_MORE') }).click();
+  await page
+    .getByRole('button', { name: tr('nl_NL', 'REELS.SORT.NEW'), expanded: false })
+    .filter({ visible: true })
+    .click();
+  await page.getByRole('menuitem', { name: tr('nl_NL', 'REELS.SORT.TOP') }).click();
+  await expect(
+    page.getByRole('button', { name: tr('nl_NL', 'REELS.THIS_MONTH'), expanded: false }),
+  ).toBeVisible();
+  await back();
+  await expect(videos).toContainText(tr('nl_NL', 'REELS.DESCRIPTION_TOP'));
+
+  // scrolled to its end, the strip asks the further pages by rank, of this month
+  const before = asked.length;
+  const list = strip.getByTestId('reels-list');
+  await expect(async () => {
+    await list.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
+    expect(await strip.getByRole('article').count()).toBeGreaterThan(3);
+  }).toPass();
+  const further = asked.slice(before);
+  expect(further.length).toBeGreaterThan(0);
+  expect(further.map((q) => [q.get('ordering'), q.get('monthOfYear')])).toEqual(
+    further.map(() => ['ByRank', '3']),
+  );
+
+  // the feed, opened again, shows one sorting and then last month
+  await videos.getByRole('button', { name: tr('nl_NL', 'REELS.VIEW_MORE') }).click();
+  await page
+    .getByRole('button', { name: tr('nl_NL', 'REELS.THIS_MONTH'), expanded: false })
+    .filter({ visible: true })
+    .click();
+  await page.getByRole('menuitem', { name: tr('nl_NL', 'REELS.LAST_MONTH') }).click();
+  await expect(
+    page.getByRole('button', { name: tr('nl_NL', 'REELS.LAST_MONTH'), expanded: false }),
+  ).toBeVisible();
+  await back();
+  await expect(videos).toContainText(
+    tr('nl_NL', 'REELS.DESCRIPTION_TOP_MONTH').replace('{{month}}', 'februari'),
+  );
 });

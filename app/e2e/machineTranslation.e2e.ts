@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
-import { mainDemo, openTeamsFromWall, signInAt } from './demoSignIn';
+import { mainDemo, openTeamsFromWall, signInAt, signInToTabs, tabBar, tapTab } from './demoSignIn';
 import { expect, test } from './fixtures';
+import { tr } from './standingChecks';
 
 const translationPath = '/google/language/translate/v2';
 const description = 'Elke zondagochtend een rustige duurloop door het Wilhelminapark.';
@@ -70,5 +71,42 @@ test.describe('machine translation of server texts', () => {
     const team = page.getByRole('region', { name: 'My teams' });
     await expect(team.getByText(description, { exact: true })).toBeVisible();
     await expect(page.getByText('[EN]', { exact: false })).toHaveCount(0);
+  });
+});
+
+test.describe('the app’s own texts', () => {
+  test('are shown from the translation file and never sent to machine translation', async ({
+    page,
+  }) => {
+    const asked = translationRequests(page);
+    await signInToTabs(page, 'en_GB');
+    // the challenge cards: their activity kind is our own text
+    await tapTab(page, 'en_GB', 'GENERAL.CHALLENGES');
+    const badges = page.locator('.challenge-card__badges--bottom').filter({ visible: true });
+    await expect(badges.first()).toHaveText(
+      tr('en_GB', 'GENERAL.WEFITTER_DATA_TYPE.RUNNING').toUpperCase(),
+    );
+
+    // a refused team code: the dialog's verdict is our own text too
+    // the first tab is named after the member
+    await tabBar(page, 'en_GB').getByRole('button').first().click();
+    await openTeams(page);
+    await page
+      .getByRole('button', { name: tr('en_GB', 'TEAM_DETAILS.CTA_JOIN') })
+      .filter({ visible: true })
+      .click();
+    const dialog = page.locator('ion-modal.join-team-dialog');
+    await dialog
+      .getByRole('textbox', { name: tr('en_GB', 'JOIN_TEAM_DIALOG.CODE_FIELD') })
+      .fill('NO-TEAM');
+    await dialog.getByRole('button', { name: tr('en_GB', 'JOIN_TEAM_DIALOG.CTA') }).click();
+    await expect(dialog.getByRole('alert')).toHaveText(
+      tr('en_GB', 'JOIN_TEAM_DIALOG.INVALID_CODE'),
+    );
+
+    const sent = asked.map((body) => String(JSON.parse(body).q));
+    for (const own of ['RUNNING', 'HARDLOPEN', 'Ongeldige teamcode']) {
+      expect(sent).not.toContain(own);
+    }
   });
 });

@@ -39,8 +39,8 @@ const surveyWords = questions.flatMap((q) =>
     text.split(/[^\p{L}]+/u).filter((word) => word.length > 0),
   ),
 );
-// The profile-image step keeps its fixed Dutch texts in both languages.
-const fixedTexts = ['upload', 'profielfoto', 'verder', ...surveyWords];
+// The backend's survey texts are Dutch whatever the app's language.
+const fixedTexts = surveyWords;
 
 const welcome = (language: AppLanguage) =>
   tr(language, 'ONBOARDING.WELCOME.HEADER').replace('{{name}}', 'Daan');
@@ -94,11 +94,16 @@ for (const language of appLanguages) {
         .getByRole('button', { name: tr(language, 'GENERAL.CONTINUE'), exact: true })
         .filter({ visible: true })
         .click();
-      await expect(visibleHeading(page, 'UPLOAD JE PROFIELFOTO')).toBeVisible();
+      await expect(
+        visibleHeading(page, tr(language, 'ONBOARDING.PROFILE_IMAGE.HEADER')),
+      ).toBeVisible();
       await checkScreen(`profile image ${language}`);
       await expectOnlyLanguage(page, language, { allow: fixedTexts });
       await page
-        .getByRole('button', { name: 'VERDER', exact: true })
+        .getByRole('button', {
+          name: tr(language, 'ONBOARDING.PROFILE_IMAGE.CTA_CONTINUE'),
+          exact: true,
+        })
         .filter({ visible: true })
         .click();
 

@@ -27,12 +27,14 @@ const motivation: readonly SeedQuestion[] = surveys.motivation?.survey.questions
 
 const wordsOf = (texts: readonly string[]) =>
   texts.flatMap((text) => text.split(/[^\p{L}]+/u).filter((word) => word.length > 0));
-// Dutch whatever the app's language: the backend's survey texts, the sport tiles' names
-// and the profile-image step's fixed texts.
+const challenges = (
+  seedFile('challenges') as { challenges: { challenge: { title: string; description: string } }[] }
+).challenges.map(({ challenge }) => `${challenge.title} ${challenge.description}`);
+// Dutch whatever the app's language: the backend's survey texts, its challenges and its sport names.
 const allowed = wordsOf([
   ...[...opposites, ...motivation].flatMap((q) => [q.question, ...q.answers.map((a) => a.answer)]),
-  'Hardlopen Fietsen Zwemmen Fitness Tennis Yoga Voetbal Boksen Golf SUPPEN Bootcamp Boulderen Roeien',
-  'UPLOAD JE PROFIELFOTO WIJZIG PROFIELAFBEELDING VERDER',
+  ...challenges,
+  'Roeien',
 ]);
 
 const visibleHeading = (page: Page, name: string) =>
@@ -67,22 +69,23 @@ for (const language of appLanguages) {
       await button(page, tr(language, 'GENERAL.CONTINUE')).click();
 
       // A picture: a default avatar chosen on the profile picture screen.
-      await expect(visibleHeading(page, 'UPLOAD JE PROFIELFOTO')).toBeVisible();
+      const profileImageHeader = tr(language, 'ONBOARDING.PROFILE_IMAGE.HEADER');
+      await expect(visibleHeading(page, profileImageHeader)).toBeVisible();
       await check('profile image');
-      await button(page, 'WIJZIG PROFIELAFBEELDING').click();
+      await button(page, tr(language, 'ONBOARDING.PROFILE_IMAGE.CTA_CHANGE')).click();
       const avatar = button(
         page,
         tr(language, 'SETTINGS.PROFILE.AVATAR_LABEL').replace('{{number}}', '2'),
       );
       await expect(avatar).toBeVisible({ timeout: 10_000 });
       await avatar.click();
-      await expect(visibleHeading(page, 'UPLOAD JE PROFIELFOTO')).toBeVisible();
+      await expect(visibleHeading(page, profileImageHeader)).toBeVisible();
       await expect(
         page
           .getByRole('img', { name: tr(language, 'ONBOARDING.PROFILE_IMAGE.CHANGE_LABEL') })
           .locator('img'),
       ).toHaveAttribute('src', /\/cdn\//);
-      await button(page, 'VERDER').click();
+      await button(page, tr(language, 'ONBOARDING.PROFILE_IMAGE.CTA_CONTINUE')).click();
 
       for (const [index, question] of opposites.entries()) {
         await expect(visibleHeading(page, question.question)).toBeVisible();
@@ -98,8 +101,10 @@ for (const language of appLanguages) {
         .getByRole('button', { name: tr(language, 'GENERAL.CONTINUE'), exact: true });
       await expect(onward).toHaveCount(0);
       await check('sport cv');
-      await button(page, 'Hardlopen').click();
-      await expect(button(page, 'Hardlopen')).toHaveAttribute('aria-pressed', 'true');
+      // the tile shows its name in the member's language and sends the Dutch one
+      const running = button(page, tr(language, 'ONBOARDING.SPORTCV.SPORTS.RUNNING'));
+      await running.click();
+      await expect(running).toHaveAttribute('aria-pressed', 'true');
       await expect(onward).toBeVisible();
       await button(page, tr(language, 'ONBOARDING.SPORTCV.CTA_ELSE')).click();
       await expect(visibleHeading(page, tr(language, 'ONBOARDING.SPORTCV.SEARCH'))).toBeVisible();

@@ -1,5 +1,12 @@
-import type { Page } from '@playwright/test';
-import { enterClubCodeAndSignIn, mainDemo, wallTeamsEntry } from './demoSignIn';
+import type { Locator, Page } from '@playwright/test';
+import {
+  enterClubCodeAndSignIn,
+  loadingBound,
+  mainDemo,
+  signInToTabs,
+  wallTeamsEntry,
+  wallTeamsLoaded,
+} from './demoSignIn';
 import { expect, test } from './fixtures';
 import { tr } from './standingChecks';
 
@@ -58,12 +65,94 @@ test.describe("the app page's content security policy", () => {
     await page.addInitScript(() => localStorage.setItem('velto.storedLanguage', 'en_GB'));
     await page.goto('/');
     await enterClubCodeAndSignIn(page, mainDemo, 'en_GB');
-    const teams = wallTeamsEntry(page, 'en_GB');
     // the tab shell slides in over the welcome screen, which has its own
+    await wallTeamsLoaded(page, 'en_GB');
+    const teams = wallTeamsEntry(page, 'en_GB');
     await expect(teams).toHaveCount(1);
     await teams.click();
     const mine = page.getByRole('region', { name: 'My teams' });
-    await expect(mine.getByText(/^\[EN\] /).first()).toBeVisible();
+    // the list's code and the translation worker both start on this first opening
+    await expect(mine.getByText(/^\[EN\] /).first()).toBeVisible(loadingBound);
+    expect(await violations(page)).toEqual([]);
+  });
+});
+
+/** Whether the picture has been fetched and decoded, so that it shows. */
+const pictureDrawn = (picture: Locator) =>
+  picture.evaluate((element) => element instanceof HTMLImageElement && element.naturalWidth > 0);
+
+test.describe('what the policy lets the app page do', () => {
+  for (const [target, action] of [
+    ['another origin', (own: URL) => `http://localhost:${own.port}/site/`],
+    ['its own origin', (own: URL) => `${own.origin}/site/`],
+  ] as const) {
+    test(`an injected form posts nothing to ${target} and the page stays`, async ({
+      page,
+      baseURL,
+    }) => {
+      const own = new URL(baseURL ?? '');
+      await recordViolations(page);
+      const posts: string[] = [];
+      page.on('request', (request) => {
+        if (request.method() === 'POST' || request.url().includes('/site/')) {
+          posts.push(`${request.method()} ${request.url()}`);
+        }
+      });
+      await page.goto('/');
+      const field = page.getByRole('textbox', {
+        name: tr('nl_NL', 'CHECK_CLUB_CODE.CLUB_CODE_HINT'),
+      });
+      await expect(field).toBeVisible();
+      await page.evaluate((address) => {
+        Object.assign(window, { __before: true });
+        const form = document.createElement('form');
+        form.id = 'injected';
+        form.method = 'post';
+        form.action = address;
+        const input = document.createElement('input');
+        input.name = 'code';
+        input.value = 'typed by the member';
+        form.append(input);
+        document.body.append(form);
+        form.submit();
+      }, action(own));
+      await expect.poll(() => violations(page)).toEqual([expect.stringMatching(/^form-action /)]);
+      expect(posts).toEqual([]);
+      // The page was not replaced: the mark set before the submission is still on it. (Playwright's
+      // own URL and locator checks would wait for the refused navigation to end, which it never does.)
+      expect(
+        await page.evaluate(() => [location.href, (window as { __before?: boolean }).__before]),
+      ).toEqual([`${own.origin}/`, true]);
+      await page.evaluate(() => document.getElementById('injected')?.remove());
+    });
+  }
+
+  test('draws the club posts with a picture and an avatar of another origin, and reports nothing', async ({
+    page,
+    baseURL,
+  }) => {
+    const other = `http://localhost:${new URL(baseURL ?? '').port}/`;
+    await recordViolations(page);
+    await signInToTabs(page, 'nl_NL');
+    const block = page
+      .getByRole('region', { name: tr('nl_NL', 'NEWS_FEED.TITLE') })
+      .filter({ visible: true });
+    const picture = block.getByRole('img', { name: 'Het nieuwe clubshirt' });
+    await expect(picture).toHaveAttribute('src', new RegExp(`^${other}`));
+    await expect.poll(() => pictureDrawn(picture)).toBe(true);
+
+    // The post full of stripped handlers and the comments with their avatars.
+    await block.getByRole('button', { name: tr('nl_NL', 'NEWS_FEED.CTA_MORE') }).click();
+    const overview = page.getByRole('main', { name: 'Club posts', exact: true });
+    await expect(overview.getByRole('heading', { name: 'Veilig sporten' })).toBeVisible();
+    await overview.getByRole('button', { name: 'Nieuwe clubkleding binnen' }).click();
+    const comment = page
+      .locator('.club-post-reaction')
+      .filter({ visible: true })
+      .filter({ hasText: 'Pieter' });
+    const avatar = comment.locator('img.club-post-reaction__avatar');
+    await expect(avatar).toHaveAttribute('src', new RegExp(`^${other}`));
+    await expect.poll(() => pictureDrawn(avatar)).toBe(true);
     expect(await violations(page)).toEqual([]);
   });
 });

@@ -29,7 +29,7 @@ const card = (page: Page, title: string) =>
 const openFeed = (page: Page, language: AppLanguage) =>
   openMenuEntry(page, language, 'SETTINGS.BUTTONS.VIDEOS');
 
-/** Which of the feed's videos play now, and whether they are muted, in card order. */
+/** The feed's videos with the index of their card, in card order: only cards in view hold one. */
 async function videoStates(page: Page) {
   // the feed's page only: the inspiration tab under it has video cards of its own
   return page
@@ -37,6 +37,7 @@ async function videoStates(page: Page) {
     .filter({ visible: true })
     .evaluateAll((videos) =>
       videos.map((v) => ({
+        card: Number(v.closest('article')?.getAttribute('data-index')),
         playing: !(v as HTMLVideoElement).paused,
         muted: (v as HTMLVideoElement).muted,
       })),
@@ -44,7 +45,7 @@ async function videoStates(page: Page) {
 }
 
 const playingIndexes = async (page: Page) =>
-  (await videoStates(page)).flatMap((v, i) => (v.playing ? [i] : []));
+  (await videoStates(page)).flatMap((v) => (v.playing ? [v.card] : []));
 
 for (const language of appLanguages) {
   test.describe(`video feed in ${language}`, () => {
@@ -63,7 +64,7 @@ for (const language of appLanguages) {
         timeout: 15_000,
       });
       await expect.poll(() => playingIndexes(page), { timeout: 15_000 }).toEqual([0]);
-      expect((await videoStates(page))[0]?.muted).toBe(true);
+      expect((await videoStates(page)).find((v) => v.card === 0)?.muted).toBe(true);
       await checkScreen(`video feed ${language}`);
       await expectOnlyLanguage(page, language, { allow: serverWords });
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { budgetMember, clickMenuEntry, signInInLanguage, tapTab } from './demoSignIn';
+import { budgetMember, clickMenuEntry, signInInLanguage, tabBar, tapTab } from './demoSignIn';
 import { expect, test } from './fixtures';
 import {
   type AppLanguage,
@@ -10,18 +10,8 @@ import {
   tr,
 } from './standingChecks';
 
-// Fixed Dutch texts of the points cards, in every language; and the member's name.
-const fixedWords = [
-  'sporttegoed',
-  'punten',
-  'inwisselen',
-  'ingewisseld',
-  'ingewisselde',
-  'aantal',
-  'sanne',
-  'jansen',
-  'utrecht',
-];
+// The member's name and town, and a badge category's name from the backend.
+const fixedWords = ['hardlopen', 'sanne', 'jansen', 'utrecht'];
 
 const rewards = (page: Page, language: AppLanguage) =>
   page
@@ -50,21 +40,29 @@ for (const language of appLanguages) {
       await expect(shown.getByTestId('points-balance')).toHaveText('1850');
       const history = shown.getByTestId('history-card');
       await expect(history).toHaveCount(2);
+      const credit = (amount: string) =>
+        tr(language, 'REWARD_OVERVIEW.TIER_CREDIT').replace('{{credit}}', amount);
+      const points = (amount: number) =>
+        tr(language, 'REWARD_OVERVIEW.TIER_POINTS').replace('{{points}}', String(amount));
       await expect(shown.getByTestId('exchange-card')).toHaveText([
-        /\+ €5,- Sporttegoed\s*500 punten/,
-        /\+ €12,50 Sporttegoed\s*1000 punten/,
+        `${credit('5,-')}${points(500)}`,
+        `${credit('12,50')}${points(1000)}`,
       ]);
       await checkScreen(`rewards ${language}`);
       await expectOnlyLanguage(page, language, { allow: fixedWords });
 
-      await shown.getByText('+ €12,50 Sporttegoed').click();
-      await shown.getByRole('button', { name: 'Inwisselen' }).click();
+      await shown.getByText(credit('12,50')).click();
+      await shown.getByRole('button', { name: tr(language, 'REWARD_OVERVIEW.CTA_CLAIM') }).click();
       await expect(shown.getByTestId('points-balance')).toHaveText('850');
       await expect(history).toHaveCount(3);
-      await expect(history.first()).toContainText('€12,50 Sporttegoed');
-      await expect(history.first()).toContainText('1000 punten ingewisseld');
+      await expect(history.first()).toContainText(
+        tr(language, 'REWARD_OVERVIEW.HISTORY_CREDIT').replace('{{credit}}', '12,50'),
+      );
+      await expect(history.first()).toContainText(
+        tr(language, 'REWARD_OVERVIEW.HISTORY_POINTS').replace('{{points}}', '1000'),
+      );
       await expect(shown.getByTestId('redeemed-points')).toHaveText(
-        'Ingewisseld aantal punten: 2500',
+        tr(language, 'REWARD_OVERVIEW.REDEEMED_POINTS').replace('{{points}}', '2500'),
       );
       // 850 still affords only the smallest tier
       await expect(shown.getByTestId('exchange-card')).toHaveCount(1);
@@ -86,13 +84,58 @@ for (const language of appLanguages) {
       await openRewards(page, language);
       const shown = rewards(page, language);
       await expect(shown.getByTestId('points-balance')).toHaveText('1850');
-      await shown.getByText('+ €5,- Sporttegoed').click();
-      await shown.getByRole('button', { name: 'Inwisselen' }).click();
+      await shown
+        .getByText(tr(language, 'REWARD_OVERVIEW.TIER_CREDIT').replace('{{credit}}', '5,-'))
+        .click();
+      await shown.getByRole('button', { name: tr(language, 'REWARD_OVERVIEW.CTA_CLAIM') }).click();
       await expect(shown.getByRole('alert')).toHaveText(
         tr(language, 'REWARD_OVERVIEW.CLAIM_FAILED'),
       );
       await expect(shown.getByTestId('points-balance')).toHaveText('1850');
       await expect(shown.getByTestId('history-card')).toHaveCount(2);
+    });
+
+    test('an exchange whose balance reload fails is told as done, with the new credit here, in the menu and on the wall', async ({
+      page,
+      sandbox,
+    }) => {
+      await openRewards(page, language);
+      const shown = rewards(page, language);
+      await expect(shown.getByTestId('points-balance')).toHaveText('1850');
+      await expect(shown.getByTestId('current-credit')).toHaveText(/€17,50$/);
+      await sandbox.fault({ path: '/api/Points/balance', status: 503 });
+      await shown.getByText('+ €5,- Sporttegoed').click();
+      await shown.getByRole('button', { name: 'Inwisselen' }).click();
+      const told = shown.getByRole('status');
+      await expect(told).toContainText(tr(language, 'REWARD_OVERVIEW.CLAIM_DONE'));
+      await expect(told).toContainText(tr(language, 'REWARD_OVERVIEW.NOT_REFRESHED'));
+      await expect(shown.getByRole('alert')).toHaveCount(0);
+      await expect(shown.getByTestId('current-credit')).toHaveText(/€22,50$/);
+      await expectOnlyLanguage(page, language, { allow: fixedWords });
+
+      await sandbox.clearFaults();
+      await told.getByRole('button', { name: tr(language, 'GENERAL.ERROR.CTA') }).click();
+      await expect(shown.getByTestId('points-balance')).toHaveText('1350');
+      await expect(told).not.toContainText(tr(language, 'REWARD_OVERVIEW.NOT_REFRESHED'));
+
+      await page
+        .getByRole('button', { name: tr(language, 'GENERAL.BACK') })
+        .filter({ visible: true })
+        .click();
+      await expect(
+        page
+          .getByText(`€22,50 ${tr(language, 'SETTINGS.POINT_INFORMATION.REWARD')}`, { exact: true })
+          .filter({ visible: true }),
+      ).toBeVisible();
+      await tabBar(page, language).getByRole('button', { name: 'Sanne' }).click();
+      const products = page
+        .getByRole('region', { name: tr(language, 'HOME.PRODUCTS.HEADER') })
+        .filter({ visible: true });
+      await expect(
+        products.getByText(`€22,50 ${tr(language, 'HOME.PRODUCTS.BUDGET_CARD.TITLE')}`, {
+          exact: true,
+        }),
+      ).toBeVisible();
     });
 
     test('a failed load draws the error view and its restart recovers', async ({

@@ -4,11 +4,19 @@ import {
   defaultClubMember,
   enterClubCodeAndSignIn,
   mainDemo as member,
+  openTeamsFromWall,
   partnerMember,
   signInAt,
   tabBar,
 } from './demoSignIn';
-import { expect, test } from './fixtures';
+import { expect, type SandboxControls, test } from './fixtures';
+import {
+  type AppLanguage,
+  expectErrorViewDrawn,
+  expectOnlyLanguage,
+  startInLanguage,
+  tr,
+} from './standingChecks';
 
 const demoClubCode = member.clubCode;
 const partnerClubCode = partnerMember.clubCode;
@@ -129,6 +137,25 @@ test.describe('the sign-in road', () => {
     await checkScreen('default club member on the first tab');
   });
 
+  test('after a sign-in with a wrong password first, one back press closes the first screen opened', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await enterClubCode(page, demoClubCode);
+    await page.getByRole('button', { name: 'Inloggen', exact: true }).click();
+    const signInPage = page.frameLocator('iframe[title="Inloggen"]');
+    await signInAt(signInPage, { username: member.username, password: 'Verkeerd-566' });
+    await expect(signInPage.getByRole('alert')).toBeVisible();
+    await signInAt(signInPage, member);
+    await expect(tabBar(page)).toHaveCount(1);
+    await expect(page.locator('iframe')).toHaveCount(0);
+
+    await openTeamsFromWall(page);
+    await page.evaluate(() => window.history.back());
+    await expect(heading(page, 'Teams')).toHaveCount(0);
+    await expect(wallMember(page, firstName)).toHaveCount(1);
+  });
+
   test('a reload restores the session from the stored record, without a new sign-in', async ({
     page,
   }) => {
@@ -160,6 +187,77 @@ test.describe('the sign-in road', () => {
     await sandbox.clearFaults();
     await page.reload();
     await expect(clubCodeField(page)).toHaveValue(demoClubCode);
+  });
+});
+
+test.describe('a sign-in that fails after the sign-in page', () => {
+  type Failure = (page: Page, sandbox: SandboxControls) => Promise<void>;
+  const offline =
+    (path: string): Failure =>
+    async (page) => {
+      await page.route(`**${path}`, (route) => route.abort('internetdisconnected'));
+    };
+  const cases: [string, AppLanguage, Failure][] = [
+    [
+      'the token exchange answers 500',
+      'nl_NL',
+      (_page, sandbox) =>
+        sandbox.fault({ path: '/identity/connect/token', method: 'POST', status: 500 }),
+    ],
+    ['the token exchange finds no network', 'nl_NL', offline('/identity/connect/token')],
+    [
+      'the first profile load answers 500',
+      'en_GB',
+      (_page, sandbox) => sandbox.fault({ path: '/api/Profile', status: 500 }),
+    ],
+    [
+      'the first profile load gets a broken body',
+      'nl_NL',
+      (_page, sandbox) => sandbox.fault({ path: '/api/Profile', brokenBody: true }),
+    ],
+    ['the first profile load finds no network', 'nl_NL', offline('/api/Profile')],
+  ];
+
+  for (const [name, language, fail] of cases) {
+    test(`ends on the error view when ${name}, whose restart reaches the club-code screen with the code (${language})`, async ({
+      page,
+      sandbox,
+      checkScreen,
+    }) => {
+      await startInLanguage(page, language);
+      await page.goto('/');
+      await fail(page, sandbox);
+      await enterClubCodeAndSignIn(page, member, language);
+
+      const restart = await expectErrorViewDrawn(page);
+      await expect(page.locator('iframe')).toHaveCount(0);
+      await expectOnlyLanguage(page, language);
+      await checkScreen(`failed sign-in (${language})`);
+
+      await page.unrouteAll();
+      await sandbox.clearFaults();
+      await restart.click();
+      const field = page.getByRole('textbox', {
+        name: tr(language, 'CHECK_CLUB_CODE.CLUB_CODE_HINT'),
+      });
+      await expect(field).toHaveValue(demoClubCode);
+      await expect(
+        page.getByRole('button', { name: tr(language, 'CHECK_CLUB_CODE.CTA') }),
+      ).toBeEnabled();
+      await expect(tabBar(page, language)).toHaveCount(0);
+    });
+  }
+
+  test('a 401 on the first profile load ends the session on the club-code screen', async ({
+    page,
+    sandbox,
+  }) => {
+    await page.goto('/');
+    await sandbox.fault({ path: '/api/Profile', status: 401 });
+    await enterClubCodeAndSignIn(page, member);
+    await expect(clubCodeField(page)).toHaveValue(demoClubCode);
+    await expect(page.locator('[data-testid="error-state"]')).toHaveCount(0);
+    await expect(tabBar(page)).toHaveCount(0);
   });
 });
 

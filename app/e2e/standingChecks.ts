@@ -87,38 +87,107 @@ export function wordsOnlyIn(language: AppLanguage): ReadonlySet<string> {
   return only;
 }
 
-/** Every text the member can see or hear: visible text, and the names given to controls. */
+/**
+ * Every text the member can see or hear on the screen as it is drawn: text
+ * nodes whose box lies in the viewport and is the topmost thing at its centre
+ * (so neither clipped, covered by the top page or an overlay, nor scrolled
+ * away), through open shadow roots; and the names of the controls drawn so.
+ * The app's root has no height of its own (its pages are positioned
+ * absolutely), so boxes of ancestors say nothing: each text is judged by its
+ * own box.
+ */
 async function shownTexts(scope: Locator): Promise<string[]> {
   return scope.evaluate((root) => {
-    const texts: string[] = [];
-    const visible = (el: Element) => {
-      const box = el.getBoundingClientRect();
-      const style = getComputedStyle(el);
-      return (
-        box.width > 0 && box.height > 0 && style.visibility !== 'hidden' && style.opacity !== '0'
-      );
+    const width = window.innerWidth;
+    const height = window.innerHeight;
+    // The parent in the drawn tree: a slotted node's slot, a shadow root's host.
+    const drawnParent = (node: Node): Node | null => {
+      const slot = (node as Element | Text).assignedSlot;
+      if (slot) return slot;
+      const parent = node.parentNode;
+      return parent instanceof ShadowRoot ? parent.host : parent;
     };
+    const drawnContains = (outer: Node, inner: Node): boolean => {
+      for (let node: Node | null = inner; node; node = drawnParent(node)) {
+        if (node === outer) return true;
+      }
+      return false;
+    };
+    const topmostAt = (x: number, y: number): Element | null => {
+      let hit = document.elementFromPoint(x, y);
+      while (hit?.shadowRoot) {
+        const inner = hit.shadowRoot.elementFromPoint(x, y);
+        if (!inner || inner === hit) break;
+        hit = inner;
+      }
+      return hit;
+    };
+    const untouchable = (el: Element) => getComputedStyle(el).pointerEvents === 'none';
+    // A box counts when some part of it is in the viewport and, at the centre of that part,
+    // the element itself or something inside it is hit.
+    const drawnAt = (el: Element, boxes: Iterable<DOMRect>): boolean => {
+      for (const box of boxes) {
+        const left = Math.max(box.left, 0);
+        const right = Math.min(box.right, width);
+        const top = Math.max(box.top, 0);
+        const bottom = Math.min(box.bottom, height);
+        if (right - left < 1 || bottom - top < 1) continue;
+        const hit = topmostAt((left + right) / 2, (top + bottom) / 2);
+        if (hit && drawnContains(el, hit)) return true;
+        // an element that takes no taps lets the hit through to what lies under it
+        if (hit && untouchable(el) && drawnContains(hit, el)) return true;
+      }
+      return false;
+    };
+    const seen = (el: Element) =>
+      el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+
+    const texts: string[] = [];
     const visit = (node: Element | ShadowRoot) => {
-      for (const child of Array.from(node.children)) {
-        if (child instanceof HTMLElement && child.hidden) continue;
-        if (child.closest('[aria-hidden="true"]') && !child.shadowRoot) continue;
-        if (!visible(child) && getComputedStyle(child).display !== 'contents') continue;
-        for (const attr of ['aria-label', 'title', 'placeholder', 'alt']) {
-          const value = child.getAttribute(attr);
-          if (value) texts.push(value);
-        }
-        for (const text of Array.from(child.childNodes)) {
-          if (text.nodeType === Node.TEXT_NODE && text.textContent?.trim()) {
-            texts.push(text.textContent);
+      for (const child of Array.from(node.childNodes)) {
+        if (child.nodeType === Node.TEXT_NODE) {
+          const parent = node instanceof ShadowRoot ? node.host : node;
+          if (!child.textContent?.trim() || !seen(parent)) continue;
+          const range = document.createRange();
+          range.selectNodeContents(child);
+          if (drawnAt(parent, Array.from(range.getClientRects()))) texts.push(child.textContent);
+        } else if (child instanceof Element) {
+          if (child instanceof HTMLElement && child.hidden) continue;
+          if (['script', 'style', 'template'].includes(child.localName)) continue;
+          const names = ['aria-label', 'title', 'placeholder', 'alt']
+            .map((attr) => child.getAttribute(attr)?.trim() ?? '')
+            .filter((name) => name !== '');
+          if (
+            names.length > 0 &&
+            child.closest('[aria-hidden="true"]') === null &&
+            seen(child) &&
+            drawnAt(child, [child.getBoundingClientRect()])
+          ) {
+            texts.push(...names);
           }
+          if (child.shadowRoot) visit(child.shadowRoot);
+          visit(child);
         }
-        if (child.shadowRoot) visit(child.shadowRoot);
-        visit(child);
       }
     };
     visit(root);
     return texts;
   });
+}
+
+// The sandbox's translator marks what it translated: "[EN] " before the text it was given.
+const machineTranslated = /^\s*\[[A-Z]{2}\] /;
+
+let ownTextSet: ReadonlySet<string> | undefined;
+
+/** Every text of both translation files, in lower case. */
+function ownTexts(): ReadonlySet<string> {
+  ownTextSet ??= new Set(
+    appLanguages
+      .flatMap((language) => translationValues(language))
+      .map((t) => t.trim().toLowerCase()),
+  );
+  return ownTextSet;
 }
 
 export interface LanguageCheckOptions {
@@ -131,7 +200,8 @@ export interface LanguageCheckOptions {
 /**
  * Fails when the screen shows a word that only the other language's
  * translation file uses: an English screen with "Opslaan" on it, a Dutch one
- * with "Share".
+ * with "Share"; and when one of our own texts comes back machine-translated.
+ * What the machine translation gave is a server text and is not judged.
  */
 export async function expectOnlyLanguage(
   page: Page,
@@ -143,6 +213,13 @@ export async function expectOnlyLanguage(
   const texts = await shownTexts(options.scope ?? page.locator('body'));
   const found = new Set<string>();
   for (const text of texts) {
+    const translated = machineTranslated.exec(text);
+    if (translated) {
+      // a server text, in the language the translator gave it; never one of our own
+      const source = text.slice(translated[0].length).trim().toLowerCase();
+      if (ownTexts().has(source)) found.add(`our own text machine-translated: "${text.trim()}"`);
+      continue;
+    }
     for (const word of wordsOf(text)) {
       if (foreign.has(word) && !allowed.has(word)) found.add(`${word} (in "${text.trim()}")`);
     }
@@ -186,4 +263,20 @@ export async function expectErrorViewDrawn(page: Page): Promise<Locator> {
   const message = (await view.innerText()).trim();
   expect(message.length, 'error view shows a message').toBeGreaterThan(0);
   return restart;
+}
+
+/**
+ * Checks that an error view standing in one block of a longer page fits a block:
+ * at most 40 % of the viewport high, so that the block's restart is in sight
+ * wherever the block's top is.
+ */
+export async function expectErrorViewFitsBlock(page: Page, view: Locator): Promise<void> {
+  const viewport = page.viewportSize();
+  if (!viewport) throw new Error('the page has no viewport');
+  const box = await view.boundingBox();
+  expect(box, 'error view has a box').not.toBeNull();
+  expect(box?.height ?? Number.POSITIVE_INFINITY, 'error view height').toBeLessThanOrEqual(
+    viewport.height * 0.4,
+  );
+  await expect(view.getByRole('button').filter({ visible: true })).toBeInViewport();
 }

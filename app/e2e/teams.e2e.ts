@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { enterClubCodeAndSignIn } from './demoSignIn';
 import { expect, test } from './fixtures';
+import { holdRequests } from './holdRequests';
 import { defaultClubMember, signInAndOpenTeams, visibleHeading } from './teamsSignIn';
 
 // The dialog role sits in the modal's shadow root, around a slot: its content is scoped by the modal.
@@ -53,6 +54,12 @@ test.describe('teams', () => {
     ).toContainText('Heuvelrug Classic');
     await checkScreen('joined team page');
 
+    // The team's planned activity shows without a reload, here and on the wall's planning.
+    await page.getByRole('tab', { name: 'Activiteiten' }).filter({ visible: true }).click();
+    await expect(
+      page.getByRole('tabpanel', { name: 'Activiteiten' }).filter({ visible: true }),
+    ).toContainText('Rondje Heuvelrug');
+
     await page.getByRole('tab', { name: 'Ranglijst' }).filter({ visible: true }).click();
     const ranking = page.getByRole('list', { name: 'Ranglijst' }).filter({ visible: true });
     await expect(
@@ -67,6 +74,8 @@ test.describe('teams', () => {
     await expect(section(page, 'Andere teams van je club').getByText('Fietsmaatjes')).toHaveCount(
       0,
     );
+    await page.getByRole('button', { name: 'Terug' }).filter({ visible: true }).click();
+    await expect(section(page, 'Mijn planning')).toContainText('Rondje Heuvelrug');
   });
 
   test('the ranking of a team the member is in shows its rows', async ({ page, checkScreen }) => {
@@ -113,12 +122,11 @@ test.describe('teams', () => {
 
   test('a join while the backend is slow shows the busy state and posts once', async ({
     page,
-    sandbox,
     checkScreen,
   }) => {
     await signInAndOpenTeams(page);
     const posts = joinPosts(page);
-    await sandbox.fault({ path: '/api/Team/join', delayMs: 2500 });
+    const held = await holdRequests(page, '/api/Team/join');
     await openJoinDialog(page);
     await codeField(page).fill('YOGA-5663');
     const button = joinDialog(page).getByRole('button', { name: 'Lid worden' });
@@ -131,6 +139,7 @@ test.describe('teams', () => {
     // a second tap, also one that a disabled button would not take
     await button.dispatchEvent('click');
     await codeField(page).press('Enter');
+    held.release();
     await expect(visibleHeading(page, 'Yoga in het park')).toHaveCount(1);
     expect(posts).toEqual(['{"joinCode":"YOGA-5663"}']);
   });

@@ -1,6 +1,7 @@
 import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { holdRequests } from './holdRequests';
 import { signInAndOpenTeams, visibleHeading } from './teamsSignIn';
 
 const photo = path.join(import.meta.dirname, '../../sandbox/seed/cdn/samples/square.png');
@@ -79,7 +80,6 @@ test.describe('creating a team', () => {
 
   test('a second tap while the backend is slow creates one team and opens one success screen', async ({
     page,
-    sandbox,
   }) => {
     await signInAndOpenTeams(page);
     const creates: string[] = [];
@@ -87,11 +87,12 @@ test.describe('creating a team', () => {
       if (new URL(r.url()).pathname === '/api/Team/create') creates.push(r.method());
     });
     await fillForm(page, 'Bootcamp Maliebaan', 'Dinsdagavond buiten trainen.');
-    await sandbox.fault({ path: '/api/Team/create', delayMs: 2000 });
+    const held = await holdRequests(page, '/api/Team/create');
     await sendButton(page).click();
     // the button still takes taps while the busy flag dims it
     await sendButton(page).dispatchEvent('click');
     await sendButton(page).dispatchEvent('click');
+    held.release();
 
     await expect(visibleHeading(page, 'Je team staat klaar!')).toHaveCount(1);
     // screens beneath the top one stay mounted: a second success screen would be counted here

@@ -11,8 +11,8 @@ import {
 } from './standingChecks';
 import { trackerTile } from './trackersMenu';
 
-// Tracker names and the catalogue's Dutch labels are the system's own, machine-translated at most.
-const trackerWords = ['gezondheid', 'verbind', 'verbonden'];
+// A tracker's name is its maker's, Dutch or not.
+const trackerWords = ['gezondheid'];
 
 const catalogueOrder = [
   'apple-health',
@@ -48,7 +48,9 @@ for (const language of appLanguages) {
       expect(await tiles.evaluateAll((els) => els.map((e) => e.dataset.testid))).toEqual(
         catalogueOrder.map((m) => `tracker-tile-${m}`),
       );
-      await expect(trackerTile(page, 'strava')).toContainText('Verbind met Strava');
+      await expect(trackerTile(page, 'strava')).toContainText(
+        tr(language, 'TRACKERS_OVERVIEW.CONNECT_TO').replace('{{name}}', 'Strava'),
+      );
       // Garmin Connect was never connected for this member; its address came from the list.
       await expect(trackerTile(page, 'garmin')).not.toHaveAttribute('aria-disabled');
       await checkScreen(`trackers ${language}`);
@@ -68,7 +70,9 @@ for (const language of appLanguages) {
       await expect(
         strava.getByRole('img', { name: tr(language, 'TRACKERS_OVERVIEW.CONNECTED') }),
       ).toBeVisible();
-      await expect(strava).toContainText('Verbonden met Strava');
+      await expect(strava).toContainText(
+        tr(language, 'TRACKERS_OVERVIEW.CONNECTED_TO').replace('{{name}}', 'Strava'),
+      );
       await checkScreen(`trackers with Strava connected ${language}`);
 
       await strava.click();
@@ -87,7 +91,9 @@ for (const language of appLanguages) {
         .getByRole('button', { name: tr(language, 'TRACKER_DETAILS.CTA_DISCONNECT') })
         .filter({ visible: true })
         .click();
-      await expect(trackerTile(page, 'strava')).toContainText('Verbind met Strava');
+      await expect(trackerTile(page, 'strava')).toContainText(
+        tr(language, 'TRACKERS_OVERVIEW.CONNECT_TO').replace('{{name}}', 'Strava'),
+      );
       await expect(trackerTile(page, 'strava').getByRole('img')).toHaveCount(0);
     });
 

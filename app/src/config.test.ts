@@ -135,6 +135,7 @@ describe('buildConfigMap', () => {
       'infoSiteUrl',
       'shopSiteUrl',
       'faqUrl',
+      'videoStorageUrls',
     ]);
   });
 });

@@ -1,24 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { contentSecurityPolicy } from './contentSecurityPolicy';
+import { contentSecurityPolicy, videoStorageOrigins } from './contentSecurityPolicy';
 import sandboxMap from './sandboxConfigMap.json';
-
-const productionMap = {
-  ...sandboxMap,
-  env: 'PRODUCTION',
-  production: true,
-  authority: 'id.velto.example/identity',
-  kelvraAuthority: 'sso.kelvra.example',
-  baseUrl: 'https://api.velto.example',
-  site: 'https://www.velto.example/app',
-  cdn: 'https://cdn.velto.example/images',
-  weFitterApi: 'api.wefitter.example/api/v1.3',
-  weFitterApiConnectedTrackersRedirectURI: 'https://www.velto.example/connected-trackers',
-  dynamicLinkUrl: 'https://links.velto.example',
-  wpShopBaseUrl: 'https://shop.velto.example/wp-json/wp/v2',
-  helpDeskUrl: 'https://help.velto.example/',
-  infoSiteUrl: 'https://www.velto.example/info/',
-  shopSiteUrl: 'https://shop.velto.example/',
-};
+import { productionMap } from './test-support/productionMap';
 
 function directives(policy: string): Map<string, string[]> {
   return new Map(
@@ -49,17 +32,17 @@ describe('the page policy', () => {
       'script-src': ["'self'", "'wasm-unsafe-eval'"],
       'worker-src': ["'self'"],
       'style-src': ["'self'", "'unsafe-inline'"],
-      'img-src': ["'self'", 'data:', 'blob:'],
-      'media-src': ["'self'", 'blob:', 'https:'],
+      'img-src': ["'self'", 'data:', 'blob:', 'https:', 'http://127.0.0.1:*', 'http://localhost:*'],
+      'media-src': ["'self'", 'blob:'],
       'frame-src': ["'self'"],
       'connect-src': ["'self'"],
       'object-src': ["'none'"],
       'base-uri': ["'none'"],
+      'form-action': ["'none'"],
     });
   });
 
   it.each([
-    ['img-src', [...productionHosts]],
     ['frame-src', [...productionHosts]],
     [
       'connect-src',
@@ -68,6 +51,19 @@ describe('the page policy', () => {
   ])('lets %s of a production build reach the configured hosts, each once', (name, hosts) => {
     const sources = directives(contentSecurityPolicy(productionMap)).get(name) ?? [];
     expect(sources.filter((source) => source.startsWith('https:'))).toEqual(hosts);
+  });
+
+  it.each([
+    // Any https host may serve a picture: club sites' media and avatar hosts are named nowhere.
+    ['img-src', ["'self'", 'data:', 'blob:', 'https:']],
+    // Videos only from the video storage, never from any https host.
+    [
+      'media-src',
+      ["'self'", 'blob:', 'https://videos.velto.example', 'https://media2.velto.example'],
+    ],
+    ['form-action', ["'none'"]],
+  ])('gives a production build %s %j', (name, sources) => {
+    expect(directives(contentSecurityPolicy(productionMap)).get(name)).toEqual(sources);
   });
 
   it.each(['script-src', 'worker-src', 'default-src'])(
@@ -80,9 +76,22 @@ describe('the page policy', () => {
     },
   );
 
-  it('refuses a map whose host is no address rather than writing it into the policy', () => {
-    expect(() =>
-      contentSecurityPolicy({ ...productionMap, cdn: "https://cdn.example 'unsafe-inline'" }),
-    ).toThrow(/Not an address/);
+  it.each([
+    ['a host that is no address', { cdn: "https://cdn.example 'unsafe-inline'" }, /Not an address/],
+    [
+      'a video storage that is no address',
+      { videoStorageUrls: ['https://v.example *'] },
+      /Not an address/,
+    ],
+    ['no video storage', { videoStorageUrls: undefined }, /"videoStorageUrls" must be a list/],
+    ['an empty video storage list', { videoStorageUrls: [] }, /"videoStorageUrls" must be a list/],
+    ['one video storage as a text', { videoStorageUrls: 'https://v.example/' }, /must be a list/],
+    ['a video storage that is no text', { videoStorageUrls: [42] }, /must be a list/],
+  ])('refuses a map with %s rather than writing it into the policy', (_name, change, error) => {
+    expect(() => contentSecurityPolicy({ ...productionMap, ...change })).toThrow(error);
+  });
+
+  it("takes the sandbox's video storage as the page's own origin", () => {
+    expect(videoStorageOrigins(sandboxMap)).toEqual([]);
   });
 });

@@ -17,48 +17,77 @@ const hostKeys = ['authority', 'kelvraAuthority', 'weFitterApi'] as const;
 // The map holds no address for Google's services; a production build reaches them there.
 const googleServices = ['https://maps.googleapis.com', 'https://translation.googleapis.com'];
 
-/** The origins of the map's hosts; a sandbox placeholder is the page's own origin ('self'). */
+// The sandbox serves plain http under both loopback names; a club site's pictures there come
+// from the other name, another origin as a club's media and avatar hosts are.
+const sandboxPictureHosts = ['http://127.0.0.1:*', 'http://localhost:*'];
+
+/** Adds an address's origin; a sandbox placeholder is the page's own origin ('self'). */
+function addOrigin(origins: Set<string>, address: string): void {
+  if (address.includes('{origin}') || address.includes('{host}')) return;
+  if (!URL.canParse(address)) throw new Error(`Not an address in the config map: ${address}`);
+  origins.add(new URL(address).origin);
+}
+
+/** The origins of the map's hosts. */
 function configuredOrigins(map: ConfigMap): string[] {
   const origins = new Set<string>();
-  const add = (address: string) => {
-    if (address.includes('{origin}') || address.includes('{host}')) return;
-    if (!URL.canParse(address)) throw new Error(`Not an address in the config map: ${address}`);
-    origins.add(new URL(address).origin);
-  };
   for (const key of addressKeys) {
     const value = map[key];
-    if (typeof value === 'string') add(value);
+    if (typeof value === 'string') addOrigin(origins, value);
   }
   for (const key of hostKeys) {
     const value = map[key];
-    if (typeof value === 'string') add(`https://${value}`);
+    if (typeof value === 'string') addOrigin(origins, `https://${value}`);
   }
   return [...origins];
 }
 
 /**
+ * The origins of the storage that serves members' videos: `videoStorageUrls`,
+ * a list of at least one address, beside `Config`'s keys in the map.
+ */
+export function videoStorageOrigins(map: ConfigMap): string[] {
+  const value = map.videoStorageUrls;
+  if (
+    !Array.isArray(value) ||
+    value.length === 0 ||
+    !value.every((address) => typeof address === 'string')
+  ) {
+    // Names the kind only, as `Config` does.
+    throw new TypeError('Config: "videoStorageUrls" must be a list of at least one address');
+  }
+  const origins = new Set<string>();
+  for (const address of value) addOrigin(origins, address);
+  return [...origins];
+}
+
+/**
  * The page's policy: scripts only from its own origin (and the WebAssembly of
- * the translation cache), its own workers, images, frames and connections to
- * the configured hosts, videos from its own origin, blob addresses and https
- * hosts, no plugins and no <base>. Styles may be inline: the
- * toolkit's components set their own.
+ * the translation cache), its own workers, frames and connections to the
+ * configured hosts, videos from the configured video storage and blob
+ * addresses, pictures from any https host, no plugins, no <base> and no form
+ * submissions. Styles may be inline: the toolkit's components set their own.
  */
 export function contentSecurityPolicy(map: ConfigMap): string {
   const hosts = configuredOrigins(map);
-  const services = map.production === true ? googleServices : [];
+  const production = map.production === true;
+  const services = production ? googleServices : [];
   const directives: [string, ...string[]][] = [
     ['default-src', "'self'"],
     ['script-src', "'self'", "'wasm-unsafe-eval'"],
     ['worker-src', "'self'"],
     ['style-src', "'self'", "'unsafe-inline'"],
-    ['img-src', "'self'", 'data:', 'blob:', ...hosts],
-    // Members' videos lie wherever the backend stores them (https only); the
-    // upload preview plays the picked file from a blob address. Media run no code.
-    ['media-src', "'self'", 'blob:', 'https:'],
+    // Club sites show pictures from their own media and avatar hosts, which no map names;
+    // pictures run no code.
+    ['img-src', "'self'", 'data:', 'blob:', 'https:', ...(production ? [] : sandboxPictureHosts)],
+    // The upload preview plays the picked file from a blob address.
+    ['media-src', "'self'", 'blob:', ...videoStorageOrigins(map)],
     ['frame-src', "'self'", ...hosts],
     ['connect-src', "'self'", ...hosts, ...services],
     ['object-src', "'none'"],
     ['base-uri', "'none'"],
+    // The app posts no form anywhere: comments go out through its HTTP client.
+    ['form-action', "'none'"],
   ];
   return directives.map((directive) => directive.join(' ')).join('; ');
 }

@@ -1,3 +1,4 @@
+import { AxiosError, AxiosHeaders } from 'axios';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ApiError } from './ApiError';
 import { AccomplishmentFeedApi } from './api/AccomplishmentFeedApi';
@@ -25,6 +26,7 @@ import { TeamApi } from './api/TeamApi';
 import { UserDeviceApi } from './api/UserDeviceApi';
 import { WeFitterApi } from './api/WeFitterApi';
 import type { ApiInterceptor } from './createApiHttpClient';
+import { TeamJoinApiModel } from './model/TeamJoinApiModel';
 import { standardSerializers } from './serializers';
 import { VeltoApi } from './VeltoApi';
 
@@ -154,5 +156,134 @@ describe('the interceptors', () => {
     expect(failure).toMatchObject({ kind: 'response', response: { status: 401 } });
     expect(String(failure)).not.toContain(token);
     expect(JSON.stringify((failure as ApiError).toJSON())).not.toContain(token);
+  });
+});
+
+describe('reads of one resource while its answer travels', () => {
+  /** A backend that answers each request when the test says so. */
+  function held(bearer: { token: string }) {
+    const waiting: { url: string; answer: (status: number, body: string) => void }[] = [];
+    const api = new VeltoApi('http://backend.test', [
+      {
+        onRequest(options) {
+          options.headers.set('Authorization', `Bearer ${bearer.token}`);
+          return options;
+        },
+      },
+    ]);
+    const sent: string[] = [];
+    api.http.defaults.adapter = (config) =>
+      new Promise((resolve, reject) => {
+        sent.push(`${config.method} ${config.url}`);
+        waiting.push({
+          url: `${config.method} ${config.url}`,
+          answer: (status, body) => {
+            const response = {
+              data: body,
+              status,
+              statusText: '',
+              headers: new AxiosHeaders({ 'content-type': 'application/json' }),
+              config,
+            };
+            if (status < 400) resolve(response);
+            else reject(new AxiosError('refused', 'ERR_BAD_RESPONSE', config, {}, response));
+          },
+        });
+      });
+    return {
+      api,
+      sent,
+      waiting,
+      answerAll: (status: number, body: string) => answerAll(waiting, status, body),
+    };
+  }
+  function answerAll(
+    waiting: { answer: (status: number, body: string) => void }[],
+    status: number,
+    body: string,
+  ) {
+    for (const request of waiting.splice(0)) request.answer(status, body);
+  }
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const teams = (api: VeltoApi) => api.getTeamApi().apiTeamSporterGet();
+  const team = '[{"id":7,"name":"Lopers"}]';
+
+  it('share one request, and each caller reads the answer itself', async () => {
+    const { api, waiting, answerAll } = held({ token: 'a' });
+    const first = teams(api);
+    const second = teams(api);
+    await flush();
+    expect(waiting.map((r) => r.url)).toEqual(['get /api/Team/sporter']);
+    answerAll(200, team);
+    const [a, b] = await Promise.all([first, second]);
+    expect(a.data.map((t) => t.name)).toEqual(['Lopers']);
+    expect(b.data.map((t) => t.name)).toEqual(['Lopers']);
+    expect(b.config).not.toBe(a.config);
+  });
+
+  it('share a failure: each caller gets the error with the answer it came with', async () => {
+    const { api, waiting, answerAll } = held({ token: 'a' });
+    const failures = Promise.all([teams(api), teams(api)].map((call) => call.catch((e) => e)));
+    await flush();
+    expect(waiting).toHaveLength(1);
+    answerAll(503, '{"title":"down"}');
+    for (const failure of await failures) {
+      expect(failure).toBeInstanceOf(ApiError);
+      expect(failure).toMatchObject({ kind: 'response', response: { status: 503 } });
+    }
+  });
+
+  it.each([
+    [
+      'once the answer has come',
+      async (api: VeltoApi, release: () => Promise<void>) => {
+        await release();
+        return teams(api);
+      },
+    ],
+    [
+      'after a write through the client',
+      async (api: VeltoApi) => {
+        void api
+          .getTeamApi()
+          .apiTeamJoinPost({ teamJoinApiModel: TeamJoinApiModel.builder().build() })
+          .catch(() => undefined);
+        await flush();
+        return teams(api);
+      },
+    ],
+  ])('go out afresh %s', async (_, next) => {
+    const { api, sent, answerAll } = held({ token: 'a' });
+    const first = teams(api);
+    await flush();
+    const second = next(api, async () => {
+      answerAll(200, team);
+      await first;
+    });
+    await flush();
+    await flush();
+    expect(sent.filter((url) => url === 'get /api/Team/sporter')).toHaveLength(2);
+    answerAll(200, team);
+    await Promise.all([first, second]);
+  });
+
+  it('never share between two members or two queries', async () => {
+    const bearer = { token: 'member-a' };
+    const { api, waiting, answerAll } = held(bearer);
+    const calls: Promise<unknown>[] = [teams(api)];
+    await flush();
+    bearer.token = 'member-b';
+    calls.push(teams(api));
+    calls.push(api.getClubApi().apiClubClubIdGet({ clubId: 566 }));
+    calls.push(api.getClubApi().apiClubClubIdGet({ clubId: 571 }));
+    await flush();
+    expect(waiting.map((r) => r.url)).toEqual([
+      'get /api/Team/sporter',
+      'get /api/Team/sporter',
+      'get /api/Club/566',
+      'get /api/Club/571',
+    ]);
+    answerAll(200, '[]');
+    await Promise.allSettled(calls);
   });
 });

@@ -1,4 +1,6 @@
 import axios, {
+  type AxiosAdapter,
+  AxiosError,
   type AxiosInstance,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
@@ -80,5 +82,58 @@ export function createApiHttpClient(
       );
     }
   }
+  // Last, so that it sees the request as it goes out, bearer token included.
+  http.interceptors.request.use(shareReadsInFlight(http));
   return http;
+}
+
+/**
+ * Callers that read the same resource while its answer is on the way share one
+ * request: same address, query and bearer token. Each caller still reads the
+ * answer through its own options and interceptors. Any write through the client
+ * ends the sharing, so a read asked after a write always goes out afresh.
+ */
+function shareReadsInFlight(
+  http: AxiosInstance,
+): (options: InternalAxiosRequestConfig) => InternalAxiosRequestConfig {
+  const inFlight = new Map<string, Promise<AxiosResponse>>();
+  return (options) => {
+    if (options.method?.toLowerCase() !== 'get') {
+      inFlight.clear();
+      return options;
+    }
+    const send = axios.getAdapter(
+      options.adapter ?? http.defaults.adapter ?? axios.defaults.adapter,
+    );
+    const key = `${http.getUri(options)} ${String(options.headers.get('Authorization') ?? '')}`;
+    const shared: AxiosAdapter = (config) => {
+      let answer = inFlight.get(key);
+      if (answer === undefined) {
+        const sent = send(config);
+        answer = sent;
+        inFlight.set(key, sent);
+        const done = () => {
+          if (inFlight.get(key) === sent) inFlight.delete(key);
+        };
+        sent.then(done, done);
+      }
+      // A copy per caller, the first one too: the client reads the body into the answer it hands on.
+      return answer.then(
+        (response) => ({ ...response, config }),
+        (error: unknown) => {
+          throw axios.isAxiosError(error)
+            ? AxiosError.from(
+                error,
+                error.code,
+                config,
+                error.request,
+                error.response && { ...error.response, config },
+              )
+            : error;
+        },
+      );
+    };
+    options.adapter = shared;
+    return options;
+  };
 }

@@ -4,12 +4,13 @@ import { Readable } from 'node:stream';
 import { setTimeout as delay } from 'node:timers/promises';
 import { fileURLToPath } from 'node:url';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyInstance } from 'fastify';
 import { TokenRegistry } from './auth/TokenRegistry';
 import type { SandboxClock } from './clock/SandboxClock';
 import { controlRoutes } from './control/controlRoutes';
 import { breakBody } from './faults/breakBody';
 import type { FaultTable } from './faults/FaultTable';
+import { answerNoRoute, pathOf } from './routes/noRoute';
 import type { RouteModule, SandboxContext } from './routes/RouteModule';
 import { routeModules as allRouteModules } from './routes/routeModules';
 import { SandboxSession } from './SandboxSession';
@@ -49,19 +50,6 @@ export interface Sandbox {
 
 const defaultSessionId = 'default';
 const sessionId = /^[\w.-]{1,128}$/;
-
-function pathOf(url: string): string {
-  const end = url.search(/[?#]/);
-  return end === -1 ? url : url.slice(0, end);
-}
-
-function notFound(request: FastifyRequest, reply: FastifyReply) {
-  return reply.code(404).send({
-    statusCode: 404,
-    error: 'Not Found',
-    message: `No sandbox route for ${request.method} ${pathOf(request.url)}`,
-  });
-}
 
 /** The Host headers the sandbox answers: its address and localhost, with its port. */
 export function acceptedHosts(host: string, port: number): ReadonlySet<string> {
@@ -163,8 +151,8 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   // Whatever a stand-in has no route for is a JSON 404, never the app's page.
   for (const prefix of [controlPrefix, ...Object.values(standInPrefixes)]) {
     // a stand-in may serve a page at its own root
-    if (!app.hasRoute({ method: 'GET', url: prefix })) app.all(prefix, notFound);
-    app.all(`${prefix}/*`, notFound);
+    if (!app.hasRoute({ method: 'GET', url: prefix })) app.all(prefix, answerNoRoute);
+    app.all(`${prefix}/*`, answerNoRoute);
   }
 
   const appDir = options.appDir ?? defaultAppDir;
@@ -174,7 +162,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     const isPage =
       (request.method === 'GET' || request.method === 'HEAD') &&
       path.extname(pathOf(request.url)) === '';
-    if (!isPage) return notFound(request, reply);
+    if (!isPage) return answerNoRoute(request, reply);
     if (!hasApp) {
       return reply
         .code(503)

@@ -67,8 +67,16 @@ describe('the club-home states on the sandbox seed', () => {
     expect(notifier.state.products?.length).toBeGreaterThan(0);
   });
 
-  it('exchanges 500 points: the balance drops by 500 and the history grows by one', async () => {
-    const notifier = new PointsNotifier(appLikeApi('points').getPointsApi());
+  it('exchanges 500 points: the balance drops by 500, the history grows by one, the credit by €5', async () => {
+    const credits: number[] = [];
+    const reloadProfile = async () => {
+      const answer = await fetch(`${backend.origin}/api/Profile`, {
+        headers: { 'x-sandbox-session': 'points', Authorization: `Bearer ${testDevToken}` },
+      });
+      credits.push(((await answer.json()) as { sportBudget: number }).sportBudget);
+    };
+    const notifier = new PointsNotifier(appLikeApi('points').getPointsApi(), reloadProfile);
+    await reloadProfile();
     await notifier.getPoints();
     const before = notifier.state.balance ?? 0;
     const exchanged = notifier.state.redeemedPoints ?? 0;
@@ -80,6 +88,9 @@ describe('the club-home states on the sandbox seed', () => {
     expect(notifier.state.redeemedPoints).toBe(exchanged + 500);
     expect(notifier.state.transactions).toHaveLength(history + 1);
     expect(notifier.state.transactions?.[0]?.amount).toBe(-500);
+    expect(notifier.state.claimDone).toBe(true);
+    expect(credits).toHaveLength(2);
+    expect((credits[1] ?? 0) - (credits[0] ?? 0)).toBe(5);
   });
 
   it('indexes the badge categories by title, then the loose badges', async () => {

@@ -18,7 +18,7 @@ export interface SentRequest {
 export type SiteAnswer = { status: number; data?: unknown } | 'offline';
 
 /** An HTTP client answering from `answer` and keeping every request it was sent. */
-export function fakeHttp(answer: (request: SentRequest) => SiteAnswer): {
+export function fakeHttp(answer: (request: SentRequest) => SiteAnswer | Promise<SiteAnswer>): {
   http: AxiosInstance;
   requests: SentRequest[];
 } {
@@ -33,7 +33,7 @@ export function fakeHttp(answer: (request: SentRequest) => SiteAnswer): {
         data: config.data,
       };
       requests.push(request);
-      const reply = answer(request);
+      const reply = await answer(request);
       if (reply === 'offline') throw new AxiosError('Network Error', 'ERR_NETWORK', config);
       const response = {
         data: reply.data,

@@ -16,10 +16,16 @@ beforeEach(async () => {
 afterEach(() => sandbox.close());
 
 const site = '/site/shop/content-feed-597';
-type Listed = { id: number; date: string; post?: number; content: { rendered: string } }[];
+type Listed = {
+  id: number;
+  date: string;
+  post?: number;
+  content: { rendered: string };
+  author_avatar_urls?: Record<string, string>;
+}[];
 
-async function list(url: string) {
-  const reply = await sandbox.app.inject({ url });
+async function list(url: string, host?: string) {
+  const reply = await sandbox.app.inject({ url, headers: host ? { host } : {} });
   return { status: reply.statusCode, body: reply.json() as Listed };
 }
 
@@ -27,12 +33,23 @@ describe('the club WordPress sites', () => {
   it('lists published posts newest first with local dates and absolute image addresses', async () => {
     const { status, body } = await list(
       `${site}/wp-json/wp/v2/posts?page=1&per_page=10&status=publish`,
+      '127.0.0.1:4390',
     );
     expect(status).toBe(200);
     expect(body.map((p) => p.id)).toEqual([5971, 5972, 5973]);
     // 10:30 Amsterdam time yesterday, written without a zone as WordPress does.
     expect(body[0]?.date).toBe('2026-03-15T10:30:00');
-    expect(body[0]?.content.rendered).toContain('src="http://localhost:80/cdn/');
+    // The picture from another origin than the site's own, as a club's media host is.
+    expect(body[0]?.content.rendered).toContain('src="http://localhost:4390/cdn/');
+    expect(body[0]?.content.rendered).toContain('href="http://127.0.0.1:4390/site/about/"');
+  });
+
+  it.each([
+    ['127.0.0.1:4390', 'http://localhost:4390'],
+    ['localhost:4390', 'http://127.0.0.1:4390'],
+  ])('gives a commenter an avatar of another origin than %s', async (host, other) => {
+    const { body } = await list(`${site}/wp-json/wp/v2/comments?post=5971`, host);
+    expect(body.map((c) => c.author_avatar_urls?.['96']?.split('/cdn/')[0])).toContain(other);
   });
 
   it.each(['per_page=101', 'per_page=0', 'page=9'])(

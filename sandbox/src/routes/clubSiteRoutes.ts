@@ -46,8 +46,20 @@ function wordpressDates(instant: string): { date: string; date_gmt: string } {
   };
 }
 
+/**
+ * The sandbox under its other loopback name: another origin, as the picture
+ * hosts of a club site (its uploads, its commenters' avatar service) are.
+ */
+export function otherOrigin(origin: string): string {
+  const url = new URL(origin);
+  url.hostname = url.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+  return url.origin;
+}
+
 function withOrigin(value: Json, origin: string): Json {
-  if (typeof value === 'string') return value.replaceAll('[origin]', origin);
+  if (typeof value === 'string') {
+    return value.replaceAll('[origin]', origin).replaceAll('[otherOrigin]', otherOrigin(origin));
+  }
   if (Array.isArray(value)) return value.map((item) => withOrigin(item, origin));
   if (value !== null && typeof value === 'object') {
     return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, withOrigin(v, origin)]));

@@ -89,6 +89,7 @@ describe('the feed videos', () => {
       const reply = await get(String(post.fileBlobUrl));
       expect(reply.statusCode).toBe(200);
       expect(reply.headers['content-type']).toBe('video/webm');
+      expect(reply.headers['x-content-type-options']).toBe('nosniff');
       // The EBML header every WebM file starts with.
       expect(reply.rawPayload.subarray(0, 4).toString('hex')).toBe('1a45dfa3');
     }
@@ -102,9 +103,9 @@ describe('the feed videos', () => {
     expect((await get(url)).statusCode).toBe(404);
   });
 
-  it('plays an upload back from the address of its post', async () => {
+  async function upload(title: string): Promise<string> {
     const form = new FormData();
-    form.append('Title', 'Mijn rondje');
+    form.append('Title', title);
     form.append('Video', new Blob([Buffer.from('1a45dfa3', 'hex')]), 'clip.webm');
     const request = new Request('http://sandbox.test/', { method: 'POST', body: form });
     const created = await backend.sandbox.app.inject({
@@ -117,12 +118,28 @@ describe('the feed videos', () => {
       payload: Buffer.from(await request.arrayBuffer()),
     });
     expect(created.statusCode).toBe(200);
+    return String(created.json().accomplishmentPostId);
+  }
+
+  it('plays an upload back from an unguessable address of its post, never sniffed', async () => {
+    const firstId = await upload('Mijn rondje');
+    const secondId = await upload('Nog een rondje');
     const mine = await page(
       `page=1&itemsPerPage=3&ordering=ByCreationDateDescending&sporterId=${sanne}`,
     );
-    const upload = mine.accomplishmentPosts[0];
-    expect(upload?.title).toBe('Mijn rondje');
-    const reply = await get(String(upload?.fileBlobUrl));
-    expect(reply.headers['content-type']).toBe('video/webm');
+    const uploads = mine.accomplishmentPosts.filter((p) => p.id === firstId || p.id === secondId);
+    expect(uploads.map((p) => p.title).sort()).toEqual(['Mijn rondje', 'Nog een rondje']);
+    const names = uploads.map((p) => String(p.fileBlobUrl).replace('/cdn/videos/', ''));
+    // Random, not counted, and not the post id that every member of the club sees.
+    for (const name of [firstId, secondId, ...names]) expect(name).not.toMatch(/(^|-)\d{1,6}$/);
+    for (const name of names) expect(name).toMatch(/^[0-9a-f-]{36}$/);
+    expect(new Set([firstId, secondId, ...names]).size).toBe(4);
+    expect(names).not.toContain(firstId);
+    for (const post of uploads) {
+      const reply = await get(String(post.fileBlobUrl));
+      expect(reply.statusCode).toBe(200);
+      expect(reply.headers['content-type']).toBe('video/webm');
+      expect(reply.headers['x-content-type-options']).toBe('nosniff');
+    }
   });
 });

@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import multipart from '@fastify/multipart';
@@ -37,9 +38,8 @@ interface UploadedVideo {
 interface FeedWorld {
   readonly rewardTiers: JsonRecord;
   readonly posts: PostRecord[];
-  /** uploaded videos by post id, served back under /cdn/videos/ */
+  /** uploaded videos by their random storage name, served back under /cdn/videos/ */
   readonly videos: Map<string, UploadedVideo>;
-  uploads: number;
 }
 
 const postKeys = [
@@ -74,7 +74,6 @@ export const feedWorld = defineWorldState('feed', (now): FeedWorld => {
       post: asRecord(p.post, `posts[${i}].post`),
     })),
     videos: new Map(),
-    uploads: 0,
   };
 });
 
@@ -241,9 +240,10 @@ export const feedRoutes: RouteModule = {
         return badRequest(reply, 'The form needs a non-empty file "Video"');
       }
       const world = request.sandbox.get(feedWorld);
-      world.uploads += 1;
-      const id = `p-upload-${world.uploads}`;
-      world.videos.set(id, video);
+      // The store serves videos without a token, as blob storage does: names must not be guessable.
+      const id = `p-upload-${randomUUID()}`;
+      const storageName = randomUUID();
+      world.videos.set(storageName, video);
       world.posts.push({
         clubId: clubIdOf(request),
         baseLikes: 0,
@@ -254,7 +254,7 @@ export const feedRoutes: RouteModule = {
           title,
           points: 0,
           userVideoFileName: video.fileName,
-          fileBlobUrl: `/cdn/videos/${id}`,
+          fileBlobUrl: `/cdn/videos/${storageName}`,
           // The sandbox does not convert: the upload is served back as it came.
           videoFileState: 'ConvertedSuccesfully',
           hasSpecialAward: false,
@@ -324,16 +324,16 @@ async function seedVideo(name: string): Promise<UploadedVideo | undefined> {
 export const feedVideoRoutes: RouteModule = {
   standIn: 'cdn',
   register(app) {
-    app.get<{ Params: { postId: string } }>('/videos/:postId', async (request, reply) => {
-      const { postId } = request.params;
-      const video = request.sandbox.get(feedWorld).videos.get(postId) ?? (await seedVideo(postId));
+    app.get<{ Params: { name: string } }>('/videos/:name', async (request, reply) => {
+      const { name } = request.params;
+      const video = request.sandbox.get(feedWorld).videos.get(name) ?? (await seedVideo(name));
       if (!video) return notFound(reply, 'Video');
       const type = /\.webm$/i.test(video.fileName)
         ? 'video/webm'
         : /\.mov$/i.test(video.fileName)
           ? 'video/quicktime'
           : 'video/mp4';
-      return reply.type(type).send(video.bytes);
+      return reply.type(type).header('x-content-type-options', 'nosniff').send(video.bytes);
     });
   },
 };

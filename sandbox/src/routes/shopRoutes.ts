@@ -4,6 +4,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { FastifyReply } from 'fastify';
 import { defineWorldState } from '../SandboxSession';
+import { answerNoRoute } from './noRoute';
 import type { RouteModule } from './RouteModule';
 
 const appConfigMap = path.resolve(
@@ -132,7 +133,7 @@ export const shopPageRoutes: RouteModule = {
     app.get<{ Params: { page: string }; Querystring: Record<string, string | undefined> }>(
       '/shop/:page',
       async (request, reply) => {
-        if (!shopPages.has(request.params.page)) return reply.callNotFound();
+        if (!shopPages.has(request.params.page)) return answerNoRoute(request, reply);
         const query = request.query;
         if (query['api-sso'] !== '1')
           return page(reply, 200, 'Velto shop', '<p>Welkom in de shop.</p>');

@@ -1,10 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createSandbox, type Sandbox } from '../createSandbox';
+import { shopPageRoutes } from './shopRoutes';
 import { escapeHtml, siteRoutes } from './siteRoutes';
 
 let sandbox: Sandbox;
 beforeEach(async () => {
-  sandbox = await createSandbox({ settings: { quiet: true }, routeModules: [siteRoutes] });
+  sandbox = await createSandbox({
+    settings: { quiet: true },
+    routeModules: [siteRoutes, shopPageRoutes],
+  });
 });
 afterEach(() => sandbox.close());
 
@@ -27,6 +31,9 @@ describe('product site pages', () => {
     ['/site/profile?webview=1&accessToken=', 'Mijn profiel'],
     ['/site/activity/101?webview=1', 'Bootcamp in het park'],
     ['/site/activity/999', 'Activiteit 999'],
+    // the seed's ticket and punch card, as their cards open them
+    ['/site/activity/d0006101-0000-4000-8000-000000000001', 'Bootcamp in het Wilhelminapark'],
+    ['/site/activity/0f566001-aaaa-4000-8000-000000000001?webview=1', 'Tien-rittenkaart bootcamp'],
     ['/site/about/', 'Over Velto'],
   ])('%s is a page titled "%s"', async (url, title) => {
     const reply = await sandbox.app.inject({ url });
@@ -84,21 +91,26 @@ describe('product site pages', () => {
     expect(reply.body).not.toContain('<b>1</b>');
   });
 
-  it.each(['/site/activity/abc', '/site/activity/1%3Cscript%3E'])(
-    '%s is a page that says the activity does not exist',
+  it.each([
+    '/site/activity/abc',
+    '/site/activity/1%3Cscript%3E',
+    '/site/activity/d0006101-0000-4000-8000-00000000000g',
+    '/site/activity/d0006101-0000-4000-8000-000000000001x',
+  ])('%s is a page that says the activity does not exist', async (url) => {
+    const reply = await sandbox.app.inject({ url });
+    expect(reply.statusCode).toBe(404);
+    expect(heading(reply.body)).toBe('Pagina niet gevonden');
+    expect(reply.body).not.toContain('<script>');
+  });
+
+  it.each(['/site/nothing-here', '/site/shop/nothing-here'])(
+    "answers the unknown site path %s with the sandbox's JSON 404",
     async (url) => {
       const reply = await sandbox.app.inject({ url });
       expect(reply.statusCode).toBe(404);
-      expect(heading(reply.body)).toBe('Pagina niet gevonden');
-      expect(reply.body).not.toContain('<script>');
+      expect(reply.json()).toMatchObject({ statusCode: 404, error: 'Not Found' });
     },
   );
-
-  it("answers an unknown site path with the sandbox's JSON 404", async () => {
-    const reply = await sandbox.app.inject({ url: '/site/nothing-here' });
-    expect(reply.statusCode).toBe(404);
-    expect(reply.json()).toMatchObject({ statusCode: 404 });
-  });
 
   it('escapes text for HTML', () => {
     expect(escapeHtml(`<a href="x">'&'</a>`)).toBe(

@@ -1,5 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { TokenRegistry } from '../auth/TokenRegistry';
+import type { Json } from '../seed/Json';
+import { readSeed } from '../seed/readSeed';
 import { standInPrefixes } from '../standInPrefixes';
 import type { RouteModule } from './RouteModule';
 
@@ -90,8 +92,37 @@ function searchPage(query: Query): Page {
   return { title: 'Zoeken', body: `${near}\n<ul>${items}</ul>` };
 }
 
+// The app opens "/activity/<id>" with a product's id: a number on the site's own
+// search, a GUID for the tickets and punch cards of the seed.
+const productId = /^(\d{1,9}|[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12})$/i;
+
+let seedTitles: ReadonlyMap<string, string> | undefined;
+
+/** The titles of the seed's products by id: booked tickets, punch cards and club products. */
+function seedProductTitles(): ReadonlyMap<string, string> {
+  if (seedTitles) return seedTitles;
+  const titles = new Map<string, string>();
+  const visit = (value: Json): void => {
+    if (Array.isArray(value)) {
+      for (const item of value) visit(item);
+      return;
+    }
+    if (value === null || typeof value !== 'object') return;
+    const { id, title, productId: booked, activityTitle } = value;
+    if (typeof id === 'string' && typeof title === 'string') titles.set(id.toLowerCase(), title);
+    if (typeof booked === 'string' && typeof activityTitle === 'string') {
+      titles.set(booked.toLowerCase(), activityTitle);
+    }
+    for (const item of Object.values(value)) visit(item);
+  };
+  // titles hold no dates, so any instant resolves the seed
+  for (const name of ['bookings', 'rewards']) visit(readSeed(name, new Date(0)));
+  seedTitles = titles;
+  return titles;
+}
+
 function activityPage(id: string): Page {
-  if (!/^\d{1,9}$/.test(id)) {
+  if (!productId.test(id)) {
     return {
       title: 'Pagina niet gevonden',
       body: '<p>Deze activiteit bestaat niet.</p>',
@@ -99,7 +130,7 @@ function activityPage(id: string): Page {
     };
   }
   const activity = activities.find((a) => String(a.id) === id);
-  const title = activity?.title ?? `Activiteit ${id}`;
+  const title = activity?.title ?? seedProductTitles().get(id.toLowerCase()) ?? `Activiteit ${id}`;
   const where = activity ? `<p>Locatie: ${activity.place}.</p>` : '';
   return {
     title,

@@ -3,6 +3,7 @@ import { createRef, type ReactNode, StrictMode, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Navigation } from './Navigation';
 import { NavigationHost } from './NavigationHost';
+import { useRouteShown } from './RouteShown';
 import { TabStacks } from './TabStacks';
 import { useNavigator } from './useNavigator';
 
@@ -44,6 +45,29 @@ function Shell() {
     </>
   );
 }
+
+/** Says whether the member can see the route it is drawn in. */
+function Probe({ label }: { label: string }) {
+  return <p data-testid={label} data-shown={String(useRouteShown())} />;
+}
+
+function ProbeShell() {
+  const [selected, setSelected] = useState(0);
+  return (
+    <>
+      <button type="button" onClick={() => setSelected(selected === 0 ? 1 : 0)}>
+        switch tab
+      </button>
+      <TabStacks
+        selected={selected}
+        onSelect={setSelected}
+        roots={[<Probe key="wall" label="wall" />, <Probe key="challenges" label="challenges" />]}
+      />
+    </>
+  );
+}
+
+const shownOf = (label: string) => screen.queryByTestId(label)?.dataset.shown;
 
 function Chooser() {
   const navigator = useNavigator();
@@ -123,6 +147,43 @@ describe('NavigationHost', () => {
     act(() => visible('to challenges')?.click());
     expect(visible(/^event/)).toBeNull();
     expect(visible('challenges 0')).toBeInTheDocument();
+  });
+
+  it('draws a tab from its first visit on and keeps it after', () => {
+    renderHost(<Shell />);
+    // not drawn, hidden or not: a tab never opened starts nothing
+    expect(screen.queryByRole('button', { name: /^challenges/, hidden: true })).toBeNull();
+    act(() => visible('to challenges')?.click());
+    act(() => visible('challenges 0')?.click());
+    act(() => {
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    expect(visible('open event')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'challenges 1', hidden: true })).not.toBeVisible();
+  });
+
+  it('tells a screen whether the member sees it: not on a hidden tab, under a push or under a root route', () => {
+    const navigation = renderHost(<ProbeShell />);
+    expect(shownOf('wall')).toBe('true');
+    expect(shownOf('challenges')).toBeUndefined();
+    act(() => visible('switch tab')?.click());
+    expect([shownOf('wall'), shownOf('challenges')]).toEqual(['false', 'true']);
+    act(() => {
+      navigation.push(<Probe label="details" />);
+    });
+    expect([shownOf('challenges'), shownOf('details')]).toEqual(['false', 'true']);
+    act(() => {
+      navigation.push(<Probe label="web view" />, { on: 'root' });
+    });
+    expect([shownOf('wall'), shownOf('details'), shownOf('web view')]).toEqual([
+      'false',
+      'false',
+      'true',
+    ]);
+    act(() => {
+      navigation.pop(undefined, 'root');
+    });
+    expect([shownOf('details'), shownOf('web view')]).toEqual(['true', undefined]);
   });
 
   it.each([

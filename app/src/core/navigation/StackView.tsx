@@ -1,7 +1,8 @@
-import { type ReactNode, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { Navigation, Route, StackRef } from './Navigation';
 import { playPageTransition } from './playPageTransition';
 import { RouteContext } from './RouteContext';
+import { RouteShown } from './RouteShown';
 
 interface Transition {
   readonly id: number;
@@ -126,6 +127,7 @@ interface RouteFrameProps {
 
 function RouteFrame(props: RouteFrameProps) {
   const { navigation, stack, route, animated, visible, register, children } = props;
+  const shown = useContext(RouteShown) && visible;
   const host = stack === 'root' ? undefined : stack.host;
   const tab = stack === 'root' ? undefined : stack.tab;
   const context = useMemo(
@@ -145,7 +147,9 @@ function RouteFrame(props: RouteFrameProps) {
       data-route={route.name}
       style={visible ? routeStyle : hiddenRouteStyle}
     >
-      <RouteContext.Provider value={context}>{children}</RouteContext.Provider>
+      <RouteShown.Provider value={shown}>
+        <RouteContext.Provider value={context}>{children}</RouteContext.Provider>
+      </RouteShown.Provider>
     </div>
   );
 }

@@ -1,5 +1,6 @@
-import { type ReactNode, useContext, useEffect, useLayoutEffect, useRef } from 'react';
+import { type ReactNode, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { RouteContext } from './RouteContext';
+import { RouteShown } from './RouteShown';
 import { StackView } from './StackView';
 import { useNavigationState } from './useNavigationState';
 
@@ -13,7 +14,8 @@ interface TabStacksProps {
 }
 
 /**
- * One stack per tab, for the shell in the current root route. Every tab keeps
+ * One stack per tab, for the shell in the current root route. A tab's stack is
+ * drawn from its first visit on (a tab never opened starts nothing) and keeps
  * its screens while another one is shown.
  */
 export function TabStacks({ roots, selected, onSelect }: TabStacksProps) {
@@ -22,6 +24,9 @@ export function TabStacks({ roots, selected, onSelect }: TabStacksProps) {
   const { navigation, routeKey: host, animated } = route;
   const state = useNavigationState(navigation);
   const tabs = state.tabs[host];
+  const parentShown = useContext(RouteShown);
+  const [visited, setVisited] = useState<readonly number[]>([]);
+  if (tabs && !visited.includes(tabs.selected)) setVisited([...visited, tabs.selected]);
   const initial = useRef({ roots, selected });
   const mounted = useRef(false);
 
@@ -55,24 +60,28 @@ export function TabStacks({ roots, selected, onSelect }: TabStacksProps) {
   if (!tabs) return null;
   return (
     <>
-      {tabs.stacks.map((routes, tab) => (
-        <div
-          // Tabs never move, so their index is their identity.
-          // biome-ignore lint/suspicious/noArrayIndexKey: see above
-          key={tab}
-          className="velto-tab"
-          hidden={tab !== tabs.selected}
-          style={tab === tabs.selected ? tabStyle : hiddenTabStyle}
-        >
-          <StackView
-            navigation={navigation}
-            stack={{ host, tab }}
-            routes={routes}
-            first={roots[tab]}
-            animated={animated}
-          />
-        </div>
-      ))}
+      {tabs.stacks.map((routes, tab) =>
+        visited.includes(tab) ? (
+          <div
+            // Tabs never move, so their index is their identity.
+            // biome-ignore lint/suspicious/noArrayIndexKey: see above
+            key={tab}
+            className="velto-tab"
+            hidden={tab !== tabs.selected}
+            style={tab === tabs.selected ? tabStyle : hiddenTabStyle}
+          >
+            <RouteShown.Provider value={parentShown && tab === tabs.selected}>
+              <StackView
+                navigation={navigation}
+                stack={{ host, tab }}
+                routes={routes}
+                first={roots[tab]}
+                animated={animated}
+              />
+            </RouteShown.Provider>
+          </div>
+        ) : null,
+      )}
     </>
   );
 }

@@ -105,19 +105,23 @@ describe('the session against the sandbox identity server', () => {
     expect(later.service.accessToken).toBe('');
     expect(storage.entries.has(recordKey)).toBe(false);
 
-    // The logout revoked the refresh token: a copy of it gets nothing more.
-    await vi.waitFor(async () => {
-      const refused = await fetch(`${origin}/identity/connect/token`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/x-www-form-urlencoded' },
-        body: new URLSearchParams({
-          client_id: 'velto-member-app',
-          grant_type: 'refresh_token',
-          refresh_token: refreshTokenAtLogout,
-        }).toString(),
-      });
-      expect(refused.status).toBe(400);
-    });
+    // The logout revoked the refresh token: a copy of it gets nothing more. The revocation goes
+    // out without being awaited; each try is a round trip, slow on a busy machine.
+    await vi.waitFor(
+      async () => {
+        const refused = await fetch(`${origin}/identity/connect/token`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/x-www-form-urlencoded' },
+          body: new URLSearchParams({
+            client_id: 'velto-member-app',
+            grant_type: 'refresh_token',
+            refresh_token: refreshTokenAtLogout,
+          }).toString(),
+        });
+        expect(refused.status).toBe(400);
+      },
+      { timeout: 10_000 },
+    );
     expect(await backendStatus(accessTokenAtLogout)).toBe(401);
   });
 
@@ -180,8 +184,8 @@ describe('the session against the sandbox identity server', () => {
     ).rejects.toThrow('Failed to register sporter');
   });
 
-  it('signs a partner member in through the partner sign-on', async () => {
-    const { service } = newSession();
+  it('signs a partner member in through the partner sign-on, and out of both servers', async () => {
+    const { service, storage } = newSession();
     const redirect = await new SandboxBrowser(origin).signIn(await service.getKelvraLoginUrl(), {
       username: 'femke.deboer@kelvra.example.test',
       password: 'Femke-709',
@@ -192,5 +196,56 @@ describe('the session against the sandbox identity server', () => {
     expect(service.isAuthenticated).toBe(true);
     expect(await service.validateTokensAndProfile()).toBe(true);
     expect(service.profile?.club?.clubId).toBe(709);
+
+    const partnerToken = storage.entries.get(`${recordKey}.kelvraRefreshToken`) ?? '';
+    // The partner rotates its refresh token: the renewed one is what a thief would hold on to.
+    const renewed = await refreshAt('partner', partnerToken);
+    storage.entries.set(`${recordKey}.kelvraRefreshToken`, renewed.refreshToken);
+    expect(await partnerUserStatus(renewed.accessToken)).toBe(200);
+
+    // The app starts again with the stored session and the member signs out there.
+    const later = newSession(storage);
+    expect(await later.service.validateTokensAndProfile()).toBe(true);
+    const platformAtLogout = JSON.parse(storage.entries.get(recordKey) ?? '{}').refreshToken;
+    const accessAtLogout = later.service.accessToken;
+    await later.service.logout();
+    expect(storage.entries.has(`${recordKey}.kelvraRefreshToken`)).toBe(false);
+    // Each grant ends with its refresh token: its access tokens are refused (asked again and
+    // again without using anything up).
+    await vi.waitFor(async () => {
+      expect(await backendStatus(accessAtLogout)).toBe(401);
+      expect(await partnerUserStatus(renewed.accessToken)).toBe(401);
+    }, 10_000);
+    await expect(refreshAt('platform', platformAtLogout)).rejects.toThrow('400');
+    await expect(refreshAt('partner', renewed.refreshToken)).rejects.toThrow('400');
   });
 });
+
+const tokenEndpoints = {
+  platform: { path: '/identity/connect/token', clientId: 'velto-member-app' },
+  partner: { path: '/partner-sso/nidp/oauth/nam/token', clientId: 'velto-member-app-kelvra' },
+};
+
+/** The tokens a refresh hands out; fails with the status when the server refuses. */
+async function refreshAt(server: keyof typeof tokenEndpoints, refreshToken: string) {
+  const { path, clientId } = tokenEndpoints[server];
+  const answer = await fetch(`${origin}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      client_id: clientId,
+      grant_type: 'refresh_token',
+      refresh_token: refreshToken,
+    }).toString(),
+  });
+  if (answer.status !== 200) throw new Error(`refused with ${answer.status}`);
+  const body: { access_token?: unknown; refresh_token?: unknown } = await answer.json();
+  return { accessToken: String(body.access_token), refreshToken: String(body.refresh_token) };
+}
+
+async function partnerUserStatus(accessToken: string): Promise<number> {
+  const response = await fetch(`${origin}/partner-sso/nidp/oauth/nam/userinfo`, {
+    headers: { authorization: `Bearer ${accessToken}` },
+  });
+  return response.status;
+}

@@ -638,7 +638,10 @@ describe('partner single sign-on', () => {
     const state = url.searchParams.get('state') ?? '';
     session.http.on('POST', partnerToken, {
       status: 200,
-      data: { id_token: idTokenWith(nonce ?? url.searchParams.get('nonce') ?? '') },
+      data: {
+        id_token: idTokenWith(nonce ?? url.searchParams.get('nonce') ?? ''),
+        refresh_token: 'partner-refresh',
+      },
     });
     return { url, state };
   }
@@ -707,6 +710,57 @@ describe('partner single sign-on', () => {
     ).resolves.toBeUndefined();
     expect(session.service.accessToken).toBe('');
     expect(log.mock.calls.flat().join('\n')).toContain('Handle redirect login kelvra failed, ');
+  });
+
+  const partnerRevocation = '/partner-sso/nidp/oauth/nam/revoke';
+
+  async function partnerSignIn(session: SessionUnderTest) {
+    const { state } = await partnerRedirect(session);
+    session.http.on('POST', exchangePath, {
+      status: 200,
+      data: { accessToken: 'platform-access', refreshToken: 'platform-refresh' },
+    });
+    await session.service.handleKelvraLoginRedirect(
+      `${testSite}/sso/kelvra/?code=k1&state=${state}`,
+    );
+  }
+
+  it.each([
+    ['answers', () => ({ status: 200 })],
+    ['never answers', () => new Promise<FakeReply>(() => {})],
+    ['fails', () => ({ status: 503 })],
+  ])(
+    'revokes the partner refresh token too at logout, at once when the partner %s',
+    async (_case, answer) => {
+      const session = sessionUnderTest();
+      await partnerSignIn(session);
+      session.http.on('POST', partnerRevocation, answer);
+      const events = countEvents(session);
+      await session.service.logout();
+      expect(events.count).toBe(1);
+      await seconds(0);
+      expect(session.http.sentTo(partnerRevocation).map((request) => request.body)).toEqual([
+        {
+          client_id: 'velto-member-app-kelvra',
+          token: 'partner-refresh',
+          token_type_hint: 'refresh_token',
+        },
+      ]);
+      expect(session.http.sentTo('/identity/connect/revocation')).toHaveLength(1);
+      expect(session.storage.entries.has(`${recordKey}.kelvraRefreshToken`)).toBe(false);
+      await seconds(15);
+      expect(everythingLogged()).not.toContain('partner-refresh');
+    },
+  );
+
+  it('revokes the partner token once: a later logout and a main sign-in send it no more', async () => {
+    const session = sessionUnderTest();
+    await partnerSignIn(session);
+    await session.service.logout();
+    await signIn(session);
+    await session.service.logout();
+    await seconds(0);
+    expect(session.http.sentTo(partnerRevocation)).toHaveLength(1);
   });
 
   it('sends nothing for an empty code or a partner redirect of no pending sign-in', async () => {
@@ -804,5 +858,98 @@ describe('profile load', () => {
     session.http.on('GET', '/api/Profile', profileAnswer('member-2'));
     await session.service.validateTokensAndProfile();
     expect(session.service.profile?.id).toBe('member-2');
+  });
+});
+
+describe('a sign-in that fails after its redirect', () => {
+  const clubCodeKey = `${recordKey}.clubCode`;
+
+  function heardFailures(session: SessionUnderTest): unknown[] {
+    const heard: unknown[] = [];
+    session.service.onSignInFailure((error) => heard.push(error));
+    return heard;
+  }
+
+  it.each<[string, FakeReply | undefined]>([
+    ['a server error', { status: 500, data: { error: 'server_error' } }],
+    ['no network', undefined],
+    ['a broken body', { status: 200, data: '{"access_token": "acc' }],
+    ['an answer without a refresh token', tokenAnswer('access-1')],
+  ])('is told when the token exchange meets %s, and installs nothing', async (_case, answer) => {
+    const session = sessionUnderTest();
+    const heard = heardFailures(session);
+    const state = await pendingState(session);
+    if (answer) session.http.on('POST', tokenPath, answer);
+    await expect(
+      session.service.handleLoginRedirect(`${testSite}/login?code=abc&state=${state}`),
+    ).rejects.toThrow();
+    expect(heard).toHaveLength(1);
+    expect(session.service.isAuthenticated).toBe(false);
+    expect(session.storage.entries.has(recordKey)).toBe(false);
+  });
+
+  it.each<[string, FakeReply | undefined]>([
+    ['a server error', { status: 500 }],
+    ['no network', undefined],
+    ['a broken body', { status: 200, data: '{"id": "mem' }],
+    ['an answer of the wrong shape', { status: 200, data: '{"id": 5}' }],
+  ])(
+    'on %s of the first profile load is told and ends the half-made session, keeping the club code',
+    async (_case, answer) => {
+      const session = sessionUnderTest();
+      session.storage.entries.set(clubCodeKey, 'RENREC-566');
+      const heard = heardFailures(session);
+      await signIn(session);
+      if (answer) session.http.on('GET', '/api/Profile', answer);
+      await expect(session.service.validateTokensAndProfile()).resolves.toBe(false);
+      expect(heard).toHaveLength(1);
+      expect(session.service.isAuthenticated).toBe(false);
+      expect(session.storage.entries.has(recordKey)).toBe(false);
+      expect(session.storage.entries.get(clubCodeKey)).toBe('RENREC-566');
+    },
+  );
+
+  it('is not a failure on a 401, which ends the session as any 401 does', async () => {
+    const session = sessionUnderTest();
+    const heard = heardFailures(session);
+    await signIn(session);
+    session.http.on('GET', '/api/Profile', { status: 401 });
+    await expect(session.service.validateTokensAndProfile()).rejects.toThrow(
+      'Failed to get profile',
+    );
+    await seconds(0);
+    expect(heard).toHaveLength(0);
+    expect(printed('Calling logout!')).toHaveLength(1);
+  });
+
+  it('is over once the first profile has loaded: a later failed load keeps the session', async () => {
+    const session = sessionUnderTest();
+    const heard = heardFailures(session);
+    await signIn(session);
+    session.http.on('GET', '/api/Profile', profileAnswer());
+    await session.service.validateTokensAndProfile();
+    session.http.on('GET', '/api/Profile', { status: 500 });
+    await expect(session.service.updateProfileAndAddToAuthStream()).rejects.toThrow();
+    session.service.profile = undefined;
+    await expect(session.service.validateTokensAndProfile()).rejects.toThrow();
+    expect(heard).toHaveLength(0);
+    expect(session.service.isAuthenticated).toBe(true);
+  });
+
+  it('leaves a load that a newer one replaced to the newer one', async () => {
+    const session = sessionUnderTest();
+    const heard = heardFailures(session);
+    await signIn(session);
+    session.http.on(
+      'GET',
+      '/api/Profile',
+      () => new Promise<FakeReply>((resolve) => setTimeout(() => resolve(profileAnswer()), 100)),
+    );
+    const first = session.service.validateTokensAndProfile();
+    const second = session.service.validateTokensAndProfile();
+    await expect(first).rejects.toThrow('canceled');
+    await seconds(1);
+    await expect(second).resolves.toBe(true);
+    expect(heard).toHaveLength(0);
   });
 });

@@ -114,6 +114,11 @@ function failureText(error: unknown): string {
   return `a thrown ${typeof error}`;
 }
 
+/** A profile load that a newer one replaced; the newer one tells the outcome. */
+class ProfileLoadCanceled extends Error {
+  override readonly name = 'ProfileLoadCanceled';
+}
+
 function isCancel(error: unknown): boolean {
   return axios.isCancel(error) || (isAxiosError(error) && error.code === 'ERR_CANCELED');
 }
@@ -144,11 +149,16 @@ export class AuthenticationService {
 
   readonly #preferencesLocation: string;
   readonly #clubCodeKey: string;
+  /** The partner's own refresh token of a partner sign-in, kept to be revoked at logout. */
+  readonly #partnerTokenKey: string;
   readonly #httpAdapter: AxiosAdapter | undefined;
   #accessToken: Token | undefined;
   #refreshToken: Token | undefined;
   #pendingSignIn: PendingSignIn | undefined;
   #profileLoad: AbortController | undefined;
+  // From a sign-in's tokens until its first profile has loaded: a failure then fails the sign-in.
+  #signInAwaitingProfile = false;
+  readonly #signInFailureListeners = new Set<(error: unknown) => void>();
   // Counts logouts, so work that started in an earlier session cannot install into a later one.
   #sessionEpoch = 0;
 
@@ -160,6 +170,7 @@ export class AuthenticationService {
     this.#httpAdapter = dependencies?.httpAdapter;
     this.#preferencesLocation = `veltoOAuthData.${this.config.env}`;
     this.#clubCodeKey = `${this.#preferencesLocation}.clubCode`;
+    this.#partnerTokenKey = `${this.#preferencesLocation}.kelvraRefreshToken`;
   }
 
   /** The access token's text; empty while there is none. */
@@ -238,6 +249,15 @@ export class AuthenticationService {
     // A code is good for one exchange: the same redirect again finds nothing pending.
     this.#pendingSignIn = undefined;
     if (redirect.code === '') return;
+    try {
+      await this.#exchangeSignInCode(redirect.code, pending.verifier);
+    } catch (error) {
+      this.#signInFailed(error);
+      throw error;
+    }
+  }
+
+  async #exchangeSignInCode(code: string, verifier: string): Promise<void> {
     const client = await this.getClient({ identityServer: true });
     const answer = await client.post(
       this.#identityUrl(identityPaths.token),
@@ -246,8 +266,8 @@ export class AuthenticationService {
         ['scope', tokenRequestScope],
         ['redirect_uri', this.#loginRedirectUri],
         ['grant_type', 'authorization_code'],
-        ['code', redirect.code],
-        ['code_verifier', pending.verifier],
+        ['code', code],
+        ['code_verifier', verifier],
       ]),
     );
     this.#print('Authentication service: - Authenticated!');
@@ -339,6 +359,9 @@ export class AuthenticationService {
       if (idTokenNonce(idToken) !== pending.nonce) {
         throw new Error('The partner ID token was not issued for this sign-in');
       }
+      // Kept before the exchange, so that a logout revokes it whatever the exchange does.
+      const partnerRefreshToken = textMember(partnerAnswer.data, 'refresh_token');
+      if (partnerRefreshToken) this.#storePartnerRefreshToken(partnerRefreshToken);
       const answer = await client.post(
         this.#identityUrl(identityPaths.kelvraExchange),
         { idToken },
@@ -352,7 +375,28 @@ export class AuthenticationService {
       );
     } catch (error) {
       this.#print(`Handle redirect login kelvra failed, ${failureText(error)}`);
+      this.#signInFailed(error);
     }
+  }
+
+  /**
+   * Hears a sign-in that failed after its redirect: the token exchange, or
+   * the first profile load (the session is then ended again). Told at once,
+   * before the session event of that logout. Returns the cancel.
+   */
+  onSignInFailure(listener: (error: unknown) => void): () => void {
+    const entry = (error: unknown) => listener(error);
+    this.#signInFailureListeners.add(entry);
+    return () => {
+      this.#signInFailureListeners.delete(entry);
+    };
+  }
+
+  #signInFailed(error: unknown): void {
+    void this.loggingService.log(
+      `Authentication service: the sign-in failed: ${failureText(error)}`,
+    );
+    for (const listener of [...this.#signInFailureListeners]) listener(error);
   }
 
   /** Whether a sign-in this app started (either kind) waits for its redirect. */
@@ -404,22 +448,43 @@ export class AuthenticationService {
   /** Restores a stored session when no tokens are held, loads a missing profile; answers signed in. */
   async validateTokensAndProfile(): Promise<boolean> {
     if (!this.#accessToken || !this.#refreshToken) await this.#setTokens();
-    if (this.isAuthenticated && !this.profile) await this.updateProfileAndAddToAuthStream();
+    if (this.isAuthenticated && !this.profile) await this.#loadMissingProfile();
     return this.isAuthenticated;
+  }
+
+  async #loadMissingProfile(): Promise<void> {
+    const epoch = this.#sessionEpoch;
+    try {
+      await this.updateProfileAndAddToAuthStream();
+      this.#signInAwaitingProfile = false;
+    } catch (error) {
+      // A newer load tells its own outcome; a logout meanwhile (a 401 among them) is no failed sign-in.
+      const signInFailed =
+        this.#signInAwaitingProfile &&
+        epoch === this.#sessionEpoch &&
+        !(error instanceof ProfileLoadCanceled);
+      if (!signInFailed) throw error;
+      // Half a sign-in is not kept: a restart begins at the club code again.
+      this.#signInFailed(error);
+      await this.logout();
+    }
   }
 
   /**
    * Ends the session: the tokens' timers stop, tokens and profile are
    * dropped, and the event follows once the record is removed, so its
    * listeners find neither tokens nor a record. The refresh token is revoked
-   * at the identity server on the side: a stolen copy must not outlive the
-   * session, but an unreachable server must not hold the logout up. Never fails.
+   * at the identity server on the side, and after a partner sign-in the
+   * partner's own at the partner: a stolen copy must not outlive the session,
+   * but an unreachable server must not hold the logout up. Never fails.
    */
   async logout(): Promise<void> {
     this.#print('Calling logout!');
     this.#sessionEpoch += 1;
+    this.#signInAwaitingProfile = false;
     const refreshTokenValue = this.#refreshToken?.value;
     if (refreshTokenValue) void this.#revokeRefreshToken(refreshTokenValue);
+    void this.#revokePartnerRefreshToken();
     this.#accessToken?.cancelTimers();
     this.#refreshToken?.cancelTimers();
     this.#accessToken = undefined;
@@ -521,7 +586,13 @@ export class AuthenticationService {
     // The profile held may be another member's; the session event loads the new one.
     this.profile = undefined;
     if (accessToken === undefined) throw new Error('The token answer holds no access token');
+    this.#signInAwaitingProfile = true;
     await this.#setTokens({ accessTokenValue: accessToken, refreshTokenValue: refreshToken });
+    // An answer without a refresh token installs nothing, and no session event would follow.
+    if (!this.isAuthenticated) {
+      this.#signInAwaitingProfile = false;
+      throw new Error('The token answer did not make a session');
+    }
   }
 
   /**
@@ -665,20 +736,51 @@ export class AuthenticationService {
 
   /** Never fails: a server without revocation, or none answering, leaves the token to expire. */
   async #revokeRefreshToken(value: string): Promise<void> {
+    await this.#revoke(this.#identityUrl(identityPaths.revocation), identityClientId, value, '');
+  }
+
+  /** Completes once the write is issued; the store carries it out before a later logout's read. */
+  #storePartnerRefreshToken(value: string): void {
+    this.secureStore.write(this.#partnerTokenKey, value).catch((error: unknown) => {
+      void this.loggingService.log(
+        `Authentication service: storing the partner token failed: ${failureText(error)}`,
+      );
+    });
+  }
+
+  /** Takes the stored partner token out of the store and revokes it at the partner. Never fails. */
+  async #revokePartnerRefreshToken(): Promise<void> {
+    let value: string | undefined;
+    try {
+      // Both issued at once, so that they run before the requests the logout issues next.
+      [value] = await Promise.all([
+        this.secureStore.read(this.#partnerTokenKey),
+        this.secureStore.delete(this.#partnerTokenKey),
+      ]);
+    } catch (error) {
+      void this.loggingService.log(
+        `Authentication service: removing the partner token failed: ${failureText(error)}`,
+      );
+    }
+    if (!value) return;
+    await this.#revoke(this.#kelvraUrl(kelvraPaths.revocation), kelvraClientId, value, 'partner ');
+  }
+
+  async #revoke(url: string, clientId: string, token: string, whose: string): Promise<void> {
     try {
       const client = await this.getClient({ identityServer: true, authenticated: false });
       await client.post(
-        this.#identityUrl(identityPaths.revocation),
+        url,
         new URLSearchParams([
-          ['client_id', identityClientId],
-          ['token', value],
+          ['client_id', clientId],
+          ['token', token],
           ['token_type_hint', 'refresh_token'],
         ]),
       );
     } catch (error) {
       const status = isAxiosError(error) ? error.response?.status : undefined;
       void this.loggingService.log(
-        `Authentication service: revoking the refresh token failed (${status ?? 'no answer'})`,
+        `Authentication service: revoking the ${whose}refresh token failed (${status ?? 'no answer'})`,
       );
     }
   }
@@ -708,7 +810,9 @@ export class AuthenticationService {
       if (this.#profileLoad === load) this.#profileLoad = undefined;
     };
     const canceled = () =>
-      new Error(`GetProfile request canceled: ${this.config.baseUrl}${profileEndpoint}`);
+      new ProfileLoadCanceled(
+        `GetProfile request canceled: ${this.config.baseUrl}${profileEndpoint}`,
+      );
     let text: string;
     try {
       const client = await this.getClient();

@@ -186,9 +186,18 @@ describe('ConnectedTrackersService.getTrackers', () => {
 describe('ConnectedTrackersService.disconnect', () => {
   it.each([
     ['a web tracker at WeFitter', 'strava', ['disconnect wf-1 strava']],
+    [
+      'a tracker under the identifier of its connection, not its method',
+      'garmin',
+      ['disconnect wf-1 garmin-connect'],
+    ],
     ["the phone's health tracker at the bridge", 'apple-health', ['bridge disconnect']],
   ])('ends %s', async (_, method, calls) => {
-    const { trackers, calls: sent } = service();
+    const { trackers, calls: sent } = service({
+      rows: async () => [row('strava', true), row('garmin-connect', true)],
+    });
+    await trackers.getTrackers();
+    sent.length = 0;
     await trackers.disconnect(method);
     expect(sent).toEqual(calls);
   });

@@ -33,7 +33,18 @@ export class ConnectedTrackersService {
    * code loads with it, off the first screen).
    */
   readonly trackers: TrackerItem[] = [];
+  /**
+   * Why the last load's connection list failed; absent after one that answered.
+   * The load itself goes on with the last known states, but "no tracker
+   * connected" cannot be told from them.
+   */
+  connectionListFailure: { readonly error: unknown } | undefined;
   readonly #platform: () => HostPlatform;
+  /**
+   * WeFitter's identifier of each tracker's connection as the merges found it,
+   * which may be longer than the method ("garmin-connect" for "garmin").
+   */
+  readonly #connectionIds = new Map<string, string>();
   #registration: Promise<void> | undefined;
 
   constructor(options: ConnectedTrackersServiceOptions = {}) {
@@ -48,21 +59,23 @@ export class ConnectedTrackersService {
   async getTrackers(): Promise<TrackerItem[]> {
     const profile = this.authenticationService.profile;
     if (!profile) throw new Error('getTrackers: nobody is signed in');
-    const rows: ConnectionRow[] = await this.getTrackerConnectedList(
+    const { rows, failure } = await this.#readConnectionList(
       profile.weFitterId,
       profile.weFitterBearerToken,
     );
+    this.connectionListFailure = failure;
     const status = await this.hkSdk.currentStatus();
     if (profile.weFitterId !== undefined && status === CurrentWeFitterStatus.Connected) {
       await this.hkSdk.disconnectOnProfileMismatch(profile.weFitterId);
     }
     const { mergeTrackerConnections } = await import('./mergeTrackerConnections');
-    mergeTrackerConnections(
+    const decided = mergeTrackerConnections(
       this.trackers,
       rows,
       this.#platform(),
       status === CurrentWeFitterStatus.Connected,
     );
+    for (const [method, id] of decided) this.#connectionIds.set(method, id);
     return this.trackers;
   }
 
@@ -75,24 +88,34 @@ export class ConnectedTrackersService {
     weFitterId: string | undefined,
     bearerToken: string | undefined,
   ): Promise<ConnectionRow[]> {
-    if (weFitterId === undefined) return [];
+    return (await this.#readConnectionList(weFitterId, bearerToken)).rows;
+  }
+
+  async #readConnectionList(
+    weFitterId: string | undefined,
+    bearerToken: string | undefined,
+  ): Promise<{ rows: ConnectionRow[]; failure?: { readonly error: unknown } }> {
+    if (weFitterId === undefined) return { rows: [] };
     try {
       const rows = await this.connectionApi.getConnectionList(bearerToken ?? '', weFitterId);
       // Read now: an empty row fails here, as its unset identifier would in the merge.
-      return rows.map((r) => ({
-        url: r.url,
-        connected: r.connected,
-        connectionSlug: r.connectionSlug,
-      }));
+      return {
+        rows: rows.map((r) => ({
+          url: r.url,
+          connected: r.connected,
+          connectionSlug: r.connectionSlug,
+        })),
+      };
     } catch (error) {
       if (isUnsetField(error)) throw error;
-      return [];
+      return { rows: [], failure: { error } };
     }
   }
 
   /**
    * Ends a connection: the bridge's for the phone's health tracker, else
-   * WeFitter's. Fails when WeFitter refuses or cannot be reached.
+   * WeFitter's, under the identifier its connection list gave the tracker.
+   * Fails when WeFitter refuses or cannot be reached.
    */
   async disconnect(method: string): Promise<void> {
     if (isHealthBridgeMethod(method)) {
@@ -104,7 +127,7 @@ export class ConnectedTrackersService {
     await this.connectionApi.disconnect(
       profile.weFitterBearerToken ?? '',
       profile.weFitterId,
-      method,
+      this.#connectionIds.get(method) ?? method,
     );
   }
 

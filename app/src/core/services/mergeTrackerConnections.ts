@@ -19,13 +19,15 @@ export interface ConnectionRow {
  * eight trackers the first time, then on a phone without the other phone's
  * health tracker and with the bridge's row first, then each row merged in
  * order into the first tracker whose method its identifier contains.
+ * Answers, per tracker method, the identifier of the row that decided it.
  */
 export function mergeTrackerConnections(
   trackers: TrackerItem[],
   rows: readonly ConnectionRow[],
   platform: HostPlatform,
   bridgeConnected: boolean,
-): void {
+): Map<string, string> {
+  const decided = new Map<string, string>();
   if (trackers.length === 0) trackers.push(...trackerCatalogue());
   const bridge = bridgeRow(trackers, platform, bridgeConnected);
   for (const row of bridge ? [bridge, ...rows] : rows) {
@@ -34,7 +36,9 @@ export function mergeTrackerConnections(
     item.url = row.url;
     item.connected = row.connected;
     item.label = trackerLabel(item.name, row.connected);
+    decided.set(item.method, row.connectionSlug);
   }
+  return decided;
 }
 
 function bridgeRow(

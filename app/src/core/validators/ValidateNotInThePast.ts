@@ -33,8 +33,3 @@ export class ValidateNotInThePast extends ValidateRule {
     }
   }
 }
-
-/** The rule of the start time of an activity planned for today. */
-export const validateNotInThePast = new ValidateNotInThePast(
-  'Starttijd moet in de toekomst liggen.',
-);

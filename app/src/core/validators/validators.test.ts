@@ -4,7 +4,7 @@ import { ValidateEmail } from './ValidateEmail';
 import { ValidateMaxLength } from './ValidateMaxLength';
 import { ValidateMinLength } from './ValidateMinLength';
 import { ValidateNotEmpty } from './ValidateNotEmpty';
-import { ValidateNotInThePast, validateNotInThePast } from './ValidateNotInThePast';
+import { ValidateNotInThePast } from './ValidateNotInThePast';
 import type { ValidateRule } from './ValidateRule';
 import { ValidateRuleListX } from './ValidateRuleListX';
 
@@ -15,6 +15,7 @@ afterEach(() => {
 
 const notEmpty = new ValidateNotEmpty('Vul dit veld in');
 const atMost80 = new ValidateMaxLength('Maximaal 80 tekens');
+const validateNotInThePast = new ValidateNotInThePast('Starttijd moet in de toekomst liggen.');
 
 describe('ValidateNotEmpty', () => {
   it.each([
@@ -92,11 +93,6 @@ describe('ValidateNotInThePast', () => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     Clock.use(new Date('2024-06-12T14:30:45'));
     expect(validateNotInThePast.isValid(text)).toBe(valid);
-  });
-
-  it('carries the fixed Dutch message', () => {
-    expect(validateNotInThePast).toBeInstanceOf(ValidateNotInThePast);
-    expect(validateNotInThePast.message).toBe('Starttijd moet in de toekomst liggen.');
   });
 });
 

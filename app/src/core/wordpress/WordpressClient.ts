@@ -1,4 +1,5 @@
 import type { AxiosInstance } from 'axios';
+import { decodeHtmlEntities } from './decodeHtmlEntities';
 
 /** A comment as the club site lists it; answers to other comments are in the same flat list. */
 export interface WordpressComment {
@@ -44,6 +45,10 @@ function rendered(value: unknown): string | undefined {
   return isObject(value) ? text(value.rendered) : undefined;
 }
 
+function mapDefined<T, R>(value: T | undefined, map: (value: T) => R): R | undefined {
+  return value === undefined ? undefined : map(value);
+}
+
 function listOf<T>(answer: unknown, what: string, read: (item: Json) => T): T[] {
   if (!Array.isArray(answer)) throw new WordpressFormatError(`The ${what} answer is not a list`);
   return answer.map((item, index) => {
@@ -60,7 +65,7 @@ function readComment(item: Json): WordpressComment {
   return {
     id: item.id as number,
     post: item.post,
-    authorName: text(item.author_name),
+    authorName: mapDefined(text(item.author_name), decodeHtmlEntities),
     date: text(item.date),
     contentHtml: rendered(item.content) ?? '',
     avatarUrl: text(avatars['96']),
@@ -90,7 +95,8 @@ export class WordpressClient {
     const posts = listOf(answer, 'posts', (item) => ({
       id: item.id as number,
       date: text(item.date),
-      title: rendered(item.title) ?? '',
+      // shown as plain text, so the site's character references are read here
+      title: decodeHtmlEntities(rendered(item.title) ?? ''),
       contentHtml: rendered(item.content) ?? '',
     }));
     const comments = await this.#comments(posts.map((post) => post.id));

@@ -23,6 +23,8 @@ export class BrowserInAppWebView implements InAppWebView {
   readonly #listeners = new Set<UrlChangeListener>();
   #overlay: HTMLDivElement | undefined;
   #frame: HTMLIFrameElement | undefined;
+  // The length of the page's history when the frame came: each page the frame loads adds one.
+  #historyBefore: number | undefined;
   #disposed = false;
 
   constructor(options: BrowserInAppWebViewOptions = {}) {
@@ -48,6 +50,7 @@ export class BrowserInAppWebView implements InAppWebView {
       return;
     }
     this.#remove();
+    this.#historyBefore = this.#window.history.length;
     const doc = this.#window.document;
     const overlay = doc.createElement('div');
     overlay.className = 'in-app-web-view';
@@ -94,6 +97,20 @@ export class BrowserInAppWebView implements InAppWebView {
     this.#overlay?.remove();
     this.#overlay = undefined;
     this.#frame = undefined;
+    this.#dropFrameHistory();
+  }
+
+  /**
+   * The entries the frame's pages left in the page's history would each
+   * swallow a back press without the app hearing it (the page's own entry
+   * does not change). Going back over them makes the next press the app's.
+   */
+  #dropFrameHistory(): void {
+    const before = this.#historyBefore;
+    this.#historyBefore = undefined;
+    if (before === undefined) return;
+    const added = this.#window.history.length - before;
+    if (added > 0) this.#window.history.go(-added);
   }
 
   #loaded(frame: HTMLIFrameElement): void {

@@ -31,6 +31,17 @@ class FakeSession implements AuthSession {
   validateTokensAndProfile(): Promise<boolean> {
     return new Promise((resolve, reject) => this.checks.push({ resolve, reject }));
   }
+
+  readonly #failureListeners = new Set<(error: unknown) => void>();
+
+  onSignInFailure(listener: (error: unknown) => void): () => void {
+    this.#failureListeners.add(listener);
+    return () => this.#failureListeners.delete(listener);
+  }
+
+  failSignIn(error: Error): void {
+    for (const listener of this.#failureListeners) listener(error);
+  }
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -116,6 +127,25 @@ describe('AuthNotifier', () => {
     expect(notifier.startFailure).toBeDefined();
   });
 
+  it('tells a failed sign-in at once, while signed out, until a member is signed in', async () => {
+    const { session, notifier, seen } = started();
+    const first = notifier.checkAndUpdateAuthStatus();
+    session.checks[0]?.resolve(false);
+    await first;
+    session.failSignIn(new Error('Failed to get profile'));
+    expect(notifier.signInFailure?.error).toEqual(new Error('Failed to get profile'));
+    expect(seen).toEqual(['AuthState.unauthenticated()', 'AuthState.unauthenticated()']);
+    const afterLogout = notifier.checkAndUpdateAuthStatus();
+    session.checks[1]?.resolve(false);
+    await afterLogout;
+    expect(notifier.signInFailure).toBeDefined();
+    session.profile = member;
+    const signedIn = notifier.checkAndUpdateAuthStatus();
+    session.checks[2]?.resolve(true);
+    await signedIn;
+    expect(notifier.signInFailure).toBeUndefined();
+  });
+
   it('stops listening when disposed and ignores a check that ends later', async () => {
     const { session, notifier } = started();
     const heard = vi.fn();
@@ -123,6 +153,7 @@ describe('AuthNotifier', () => {
     const check = notifier.checkAndUpdateAuthStatus();
     notifier.dispose();
     expect(session.listening).toBe(0);
+    session.failSignIn(new Error('late'));
     session.checks[0]?.resolve(false);
     await check;
     expect(heard).not.toHaveBeenCalled();

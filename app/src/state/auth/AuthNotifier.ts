@@ -7,19 +7,36 @@ export interface AuthSession {
   readonly authStream: { listen(listener: () => void): () => void };
   readonly profile: ProfileApiModel | undefined;
   validateTokensAndProfile(): Promise<boolean>;
+  onSignInFailure(listener: (error: unknown) => void): () => void;
 }
 
 /** The session state of the app root: set from a fresh session check on every session event. */
 export class AuthNotifier extends Notifier<AuthState> {
   readonly #stopListening: () => void;
+  readonly #stopHearingSignInFailures: () => void;
   #running = 0;
   #failure: { readonly error: unknown } | undefined;
+  #signInFailure: { readonly error: unknown } | undefined;
 
   constructor(private readonly session: AuthSession) {
     super(AuthState.initial());
     this.#stopListening = session.authStream.listen(() => {
       void this.checkAndUpdateAuthStatus();
     });
+    this.#stopHearingSignInFailures = session.onSignInFailure((error) => {
+      this.#signInFailure = { error };
+      // The home screen learns of it from a notification.
+      if (this.mounted) this.state = this.state;
+    });
+  }
+
+  /**
+   * A sign-in that failed after its redirect, while nobody is signed in:
+   * without it the member would look at the splash screen for good. It stays
+   * until a member is signed in; a restart of the root makes a new holder.
+   */
+  get signInFailure(): { readonly error: unknown } | undefined {
+    return this.state.kind === 'authenticated' ? undefined : this.#signInFailure;
   }
 
   /**
@@ -42,6 +59,7 @@ export class AuthNotifier extends Notifier<AuthState> {
         }
         const profile = this.session.profile;
         if (!profile) throw new Error('signed in without a profile');
+        this.#signInFailure = undefined;
         this.state = AuthState.authenticated(profile, false);
       }),
     ).catch(() => undefined);
@@ -69,6 +87,7 @@ export class AuthNotifier extends Notifier<AuthState> {
 
   override dispose(): void {
     this.#stopListening();
+    this.#stopHearingSignInFailures();
     super.dispose();
   }
 }

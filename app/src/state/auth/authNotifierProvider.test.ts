@@ -28,6 +28,7 @@ const signedIn = (id: string) => {
 function started() {
   const session = Object.assign(Object.create(AuthenticationService.prototype), {
     authStream: { listen: () => () => {} },
+    onSignInFailure: () => () => {},
   });
   locator.registerSingleton(AuthenticationService, session);
   const container = new ProviderContainer();

@@ -9,14 +9,17 @@ import { daysBetween } from './daysBetween';
 const now = new Date('2026-03-16T09:00:00.000Z');
 const startedToday = new Date('2026-03-16T00:00:00.000Z');
 
-function started(stored: Record<string, string> = {}) {
+function started(stored: Record<string, string> = {}, member: { id?: string } = { id: 'm1' }) {
   const storage = new MemoryPreferences(stored);
-  const notifier = new ChallengeDailyNotifier(async () => new PreferencesStore(storage));
+  const notifier = new ChallengeDailyNotifier(
+    async () => new PreferencesStore(storage),
+    () => member.id,
+  );
   let notified = 0;
   notifier.addObserver(() => {
     notified += 1;
   });
-  return { storage, notifier, notifications: () => notified };
+  return { storage, notifier, member, notifications: () => notified };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -34,53 +37,53 @@ describe('ChallengeDailyNotifier.createCards', () => {
     const { notifier } = started();
     const end = new Date(startedToday.getTime() + hours * 3_600_000);
     await notifier.createCards('57', daysBetween(startedToday, end));
-    expect([...(notifier.state.cards?.get('57')?.keys() ?? [])]).toEqual(
+    expect([...(notifier.state.cards?.get('m1/57')?.keys() ?? [])]).toEqual(
       Array.from({ length: cards }, (_, day) => day),
     );
   });
 
   it('reads the stored ticks, and only once per challenge', async () => {
-    const { storage, notifier, notifications } = started({ '57-1': 'true', '57-2': 'false' });
+    const { storage, notifier, notifications } = started({ 'm1/57-1': 'true', 'm1/57-2': 'false' });
     await notifier.createCards('57', 2);
-    expect([...(notifier.state.cards?.get('57') ?? [])]).toEqual([
+    expect([...(notifier.state.cards?.get('m1/57') ?? [])]).toEqual([
       [0, false],
       [1, true],
       [2, false],
     ]);
-    storage.entries.set('57-0', 'true');
+    storage.entries.set('m1/57-0', 'true');
     await notifier.createCards('57', 5);
-    expect(notifier.state.cards?.get('57')?.get(0)).toBe(false);
-    expect(notifier.state.cards?.get('57')?.size).toBe(3);
+    expect(notifier.state.cards?.get('m1/57')?.get(0)).toBe(false);
+    expect(notifier.state.cards?.get('m1/57')?.size).toBe(3);
     expect(notifications()).toBe(1);
   });
 
   it('reads the ticks before a clean-up started right after it removes them', async () => {
     Clock.use(now);
-    const { storage, notifier } = started({ '57-0': 'true' });
+    const { storage, notifier } = started({ 'm1/57-0': 'true' });
     const ended = new Date('2026-03-14T20:00:00.000Z');
     await Promise.all([
       notifier.createCards('57', 0),
       notifier.resetChallengeLocal('57', 0, ended),
     ]);
     await settle();
-    expect(notifier.state.cards?.get('57')?.get(0)).toBe(true);
-    expect(storage.entries.has('57-0')).toBe(false);
+    expect(notifier.state.cards?.get('m1/57')?.get(0)).toBe(true);
+    expect(storage.entries.has('m1/57-0')).toBe(false);
   });
 });
 
 describe('ChallengeDailyNotifier.checkCard', () => {
-  it('ticking today stores true under "<id>-0", a second tick stores false', async () => {
+  it('ticking today stores true under "<member>/<id>-0", a second tick stores false', async () => {
     Clock.use(now);
     const { storage, notifier } = started();
     await notifier.createCards('57', 3);
     await notifier.checkCard('57', 0, startedToday);
     await settle();
-    expect(notifier.state.cards?.get('57')?.get(0)).toBe(true);
-    expect(storage.entries.get('57-0')).toBe('true');
+    expect(notifier.state.cards?.get('m1/57')?.get(0)).toBe(true);
+    expect(storage.entries.get('m1/57-0')).toBe('true');
     await notifier.checkCard('57', 0, startedToday);
     await settle();
-    expect(notifier.state.cards?.get('57')?.get(0)).toBe(false);
-    expect(storage.entries.get('57-0')).toBe('false');
+    expect(notifier.state.cards?.get('m1/57')?.get(0)).toBe(false);
+    expect(storage.entries.get('m1/57-0')).toBe('false');
   });
 
   it("tomorrow's card cannot be ticked", async () => {
@@ -89,7 +92,7 @@ describe('ChallengeDailyNotifier.checkCard', () => {
     await notifier.createCards('57', 3);
     await notifier.checkCard('57', 1, startedToday);
     await settle();
-    expect(notifier.state.cards?.get('57')?.get(1)).toBe(false);
+    expect(notifier.state.cards?.get('m1/57')?.get(1)).toBe(false);
     expect(storage.entries.size).toBe(0);
     expect(notifications()).toBe(1);
   });
@@ -101,13 +104,13 @@ describe('ChallengeDailyNotifier.checkCard', () => {
     const { notifier } = started();
     await notifier.createCards('57', 3);
     await notifier.checkCard('57', 1, new Date('2026-03-16T23:30:00.000Z'));
-    expect(notifier.state.cards?.get('57')?.get(1)).toBe(true);
+    expect(notifier.state.cards?.get('m1/57')?.get(1)).toBe(true);
   });
 
   it('a card that was never prepared fails without a change', async () => {
     Clock.use(now);
     const { notifier } = started();
-    await expect(notifier.checkCard('57', 0, startedToday)).rejects.toThrow('57-0');
+    await expect(notifier.checkCard('57', 0, startedToday)).rejects.toThrow('m1/57-0');
     expect(notifier.state.cards).toBeUndefined();
   });
 });
@@ -124,28 +127,81 @@ describe('ChallengeDailyNotifier.resetChallengeLocal', () => {
     {
       name: 'the end date itself removes nothing',
       at: '2026-03-15T22:59:00.000Z',
-      left: ['57-0', '57-1', '57-2'],
+      left: ['m1/57-0', 'm1/57-1', 'm1/57-2'],
     },
   ])('$name', async ({ at, left }) => {
     Clock.use(new Date(at));
     const { storage, notifier, notifications } = started({
-      '57-0': 'true',
-      '57-1': 'false',
-      '57-2': 'true',
-      '58-0': 'true',
+      'm1/57-0': 'true',
+      'm1/57-1': 'false',
+      'm1/57-2': 'true',
+      'm1/58-0': 'true',
     });
     await notifier.resetChallengeLocal('57', 2, endDate);
     await settle();
-    expect([...storage.entries.keys()].filter((k) => k.startsWith('57-')).sort()).toEqual(left);
-    expect(storage.entries.has('58-0')).toBe(true);
+    expect([...storage.entries.keys()].filter((k) => k.startsWith('m1/57-')).sort()).toEqual(left);
+    expect(storage.entries.has('m1/58-0')).toBe(true);
     expect(notifications()).toBe(0);
   });
 
   it('a negative day count removes nothing', async () => {
     Clock.use(now);
-    const { storage, notifier } = started({ '57-0': 'true' });
+    const { storage, notifier } = started({ 'm1/57-0': 'true' });
     await notifier.resetChallengeLocal('57', -1, endDate);
     await settle();
-    expect(storage.entries.has('57-0')).toBe(true);
+    expect(storage.entries.has('m1/57-0')).toBe(true);
+  });
+});
+
+describe('the ticks of one member', () => {
+  it('another member on the device sees none of them, in this run or the next', async () => {
+    Clock.use(now);
+    const { storage, notifier, member } = started();
+    await notifier.createCards('57', 3);
+    await notifier.checkCard('57', 0, startedToday);
+    await settle();
+    expect(notifier.isTicked('57', 0)).toBe(true);
+
+    member.id = 'm2';
+    expect(notifier.isTicked('57', 0)).toBe(false);
+    await notifier.createCards('57', 3);
+    expect(notifier.isTicked('57', 0)).toBe(false);
+    // started a day earlier: day 1 is today
+    await notifier.checkCard('57', 1, new Date('2026-03-15T00:00:00.000Z'));
+    await settle();
+    expect(Object.fromEntries(storage.entries)).toEqual({ 'm1/57-0': 'true', 'm2/57-1': 'true' });
+
+    // a new run of the app, the second member signed in
+    const next = new ChallengeDailyNotifier(
+      async () => new PreferencesStore(storage),
+      () => 'm2',
+    );
+    await next.createCards('57', 3);
+    expect([0, 1, 2, 3].map((day) => next.isTicked('57', day))).toEqual([
+      false,
+      true,
+      false,
+      false,
+    ]);
+
+    member.id = 'm1';
+    expect([0, 1].map((day) => notifier.isTicked('57', day))).toEqual([true, false]);
+  });
+
+  it('ticks stored before they were kept per member are removed unread', async () => {
+    const { storage, notifier } = started({ '57-0': 'true', '57-1': 'true', '58-0': 'true' });
+    await notifier.createCards('57', 1);
+    await settle();
+    expect(notifier.isTicked('57', 0)).toBe(false);
+    expect([...storage.entries.keys()]).toEqual(['58-0']);
+  });
+
+  it('without a signed-in member nothing is read or stored', async () => {
+    Clock.use(now);
+    const { storage, notifier } = started({ 'm1/57-0': 'true' }, {});
+    await expect(notifier.createCards('57', 1)).rejects.toThrow('signed-in member');
+    await expect(notifier.checkCard('57', 0, startedToday)).rejects.toThrow('signed-in member');
+    expect(notifier.isTicked('57', 0)).toBe(false);
+    expect([...storage.entries.keys()]).toEqual(['m1/57-0']);
   });
 });

@@ -210,6 +210,34 @@ describe('joining and leaving', () => {
   );
 });
 
+describe('a join or leave whose reload fails', () => {
+  it.each([
+    { action: 'joinChallenge', post: '/api/Challenge/participate/c1' },
+    { action: 'leaveChallenge', post: '/api/Challenge/leave/c1' },
+  ] as const)(
+    '$action is done; the details are marked outdated, not the action',
+    async ({ action, post }) => {
+      const { notifier, backend } = started(routes('c1', { [`POST ${post}`]: { status: 200 } }));
+      await notifier.getChallengeById('c1');
+      backend.route('GET /api/Challenge/details/c1', { status: 500 });
+      await expect(notifier[action]('c1')).resolves.toBeUndefined();
+      expect(notifier.state.failedAction).toBeUndefined();
+      expect(notifier.state.pendingAction).toBeUndefined();
+      expect(notifier.state.reloadFailure).toMatchObject({ kind: 'response' });
+
+      await notifier.retryReload('c1');
+      expect(notifier.state.reloadFailure).toMatchObject({ kind: 'response' });
+      backend.route('GET /api/Challenge/details/c1', {
+        status: 200,
+        data: { id: 'c1', participated: action === 'joinChallenge' },
+      });
+      await notifier.retryReload('c1');
+      expect(notifier.state.reloadFailure).toBeUndefined();
+      expect(notifier.state.details?.participated).toBe(action === 'joinChallenge');
+    },
+  );
+});
+
 describe('one details state per challenge', () => {
   it('a late answer for one challenge never shows on the other', async () => {
     let releaseSlow: (answer: FakeAnswer) => void = () => {};

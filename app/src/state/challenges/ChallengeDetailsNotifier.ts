@@ -72,46 +72,66 @@ export class ChallengeDetailsNotifier extends Notifier<ChallengeDetailsState> {
 
   /** Registers the member, then reloads. A call while a join or leave is out waits for that one. */
   joinChallenge(challengeId: string): Promise<void> {
-    return this.#once('join', async () => {
-      await this.apis.challengeApi.apiChallengeParticipateChallengeIdPost({ challengeId });
-      await this.getChallengeById(challengeId);
-    });
+    return this.#once('join', challengeId, () =>
+      this.apis.challengeApi.apiChallengeParticipateChallengeIdPost({ challengeId }),
+    );
   }
 
   /** Takes the member out, reloads, then notifies once more. */
   leaveChallenge(challengeId: string): Promise<void> {
-    return this.#once('leave', async () => {
-      await this.apis.challengeApi.apiChallengeLeaveChallengeIdPost({ challengeId });
+    return this.#once('leave', challengeId, () =>
+      this.apis.challengeApi.apiChallengeLeaveChallengeIdPost({ challengeId }),
+    );
+  }
+
+  /** Loads the details again after a reload that failed; a new failure is marked again. */
+  async retryReload(challengeId: string): Promise<void> {
+    const s = this.state;
+    try {
       await this.getChallengeById(challengeId);
-    });
+      s.reloadFailure = undefined;
+    } catch (error) {
+      s.reloadFailure = error;
+    }
+    this.state = s;
   }
 
   /**
    * Runs one action at a time. A failed request keeps the former record and
    * marks the failure, so the screen can tell the member; the returned
-   * future fails with it too.
+   * future fails with it too. Once the request has succeeded the action is
+   * done: a reload that fails after it marks the details as outdated, not
+   * the action as failed.
    */
-  #once(action: ChallengeActionFailure, run: () => Promise<void>): Promise<void> {
+  #once(
+    action: ChallengeActionFailure,
+    challengeId: string,
+    request: () => Promise<unknown>,
+  ): Promise<void> {
     if (this.#action) return this.#action;
     const s = this.state;
     s.pendingAction = action;
     s.failedAction = undefined;
     this.state = s;
-    this.#action = run()
-      .then(
-        () => {
-          s.pendingAction = undefined;
-        },
-        (error: unknown) => {
-          s.pendingAction = undefined;
-          s.failedAction = action;
-          throw error;
-        },
-      )
-      .finally(() => {
-        this.#action = undefined;
-        this.state = s;
-      });
+    const run = async () => {
+      try {
+        await request();
+      } catch (error) {
+        s.failedAction = action;
+        throw error;
+      }
+      try {
+        await this.getChallengeById(challengeId);
+        s.reloadFailure = undefined;
+      } catch (error) {
+        s.reloadFailure = error;
+      }
+    };
+    this.#action = run().finally(() => {
+      s.pendingAction = undefined;
+      this.#action = undefined;
+      this.state = s;
+    });
     return this.#action;
   }
 }

@@ -1,8 +1,12 @@
 import { ClubInfo } from '@velto/rest-client/model/ClubInfo';
 import { WelcomeJoinClubInfoApiModel } from '@velto/rest-client/model/WelcomeJoinClubInfoApiModel';
-import { AxiosError } from 'axios';
+import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
-import { CheckClubCodeState } from '../../core/models/state/check-club-code/CheckClubCodeState';
+import {
+  CheckClubCodeState,
+  clubCodeCheckFailedKey,
+  invalidClubCodeKey,
+} from '../../core/models/state/check-club-code/CheckClubCodeState';
 import { CheckClubCodeNotifier } from './CheckClubCodeNotifier';
 
 type Validate = (args: { clubJoinCode: string }) => Promise<{ data: WelcomeJoinClubInfoApiModel }>;
@@ -26,6 +30,23 @@ function notifierWith(
   return { notifier, clubApi };
 }
 
+function httpError(status: number) {
+  const config: InternalAxiosRequestConfig = { headers: new AxiosHeaders() };
+  return new AxiosError(
+    `Request failed with status code ${status}`,
+    'ERR_BAD_RESPONSE',
+    config,
+    undefined,
+    {
+      data: '{}',
+      status,
+      statusText: '',
+      headers: new AxiosHeaders(),
+      config,
+    },
+  );
+}
+
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('checkClubJoinCode', () => {
@@ -46,17 +67,24 @@ describe('checkClubJoinCode', () => {
     },
   );
 
-  it.each<[string, Validate]>([
-    ['an answer without a club', async () => answerFor(undefined, false)],
-    ['an unknown code (404)', () => Promise.reject(new AxiosError('Not found', 'ERR_BAD_REQUEST'))],
-    ['no network', () => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK'))],
-    ['an answer that does not decode', () => Promise.reject(new Error('expected a text'))],
-  ])('fails with the invalid-code message for %s', async (_case, validate) => {
+  it.each<[string, Validate, string]>([
+    ['an answer without a club', async () => answerFor(undefined, false), invalidClubCodeKey],
+    ['an unknown code (404)', () => Promise.reject(httpError(404)), invalidClubCodeKey],
+    ['a server error (500)', () => Promise.reject(httpError(500)), clubCodeCheckFailedKey],
+    [
+      'no network',
+      () => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK')),
+      clubCodeCheckFailedKey,
+    ],
+    [
+      'an answer that does not decode',
+      () => Promise.reject(new Error('expected a text')),
+      clubCodeCheckFailedKey,
+    ],
+  ])('fails for %s with its own message', async (_case, validate, key) => {
     const { notifier } = notifierWith(validate);
     await expect(notifier.checkClubJoinCode('X')).resolves.toBeUndefined();
-    expect(String(notifier.state)).toBe(
-      'CheckClubCodeState.failed(localizedMessageKey: CHECK_CLUB_CODE.ERROR_INVALID_CLUB_CODE)',
-    );
+    expect(String(notifier.state)).toBe(`CheckClubCodeState.failed(localizedMessageKey: ${key})`);
   });
 
   it('notifies on every check, also with the same outcome', async () => {

@@ -1,6 +1,8 @@
 import type { WelcomeJoinClubInfoApiModel } from '@velto/rest-client/model/WelcomeJoinClubInfoApiModel';
+import { isAxiosError } from 'axios';
 import {
   CheckClubCodeState,
+  clubCodeCheckFailedKey,
   invalidClubCodeKey,
 } from '../../core/models/state/check-club-code/CheckClubCodeState';
 import { kelvraClubIds } from '../../core/models/state/settings/kelvraClubIds';
@@ -33,9 +35,12 @@ export class CheckClubCodeNotifier extends Notifier<CheckClubCodeState> {
     let info: WelcomeJoinClubInfoApiModel | undefined;
     try {
       info = (await this.clubApi.apiClubValidateClubJoinCodeGet({ clubJoinCode: code })).data;
-    } catch {
-      // A wrong code, a server error and no network all read as an invalid code.
-      info = undefined;
+    } catch (error) {
+      if (!this.mounted) return;
+      // Only the backend's "no such code" blames the code; anything else may pass on a retry.
+      const unknown = isAxiosError(error) && error.response?.status === 404;
+      this.state = CheckClubCodeState.failed(unknown ? invalidClubCodeKey : clubCodeCheckFailedKey);
+      return;
     }
     if (!this.mounted) return;
     const club = info?.club;

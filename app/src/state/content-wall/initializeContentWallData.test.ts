@@ -11,11 +11,13 @@ import { ProviderContainer } from '../../core/state-container/ProviderContainer'
 import { locator } from '../../locator';
 import { type FakeAnswer, fakeVeltoApi } from '../../test-support/fakeVeltoApi';
 import { WordpressNotifier } from '../wordpress/WordpressNotifier';
+import { initializeContentWallDashboard } from './initializeContentWallDashboard';
 import { initializeContentWallData } from './initializeContentWallData';
+import { initializeContentWallOwnData } from './initializeContentWallOwnData';
 
 const ok = (data: unknown = {}): FakeAnswer => ({ status: 200, data });
 
-function world(routes: Parameters<typeof fakeVeltoApi>[0] = {}) {
+function world(routes: Parameters<typeof fakeVeltoApi>[0] = {}, outsideAnswers = true) {
   Clock.use(new Date('2026-03-16T09:00:00Z'));
   const backend = fakeVeltoApi({
     'GET /api/Dashboard/trackedactivities': ok({ trackedActivities: [] }),
@@ -32,13 +34,14 @@ function world(routes: Parameters<typeof fakeVeltoApi>[0] = {}) {
   });
   locator.registerSingleton(AuthenticationService, session);
   const trackers: ConnectedTrackersService = Object.create(ConnectedTrackersService.prototype);
-  trackers.getTrackers = async () => [];
+  const never = new Promise<never>(() => {});
+  trackers.getTrackers = outsideAnswers ? async () => [] : () => never;
   locator.registerSingleton(ConnectedTrackersService, trackers);
   locator.registerSingleton(Config, Config.fromJson(buildConfigMap('https://app.example.test')));
   // the shop answers with a failure, which the wall must load without
   const shopSync = vi
     .spyOn(WordpressNotifier.prototype, 'updateOrCreateUser')
-    .mockResolvedValue(500);
+    .mockImplementation(() => (outsideAnswers ? Promise.resolve(500) : never));
   const container = new ProviderContainer();
   const stop = container.listen(initializeContentWallData, () => {});
   return { backend, container, stop, shopSync };
@@ -83,6 +86,21 @@ describe('initializeContentWallData', () => {
     });
     await expect(container.read(initializeContentWallData.future)).rejects.toThrow('503');
     expect(feedAnswered).toBe(true);
+    stop();
+    container.dispose();
+  });
+
+  it('lets the parts the wall draws end while the trackers and the shop are still on their way', async () => {
+    const { container, stop } = world({}, false);
+    const whole = container.read(initializeContentWallData.future);
+    await container.read(initializeContentWallOwnData.future);
+    await container.read(initializeContentWallDashboard.future);
+    let ended = false;
+    void whole.finally(() => {
+      ended = true;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(ended).toBe(false);
     stop();
     container.dispose();
   });

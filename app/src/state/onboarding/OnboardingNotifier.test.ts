@@ -47,7 +47,9 @@ const loadRoutes: Record<string, FakeAnswer> = {
   'POST /api/sportcv/create': { status: 200, data: {} },
 };
 
-function started(routes: Record<string, FakeAnswer> = {}) {
+type Routes = NonNullable<Parameters<typeof fakeVeltoApi>[0]>;
+
+function started(routes: Routes = {}) {
   const backend = fakeVeltoApi({ ...loadRoutes, ...routes });
   const api = backend.api;
   const calls = { devices: 0, profiles: 0 };
@@ -86,7 +88,7 @@ function started(routes: Record<string, FakeAnswer> = {}) {
   };
 }
 
-async function loaded(routes: Record<string, FakeAnswer> = {}) {
+async function loaded(routes: Routes = {}) {
   const run = started(routes);
   await Promise.all([
     run.notifier.getOppositesSurvey(),
@@ -301,6 +303,40 @@ describe('a motivation survey without questions', () => {
   });
 });
 
+describe('an opposites step without a question to answer', () => {
+  const withoutList = { survey: { id: 'opp', type: 'Opposites' }, answeredQuestions: [] };
+  it.each([
+    ['both surveys without questions', survey('opp', 'Opposites', []), survey('gen', 'Gender', [])],
+    ['an opposites survey without a question list', withoutList, twoGender],
+    ['no question list at all', withoutList, withoutList],
+  ])('%s: is left forward on the first visit, to the sports', async (_case, opposites, gender) => {
+    const { notifier, posts } = await loaded({
+      'GET /api/survey/type/opposites': { status: 200, data: opposites },
+      'GET /api/survey/type/gender': { status: 200, data: gender },
+    });
+    notifier.state.currentStep = OnboardingStep.Opposites;
+    expect(notifier.state.chosenSports?.size).toBe(0);
+    expect(notifier.moveForwardAllowed()).toBe(true);
+    notifier.moveForwardFromCurrentStep();
+    await notifier.moveToNextStep();
+    expect(notifier.state.currentStep).toBe(OnboardingStep.SportCv);
+    expect(posts('/api/survey/participate')).toEqual([]);
+  });
+
+  it('a question without answers is left forward too', async () => {
+    const { notifier } = await loaded({
+      'GET /api/survey/type/gender': {
+        status: 200,
+        data: {
+          survey: { id: 'gen', questions: [{ ...question('gen', 'g1'), answers: [] }] },
+        },
+      },
+    });
+    notifier.state.currentStep = OnboardingStep.Opposites;
+    expect(notifier.moveForwardAllowed()).toBe(true);
+  });
+});
+
 describe('moveForwardAllowed', () => {
   it.each<[OnboardingStep, OnboardingNavigatingTo, boolean, boolean]>([
     ['Intro', 'Idle', false, true],
@@ -317,8 +353,8 @@ describe('moveForwardAllowed', () => {
     ['Motivation', 'ForwardToNext', true, false],
     ['Challenges', 'BackAwayFromCurrent', true, false],
     ['Done', 'BackToPrevious', true, false],
-  ])('on %s in %s with a sport chosen: %s gives %s', (step, phase, sportChosen, allowed) => {
-    const { notifier } = started();
+  ])('on %s in %s with a sport chosen: %s gives %s', async (step, phase, sportChosen, allowed) => {
+    const { notifier } = await loaded();
     notifier.state.currentStep = step;
     notifier.state.navigatingTo = phase;
     notifier.state.chosenSports = new Map(sportChosen ? [['Golf', 'intermediary']] : []);
@@ -367,18 +403,92 @@ describe('the opposites answer', () => {
     expect(notifier.state.navigatingTo).toBe(OnboardingNavigatingTo.ForwardAwayFromCurrent);
     expect(posts('/api/survey/participate')).toEqual([]);
   });
+});
 
-  it('that fails is logged and the run goes on', async () => {
-    const { notifier, logged } = await loaded({
-      'POST /api/survey/participate/gen/g1/1': { status: 500, data: {} },
+describe('a survey answer whose post fails', () => {
+  const steps = {
+    opposites: {
+      step: OnboardingStep.Opposites,
+      path: '/api/survey/participate/gen/g1/1',
+      next: (s: OnboardingState) => s.currentOppositesQuestion?.id,
+      nextId: 'o1',
+      pick: (n: OnboardingNotifier) => n.oppositesSelectAnswer(0),
+      picked: (s: OnboardingState) => s.oppositesSelectedAnswer,
+    },
+    motivation: {
+      step: OnboardingStep.Motivation,
+      path: '/api/survey/participate/mot/m1/1',
+      next: (s: OnboardingState) => s.currentMotivationQuestion?.id,
+      nextId: 'm2',
+      pick: (n: OnboardingNotifier) => n.motivationSelectAnswer(0),
+      picked: (s: OnboardingState) => s.motivationSelectedAnswer,
+    },
+  };
+
+  it.each(Object.entries(steps))(
+    'on the %s step keeps the question, says so, and moves on once it is sent again',
+    async (_name, { step, path, next, nextId, pick, picked }) => {
+      const run = await loaded({ [`POST ${path}`]: { status: 500, data: {} } });
+      const { notifier, logged, posts } = run;
+      notifier.state.currentStep = step;
+      const firstId = next(notifier.state);
+      pick(notifier);
+      notifier.moveForwardFromCurrentStep();
+      await notifier.moveToNextStep();
+      expect(notifier.state.currentStep).toBe(step);
+      expect(next(notifier.state)).toBe(firstId);
+      expect(notifier.state.answerPostFailed).toBe(true);
+      // cleared, so that a tap on the same answer sends it again
+      expect(picked(notifier.state)).toBeUndefined();
+      expect(logged.at(-1)).toMatch(/answer was not sent/);
+
+      run.backend.route(`POST ${path}`, { status: 200, data: {} });
+      pick(notifier);
+      notifier.moveForwardFromCurrentStep();
+      expect(notifier.state.answerPostFailed).toBe(false);
+      await notifier.moveToNextStep();
+      expect(next(notifier.state)).toBe(nextId);
+      expect(posts(path)).toHaveLength(2);
+    },
+  );
+
+  it('does not move the run on until the backend has answered', async () => {
+    let answer: (a: FakeAnswer) => void = () => undefined;
+    const { notifier } = await loaded({
+      'POST /api/survey/participate/gen/g1/1': () =>
+        new Promise<FakeAnswer>((resolve) => {
+          answer = resolve;
+        }),
     });
     notifier.state.currentStep = OnboardingStep.Opposites;
     notifier.oppositesSelectAnswer(0);
     notifier.moveForwardFromCurrentStep();
+    const moving = notifier.moveToNextStep();
     await settle();
-    await notifier.moveToNextStep();
+    expect(notifier.state.currentOppositesQuestion?.id).toBe('g1');
+    answer({ status: 200, data: {} });
+    await moving;
     expect(notifier.state.currentOppositesQuestion?.id).toBe('o1');
-    expect(logged.at(-1)).toMatch(/opposites answer was not sent/);
+  });
+
+  it('lets a swipe back made while the answer travels win', async () => {
+    let answer: (a: FakeAnswer) => void = () => undefined;
+    const { notifier } = await loaded({
+      'POST /api/survey/participate/mot/m1/1': () =>
+        new Promise<FakeAnswer>((resolve) => {
+          answer = resolve;
+        }),
+    });
+    notifier.state.currentStep = OnboardingStep.Motivation;
+    notifier.motivationSelectAnswer(0);
+    notifier.moveForwardFromCurrentStep();
+    const moving = notifier.moveToNextStep();
+    notifier.moveBackFromCurrentStep();
+    await settle();
+    answer({ status: 200, data: {} });
+    await moving;
+    expect(notifier.state.currentMotivationQuestion?.id).toBe('m1');
+    expect(notifier.state.navigatingTo).toBe(OnboardingNavigatingTo.BackAwayFromCurrent);
   });
 });
 

@@ -46,6 +46,8 @@ const questionsOf = (survey: SurveyApiResponseModel | undefined) => survey?.surv
 export class OnboardingNotifier extends Notifier<OnboardingState> {
   readonly #services: OnboardingServices;
   #closing: Promise<void> | undefined;
+  /** The answer of the question being left: true once the backend has it. */
+  #answerSending: Promise<boolean> | undefined;
   #finishing: Promise<void> | undefined;
 
   constructor(services: OnboardingServices) {
@@ -126,9 +128,11 @@ export class OnboardingNotifier extends Notifier<OnboardingState> {
     if (navigatingTo !== OnboardingNavigatingTo.Idle) return false;
     switch (currentStep) {
       case OnboardingStep.Opposites:
+        // A question without answers to pick could never be left otherwise.
+        return hasChosenSport(chosenSports) || !hasAnswers(this.state.currentOppositesQuestion);
       case OnboardingStep.SportCv:
       case OnboardingStep.Motivation:
-        return chosenSports !== undefined && chosenSports.size > 0;
+        return hasChosenSport(chosenSports);
       default:
         return true;
     }
@@ -136,29 +140,56 @@ export class OnboardingNotifier extends Notifier<OnboardingState> {
 
   moveForwardFromCurrentStep(): void {
     this.state.navigatingTo = OnboardingNavigatingTo.ForwardAwayFromCurrent;
+    this.state.answerPostFailed = false;
     this.#notify();
     if (this.state.currentStep === OnboardingStep.Opposites) {
       const target = this.#oppositesTarget();
-      afterThisTask(() => this.#postAnswer(target)).catch((error: unknown) =>
-        this.#log(`Onboarding: the opposites answer was not sent: ${describeFailure(error)}`),
-      );
+      this.#answerSending =
+        target &&
+        afterThisTask(() => this.#postAnswer(target)).then(
+          () => true,
+          (error: unknown) => {
+            this.#log(`Onboarding: the opposites answer was not sent: ${describeFailure(error)}`);
+            return false;
+          },
+        );
     } else if (this.state.currentStep === OnboardingStep.Motivation) {
       const target = answerTarget(
         this.state.currentMotivationQuestion,
         this.state.motivationSelectedAnswer,
       );
-      void afterThisTask(() => this.#postMotivationAnswer(target));
+      this.#answerSending = target && afterThisTask(() => this.#postMotivationAnswer(target));
     }
   }
 
   moveBackFromCurrentStep(): void {
     this.state.navigatingTo = OnboardingNavigatingTo.BackAwayFromCurrent;
+    this.state.answerPostFailed = false;
     this.#notify();
   }
 
+  /**
+   * The next page. A survey question whose answer is still on its way is left
+   * only once the backend has taken it; a failed answer keeps the question on
+   * screen, says so and can be picked again.
+   */
   async moveToNextStep(): Promise<void> {
     this.state.navigatingTo = OnboardingNavigatingTo.ForwardToNext;
     this.#notify();
+    const sending = this.#answerSending;
+    this.#answerSending = undefined;
+    if (sending !== undefined) {
+      const taken = await sending;
+      // A move started while the answer travelled (a swipe back) wins.
+      if (this.state.navigatingTo !== OnboardingNavigatingTo.ForwardToNext) return;
+      if (!taken) {
+        this.state.answerPostFailed = true;
+        this.state.oppositesSelectedAnswer = undefined;
+        this.state.motivationSelectedAnswer = undefined;
+        this.#notify();
+        return;
+      }
+    }
     switch (this.state.currentStep) {
       case OnboardingStep.Intro:
         this.#setStep(OnboardingStep.ProfileImage);
@@ -315,19 +346,24 @@ export class OnboardingNotifier extends Notifier<OnboardingState> {
     await this.#services.surveyApi.apiSurveyParticipateSurveyIdQuestionIdAnswerIdPost(target);
   }
 
-  async #postMotivationAnswer(target: AnswerTarget | undefined): Promise<void> {
-    if (!target) return;
+  async #postMotivationAnswer(target: AnswerTarget): Promise<boolean> {
     try {
       await this.#postAnswer(target);
-      // The index of the moment the post returns: by then the run has usually moved on.
+    } catch (error) {
+      this.#log(`Onboarding: the motivation answer was not sent: ${describeFailure(error)}`);
+      return false;
+    }
+    try {
+      // The index of the moment the post returns.
       const count = questionsOf(this.state.motivationSurvey)?.length ?? 0;
       if (this.state.motivationQuestionIndex + 1 === count) {
         await this.#services.updateUserDevice();
       }
       this.#notify();
     } catch (error) {
-      this.#log(`Onboarding: the motivation answer was not sent: ${describeFailure(error)}`);
+      this.#log(`Onboarding: the device was not registered: ${describeFailure(error)}`);
     }
+    return true;
   }
 
   // Sports
@@ -436,6 +472,12 @@ export class OnboardingNotifier extends Notifier<OnboardingState> {
   }
 }
 
+const hasChosenSport = (chosen: ReadonlyMap<string, SportLevel> | undefined) =>
+  chosen !== undefined && chosen.size > 0;
+
+const hasAnswers = (question: SurveyQuestionApiModel | undefined) =>
+  (question?.answers?.length ?? 0) > 0;
+
 function questionAt(
   survey: SurveyApiResponseModel | undefined,
   index: number,
@@ -454,7 +496,7 @@ interface AnswerTarget {
  * lengthen the tap that starts the page move. The pick is read before, so the
  * answer of the question being left goes out.
  */
-function afterThisTask(send: () => Promise<void>): Promise<void> {
+function afterThisTask<T>(send: () => Promise<T>): Promise<T> {
   return new Promise<void>((resolve) => setTimeout(resolve, 0)).then(send);
 }
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { type FakeAnswer, fakeVeltoApi } from '../../test-support/fakeVeltoApi';
 import { PointsNotifier } from './PointsNotifier';
 
@@ -19,9 +19,12 @@ const balanceWithTwoExchanges = {
 
 type Route = FakeAnswer | (() => FakeAnswer | Promise<FakeAnswer>);
 
-function started(routes: Record<string, Route>) {
+function started(
+  routes: Record<string, Route>,
+  reloadProfile: () => Promise<unknown> = async () => undefined,
+) {
   const backend = fakeVeltoApi(routes);
-  const notifier = new PointsNotifier(backend.api.getPointsApi());
+  const notifier = new PointsNotifier(backend.api.getPointsApi(), reloadProfile);
   let notified = 0;
   notifier.addObserver(() => {
     notified += 1;
@@ -105,12 +108,15 @@ describe('PointsNotifier.getPoints', () => {
   it('never adds two overlapping answers together, and the load started last wins', async () => {
     const first = deferred<FakeAnswer>();
     const answers = [first.promise, Promise.resolve<FakeAnswer>(balanceWithTwoExchanges)];
-    const { notifier } = started({
+    const { backend, notifier } = started({
       'GET /api/Points/tiers': tiers,
       'GET /api/Points/balance': () => answers.shift() ?? balanceWithTwoExchanges,
+      'POST /api/Points/redeem/250': { status: 200, data: {} },
     });
     const older = notifier.getPoints();
-    const newer = notifier.getPoints();
+    await vi.waitFor(() => expect(sentPaths(backend)).toContain('GET /api/Points/balance'));
+    // The exchange's reload asks afresh: a read after a write shares no answer still on its way.
+    const newer = notifier.claimReward(250);
     await newer;
     // the older answer, from before an exchange, arrives last
     first.resolve({
@@ -178,20 +184,48 @@ describe('PointsNotifier.claimReward', () => {
     expect(notifier.state.tiers?.[1]?.selected).toBe(true);
     expect(notifier.state.claiming).toBe(false);
     expect(notifier.state.claimFailure).toBeUndefined();
+    expect(notifier.state.claimDone).toBe(true);
+    expect(notifier.state.refreshFailure).toBeUndefined();
   });
 
-  it('keeps the shown totals when the reload after an exchange fails', async () => {
-    const { backend, notifier } = started({
-      'GET /api/Points/tiers': tiers,
-      'GET /api/Points/balance': balanceWithTwoExchanges,
-      'POST /api/Points/redeem/500': { status: 200 },
-    });
+  // The exchange's own answer decides what is told; a reload failing after it
+  // only marks the figures as stale, and the retry brings the new ones.
+  it.each([
+    ['the balance reload', 'balance' as const],
+    ['the profile reload', 'profile' as const],
+  ])('tells an exchange as done when %s after it fails', async (_case, failing) => {
+    let balance = 1850;
+    let profileReloads = 0;
+    const { backend, notifier } = started(
+      {
+        'GET /api/Points/tiers': tiers,
+        'GET /api/Points/balance': () => ({ status: 200, data: { balance } }),
+        'POST /api/Points/redeem/500': () => {
+          balance -= 500;
+          return { status: 200 };
+        },
+      },
+      async () => {
+        profileReloads += 1;
+        if (failing === 'profile' && profileReloads === 1) throw new Error('no profile');
+      },
+    );
     await notifier.getPoints();
-    backend.route('GET /api/Points/balance', 'timeout');
+    if (failing === 'balance') backend.route('GET /api/Points/balance', 'timeout');
     await notifier.claimReward(500);
-    expect(notifier.state.claimFailure).toBeInstanceOf(Error);
-    expect(notifier.state.redeemedPoints).toBe(750);
-    expect(notifier.state.balance).toBe(1850);
+    expect(notifier.state.claimFailure).toBeUndefined();
+    expect(notifier.state.claimDone).toBe(true);
+    expect(notifier.state.refreshFailure).toBeInstanceOf(Error);
+    expect(notifier.state.balance).toBe(failing === 'balance' ? 1850 : 1350);
+    expect(profileReloads).toBe(1);
+
+    backend.route('GET /api/Points/balance', () => ({ status: 200, data: { balance } }));
+    await notifier.refresh();
+    expect(notifier.state.refreshFailure).toBeUndefined();
+    expect(notifier.state.claimDone).toBe(true);
+    expect(notifier.state.balance).toBe(1350);
+    expect(profileReloads).toBe(2);
+    expect(notifier.state.claiming).toBe(false);
   });
 
   it('ignores a second tap while an exchange runs', async () => {
@@ -223,6 +257,7 @@ describe('PointsNotifier.claimReward', () => {
     await notifier.claimReward(500);
     expect(sentPaths(backend)).toEqual(['POST /api/Points/redeem/500']);
     expect(notifier.state.claimFailure).toBeInstanceOf(Error);
+    expect(notifier.state.claimDone).toBe(false);
     expect(notifier.state.balance).toBe(1850);
     expect(notifier.state.redeemedPoints).toBe(750);
     expect(notifier.state.claiming).toBe(false);

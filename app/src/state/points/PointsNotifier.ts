@@ -13,7 +13,11 @@ export class PointsNotifier extends Notifier<PointsState> {
   #loads = 0;
   #claim: Promise<void> | undefined;
 
-  constructor(private readonly pointsApi: PointsPointsApi) {
+  /** `reloadProfile` loads the member's profile again, which holds the sport credit. */
+  constructor(
+    private readonly pointsApi: PointsPointsApi,
+    private readonly reloadProfile: () => Promise<unknown>,
+  ) {
     super(new PointsState());
   }
 
@@ -47,9 +51,11 @@ export class PointsNotifier extends Notifier<PointsState> {
   }
 
   /**
-   * Exchanges the points and reloads. Taps while an exchange runs are ignored.
-   * Never fails: a failure is kept in `claimFailure` for the screen to show,
-   * and the balance stays as it was.
+   * Exchanges the points, then reloads the points and the profile (whose
+   * sport credit the exchange raised). Taps while an exchange runs are
+   * ignored. Never fails: the exchange's own answer decides between
+   * `claimDone` and `claimFailure`; a reload failing after an exchange that
+   * worked only marks the shown figures as stale (`refreshFailure`).
    */
   claimReward(amount: number): Promise<void> {
     this.#claim ??= this.#claimOnce(amount).finally(() => {
@@ -58,18 +64,39 @@ export class PointsNotifier extends Notifier<PointsState> {
     return this.#claim;
   }
 
-  async #claimOnce(amount: number): Promise<void> {
+  /** Loads the points and the profile again after a reload that failed; never fails. */
+  async refresh(): Promise<void> {
     this.state.claiming = true;
-    this.state.claimFailure = undefined;
     this.state = this.state;
     try {
-      await this.pointsApi.apiPointsRedeemAmountPost({ amount });
-      await this.getPoints();
-    } catch (error) {
-      this.state.claimFailure = error;
+      await this.#reloadAfterClaim();
     } finally {
       this.state.claiming = false;
       this.state = this.state;
     }
+  }
+
+  async #claimOnce(amount: number): Promise<void> {
+    this.state.claiming = true;
+    this.state.claimFailure = undefined;
+    this.state.claimDone = false;
+    this.state.refreshFailure = undefined;
+    this.state = this.state;
+    try {
+      await this.pointsApi.apiPointsRedeemAmountPost({ amount });
+    } catch (error) {
+      this.state.claimFailure = error;
+      this.state.claiming = false;
+      this.state = this.state;
+      return;
+    }
+    this.state.claimDone = true;
+    await this.refresh();
+  }
+
+  async #reloadAfterClaim(): Promise<void> {
+    const [points, profile] = await Promise.allSettled([this.getPoints(), this.reloadProfile()]);
+    const failed = [points, profile].find((result) => result.status === 'rejected');
+    this.state.refreshFailure = failed?.reason;
   }
 }

@@ -1,5 +1,6 @@
 import type { PointsApi } from '@velto/rest-client/api/PointsApi';
 import { VeltoApi } from '@velto/rest-client/VeltoApi';
+import { AuthenticationService } from '../../core/services/AuthenticationService';
 import { notifierProvider } from '../../core/state-container/notifierProvider';
 import { locator } from '../../locator';
 import { PointsNotifier } from './PointsNotifier';
@@ -16,7 +17,8 @@ export const pointsProvider = notifierProvider(
       pointsApi = root.getPointsApi();
       pointsApis.set(root, pointsApi);
     }
-    return new PointsNotifier(pointsApi);
+    const session = locator.get(AuthenticationService);
+    return new PointsNotifier(pointsApi, () => session.updateProfileAndAddToAuthStream());
   },
   { name: 'pointsProvider' },
 );

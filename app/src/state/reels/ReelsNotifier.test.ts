@@ -101,6 +101,24 @@ describe('ReelsNotifier paging', () => {
     expect(notifier.state.reels?.map((p) => p.id)).toEqual(['x']);
   });
 
+  it.each([
+    ['an empty last page', feedPage()],
+    ['a failed further page', { status: 500, data: {} }],
+    ['an answer without a posts list', { status: 200, data: {} }],
+  ] as [string, FakeAnswer][])(
+    '%s keeps the list it had and tells no screen: every card would be drawn again',
+    async (_, answer) => {
+      const { notifier, notifications } = started([feedPage('a', 'b', 'c'), answer]);
+      await notifier.loadPage(1);
+      const list = notifier.state.reels;
+      const before = notifications();
+      await notifier.loadPage(2).catch(() => undefined);
+      expect(notifier.state.reels).toBe(list);
+      expect(notifications()).toBe(before);
+      expect(notifier.state.fetchingNewReels).toBe(false);
+    },
+  );
+
   it('a load asked while one runs sends nothing and changes nothing', async () => {
     const { notifier, feedRequests } = started([feedPage('a', 'b', 'c'), feedPage('d')]);
     const first = notifier.loadPage(1);

@@ -111,9 +111,14 @@ export class ReelsNotifier extends Notifier<ReelsState> {
     page: number,
     sporterId: string | undefined,
   ): Promise<void> {
+    // Published only when the list changed: an empty last page or a failed
+    // further page leaves every card as it was.
+    let changed = false;
     try {
-      this.state.reels ??= [];
-      if (page === 1) this.state.reels = [];
+      if (this.state.reels === undefined || page === 1) {
+        this.state.reels = [];
+        changed = true;
+      }
       if (this.state.rewardTiers === undefined) {
         const tiers = await this.api.apiAccomplishmentFeedRewardtiersGet();
         this.state.rewardTiers = tiers.data ?? undefined;
@@ -126,14 +131,16 @@ export class ReelsNotifier extends Notifier<ReelsState> {
         monthOfYear: month,
       });
       const posts = answer.data?.accomplishmentPosts;
-      if (posts !== undefined) {
+      if (posts !== undefined && posts.length > 0) {
         this.state.reels = [...(this.state.reels ?? []), ...posts];
-        if (posts.length === 0) this.state.endReached = true;
+        changed = true;
+      } else if (posts !== undefined) {
+        this.state.endReached = true;
       }
     } finally {
       this.setFetchingNewReels(false);
       // Also after a failure: the screens must not keep showing posts that page 1 dropped.
-      this.state = this.state;
+      if (changed) this.state = this.state;
     }
   }
 

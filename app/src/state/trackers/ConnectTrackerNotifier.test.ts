@@ -48,6 +48,7 @@ function world(
         calls.push(`disconnect ${method}`);
         if (method === 'garmin') throw new ApiError('response', 'refused');
       },
+      connectionListFailure: undefined,
     },
     {
       connect: async (token) => {

@@ -9,7 +9,7 @@ import { WeFitterRegistrationError } from './WeFitterRegistrationError';
 
 export type ConnectTrackersService = Pick<
   ConnectedTrackersService,
-  'getTrackers' | 'registerOnce' | 'disconnect'
+  'getTrackers' | 'registerOnce' | 'disconnect' | 'connectionListFailure'
 >;
 export type ConnectTrackerSession = Pick<
   AuthenticationService,
@@ -46,6 +46,7 @@ export class ConnectTrackerNotifier extends Notifier<ConnectTrackerState> {
   async getTrackers(): Promise<void> {
     const trackers = await this.service.getTrackers();
     this.state.trackers = trackers;
+    this.state.connectionListFailure = this.service.connectionListFailure;
     this.state = this.state;
   }
 

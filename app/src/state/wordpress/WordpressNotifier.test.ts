@@ -225,6 +225,36 @@ describe('the shop member sync', () => {
     expect(published).toBe(1);
   });
 
+  it('shares a sync on its way with callers of the same member data; changed data is sent anew', async () => {
+    const held: (() => void)[] = [];
+    const answer = () => {
+      for (const release of held.splice(0)) release();
+    };
+    const { http, requests } = fakeHttp(
+      () => new Promise<SiteAnswer>((resolve) => held.push(() => resolve({ status: 200 }))),
+    );
+    const member = memberOf(566);
+    const deps = dependencies(http, member);
+    let token = 'access-token-1';
+    const notifier = new WordpressNotifier({ ...deps, accessToken: () => token });
+    const sent = async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      return requests.length;
+    };
+    const wall = notifier.updateOrCreateUser();
+    const posts = notifier.updateOrCreateUser();
+    expect(await sent()).toBe(1);
+    token = 'access-token-2';
+    const afterRefresh = notifier.updateOrCreateUser();
+    expect(await sent()).toBe(2);
+    answer();
+    expect(await Promise.all([wall, posts, afterRefresh])).toEqual([200, 200, 200]);
+    const again = notifier.updateOrCreateUser();
+    expect(await sent()).toBe(3);
+    answer();
+    await again;
+  });
+
   it('sends nothing for a member without a club', async () => {
     const { http, requests } = fakeHttp(() => ({ status: 200 }));
     expect(() => new WordpressNotifier(dependencies(http, memberOf(undefined)))).toThrow();

@@ -75,6 +75,8 @@ function statusOf(error: unknown): number | undefined {
 export class WordpressNotifier extends Notifier<WordpressState> {
   readonly clubId: string;
   readonly #client: WordpressClient;
+  /** The shop sync on its way, with the member data it sends. */
+  #sync: { readonly body: string; readonly outcome: Promise<number | undefined> } | undefined;
 
   constructor(private readonly dependencies: WordpressDependencies) {
     super(new WordpressState());
@@ -141,13 +143,12 @@ export class WordpressNotifier extends Notifier<WordpressState> {
    * answer): a caller that must act on its own sync reads the answer, as
    * another sync may have written `statusCode` meanwhile.
    */
-  async updateOrCreateUser(): Promise<number | undefined> {
-    const { settings } = this.dependencies;
+  updateOrCreateUser(): Promise<number | undefined> {
     const profile = this.dependencies.profile();
     const club = profile?.club;
-    if (profile === undefined || club === undefined) throw new Error('The member has no club');
-    const authorization = `Basic ${base64OfUtf8(settings.wpShopApiAuth)}`;
-    this.state.statusCode = undefined;
+    if (profile === undefined || club === undefined) {
+      return Promise.reject(new Error('The member has no club'));
+    }
     // Key order is the shop's; absent values go as null.
     const body = {
       id: profile.id ?? null,
@@ -160,6 +161,25 @@ export class WordpressNotifier extends Notifier<WordpressState> {
       pointBalance: profile.pointBalance ?? null,
       accessToken: this.dependencies.accessToken(),
     };
+    // A caller that asks while the same member data travels shares that sync:
+    // the shop would only be told the same again.
+    const text = JSON.stringify(body);
+    const running = this.#sync;
+    if (running?.body === text) return running.outcome;
+    const outcome = this.#sendSync(body);
+    const sync = { body: text, outcome };
+    this.#sync = sync;
+    const done = () => {
+      if (this.#sync === sync) this.#sync = undefined;
+    };
+    outcome.then(done, done);
+    return outcome;
+  }
+
+  async #sendSync(body: Readonly<Record<string, unknown>>): Promise<number | undefined> {
+    const { settings } = this.dependencies;
+    const authorization = `Basic ${base64OfUtf8(settings.wpShopApiAuth)}`;
+    this.state.statusCode = undefined;
     let outcome: number | undefined;
     try {
       await this.dependencies.http().post(`${settings.wpShopBaseUrl}/velto/user/update`, body, {

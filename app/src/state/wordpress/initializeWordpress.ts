@@ -24,11 +24,17 @@ export async function loadPostsWithRetry(
   }
 }
 
+/** The club's posts: what the wall's block draws, without waiting for the shop. */
+export const initializeWordpressPosts = futureProvider(
+  (ref) => loadPostsWithRetry(ref.watch(wordpressProvider.notifier)),
+  { name: 'initializeWordpressPosts', perMember: true },
+);
+
 /** The posts, then the member's shop account. */
 export const initializeWordpress = futureProvider(
   async (ref) => {
     const notifier = ref.watch(wordpressProvider.notifier);
-    await loadPostsWithRetry(notifier);
+    await ref.watch(initializeWordpressPosts.future);
     await notifier.updateOrCreateUser();
   },
   { name: 'initializeWordpress', perMember: true },

@@ -13,6 +13,11 @@ import './ErrorStateWidget.css';
 export interface ErrorStateWidgetProps {
   /** The failure of the screen's loading future. */
   readonly error: unknown;
+  /**
+   * Drawn inside one block of a longer page (a wall, a tab of blocks): the view
+   * takes a block's height, with a smaller illustration, so its restart stays in sight.
+   */
+  readonly inBlock?: boolean;
 }
 
 const FALLBACK = 'Er is iets mis gegaan.';
@@ -44,7 +49,7 @@ export function errorStateMessage(error: unknown, t: TFunction): string {
  * the app root, which starts again on a fresh home screen, and reloads the
  * member's profile under the busy flag; the session itself is kept.
  */
-export function ErrorStateWidget({ error }: ErrorStateWidgetProps) {
+export function ErrorStateWidget({ error, inBlock = false }: ErrorStateWidgetProps) {
   const { t } = useTranslation();
   const restart = useRestart();
   const onRestart = () => {
@@ -57,7 +62,7 @@ export function ErrorStateWidget({ error }: ErrorStateWidgetProps) {
   };
   // Not a page of its own: an absolutely placed page collapses to nothing inside a tab.
   return (
-    <div className="error-state-view">
+    <div className={`error-state-view${inBlock ? ' error-state-view--block' : ''}`}>
       <GenericSpinnerContentWrapper>
         <GenericBackgroundImageContent background="">
           <div className="error-state" data-testid="error-state">

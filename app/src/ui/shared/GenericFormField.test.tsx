@@ -307,8 +307,8 @@ describe('GenericFormField pickers', () => {
     expect(onTimeSelected).toHaveBeenCalledWith({ hour: 18, minute: 30 });
   });
 
-  it('opens the wheel titled with its label; a cancel keeps what scrolling chose', async () => {
-    const wheel = { changed: vi.fn(), confirmed: vi.fn(), cancelled: vi.fn() };
+  it('opens the wheel titled with its label; only "OK" hands over the line turned to', async () => {
+    const calls: string[] = [];
     render(
       <GenericFormField
         label="Duur"
@@ -317,26 +317,32 @@ describe('GenericFormField pickers', () => {
         textInputModal="ScrollPicker"
         scrollPickerItems={['Week', 'Maand', 'Alles']}
         scrollPickerInitialIndex={0}
-        onScrollPickerChanged={wheel.changed}
-        onScrollPickerConfirmed={wheel.confirmed}
-        onScrollPickerCancelled={wheel.cancelled}
+        onScrollPickerChanged={(index) => calls.push(`changed ${index}`)}
+        onScrollPickerConfirmed={() => calls.push('confirmed')}
+        onScrollPickerCancelled={() => calls.push('cancelled')}
       />,
     );
     const user = userEvent.setup();
     await user.click(screen.getByRole('textbox', { name: 'Duur:' }));
     expect(await screen.findByRole('heading', { name: 'Duur' })).toBeInTheDocument();
     ionEvent(document.querySelector('ion-picker-column'), 'ionChange', { value: 2 });
-    expect(wheel.changed).toHaveBeenCalledWith(2);
-
+    expect(calls).toEqual([]);
+    // a cancel leaves the form with what its field shows
     await user.click(screen.getByRole('button', { name: 'Annuleren' }));
-    expect(wheel.cancelled).toHaveBeenCalledTimes(1);
-    expect(wheel.confirmed).not.toHaveBeenCalled();
-    expect(wheel.changed).toHaveBeenCalledTimes(1);
+    expect(calls).toEqual(['cancelled']);
+    await waitFor(() => expect(screen.queryByRole('heading', { name: 'Duur' })).toBeNull());
+
+    // a line turned to before the cancel is not handed over by a later "OK"
+    await user.click(screen.getByRole('textbox', { name: 'Duur:' }));
+    await user.click(await screen.findByRole('button', { name: 'OK' }));
+    expect(calls).toEqual(['cancelled', 'confirmed']);
     await waitFor(() => expect(screen.queryByRole('heading', { name: 'Duur' })).toBeNull());
 
     await user.click(screen.getByRole('textbox', { name: 'Duur:' }));
-    await user.click(await screen.findByRole('button', { name: 'OK' }));
-    expect(wheel.confirmed).toHaveBeenCalledTimes(1);
+    await screen.findByRole('heading', { name: 'Duur' });
+    ionEvent(document.querySelector('ion-picker-column'), 'ionChange', { value: 1 });
+    await user.click(screen.getByRole('button', { name: 'OK' }));
+    expect(calls).toEqual(['cancelled', 'confirmed', 'changed 1', 'confirmed']);
   });
 
   it('runs the place search callback instead of the keyboard', async () => {

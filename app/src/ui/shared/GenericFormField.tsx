@@ -47,6 +47,12 @@ export interface GenericFormFieldProps {
   readonly textInputModal?: TextInputModal;
   readonly scrollPickerItems?: readonly string[];
   readonly scrollPickerInitialIndex?: number;
+  /**
+   * The line the wheel was turned to, handed over by "OK" just before
+   * `onScrollPickerConfirmed` (not when it is the line the wheel opened on).
+   * A cancel or a tap outside hands over nothing, so the form keeps the value
+   * its field still shows.
+   */
   readonly onScrollPickerChanged?: (index: number) => void;
   readonly onScrollPickerConfirmed?: () => void;
   readonly onScrollPickerCancelled?: () => void;
@@ -172,6 +178,8 @@ export function GenericFormField({
   }, [form, formFieldKey]);
 
   const inputEl = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
+  // The wheel's line while it is open; it reaches the form only by "OK".
+  const turnedTo = useRef<number | undefined>(undefined);
   const setInput = (el: (HTMLInputElement & HTMLTextAreaElement) | null) => {
     inputEl.current = el;
     if (typeof inputRef === 'function') inputRef(el);
@@ -192,6 +200,7 @@ export function GenericFormField({
         return;
       case TextInputModal.ScrollPicker:
         inputEl.current?.blur();
+        turnedTo.current = undefined;
         setPicker('scroll');
         return;
       case TextInputModal.GooglePlaces:
@@ -270,9 +279,21 @@ export function GenericFormField({
             title={label}
             items={scrollPickerItems}
             initialItem={scrollPickerInitialIndex}
-            onSelectedItemChanged={(index) => onScrollPickerChanged?.(index)}
-            onConfirm={() => onScrollPickerConfirmed?.()}
-            onCancel={() => onScrollPickerCancelled?.()}
+            onSelectedItemChanged={(index) => {
+              turnedTo.current = index;
+            }}
+            onConfirm={() => {
+              const index = turnedTo.current;
+              turnedTo.current = undefined;
+              if (index !== undefined && index !== scrollPickerInitialIndex) {
+                onScrollPickerChanged?.(index);
+              }
+              onScrollPickerConfirmed?.();
+            }}
+            onCancel={() => {
+              turnedTo.current = undefined;
+              onScrollPickerCancelled?.();
+            }}
           />
         </Suspense>
       )}

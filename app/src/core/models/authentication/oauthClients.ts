@@ -18,4 +18,5 @@ export const identityPaths = {
 export const kelvraPaths = {
   authorize: '/nidp/oauth/nam/authz',
   token: '/nidp/oauth/nam/token',
+  revocation: '/nidp/oauth/nam/revoke',
 } as const;

@@ -20,7 +20,7 @@ export class TrackerItem {
   }
 }
 
-// Fixed Dutch texts of the catalogue, shown machine-translated.
+// The catalogue's own label texts; the tiles show their translations instead.
 export const connectLabelPrefix = 'Verbind met';
 export const connectedLabelPrefix = 'Verbonden met';
 

@@ -1,5 +1,8 @@
+import type { ActivityEventParticipationStatus } from '@velto/rest-client/model/ActivityEventParticipationStatus';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { VeltoButton } from '../../shared/VeltoButton';
+import { AnswerFailed } from './AnswerFailed';
 import type { AnswerContext } from './answerActions';
 import { giveFirstAnswer } from './answerActions';
 
@@ -7,9 +10,14 @@ export interface ActivityDetailParticipateProps {
   readonly context: AnswerContext;
 }
 
-/** The answer controls of a member who has not answered yet. */
+/** The answer controls of a member who has not answered yet; an answer not stored says so. */
 export function ActivityDetailParticipate({ context }: ActivityDetailParticipateProps) {
   const { t } = useTranslation();
+  const [failed, setFailed] = useState(false);
+  const answer = async (status: ActivityEventParticipationStatus) => {
+    setFailed(false);
+    setFailed(!(await giveFirstAnswer(context, status)));
+  };
   return (
     <div className="activity-details__own">
       <VeltoButton
@@ -17,15 +25,16 @@ export function ActivityDetailParticipate({ context }: ActivityDetailParticipate
         borderColor="#051B3C"
         textColor="#051B3C"
         fillColor="transparent"
-        onPressed={() => void giveFirstAnswer(context, 'participating')}
+        onPressed={() => void answer('participating')}
       />
       <button
         type="button"
         className="activity-details__link"
-        onClick={() => void giveFirstAnswer(context, 'declined')}
+        onClick={() => void answer('declined')}
       >
         {t('ACTIVITY_DETAILS.DECLINE')}
       </button>
+      <AnswerFailed failed={failed} />
     </div>
   );
 }

@@ -1,7 +1,9 @@
 import type { ActivityEventSporterApiModel } from '@velto/rest-client/model/ActivityEventSporterApiModel';
 import type { TeamMemberListItemApiModel } from '@velto/rest-client/model/TeamMemberListItemApiModel';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivitySporter } from './ActivitySporter';
+import { AnswerFailed } from './AnswerFailed';
 import { type AnswerContext, changeAnswer } from './answerActions';
 
 export interface ActivityDetailParticipatedUserProps {
@@ -18,6 +20,11 @@ export function ActivityDetailParticipatedUser({
   self,
 }: ActivityDetailParticipatedUserProps) {
   const { t } = useTranslation();
+  const [failed, setFailed] = useState(false);
+  const change = async () => {
+    setFailed(false);
+    setFailed(!(await changeAnswer(context, entry.participationId, entry.participationStatus)));
+  };
   const label =
     entry.participationStatus === 'participating'
       ? t('ACTIVITY_DETAILS.DECLINE_CHANGE')
@@ -29,13 +36,10 @@ export function ActivityDetailParticipatedUser({
           <ActivitySporter member={self} ownRow />
         </ul>
       )}
-      <button
-        type="button"
-        className="activity-details__link"
-        onClick={() => void changeAnswer(context, entry.participationId, entry.participationStatus)}
-      >
+      <button type="button" className="activity-details__link" onClick={() => void change()}>
         {label}
       </button>
+      <AnswerFailed failed={failed} />
     </div>
   );
 }

@@ -12,34 +12,47 @@ export interface AnswerContext {
 }
 
 /**
- * The member's first answer. The planned activities are read only once the
- * answer is stored, so that their cards show it.
+ * The member's first answer; true once the backend has stored it. The
+ * planned activities are read only once the answer is stored, so that their
+ * cards show it.
  */
-export function giveFirstAnswer(
+export async function giveFirstAnswer(
   context: AnswerContext,
   status: ActivityEventParticipationStatus,
-): Promise<void> {
+): Promise<boolean> {
   const { loading, details, planned, eventId, activityId } = context;
-  return loading.fetchWithIndicator(
+  let stored = false;
+  await loading.fetchWithIndicator(
     (async () => {
       await details.bookEvent(eventId, activityId, undefined, status);
+      stored = true;
       await planned.getPlannedActivities();
     })(),
   );
+  return stored;
 }
 
-/** Turns the member's answer round; both lists are read again once it is stored. */
+/**
+ * Turns the member's answer round; both lists are read again afterwards.
+ * True once the backend has stored the new answer (or there was none to turn).
+ */
 export async function changeAnswer(
   context: AnswerContext,
   participationId: string | undefined,
   current: ActivityEventParticipationStatus | undefined,
-): Promise<void> {
+): Promise<boolean> {
   const { loading, details, planned, eventId, activityId } = context;
+  let stored = current === undefined;
   if (current !== undefined) {
     const next = current === 'participating' ? 'declined' : 'participating';
-    await loading.fetchWithIndicator(details.bookEvent(eventId, activityId, participationId, next));
+    await loading.fetchWithIndicator(
+      details.bookEvent(eventId, activityId, participationId, next).then(() => {
+        stored = true;
+      }),
+    );
   }
   await loading.fetchWithIndicator(
     Promise.all([details.getDetails(activityId), planned.getPlannedActivities()]),
   );
+  return stored;
 }

@@ -17,10 +17,11 @@ export interface ChallengeDailyCardProps {
 /** One day of a daily challenge with its tick box; the tick lives on the device only. */
 export function ChallengeDailyCard({ dayIndex, details }: ChallengeDailyCardProps) {
   const { t } = useTranslation();
-  const cards = useWatch(challengeCardProvider).cards;
+  // watched for its changes; the holder answers for the signed-in member only
+  useWatch(challengeCardProvider);
   const notifier = useRead(challengeCardProvider.notifier);
   const id = details.id ?? '';
-  const ticked = cards?.get(id)?.get(dayIndex) === true;
+  const ticked = notifier.isTicked(id, dayIndex);
   const start = details.startDate;
   const dayLine = t('CHALLENGE_DETAILS.DAILY_CARD.DAY', {
     day: dayIndex + 1,

@@ -58,7 +58,10 @@ async function show(
 ) {
   testTrackers.current = trackers;
   const session: AuthenticationService = Object.create(AuthenticationService.prototype);
-  session.profile = standardSerializers.deserialize(ProfileApiModel, { club: { clubId: 566 } });
+  session.profile = standardSerializers.deserialize(ProfileApiModel, {
+    id: 'sanne',
+    club: { clubId: 566 },
+  });
   locator.registerSingleton(AuthenticationService, session);
   const preferences = new MemoryPreferences();
   vi.spyOn(PreferencesStore, 'getInstance').mockResolvedValue(new PreferencesStore(preferences));
@@ -171,6 +174,28 @@ describe('ChallengeDetailsScreen', () => {
     await waitFor(() => expect(backend.sent.at(-1)?.path).toBe('/api/Challenge/overview/566'));
   });
 
+  it('a join whose reload fails is told as done, the details marked outdated until loaded again', async () => {
+    const { backend } = await show({ ...base, participated: false });
+    backend.route('POST /api/Challenge/participate/c1', { status: 200 });
+    backend.route('GET /api/Challenge/details/c1', { status: 500 });
+    await userEvent.click(screen.getByRole('button', { name: 'Meedoen' }));
+    expect(await screen.findByRole('status')).toHaveTextContent('TOEGEVOEGD!');
+    expect(screen.getByText('De gegevens konden niet worden bijgewerkt.')).toBeVisible();
+    expect(screen.queryByText(/Meedoen is niet gelukt/)).toBeNull();
+    // the former join button would offer what is already done
+    expect(screen.queryByRole('button', { name: 'Meedoen' })).toBeNull();
+    await waitFor(() => expect(backend.sent.at(-1)?.path).toBe('/api/Challenge/overview/566'));
+    backend.route('GET /api/Challenge/details/c1', {
+      status: 200,
+      data: { ...base, participated: true },
+    });
+    await userEvent.click(screen.getByRole('button', { name: 'Opnieuw laden' }));
+    expect(
+      await screen.findByRole('button', { name: 'Stoppen met deze challenge' }),
+    ).toBeInTheDocument();
+    expect(screen.queryByText('De gegevens konden niet worden bijgewerkt.')).toBeNull();
+  });
+
   it('ticks the card of today and keeps tomorrow unticked', async () => {
     const { preferences } = await show({ ...base, isDaily: true, participated: true });
     const [today, tomorrow] = await screen.findAllByRole('checkbox');
@@ -178,19 +203,26 @@ describe('ChallengeDetailsScreen', () => {
     await userEvent.click(tomorrow as HTMLElement);
     await waitFor(() => expect(today).toBeChecked());
     expect(tomorrow).not.toBeChecked();
-    expect(preferences.entries.get('c1-0')).toBe('true');
-    expect(preferences.entries.has('c1-1')).toBe(false);
+    expect(preferences.entries.get('sanne/c1-0')).toBe('true');
+    expect(preferences.entries.has('sanne/c1-1')).toBe(false);
     expect(screen.getByRole('article', { name: 'Dag 2 - Di 17 mrt' })).toBeInTheDocument();
   });
 
   it.each([
     { name: 'a confirmed leave closes the dialog and the screen', status: 200, left: true },
     { name: 'a failed leave keeps both and says so', status: 503, left: false },
-  ])('$name', async ({ status, left }) => {
-    const { navigation } = await show(
+    {
+      name: 'a leave whose reload fails is done: it closes both, and says no failure',
+      status: 200,
+      left: true,
+      reloadFails: true,
+    },
+  ])('$name', async ({ status, left, reloadFails }) => {
+    const { navigation, backend } = await show(
       { ...base, participated: true },
       { 'POST /api/Challenge/leave/c1': { status } },
     );
+    if (reloadFails) backend.route('GET /api/Challenge/details/c1', { status: 500 });
     await userEvent.click(screen.getByRole('button', { name: 'Stoppen met deze challenge' }));
     // Ionic keeps the dialog role in the modal's shadow root: find the body by its title
     const title = await screen.findByRole('heading', { name: 'Weet je het zeker?' });

@@ -142,6 +142,8 @@ export function DetailsBody({
   const daily = details.isDaily === true;
   const rows = state.leaderboard?.leaderboardItems?.length ?? 0;
   const showRanking = joined && !daily && rows > 0;
+  // After a join that went through, a failed reload leaves the former state on screen.
+  const outdated = state.reloadFailure !== undefined;
   return (
     <main className="challenge-details" aria-label={details.title ?? name}>
       <div className="challenge-details__header">
@@ -169,7 +171,17 @@ export function DetailsBody({
               </div>
             )}
             {showRanking && state.leaderboard && <Leaderboard leaderboard={state.leaderboard} />}
-            {!joined && (
+            {outdated && (
+              <div className="challenge-details__outdated">
+                <p role="alert">{t('CHALLENGE_DETAILS.RELOAD_FAILED')}</p>
+                <VeltoButton
+                  label={t('CHALLENGE_DETAILS.CTA_RELOAD')}
+                  disabled={state.pendingAction !== undefined}
+                  onPressed={() => void notifier.retryReload(id)}
+                />
+              </div>
+            )}
+            {!joined && !outdated && (
               <div className="challenge-details__join">
                 {!daily && <p className="challenge-details__ranking-hidden">{rankingHidden}</p>}
                 {needsTrackerFirst(trackerList) ? (

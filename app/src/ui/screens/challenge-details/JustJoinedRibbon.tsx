@@ -1,8 +1,10 @@
+import { useTranslation } from 'react-i18next';
 import { NuvikMainButtonClipper } from '../../shared/NuvikMainButtonClipper';
 import './challengeDetails.css';
 
-/** The ribbon over the header image for the seconds after a join; its text is fixed. */
+/** The ribbon over the header image for the seconds after a join. */
 export function JustJoinedRibbon() {
+  const { t } = useTranslation();
   return (
     <div
       className="just-joined-ribbon"
@@ -13,7 +15,7 @@ export function JustJoinedRibbon() {
         <circle cx="12" cy="12" r="10" />
         <path d="M7 12.5l3.2 3.2L17 9" />
       </svg>
-      <em>TOEGEVOEGD!</em>
+      <em>{t('CHALLENGE_DETAILS.JUST_JOINED')}</em>
     </div>
   );
 }

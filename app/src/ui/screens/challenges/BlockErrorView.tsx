@@ -5,7 +5,7 @@ import './challenges.css';
 export function BlockErrorView({ error }: { readonly error: unknown }) {
   return (
     <div className="challenge-block__error">
-      <ErrorStateWidget error={error} />
+      <ErrorStateWidget error={error} inBlock />
     </div>
   );
 }

@@ -143,8 +143,9 @@ describe('ChallengesScreen', () => {
     { club: 597, blocked: false, add: true },
   ])('club $club: blocked $blocked, add action $add', async ({ club, blocked, add }) => {
     await showTab(club, {});
-    const help = screen.findByRole('button', { name: /Tik hier voor hulp/ });
-    if (blocked) expect(await help).toBeInTheDocument();
+    // asked only where it must be found: an unawaited find rejects after the test has ended
+    if (blocked)
+      expect(await screen.findByRole('button', { name: /Tik hier voor hulp/ })).toBeInTheDocument();
     else expect(await region('Afgeronde challenges')).toBeInTheDocument();
     expect(screen.queryByRole('region', { name: 'Jouw challenges' }) === null).toBe(blocked);
     expect(screen.queryByRole('button', { name: 'Toevoegen' }) !== null).toBe(add);

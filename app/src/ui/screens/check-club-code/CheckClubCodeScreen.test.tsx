@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { type AxiosAdapter, AxiosError, AxiosHeaders } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { prepareUiTests } from '../../../test-support/prepareUiTests';
 import { clubCodeBackend, signInTestWorld } from '../../../test-support/signInTestWorld';
@@ -10,8 +11,32 @@ prepareUiTests();
 const clubs = { 'RENREC-566': 566, 'KELVRA-709': 709, 'KELVRA-974': 974 };
 const clubCodeKey = 'veltoOAuthData.SANDBOX.clubCode';
 
+// Two codes whose check cannot be done: the server fails, or there is no network.
+const known = clubCodeBackend(clubs);
+const backend: AxiosAdapter = async (config) => {
+  if (config.url?.endsWith('/SERVER-DOWN')) {
+    const response = {
+      data: '{}',
+      status: 500,
+      statusText: '',
+      headers: new AxiosHeaders(),
+      config,
+    };
+    throw new AxiosError(
+      'Request failed with status code 500',
+      'ERR_BAD_RESPONSE',
+      config,
+      undefined,
+      response,
+    );
+  }
+  if (config.url?.endsWith('/NO-NETWORK'))
+    throw new AxiosError('Network Error', 'ERR_NETWORK', config);
+  return known(config);
+};
+
 async function opened(stored?: string) {
-  const world = signInTestWorld(clubCodeBackend(clubs));
+  const world = signInTestWorld(backend);
   if (stored !== undefined) world.secureStorage.entries.set(clubCodeKey, stored);
   world.show(<CheckClubCodeScreen />);
   const field = await screen.findByRole('textbox', { name: 'Vul je clubcode in' });
@@ -40,6 +65,23 @@ describe('CheckClubCodeScreen', () => {
     expect(screen.queryByText(/Deze clubcode kennen we niet/)).not.toBeInTheDocument();
     expect(button).toBeEnabled();
   });
+
+  it.each([
+    ['a server error', 'SERVER-DOWN'],
+    ['no network', 'NO-NETWORK'],
+  ])(
+    'says that %s kept the check from being done, and lets the same code go again',
+    async (_case, code) => {
+      const { field, button } = await opened();
+      await userEvent.type(field, code);
+      await userEvent.click(button);
+      expect(
+        await screen.findByText(/We konden de clubcode nu niet controleren/),
+      ).toBeInTheDocument();
+      expect(screen.queryByText(/Deze clubcode kennen we niet/)).not.toBeInTheDocument();
+      expect(button).toBeEnabled();
+    },
+  );
 
   it.each([
     ['RENREC-566', 'Registreren'],

@@ -2,7 +2,10 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Config } from '../../../config';
-import type { CheckClubCodeState } from '../../../core/models/state/check-club-code/CheckClubCodeState';
+import {
+  type CheckClubCodeState,
+  invalidClubCodeKey,
+} from '../../../core/models/state/check-club-code/CheckClubCodeState';
 import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
@@ -87,7 +90,8 @@ export function CheckClubCodeScreen() {
         );
         return;
       case 'failed':
-        setFormValid(false);
+        // A check that could not be done leaves the button on, so the same code can go again.
+        if (state.localizedMessageKey === invalidClubCodeKey) setFormValid(false);
         setFocusWanted(true);
         return;
       case 'init':

@@ -58,7 +58,7 @@ export function ChallengeCard({ challenge, fullWidth }: ChallengeCardProps) {
         {challenge.achievements !== undefined && (
           <span className="challenge-card__badges challenge-card__badges--bottom">
             <span className="challenge-card__badge">
-              <TranslatedText text={EnumMappers.activityType(kind).toUpperCase()} />
+              {EnumMappers.activityType(kind).toUpperCase()}
             </span>
           </span>
         )}

@@ -44,7 +44,7 @@ export function ContentWallActivity() {
     <section className="content-wall__section" aria-label={header}>
       {whenAsync(loading, {
         loading: () => <GenericProgressIndicator />,
-        error: (error) => <ErrorStateWidget error={error} />,
+        error: (error) => <ErrorStateWidget error={error} inBlock />,
         data: () => {
           const now = Clock.now();
           // Sorted in place: the other readers of the list see the same order.

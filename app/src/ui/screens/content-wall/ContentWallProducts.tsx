@@ -30,7 +30,7 @@ export function ContentWallProducts() {
   const inList = (list: readonly number[]) => clubId !== undefined && list.includes(clubId);
   return whenAsync(loading, {
     loading: () => <GenericProgressIndicator />,
-    error: (error) => <ErrorStateWidget error={error} />,
+    error: (error) => <ErrorStateWidget error={error} inBlock />,
     data: () => {
       const bookings = keptBookings(state.bookings, Clock.now());
       const budget = inList(settings.sportBudgetClubIds);

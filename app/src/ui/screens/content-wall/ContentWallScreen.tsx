@@ -1,4 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
+import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import weblink from '../../../assets/icons/icon_weblink.svg';
 import { externalSites } from '../../../core/app-links/externalSites';
@@ -7,9 +8,12 @@ import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
 import { whenAsync } from '../../../core/state-container/AsyncValue';
+import type { FutureProvider } from '../../../core/state-container/futureProvider';
 import { useWatch } from '../../../core/state-container/useWatch';
 import { locator } from '../../../locator';
+import { initializeContentWallDashboard } from '../../../state/content-wall/initializeContentWallDashboard';
 import { initializeContentWallData } from '../../../state/content-wall/initializeContentWallData';
+import { initializeContentWallOwnData } from '../../../state/content-wall/initializeContentWallOwnData';
 import { settingsProvider } from '../../../state/settings/settingsProvider';
 import { AppbarTop } from '../../shared/AppbarTop';
 import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
@@ -45,21 +49,20 @@ export function ContentWallScreen() {
     <IonPage>
       <AppbarTop color={TopAppBarColor.white} statusBarBrightness="dark" />
       <IonContent>
-        {whenAsync(loading, {
-          loading: () => <GenericProgressIndicator />,
-          error: (error) => <ErrorStateWidget error={error} />,
-          data: () => (
-            <main className="content-wall" aria-label={t('GENERAL.HOME')}>
-              {contentWallSections(clubId, settings).map((section) => (
-                <WallSection
-                  key={section}
-                  section={section}
-                  reduced={settings.reducedFeatureClubIds.includes(clubId ?? -1)}
-                />
-              ))}
-            </main>
-          ),
-        })}
+        {/* A failed load replaces the wall; while it runs, each block waits for its own part. */}
+        {loading.status === 'error' ? (
+          <ErrorStateWidget error={loading.error} />
+        ) : (
+          <main className="content-wall" aria-label={t('GENERAL.HOME')}>
+            {contentWallSections(clubId, settings).map((section) => (
+              <WallSection
+                key={section}
+                section={section}
+                reduced={settings.reducedFeatureClubIds.includes(clubId ?? -1)}
+              />
+            ))}
+          </main>
+        )}
       </IonContent>
     </IonPage>
   );
@@ -84,12 +87,32 @@ function WallSection({ section, reduced }: { section: ContentWallSection; reduce
     case 'tile':
       return <WallTile reduced={reduced} />;
     case 'latestActivity':
-      return <ContentWallLatestActivity />;
+      return (
+        <AfterLoad load={initializeContentWallOwnData}>
+          <ContentWallLatestActivity />
+        </AfterLoad>
+      );
     case 'dashboard':
-      return <ContentWallDashboard />;
+      return (
+        <AfterLoad load={initializeContentWallDashboard}>
+          <ContentWallDashboard />
+        </AfterLoad>
+      );
     case 'spacer':
       return <div className="content-wall__spacer" />;
   }
+}
+
+/**
+ * A block drawn once its part of the wall load is there; a failure of that
+ * part fails the whole load, whose error view then takes the wall's place.
+ */
+function AfterLoad({ load, children }: { load: FutureProvider<void>; children: ReactElement }) {
+  return whenAsync(useWatch(load), {
+    loading: () => <GenericProgressIndicator />,
+    error: () => null,
+    data: () => children,
+  });
 }
 
 /** Full wall: the inspiration screen on this tab; reduced wall: the about page over the tab bar. */

@@ -27,7 +27,7 @@ export function ContentWallTeams() {
     <section className="content-wall__section" aria-label={header}>
       {whenAsync(loading, {
         loading: () => <GenericProgressIndicator />,
-        error: (error) => <ErrorStateWidget error={error} />,
+        error: (error) => <ErrorStateWidget error={error} inBlock />,
         data: () => (
           <>
             <h2 className="content-wall__header">{header}</h2>

@@ -25,6 +25,9 @@ describe('challengeStatusLine', () => {
     ],
     ['began 12 h ago: the days left', -12, 36, 2, 'Nog 2 dagen · 2 deelnemers'],
     ['without a participants count', -48, 30, undefined, 'Nog 1 dag · 0 deelnemers'],
+    ['ended 11 days ago', -700, -264, 9, 'Challenge afgelopen · 9 deelnemers'],
+    ['ended an hour ago: not "0 days left"', -200, -1, 3, 'Challenge afgelopen · 3 deelnemers'],
+    ['ends in an hour: still running', -200, 1, 3, 'Nog 0 dagen · 3 deelnemers'],
   ])('%s', (_case, start, end, participants, line) => {
     const challenge = standardSerializers.deserialize(ChallengeApiModel, {
       startDate: hours(start),

@@ -5,14 +5,17 @@ import { daysBetween } from '../../../state/challenges/daysBetween';
 
 /**
  * "n days left" once the start lies half a day or more behind, else "starts
- * in n days"; then the participants. A challenge without a start counts as
- * started, one without an end as ending now.
+ * in n days"; a challenge whose end has passed says it has ended, as its
+ * details header does. Then the participants. A challenge without a start
+ * counts as started, one without an end as ending now.
  */
 export function challengeStatusLine(challenge: ChallengeApiModel, now: Date, t: TFunction): string {
   const { startDate, endDate } = challenge;
   const daysToStart = startDate === undefined ? -1 : daysBetween(now, startDate);
-  const status =
-    daysToStart < 0
+  const ended = endDate !== undefined && endDate.getTime() < now.getTime();
+  const status = ended
+    ? `${t('GENERAL.CHALLENGE')} ${t('CHALLENGE_DETAILS.FINISHED')}`
+    : daysToStart < 0
       ? t('CARDS.DAYS_REMAIN', { count: endDate === undefined ? 0 : daysBetween(now, endDate) })
       : t('CARDS.STARTS_IN', { count: daysToStart });
   return `${status} · ${t('CARDS.PARTICIPANTS', { count: challenge.nrOfParticipants ?? 0 })}`;

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Clock } from '../../../core/helpers/Clock';
 import { DateHelper } from '../../../core/helpers/DateHelper';
 import { ValidateNotEmpty } from '../../../core/validators/ValidateNotEmpty';
-import { validateNotInThePast } from '../../../core/validators/ValidateNotInThePast';
+import { ValidateNotInThePast } from '../../../core/validators/ValidateNotInThePast';
 import { CreateActivityTimeField } from './CreateActivityTimeField';
 import { hourShifted, withinDay } from './timeFieldRules';
 import { useCreateActivity } from './useCreateActivity';
@@ -18,7 +18,9 @@ export function CreateActivityStartTimeField() {
   const rules = useMemo(
     () => [
       new ValidateNotEmpty(t('CREATE_ACTIVITY.WHEN_FIELD.ERROR_START')),
-      ...(today ? [validateNotInThePast] : []),
+      ...(today
+        ? [new ValidateNotInThePast(t('CREATE_ACTIVITY.WHEN_FIELD.ERROR_START_PAST'))]
+        : []),
     ],
     [t, i18n.language, today],
   );

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { standardSerializers } from '@velto/rest-client';
 import { ProfileApiModel } from '@velto/rest-client/model/ProfileApiModel';
 import { TeamListItemApiModel } from '@velto/rest-client/model/TeamListItemApiModel';
@@ -21,6 +21,10 @@ prepareUiTests();
 const team = standardSerializers.deserialize(TeamListItemApiModel, {
   id: 5661,
   name: 'Zondaglopers',
+});
+const otherTeam = standardSerializers.deserialize(TeamListItemApiModel, {
+  id: 5662,
+  name: 'Fietsvrienden',
 });
 
 function world(answer: () => FakeAnswer | Promise<FakeAnswer>, teams = [team]) {
@@ -75,6 +79,18 @@ async function fillForm(container: ProviderContainer) {
   });
 }
 
+/** Opens a field's wheel, turns it to a line, and leaves it by a button. */
+async function turnWheel(field: RegExp, title: string, line: number, button: 'OK' | 'Annuleren') {
+  fireEvent.click(screen.getByRole('textbox', { name: field }));
+  await screen.findByRole('heading', { name: title });
+  const wheel = document.querySelector(`ion-modal[aria-label="${title}"] ion-picker-column`);
+  act(() => {
+    wheel?.dispatchEvent(new CustomEvent('ionChange', { detail: { value: line } }));
+  });
+  fireEvent.click(screen.getByRole('button', { name: button }));
+  await waitFor(() => expect(screen.queryByRole('heading', { name: title })).toBeNull());
+}
+
 const createButton = () => screen.getByRole('button', { name: 'Challenge maken' });
 
 describe('CreateChallengeScreen', () => {
@@ -124,6 +140,36 @@ describe('CreateChallengeScreen', () => {
     // the challenges tab learns of the new challenge
     expect(overviewLoads()).toBe(1);
   });
+
+  it.each([
+    ['cancelled', 'Annuleren', 'Hardlopen', 'Zondaglopers', 'running', 5661],
+    ['confirmed', 'OK', 'Fietsen', 'Fietsvrienden', 'cycling', 5662],
+  ] as const)(
+    'wheels turned and %s send what their fields show',
+    async (_case, button, sport, teamName, wireSport, teamId) => {
+      const { container, posts } = world(() => ({ status: 200, data: 'c-1' }), [team, otherTeam]);
+      await fillForm(container);
+      await turnWheel(/Team/, 'Team', 1, button);
+      await turnWheel(/Sport/, 'Sport', 1, button);
+      expect(screen.getByRole('textbox', { name: /Sport/ })).toHaveValue(sport);
+      expect(screen.getByRole('textbox', { name: /Team/ })).toHaveValue(teamName);
+      if (button === 'OK') {
+        // a new sport clears the goal type, which must be chosen again
+        await turnWheel(/Soort doel/, 'Soort doel', 0, 'OK');
+        act(() => {
+          container.read(createChallengeProvider).goalController.text = '12';
+        });
+      }
+      fireEvent.click(createButton());
+      await waitFor(() => expect(posts()).toHaveLength(1));
+      expect(posts()[0]?.body).toMatchObject({
+        teamId,
+        weFitterDataType: wireSport,
+        achievementType: 'Distance',
+        distance: 12000,
+      });
+    },
+  );
 
   it('does not count the new-team entry as a chosen team', async () => {
     const { container, posts } = world(() => ({ status: 200, data: 'c-1' }));

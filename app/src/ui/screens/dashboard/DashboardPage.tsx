@@ -17,28 +17,30 @@ export interface DashboardPageProps {
   readonly children: ReactNode;
 }
 
-/** A page of the dashboard's results under the white app bar, whose back arrow steps back through the dashboard's detail types first. */
+/**
+ * A page of the dashboard's results under the white app bar, whose back arrow steps back
+ * through the dashboard's detail types first. The bar stays in every state, so a slow or
+ * failed load still has its title and its way back; only the body follows the load.
+ */
 export function DashboardPage({ loading, title, children }: DashboardPageProps) {
   const navigator = useNavigator();
   const dashboard = useRead(dashboardProvider.notifier);
-  return whenAsync(loading, {
-    loading: () => (
-      <IonPage>
-        <GenericProgressIndicator />
-      </IonPage>
-    ),
-    error: (error) => <ErrorStateWidget error={error} />,
-    data: () => (
-      <IonPage>
-        <AppbarTop
-          title={title}
-          backArrow
-          onBack={() => dashboardBack(dashboard, () => navigator.pop())}
-          color={TopAppBarColor.white}
-          statusBarBrightness="dark"
-        />
-        <IonContent>{children}</IonContent>
-      </IonPage>
-    ),
-  });
+  return (
+    <IonPage>
+      <AppbarTop
+        title={title}
+        backArrow
+        onBack={() => dashboardBack(dashboard, () => navigator.pop())}
+        color={TopAppBarColor.white}
+        statusBarBrightness="dark"
+      />
+      <IonContent>
+        {whenAsync(loading, {
+          loading: () => <GenericProgressIndicator />,
+          error: (error) => <ErrorStateWidget error={error} />,
+          data: () => <>{children}</>,
+        })}
+      </IonContent>
+    </IonPage>
+  );
 }

@@ -1,7 +1,9 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { ApiError } from '@velto/rest-client/ApiError';
 import { ProfileApiModel } from '@velto/rest-client/model/ProfileApiModel';
 import { VeltoApi } from '@velto/rest-client/VeltoApi';
 import { describe, expect, it } from 'vitest';
+import { CurrentWeFitterStatus } from '../../../core/enums/CurrentWeFitterStatus';
 import { Clock } from '../../../core/helpers/Clock';
 import { trackerCatalogue } from '../../../core/models/tracker-items/TrackerItem';
 import { NavigationHost } from '../../../core/navigation/NavigationHost';
@@ -13,6 +15,7 @@ import { ProviderScope } from '../../../core/state-container/ProviderScope';
 import { locator } from '../../../locator';
 import { type FakeAnswer, fakeVeltoApi } from '../../../test-support/fakeVeltoApi';
 import { prepareUiTests } from '../../../test-support/prepareUiTests';
+import { RestartWidget } from '../../RestartWidget';
 import { DashboardScreen } from './DashboardScreen';
 
 prepareUiTests();
@@ -127,5 +130,63 @@ describe('DashboardScreen', () => {
       within(screen.getByTestId('dashboard-day-0')).getByText('20 punten'),
     ).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Meer dagen tonen' })).toBeEnabled();
+  });
+});
+
+describe('DashboardScreen before its trackers are known', () => {
+  /** The real tracker service, over a WeFitter whose connection list answers as `list` says. */
+  function openOver(list: () => Promise<never>) {
+    Clock.use(monday);
+    const profile = ProfileApiModel.builder();
+    profile.id = 'me';
+    profile.weFitterId = 'wf-1';
+    profile.weFitterBearerToken = 'token';
+    const session = { profile: profile.build() } as AuthenticationService;
+    locator.registerSingleton(AuthenticationService, session);
+    locator.registerSingleton(
+      ConnectedTrackersService,
+      new ConnectedTrackersService({
+        platform: () => 'web',
+        authenticationService: session,
+        connectionApi: { getConnectionList: list, disconnect: list },
+        hkSdk: {
+          currentStatus: async () => CurrentWeFitterStatus.NotConfigured,
+          disconnectOnProfileMismatch: async () => undefined,
+          connect: async () => false,
+          disconnect: async () => undefined,
+        },
+      }),
+    );
+    locator.registerSingleton(WeFitterHkSdkService, {} as WeFitterHkSdkService);
+    locator.registerSingleton(VeltoApi, fakeVeltoApi({}).api);
+    render(
+      <RestartWidget>
+        <NavigationHost home={<DashboardScreen />} animated={false} />
+      </RestartWidget>,
+    );
+  }
+
+  it.each([
+    [
+      'shows the error view, not the invitation, when the connection list fails',
+      () => Promise.reject(new ApiError('receiveTimeout', 'timeout')),
+      'error-state',
+    ],
+    [
+      'shows the progress view while the connection list is slow',
+      () => new Promise<never>(() => {}),
+      'progress',
+    ],
+  ])('%s, under its title and back arrow', async (_case, list, body) => {
+    openOver(list);
+    if (body === 'error-state') {
+      expect(await screen.findByTestId('error-state')).toBeVisible();
+      expect(screen.getByRole('button', { name: 'Opnieuw proberen' })).toBeVisible();
+    } else {
+      expect(await screen.findByLabelText('Bezig met laden')).toBeInTheDocument();
+    }
+    expect(screen.queryByText('Nog geen tracker gekoppeld')).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Terug' })).toBeVisible();
   });
 });

@@ -3,6 +3,7 @@ import { useWatch } from '../../../core/state-container/useWatch';
 import { dashboardProvider } from '../../../state/dashboard/dashboardProvider';
 import { connectTrackerProvider } from '../../../state/trackers/connectTrackerProvider';
 import { initializeConnectTrackerProvider } from '../../../state/trackers/initializeConnectTrackerProvider';
+import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
 import { DashboardNoConnectedTracker } from './DashboardNoConnectedTracker';
 import { DashboardPage } from './DashboardPage';
 import { DashboardVoorMij } from './DashboardVoorMij';
@@ -18,7 +19,14 @@ export function DashboardScreen() {
 
   return (
     <DashboardPage loading={trackersLoading} title={dashboardTitle(state.detailType, t)}>
-      {trackers.hasConnectedTracker ? <DashboardVoorMij /> : <DashboardNoConnectedTracker />}
+      {trackers.hasConnectedTracker ? (
+        <DashboardVoorMij />
+      ) : trackers.connectionListFailure !== undefined ? (
+        // Without WeFitter's list a connected tracker cannot be told from none.
+        <ErrorStateWidget error={trackers.connectionListFailure.error} />
+      ) : (
+        <DashboardNoConnectedTracker />
+      )}
     </DashboardPage>
   );
 }

@@ -78,6 +78,17 @@ describe('EventDetailsScreen', () => {
     await waitFor(() => expect(backend.sent.at(-1)?.path).toBe('/api/Challenge/overview/events'));
   });
 
+  it('a sign-up whose reload fails is told as done and reloads the events overview', async () => {
+    const { backend } = await show(base);
+    backend.route('POST /api/Challenge/participate/e1', { status: 200 });
+    backend.route('GET /api/Challenge/details/e1', { status: 500 });
+    await userEvent.click(screen.getByRole('button', { name: 'Meedoen' }));
+    expect(await screen.findByRole('status')).toHaveTextContent('TOEGEVOEGD!');
+    expect(screen.getByText('De gegevens konden niet worden bijgewerkt.')).toBeVisible();
+    expect(screen.queryByText(/Meedoen is niet gelukt/)).toBeNull();
+    await waitFor(() => expect(backend.sent.at(-1)?.path).toBe('/api/Challenge/overview/events'));
+  });
+
   it('a failed sign-up tells the member and keeps the call to action', async () => {
     const { backend } = await show(base, { 'POST /api/Challenge/participate/e1': { status: 503 } });
     await userEvent.click(screen.getByRole('button', { name: 'Meedoen' }));

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ProfileApiModel } from '@velto/rest-client/model/ProfileApiModel';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -60,6 +60,36 @@ describe('HomeScreen', () => {
     expect(await screen.findByRole('navigation', { name: 'Hoofdmenu' })).toBeInTheDocument();
     expect(world.routes()).toBe(2);
     expect(screen.queryByText('welcome screen')).not.toBeInTheDocument();
+  });
+
+  it('draws one shell: the home screen under the fresh one draws its own again once uncovered', async () => {
+    const world = await started(async () => true, testProfile({ firstName: 'Sanne' }));
+    await act(async () => world.session.authStream.add());
+    await settle();
+    expect(world.routes()).toBe(2);
+    const bars = () => screen.queryAllByRole('navigation', { name: 'Hoofdmenu', hidden: true });
+    expect(bars()).toHaveLength(1);
+    await act(async () => {
+      world.navigation().pop(undefined, 'root');
+    });
+    expect(world.routes()).toBe(1);
+    expect(bars()).toHaveLength(1);
+    expect(bars()[0]).toBeVisible();
+  });
+
+  it('keeps the open screens of the shell under a screen pushed over the whole shell', async () => {
+    const world = await started(async () => true, testProfile({ firstName: 'Sanne' }));
+    await act(async () => {
+      void world.navigation().push(<input aria-label="half-filled form" />);
+    });
+    await userEvent.type(screen.getByRole('textbox', { name: 'half-filled form' }), 'typed');
+    await act(async () => {
+      void world.navigation().push(<p>web view</p>, { on: 'root' });
+    });
+    await act(async () => {
+      world.navigation().pop(undefined, 'root');
+    });
+    expect(screen.getByRole('textbox', { name: 'half-filled form' })).toHaveValue('typed');
   });
 
   it('keeps the open screens when a token refresh or profile reload of the same member arrives', async () => {
@@ -129,13 +159,14 @@ describe('HomeScreen', () => {
     currentContainer().read(initializationProvider);
     const shell = () => screen.queryByRole('navigation', { name: 'Hoofdmenu' });
     expect(await screen.findByRole('navigation', { name: 'Hoofdmenu' })).toBeInTheDocument();
-    // The run's holder is the one the home screen's keeper watches (it loads after the first drawing).
-    const run = await vi.waitFor(() => {
+    // The run's holder is the one the home screen's keeper watches (its code loads after the first
+    // drawing, which takes a while on a busy machine).
+    const run = await waitFor(() => {
       expect(currentContainer().exists(onboardingProvider.notifier)).toBe(true);
       return currentContainer().read(onboardingProvider.notifier);
     });
     act(() => run.setCurrentStep('Challenges'));
-    await vi.waitFor(() => expect(shell()).not.toBeInTheDocument());
+    await waitFor(() => expect(shell()).not.toBeInTheDocument());
     await act(() => run.setOnboardingDone());
     expect(await screen.findByRole('navigation', { name: 'Hoofdmenu' })).toBeInTheDocument();
   });

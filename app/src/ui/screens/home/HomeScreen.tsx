@@ -1,7 +1,17 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import {
+  isValidElement,
+  useCallback,
+  useContext,
+  useEffect,
+  useReducer,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type { AuthState } from '../../../core/models/state/auth/AuthState';
+import { RouteContext } from '../../../core/navigation/RouteContext';
 import { openScreen, screenOf } from '../../../core/navigation/screenTable';
-import { useNavigator } from '../../../core/navigation/useNavigator';
+import { type Navigator, useNavigator } from '../../../core/navigation/useNavigator';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
 import { describeFailure } from '../../../core/services/describeFailure';
 import { FirebaseService } from '../../../core/services/FirebaseService';
@@ -55,16 +65,19 @@ export function HomeScreen() {
     if (bodyOf(progress) !== before) redraw();
   };
   const navigator = useNavigator();
+  // A home screen covered by a fresh one (the navigation reset) draws no shell of its own.
+  const covered = useCoveredByHome(navigator);
   const [session] = useState(() => locator.get(AuthenticationService));
   const [firebase] = useState(() => locator.get(FirebaseService));
   const seen = useRef(auth);
 
   useListen(authNotifierProvider, (next) => {
-    const navigation = homeNavigationFor(seen.current, next);
+    const root = navigator.navigation;
+    const signedOutScreenShown = root.canPop('root') || authNotifier.signInFailure !== undefined;
+    const navigation = homeNavigationFor(seen.current, next, signedOutScreenShown);
     seen.current = next;
     if (navigation === 'none' || handled.has(next)) return;
     handled.add(next);
-    const root = navigator.navigation;
     switch (navigation) {
       case 'home':
         void root.pushAndRemoveAboveFirst(<HomeScreen />, { on: 'root' });
@@ -123,12 +136,11 @@ export function HomeScreen() {
     };
   }, [firebase, navigator, session]);
 
+  const splashOr = (failure: { readonly error: unknown } | undefined) =>
+    failure ? <ErrorStateWidget error={failure.error} /> : <SplashScreen />;
   return auth.map({
-    initial: () => {
-      const failure = authNotifier.startFailure;
-      return failure ? <ErrorStateWidget error={failure.error} /> : <SplashScreen />;
-    },
-    unauthenticated: () => <SplashScreen />,
+    initial: () => splashOr(authNotifier.startFailure ?? authNotifier.signInFailure),
+    unauthenticated: () => splashOr(authNotifier.signInFailure),
     authenticated: ({ profile }) => (
       <>
         {/* Held for the whole life of the screen: the run outlives a second onboarding screen. */}
@@ -136,11 +148,32 @@ export function HomeScreen() {
         {homeBodyFor(profile, onboarding.current) === 'onboarding' ? (
           <OnboardingScreen />
         ) : (
-          <BottomNavBar />
+          !covered && <BottomNavBar />
         )}
       </>
     ),
   });
+}
+
+/** Whether a later home screen lies above this one on the root stack. */
+function useCoveredByHome({ navigation, stack }: Navigator): boolean {
+  const route = useContext(RouteContext);
+  const key = stack === 'root' ? route?.routeKey : undefined;
+  const subscribe = useCallback(
+    (changed: () => void) => navigation.subscribe(changed),
+    [navigation],
+  );
+  const covered = useCallback(() => {
+    const root = navigation.state.root;
+    const at = root.findIndex((each) => each.key === key);
+    return (
+      at >= 0 &&
+      root
+        .slice(at + 1)
+        .some((each) => isValidElement(each.screen) && each.screen.type === HomeScreen)
+    );
+  }, [navigation, key]);
+  return useSyncExternalStore(subscribe, covered, covered);
 }
 
 function logStepFailure(error: unknown): void {

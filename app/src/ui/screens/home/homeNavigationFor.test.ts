@@ -27,6 +27,17 @@ describe('homeNavigationFor', () => {
       'afterRegister',
     ],
   ])('on %s', (_case, previous, next, navigation) => {
-    expect(homeNavigationFor(previous, next)).toBe(navigation);
+    expect(homeNavigationFor(previous, next, true)).toBe(navigation);
+  });
+
+  it.each([
+    ['with the club-code screen open', true, 'none'],
+    [
+      'over the bare splash screen, as after a sign-in whose profile load ended it',
+      false,
+      'clubCode',
+    ],
+  ])('on a second sign-out event %s', (_case, shown, navigation) => {
+    expect(homeNavigationFor(out, out, shown)).toBe(navigation);
   });
 });

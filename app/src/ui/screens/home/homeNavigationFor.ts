@@ -10,12 +10,22 @@ export type HomeNavigation = 'home' | 'afterRegister' | 'clubCode' | 'none';
  * screens and half-filled forms that are open; the body follows the new
  * profile anyway.
  */
-export function homeNavigationFor(previous: AuthState, next: AuthState): HomeNavigation {
+export function homeNavigationFor(
+  previous: AuthState,
+  next: AuthState,
+  /**
+   * A signed-out screen stands already: the club-code screen (or one above
+   * it), or the error view of a failed sign-in. A sign-in removes the
+   * club-code screen before its exchange, so a session it made and that then
+   * ends again (a 401 on the first profile load) needs that screen anew.
+   */
+  signedOutScreenShown: boolean,
+): HomeNavigation {
   switch (next.kind) {
     case 'initial':
       return 'none';
     case 'unauthenticated':
-      return previous.kind === 'unauthenticated' ? 'none' : 'clubCode';
+      return previous.kind === 'unauthenticated' && signedOutScreenShown ? 'none' : 'clubCode';
     case 'authenticated': {
       if (next.showAfterRegisterScreen) return 'afterRegister';
       const sameMember =

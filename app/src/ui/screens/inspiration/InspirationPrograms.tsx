@@ -9,7 +9,7 @@ export function InspirationPrograms() {
   const loading = useWatch(initializeClubProducts);
   return whenAsync(loading, {
     loading: () => <GenericProgressIndicator />,
-    error: (error) => <ErrorStateWidget error={error} />,
+    error: (error) => <ErrorStateWidget error={error} inBlock />,
     data: () => null,
   });
 }

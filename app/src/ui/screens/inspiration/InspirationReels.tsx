@@ -1,5 +1,9 @@
+import type { TFunction } from 'i18next';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import type { SortingType } from '../../../core/enums/SortingType';
+import { Clock } from '../../../core/helpers/Clock';
+import { DateHelper } from '../../../core/helpers/DateHelper';
 import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { whenAsync } from '../../../core/state-container/AsyncValue';
@@ -16,7 +20,29 @@ export function reelsStripHeight(count: number): number {
   return count === 0 ? 0.4 : count === 1 ? 0.8 : 0.68;
 }
 
-/** The newest videos of the club in a sideways strip, and the way to the whole feed. */
+/**
+ * What the strip holds, in words: the feed state it shows is the feed screen's, whose
+ * sorting and month the member may have changed there.
+ */
+export function reelsStripDescription(
+  sortingType: SortingType,
+  month: number,
+  currentMonth: number,
+  t: TFunction,
+): string {
+  switch (sortingType) {
+    case 'New':
+      return t('REELS.DESCRIPTION');
+    case 'My':
+      return t('REELS.DESCRIPTION_MY');
+    case 'Top':
+      return month === currentMonth
+        ? t('REELS.DESCRIPTION_TOP')
+        : t('REELS.DESCRIPTION_TOP_MONTH', { month: DateHelper.monthsFullName[month - 1] ?? '' });
+  }
+}
+
+/** The club's videos in a sideways strip, newest of this month at first, and the way to the whole feed. */
 export function InspirationReels() {
   const { t } = useTranslation();
   const navigator = useNavigator();
@@ -26,13 +52,15 @@ export function InspirationReels() {
   const scroller = useRef<HTMLDivElement>(null);
   return whenAsync(loading, {
     loading: () => <GenericProgressIndicator />,
-    error: (error) => <ErrorStateWidget error={error} />,
+    error: (error) => <ErrorStateWidget error={error} inBlock />,
     data: () => {
       const reels = state.reels ?? [];
       return (
         <section className="inspiration-reels" aria-label={t('REELS.HEADER')}>
           <h2 className="inspiration__heading">{t('REELS.HEADER')}</h2>
-          <p>{t('REELS.DESCRIPTION')}</p>
+          <p>
+            {reelsStripDescription(state.sortingType, state.month, Clock.now().getMonth() + 1, t)}
+          </p>
           <div
             className="inspiration-reels__strip"
             style={{ height: `${reelsStripHeight(reels.length) * 100}vw` }}

@@ -33,12 +33,16 @@ vi.mock('./useShopFlow', () => ({
   useShopFlow: () => ({ open: async () => {}, dialogs: null }),
 }));
 
-function signedInAt(clubId: number, products: { status: number; data?: unknown }) {
+function signedInAt(
+  clubId: number,
+  products: { status: number; data?: unknown },
+  clubName: string | null = `Club ${clubId}`,
+) {
   const session: AuthenticationService = Object.create(AuthenticationService.prototype);
   session.profile = standardSerializers.deserialize(ProfileApiModel, {
     id: 'me',
     email: 'sanne@example.test',
-    club: { clubId },
+    club: clubName === null ? { clubId } : { clubId, clubName },
   });
   locator.registerSingleton(AuthenticationService, session);
   registerImageService();
@@ -55,8 +59,8 @@ const sectionNames = () =>
 
 describe('InspirationScreen per club', () => {
   it.each([
-    [571, ['Speciaal voor Brask'], true],
-    [709, ['Speciaal voor Kelvra', 'videos'], true],
+    [571, ['Speciaal voor Club 571'], true],
+    [709, ['Speciaal voor Club 709', 'videos'], true],
     [566, ['Speciaal voor jou', 'videos', 'webshop'], true],
     [578, ['Speciaal voor jou'], false],
     [906, ['Speciaal voor jou'], false],
@@ -81,5 +85,25 @@ describe('InspirationScreen per club', () => {
       </RestartWidget>,
     );
     expect(await screen.findByTestId('error-state')).toBeVisible();
+  });
+});
+
+describe('the club card', () => {
+  it.each([
+    [
+      'its name',
+      'Team Eemland',
+      'Probeer een nieuwe sport met korting voor leden van Team Eemland.',
+    ],
+    ['no name', null, 'Probeer een nieuwe sport met korting voor leden van je club.'],
+  ])('names the member’s own club, with %s', async (_, name, description) => {
+    signedInAt(571, { status: 200, data: { products: [] } }, name);
+    render(
+      <RestartWidget>
+        <NavigationHost home={<InspirationScreen />} animated={false} />
+      </RestartWidget>,
+    );
+    expect(await screen.findByText(description)).toBeVisible();
+    expect(screen.queryByText(/Brask/)).toBeNull();
   });
 });

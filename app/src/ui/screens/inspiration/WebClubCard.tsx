@@ -4,17 +4,19 @@ import illustration from '../../../assets/images/club_specials.svg';
 export interface WebClubCardProps {
   readonly titleKey: string;
   readonly descriptionKey: string;
+  /** the texts' arguments: the member's club */
+  readonly values: { readonly club: string };
 }
 
 /** The club's own offer; the group's button acts, the card itself does not. */
-export function WebClubCard({ titleKey, descriptionKey }: WebClubCardProps) {
+export function WebClubCard({ titleKey, descriptionKey, values }: WebClubCardProps) {
   const { t } = useTranslation();
   return (
     <div className="web-club-card">
       <img className="web-club-card__illustration" src={illustration} alt="" />
       <div className="web-club-card__text">
-        <strong>{t(titleKey)}</strong>
-        <span>{t(descriptionKey)}</span>
+        <strong>{t(titleKey, values)}</strong>
+        <span>{t(descriptionKey, values)}</span>
       </div>
     </div>
   );

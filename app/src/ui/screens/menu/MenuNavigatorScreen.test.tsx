@@ -3,6 +3,7 @@ import { standardSerializers } from '@velto/rest-client';
 import { ProfileApiModel } from '@velto/rest-client/model/ProfileApiModel';
 import { VeltoApi } from '@velto/rest-client/VeltoApi';
 import { describe, expect, it } from 'vitest';
+import { AuthStream } from '../../../core/models/authentication/AuthStream';
 import { NavigationHost } from '../../../core/navigation/NavigationHost';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
 import { ProviderScope } from '../../../core/state-container/ProviderScope';
@@ -15,6 +16,10 @@ prepareUiTests();
 
 function signedInAt(clubId: number, extra: Record<string, unknown> = {}) {
   const session: AuthenticationService = Object.create(AuthenticationService.prototype);
+  // the screen hears of a reloaded profile on the session's stream
+  Object.defineProperty(session, 'authStream', { value: new AuthStream() });
+  // the session's holder listens for failed sign-ins, which a bare session has no list for
+  Object.defineProperty(session, 'onSignInFailure', { value: () => () => undefined });
   session.profile = standardSerializers.deserialize(ProfileApiModel, {
     id: 'me',
     firstName: 'Sanne',

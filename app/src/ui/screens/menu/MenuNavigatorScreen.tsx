@@ -12,6 +12,7 @@ import { AuthenticationService } from '../../../core/services/AuthenticationServ
 import { whenAsync } from '../../../core/state-container/AsyncValue';
 import { useWatch } from '../../../core/state-container/useWatch';
 import { locator } from '../../../locator';
+import { authNotifierProvider } from '../../../state/auth/authNotifierProvider';
 import { persistentBottomNavBarProvider } from '../../../state/bottom-nav/persistentBottomNavBarProvider';
 import { clubDetailsProvider } from '../../../state/club-details/clubDetailsProvider';
 import { initializeClubDetailsState } from '../../../state/club-details/initializeClubDetailsState';
@@ -70,6 +71,8 @@ function MenuBody() {
   const navigator = useNavigator();
   const details = useWatch(clubDetailsProvider);
   const pictureState = useWatch(profileProvider);
+  // A reloaded profile (an exchange raises the credit) is announced here.
+  useWatch(authNotifierProvider);
   const [session] = useState(() => locator.get(AuthenticationService));
   const config = locator.get(Config);
   const sites = externalSites();

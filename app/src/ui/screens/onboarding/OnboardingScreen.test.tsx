@@ -114,6 +114,9 @@ function shown() {
 }
 
 const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
+// Testing Library's finders wait on the faked setTimeout here, so the waits are vitest's own, which
+// run on real time: long enough for a screen whose code arrives late on a busy machine.
+const drawn = { timeout: 10_000 };
 const elapse = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const heading = () => screen.getByRole('heading', { level: 1 }).textContent;
 const answersSent = () => sent.filter((r) => r.path.startsWith('/api/survey/participate/'));
@@ -203,7 +206,7 @@ describe('OnboardingScreen', () => {
     const world = shown();
     await flush();
     act(() => world.container.read(onboardingProvider.notifier).setCurrentStep('Challenges'));
-    fireEvent.click(screen.getByRole('button', { name: 'skip' }));
+    fireEvent.click(screen.getByRole('button', { name: 'overslaan' }));
     await elapse(2000);
     const ends = sent.filter((r) => r.path === '/api/onboard/sporter');
     expect(ends).toEqual([
@@ -229,9 +232,65 @@ describe('OnboardingScreen', () => {
       </RestartWidget>,
     );
     await flush();
-    const view = await vi.waitFor(() => screen.getByTestId('error-state'));
+    const view = await vi.waitFor(() => screen.getByTestId('error-state'), drawn);
     expect(view).toHaveTextContent('De server kon je verzoek niet verwerken.');
     expect(screen.getByRole('button', { name: 'Opnieuw proberen' })).toBeInTheDocument();
+  });
+});
+
+describe('a survey answer that does not reach the backend', () => {
+  it('on the opposites says so, keeps the question, and the same answer can be sent again', async () => {
+    await toFirstQuestion();
+    failing.add('/api/survey/participate/gen/g1/2');
+    fireEvent.click(screen.getByRole('button', { name: 'Vrouw' }));
+    await elapse(2000);
+    expect(heading()).toBe('Vraag g1');
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'Je antwoord is niet verstuurd. Kies het nog eens.',
+    );
+    expect(screen.getByRole('button', { name: 'Vrouw' })).toHaveAttribute('aria-pressed', 'false');
+    failing.clear();
+    fireEvent.click(screen.getByRole('button', { name: 'Vrouw' }));
+    await elapse(2000);
+    expect(heading()).toBe('Vraag o1');
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    expect(answersSent().map((r) => r.path)).toEqual([
+      '/api/survey/participate/gen/g1/2',
+      '/api/survey/participate/gen/g1/2',
+    ]);
+  });
+
+  it('on the motivation says so and keeps the question', async () => {
+    surveys.motivation = twoMotivationQuestions;
+    const world = shown();
+    await flush();
+    act(() => world.container.read(onboardingProvider.notifier).setCurrentStep('Motivation'));
+    failing.add('/api/survey/participate/mot/m1/2');
+    fireEvent.click(screen.getByRole('button', { name: 'Ontspannen' }));
+    await elapse(6000);
+    expect(heading()).toBe('Vraag m1');
+    expect(screen.getByRole('alert')).toHaveTextContent('Je antwoord is niet verstuurd.');
+    // both answers are offered again
+    expect(screen.getByRole('button', { name: 'Fitter worden' })).toBeInTheDocument();
+  });
+});
+
+describe('an opposites survey without questions', () => {
+  it('offers the way on to the sports', async () => {
+    const kept = { ...surveys };
+    surveys.opposites = { survey: { id: 'opp' } };
+    surveys.gender = { survey: { id: 'gen', questions: [] } };
+    try {
+      const world = shown();
+      await flush();
+      act(() => world.container.read(onboardingProvider.notifier).setCurrentStep('Opposites'));
+      fireEvent.click(screen.getByRole('button', { name: 'Verder' }));
+      await elapse(2000);
+      expect(world.container.read(onboardingProvider.notifier).state.currentStep).toBe('SportCv');
+      expect(answersSent()).toEqual([]);
+    } finally {
+      Object.assign(surveys, kept);
+    }
   });
 });
 
@@ -265,7 +324,7 @@ describe('the sport-CV step', () => {
   it('a sport picked from the list of other sports becomes the last tile, picked', async () => {
     const world = await atSportCv();
     fireEvent.click(screen.getByRole('button', { name: 'Andere sport' }));
-    await vi.waitFor(() => screen.getByRole('heading', { name: 'Kies een sport' }));
+    await vi.waitFor(() => screen.getByRole('heading', { name: 'Kies een sport' }), drawn);
     // A sport with a tile of its own is not offered again.
     expect(screen.getByRole('checkbox', { name: 'Pilates' })).toBeInTheDocument();
     expect(screen.queryByRole('checkbox', { name: 'Yoga' })).not.toBeInTheDocument();
@@ -278,6 +337,47 @@ describe('the sport-CV step', () => {
     expect(screen.getByRole('button', { name: 'Roeien' })).toHaveAttribute('aria-pressed', 'true');
     const posted = sent.filter((r) => r.path === '/api/sportcv/create').map((r) => r.body);
     expect(posted).toMatchObject([{ sport: { name: 'Roeien', category: { name: 'Duursport' } } }]);
+  });
+});
+
+describe('the onboarding in English', () => {
+  // after the start, which takes the member's stored language
+  const inEnglish = async () => {
+    await flush();
+    const { default: i18next } = await import('i18next');
+    await act(() => i18next.changeLanguage('en_GB'));
+  };
+  afterEach(async () => {
+    const { default: i18next } = await import('i18next');
+    await act(() => i18next.changeLanguage('nl_NL'));
+  });
+
+  it('shows the profile-image step in English', async () => {
+    shown();
+    await inEnglish();
+    fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    expect(heading()).toBe('UPLOAD YOUR PROFILE PICTURE');
+    expect(screen.getByRole('button', { name: 'CHANGE PROFILE PICTURE' })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'CONTINUE' }));
+    expect(heading()).toBe('Vraag g1');
+  });
+
+  it('shows a tile by its English name and sends the sport by its Dutch one', async () => {
+    const world = shown();
+    await inEnglish();
+    act(() => world.container.read(onboardingProvider.notifier).setCurrentStep('SportCv'));
+    expect(screen.queryByRole('button', { name: 'Hardlopen' })).not.toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Running' }));
+    await flush();
+    const posted = sent.filter((r) => r.path === '/api/sportcv/create').map((r) => r.body);
+    expect(posted).toMatchObject([{ sport: { name: 'Hardlopen' } }]);
+  });
+
+  it('offers the skip link in English', async () => {
+    const world = shown();
+    await inEnglish();
+    act(() => world.container.read(onboardingProvider.notifier).setCurrentStep('Challenges'));
+    expect(screen.getByRole('button', { name: 'skip' })).toBeInTheDocument();
   });
 });
 

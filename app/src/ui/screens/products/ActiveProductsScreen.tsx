@@ -5,11 +5,15 @@ import illRittenkaart from '../../../assets/icons/ill_rittenkaart.svg';
 import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
 import { Clock } from '../../../core/helpers/Clock';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
+import { whenAsync } from '../../../core/state-container/AsyncValue';
 import { useWatch } from '../../../core/state-container/useWatch';
 import { locator } from '../../../locator';
+import { initializePlannedFutureBookings } from '../../../state/future-bookings/initializePlannedFutureBookings';
 import { plannedFutureBookingsProvider } from '../../../state/future-bookings/plannedFutureBookingsProvider';
 import { settingsProvider } from '../../../state/settings/settingsProvider';
 import { AppbarTop } from '../../shared/AppbarTop';
+import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
+import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
 import { VeltoButton } from '../../shared/VeltoButton';
 import { activeProductsShown } from './activeProductsShown';
 import { DiscountCard } from './DiscountCard';
@@ -18,51 +22,66 @@ import { PunchCardCard } from './PunchCardCard';
 import { VoucherCard } from './VoucherCard';
 import './productCards.css';
 
-/** What the member owns and can still use; the home wall's blocks load it. */
+/**
+ * What the member owns and can still use. It shares the home wall's load: "nothing
+ * yet" is said only once all three lists have answered, never while they travel or failed.
+ */
 export function ActiveProductsScreen() {
   const { t } = useTranslation();
-  const state = useWatch(plannedFutureBookingsProvider);
-  const settings = useWatch(settingsProvider);
-  const clubId = locator.get(AuthenticationService).profile?.club?.clubId;
-  const shown = activeProductsShown(state, settings, clubId, Clock.now());
+  const loading = useWatch(initializePlannedFutureBookings);
   const title = t('SETTINGS.BUTTONS.PRODUCTS');
   return (
     <IonPage>
       <AppbarTop title={title} color={TopAppBarColor.white} statusBarBrightness="dark" backArrow />
       <IonContent>
-        <main className="active-products" aria-label={title}>
-          <h1 className="active-products__heading">{title}</h1>
-          {shown.discountCard && <DiscountCard />}
-          {shown.empty ? (
-            <div className="active-products__empty">
-              <img src={illRittenkaart} alt="" />
-              <p>{t('HOME.PRODUCTS.TICKET.EMPTY_STATE')}</p>
-              <VeltoButton label={t('HOME.PRODUCTS.TICKET.CTA_EMPTY_STATE')} />
-            </div>
-          ) : (
-            <>
-              {shown.punchCards.map((punchCard, index) => (
-                <PunchCardCard
-                  key={punchCard.id ?? index}
-                  punchCard={punchCard}
-                  ctaText={t('HOME.PRODUCTS.TICKET.CTA')}
-                />
-              ))}
-              {shown.bookings.map((booking, index) => (
-                <ProductCard
-                  key={booking.id ?? index}
-                  booking={booking}
-                  icon={couponEuro}
-                  ctaText={t('HOME.PRODUCTS.TICKET.CTA')}
-                />
-              ))}
-              {shown.vouchers.map((claim, index) => (
-                <VoucherCard key={claim.id ?? index} claim={claim} />
-              ))}
-            </>
-          )}
-        </main>
+        {whenAsync(loading, {
+          loading: () => <GenericProgressIndicator />,
+          error: (error) => <ErrorStateWidget error={error} />,
+          data: () => <ActiveProductsBody title={title} />,
+        })}
       </IonContent>
     </IonPage>
+  );
+}
+
+function ActiveProductsBody({ title }: { readonly title: string }) {
+  const { t } = useTranslation();
+  const state = useWatch(plannedFutureBookingsProvider);
+  const settings = useWatch(settingsProvider);
+  const clubId = locator.get(AuthenticationService).profile?.club?.clubId;
+  const shown = activeProductsShown(state, settings, clubId, Clock.now());
+  return (
+    <main className="active-products" aria-label={title}>
+      <h1 className="active-products__heading">{title}</h1>
+      {shown.discountCard && <DiscountCard />}
+      {shown.empty ? (
+        <div className="active-products__empty">
+          <img src={illRittenkaart} alt="" />
+          <p>{t('HOME.PRODUCTS.TICKET.EMPTY_STATE')}</p>
+          <VeltoButton label={t('HOME.PRODUCTS.TICKET.CTA_EMPTY_STATE')} />
+        </div>
+      ) : (
+        <>
+          {shown.punchCards.map((punchCard, index) => (
+            <PunchCardCard
+              key={punchCard.id ?? index}
+              punchCard={punchCard}
+              ctaText={t('HOME.PRODUCTS.TICKET.CTA')}
+            />
+          ))}
+          {shown.bookings.map((booking, index) => (
+            <ProductCard
+              key={booking.id ?? index}
+              booking={booking}
+              icon={couponEuro}
+              ctaText={t('HOME.PRODUCTS.TICKET.CTA')}
+            />
+          ))}
+          {shown.vouchers.map((claim, index) => (
+            <VoucherCard key={claim.id ?? index} claim={claim} />
+          ))}
+        </>
+      )}
+    </main>
   );
 }

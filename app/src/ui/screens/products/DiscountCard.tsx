@@ -2,7 +2,9 @@ import { useTranslation } from 'react-i18next';
 import couponEuro from '../../../assets/icons/ic_couponeuro.svg';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
+import { useWatch } from '../../../core/state-container/useWatch';
 import { locator } from '../../../locator';
+import { authNotifierProvider } from '../../../state/auth/authNotifierProvider';
 import { openSiteSearch } from './openSite';
 import { ProductCardFrame } from './ProductCardFrame';
 import { budgetAmount } from './productTexts';
@@ -11,6 +13,8 @@ import { budgetAmount } from './productTexts';
 export function DiscountCard() {
   const { t } = useTranslation();
   const navigator = useNavigator();
+  // A reloaded profile (an exchange raises the credit) is announced here.
+  useWatch(authNotifierProvider);
   const budget = locator.get(AuthenticationService).profile?.sportBudget;
   return (
     <ProductCardFrame

@@ -1,8 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { standardSerializers } from '@velto/rest-client';
 import { ProfileApiModel } from '@velto/rest-client/model/ProfileApiModel';
 import { VeltoApi } from '@velto/rest-client/VeltoApi';
-import { describe, expect, it } from 'vitest';
+import type { ReactNode } from 'react';
+import { createRef } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import type { Navigation } from '../../../core/navigation/Navigation';
 import { NavigationHost } from '../../../core/navigation/NavigationHost';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
@@ -11,9 +14,19 @@ import { ProviderScope } from '../../../core/state-container/ProviderScope';
 import { locator } from '../../../locator';
 import { type FakeAnswer, fakeVeltoApi } from '../../../test-support/fakeVeltoApi';
 import { prepareUiTests, registerImageService } from '../../../test-support/prepareUiTests';
-import { openProfilePicture } from '../../shared/openProfilePicture';
+import { openProfilePicture, type ProfilePictureReturn } from '../../shared/openProfilePicture';
+import { ProfilePictureScreen } from './ProfilePictureScreen';
 
 prepareUiTests();
+
+// The screens the returns open, as small stand-ins that say which they are.
+vi.mock('../menu/MenuNavigatorScreen', () => ({ MenuNavigatorScreen: () => <p>fresh menu</p> }));
+vi.mock('../onboarding/OnboardingScreen', () => ({
+  OnboardingScreen: () => <p>fresh onboarding</p>,
+}));
+vi.mock('../content-wall/ContentWallScreen', () => ({
+  ContentWallScreen: () => <p>fresh wall</p>,
+}));
 
 const avatars = [4, 9, 2].map((id) => ({ id, image: { imageUrl: `avatars/${id}.png` } }));
 
@@ -34,11 +47,32 @@ function world(
   return backend;
 }
 
+/** Opens the screen without a return: it only closes after a choice. */
 function Opener() {
   const navigator = useNavigator();
   return (
-    <button type="button" onClick={() => openProfilePicture(navigator, 'menu')}>
+    <button type="button" onClick={() => void navigator.push(<ProfilePictureScreen />)}>
       open
+    </button>
+  );
+}
+
+type OpenAction = (navigator: ReturnType<typeof useNavigator>) => void;
+
+function Opening({ open }: { open: OpenAction }) {
+  const navigator = useNavigator();
+  return (
+    <button type="button" onClick={() => open(navigator)}>
+      open
+    </button>
+  );
+}
+
+function Root({ open }: { open: OpenAction }) {
+  const navigator = useNavigator();
+  return (
+    <button type="button" onClick={() => void navigator.push(<Opening open={open} />)}>
+      root
     </button>
   );
 }
@@ -95,5 +129,46 @@ describe('ProfilePictureScreen', () => {
     const own = screen.getByRole('button', { name: 'Eigen foto' });
     expect(own).toHaveAttribute('aria-pressed', 'true');
     expect(own.querySelector('img')?.getAttribute('src')).toContain('photos/me.jpg');
+  });
+});
+
+describe('the returns after an avatar choice', () => {
+  /** The root, the opening screen over it, and the picture screen opened from that one. */
+  async function openFrom(open: OpenAction) {
+    world({ status: 200, data: { imageId: 309 } });
+    const navigation = createRef<Navigation<ReactNode>>();
+    render(
+      <ProviderScope>
+        <NavigationHost home={<Root open={open} />} navigatorKey={navigation} animated={false} />
+      </ProviderScope>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'root' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'open' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Avatar 2' }, { timeout: 5000 }));
+    const routes = () => navigation.current?.state.root.length;
+    return { routes };
+  }
+
+  it.each<[ProfilePictureReturn, string, number]>([
+    // the opening screen makes way for a fresh one
+    ['menu', 'fresh menu', 2],
+    ['onboarding', 'fresh onboarding', 2],
+    // a fresh wall on top of the one that opened the screen
+    ['contentWall', 'fresh wall', 3],
+  ])('returnTo %s shows the %s, with %i routes on the stack', async (returnTo, shown, count) => {
+    const { routes } = await openFrom((navigator) => openProfilePicture(navigator, returnTo));
+    expect(await screen.findByText(shown, {}, { timeout: 5000 })).toBeVisible();
+    expect(routes()).toBe(count);
+  });
+
+  it('a return callback runs with the stack instead, after the screen has closed', async () => {
+    const returned = vi.fn();
+    const { routes } = await openFrom(
+      (navigator) => void navigator.push(<ProfilePictureScreen returnCallback={returned} />),
+    );
+    await waitFor(() => expect(returned).toHaveBeenCalledTimes(1));
+    expect(routes()).toBe(2);
+    expect(returned.mock.calls[0]?.[0]).toMatchObject({ stack: 'root' });
+    expect(screen.getByRole('button', { name: 'open' })).toBeVisible();
   });
 });

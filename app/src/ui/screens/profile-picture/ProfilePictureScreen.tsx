@@ -16,13 +16,22 @@ import { GenericSpinnerContentWrapper } from '../../shared/GenericSpinnerContent
 import type { ProfilePictureReturn } from '../../shared/openProfilePicture';
 import { ProfileImage } from '../../shared/ProfileImage';
 import { VeltoColor } from '../../util/VeltoColor';
+import {
+  type ProfilePictureReturnCallback,
+  profilePictureReturns,
+  returnToContentWall,
+  returnToMenuNavigator,
+  returnToOnboarding,
+} from './profilePictureReturns';
 import { type PictureFailure, UploadedProfilePhoto } from './UploadedProfilePhoto';
 import { useBusyAction } from './useBusyAction';
 import './profilePicture.css';
 
 export interface ProfilePictureScreenProps {
-  /** The screen that opened this one; it shows the new picture from the shared state. */
+  /** The screen that opened this one; after an avatar choice its return runs. */
   readonly returnTo?: ProfilePictureReturn;
+  /** Runs after an avatar choice instead of the return of `returnTo`, with this screen's stack. */
+  readonly returnCallback?: ProfilePictureReturnCallback;
 }
 
 const failureTexts: Record<PictureFailure, string> = {
@@ -32,7 +41,7 @@ const failureTexts: Record<PictureFailure, string> = {
 };
 
 /** An own photo or one of the default avatars as the member's profile picture. */
-export function ProfilePictureScreen(_props: ProfilePictureScreenProps) {
+export function ProfilePictureScreen({ returnTo, returnCallback }: ProfilePictureScreenProps) {
   const { t } = useTranslation();
   const loading = useWatch(initializeProfilePictures);
   return (
@@ -47,14 +56,22 @@ export function ProfilePictureScreen(_props: ProfilePictureScreenProps) {
         {whenAsync(loading, {
           loading: () => <GenericProgressIndicator backgroundColor="transparent" />,
           error: (error) => <ErrorStateWidget error={error} />,
-          data: () => <PictureChoice />,
+          data: () => (
+            <PictureChoice
+              onChosen={returnCallback ?? (returnTo && profilePictureReturns[returnTo])}
+            />
+          ),
         })}
       </IonContent>
     </IonPage>
   );
 }
 
-function PictureChoice() {
+ProfilePictureScreen.returnToMenuNavigator = returnToMenuNavigator;
+ProfilePictureScreen.returnToOnboarding = returnToOnboarding;
+ProfilePictureScreen.returnToContentWall = returnToContentWall;
+
+function PictureChoice({ onChosen }: { onChosen: ProfilePictureReturnCallback | undefined }) {
   const { t } = useTranslation();
   const navigator = useNavigator();
   const container = useContainer();
@@ -71,6 +88,7 @@ function PictureChoice() {
       return;
     }
     navigator.pop();
+    onChosen?.(navigator);
   };
 
   const ids = state.defaultImageIds ?? [];

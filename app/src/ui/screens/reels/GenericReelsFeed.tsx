@@ -1,7 +1,6 @@
 import type { AccomplishmentPostApiModel } from '@velto/rest-client/model/AccomplishmentPostApiModel';
 import { type RefObject, useEffect, useRef } from 'react';
 import type { ReelsLocation } from '../../../core/enums/ReelsLocation';
-import { Clock } from '../../../core/helpers/Clock';
 import { describeFailure } from '../../../core/services/describeFailure';
 import { useContainer } from '../../../core/state-container/ProviderScope';
 import { useWatch } from '../../../core/state-container/useWatch';
@@ -93,22 +92,13 @@ export function GenericReelsFeed({
         const posts = notifier.state.reels ?? [];
         const page = pageToLoad(positions, posts.length, notifier.state.fetchingNewReels);
         if (page === undefined) return;
-        // The inspiration block pages the newest of this month, as its first page was, into
-        // the feed state it shows: the wall's own video list is drawn nowhere here.
-        const load =
-          location === 'Reels'
-            ? notifier.loadPage(page)
-            : notifier.getReels(
-                notifier.pageQuery(page).clubId,
-                Clock.now().getMonth() + 1,
-                'byCreationDateDescending',
-                page,
-              );
-        load.catch((error: unknown) => {
+        // The inspiration strip shows the feed state the feed screen shares, so it pages on
+        // under that state's sorting and month too: one list never mixes two orders.
+        notifier.loadPage(page).catch((error: unknown) => {
           logFeed(`Feed page ${page}: ${describeFailure(error)}`);
         });
       }),
-    [container, itemPositionsListener, location],
+    [container, itemPositionsListener],
   );
 
   const single = count === 1;

@@ -1,5 +1,5 @@
 import type { AccomplishmentPostApiModel } from '@velto/rest-client/model/AccomplishmentPostApiModel';
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { ProfileImageType } from '../../../core/enums/ProfileImageType';
 import { UserSummary } from '../../shared/UserSummary';
 import type { ItemPositionsListener } from './ItemPositionsListener';
@@ -17,8 +17,11 @@ export interface ReelsCardProps {
   readonly sizeFactor?: number;
 }
 
-/** One post: the uploader (vertical lists only), the title, the video and the score bar. */
-export function ReelsCard({
+/**
+ * One post: the uploader (vertical lists only), the title, the video and the
+ * score bar. Drawn again only when its own props change, not with every page.
+ */
+export const ReelsCard = memo(function ReelsCard({
   index,
   itemPositionsListener,
   isVertical,
@@ -59,8 +62,9 @@ export function ReelsCard({
         sizeFactor={factor}
         videoUrl={reel.fileBlobUrl}
         reel={reel}
+        onlyInView
       />
       <ReelsScore reel={reel} />
     </article>
   );
-}
+});

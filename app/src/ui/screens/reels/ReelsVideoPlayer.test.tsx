@@ -1,9 +1,10 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { RouteShown } from '../../../core/navigation/RouteShown';
 import { ProviderContainer } from '../../../core/state-container/ProviderContainer';
 import { ProviderScope } from '../../../core/state-container/ProviderScope';
 import { prepareUiTests } from '../../../test-support/prepareUiTests';
-import { ItemPositionsListener } from './ItemPositionsListener';
+import { type ItemPosition, ItemPositionsListener } from './ItemPositionsListener';
 import { ReelsVideoPlayer } from './ReelsVideoPlayer';
 
 prepareUiTests();
@@ -18,6 +19,7 @@ function videosReport(name: 'readyState' | 'error', value: unknown) {
 afterEach(() => {
   for (const [name, descriptor] of replaced) {
     if (descriptor) Object.defineProperty(media, name, descriptor);
+    else Reflect.deleteProperty(media, name);
   }
   replaced.clear();
 });
@@ -50,4 +52,61 @@ describe('ReelsVideoPlayer', () => {
     expect(await find()).toBeVisible();
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
+
+  it('holds a video element only while its route shows and the list has its card in view', () => {
+    const list = new ReportedPositions();
+    const player = (shown: boolean) => (
+      <ProviderScope container={container}>
+        <RouteShown.Provider value={shown}>
+          {[0, 1, 2].map((index) => (
+            <ReelsVideoPlayer
+              key={index}
+              index={index}
+              itemPositionsListener={list}
+              showFlag={false}
+              sizeFactor={1}
+              videoUrl={`/cdn/videos/${index}.webm`}
+              onlyInView
+            />
+          ))}
+        </RouteShown.Provider>
+      </ProviderScope>
+    );
+    const container = new ProviderContainer();
+    const { rerender } = render(player(true));
+    const sources = () => [...document.querySelectorAll('video')].map((v) => v.getAttribute('src'));
+    expect(sources()).toEqual([]);
+    act(() => list.report([at(0, -0.2, 0.5), at(1, 0.5, 1.2)]));
+    expect(sources()).toEqual(['/cdn/videos/0.webm', '/cdn/videos/1.webm']);
+    act(() => list.report([at(1, 0.1, 0.8), at(2, 0.8, 1.5)]));
+    expect(sources()).toEqual(['/cdn/videos/1.webm', '/cdn/videos/2.webm']);
+    rerender(player(false));
+    expect(sources()).toEqual([]);
+  });
 });
+
+const at = (index: number, leading: number, trailing: number): ItemPosition => ({
+  index,
+  leading,
+  trailing,
+});
+
+/** A list's positions as a test reports them. */
+class ReportedPositions extends ItemPositionsListener {
+  #now: readonly ItemPosition[] = [];
+  readonly #heard = new Set<(positions: readonly ItemPosition[]) => void>();
+
+  override get positions(): readonly ItemPosition[] {
+    return this.#now;
+  }
+
+  override subscribe(listener: (positions: readonly ItemPosition[]) => void): () => void {
+    this.#heard.add(listener);
+    return () => this.#heard.delete(listener);
+  }
+
+  report(positions: readonly ItemPosition[]): void {
+    this.#now = positions;
+    for (const listener of [...this.#heard]) listener(positions);
+  }
+}

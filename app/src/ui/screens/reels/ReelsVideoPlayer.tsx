@@ -4,6 +4,7 @@ import { volumeHigh, volumeMute } from 'ionicons/icons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import flagIcon from '../../../assets/nuvik/flag.svg';
+import { useRouteShown } from '../../../core/navigation/RouteShown';
 import { useRead } from '../../../core/state-container/useRead';
 import { useWatch } from '../../../core/state-container/useWatch';
 import { flaggedContentByUserProvider } from '../../../state/reels/flaggedContentByUserProvider';
@@ -26,6 +27,11 @@ export interface ReelsVideoPlayerProps {
   readonly videoUrl?: string;
   readonly videoFile?: Blob;
   readonly reel?: AccomplishmentPostApiModel;
+  /**
+   * A list's card: the video element exists only while the list reports the
+   * card in view. Every mounted video costs each frame of the page, also unseen.
+   */
+  readonly onlyInView?: boolean;
 }
 
 type LoadStatus = 'loading' | 'ready' | 'failed';
@@ -47,6 +53,7 @@ export function ReelsVideoPlayer({
   videoUrl,
   videoFile,
   reel,
+  onlyInView = false,
 }: ReelsVideoPlayerProps) {
   const { t } = useTranslation();
   const theme = themeData();
@@ -74,6 +81,18 @@ export function ReelsVideoPlayer({
   const lastScrolling = useRef<boolean | undefined>(undefined);
   const previousScrolling = useRef(false);
   const scrollingNow = useRef(scrollingFlag.state);
+  const shown = useRouteShown();
+  const inView = useInView(itemPositionsListener, index, onlyInView);
+  // No element on a covered or hidden screen, nor off the list's view: the next one starts paused.
+  const drawn = shown && (!onlyInView || inView);
+  const [drawnBefore, setDrawnBefore] = useState(drawn);
+  if (drawn !== drawnBefore) {
+    setDrawnBefore(drawn);
+    if (!drawn) {
+      setStatus(address ? 'loading' : 'failed');
+      setPlaying(false);
+    }
+  }
 
   const runRules = () => {
     const video = videoRef.current;
@@ -146,20 +165,26 @@ export function ReelsVideoPlayer({
   // clip that loaded or failed at once, say from the cache: read its state.
   useEffect(() => {
     const video = videoRef.current;
-    if (!video) return;
+    if (!drawn || !video) return;
     if (video.readyState >= HTMLMediaElement.HAVE_METADATA) {
       setLandscape(isLandscape(video));
     }
     if (video.error) setStatus('failed');
     else if (video.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA) setStatus('ready');
-  }, []);
+  }, [drawn]);
 
   useEffect(() => {
     const video = videoRef.current;
+    if (!drawn || !video) return;
     return () => {
-      if (video) videoStopped(video);
+      memory.current = freshPlayback;
+      videoStopped(video);
+      video.pause();
+      // lets the browser drop the clip's buffers at once
+      video.removeAttribute('src');
+      video.load();
     };
-  }, []);
+  }, [drawn]);
 
   const togglePlay = () => {
     const video = videoRef.current;
@@ -186,7 +211,7 @@ export function ReelsVideoPlayer({
 
   return (
     <div className="reels-player" style={{ height }}>
-      {address && status !== 'failed' && (
+      {drawn && address && status !== 'failed' && (
         // biome-ignore lint/a11y/useMediaCaption: members post their clips without captions
         <video
           ref={videoRef}
@@ -210,7 +235,7 @@ export function ReelsVideoPlayer({
           onVolumeChange={(event) => setMuted(event.currentTarget.muted)}
         />
       )}
-      {status === 'loading' && (
+      {drawn && status === 'loading' && (
         <div className="reels-player__overlay">
           <GenericProgressIndicator />
         </div>
@@ -220,7 +245,7 @@ export function ReelsVideoPlayer({
           {t('REELS.VIDEO_ERROR')}
         </div>
       )}
-      {status === 'ready' && (
+      {drawn && status === 'ready' && (
         <>
           <button
             type="button"
@@ -272,3 +297,17 @@ export function ReelsVideoPlayer({
     </div>
   );
 }
+
+/** Whether the list reports item `index` in view; always true when `enabled` is off. */
+function useInView(listener: ItemPositionsListener, index: number, enabled: boolean): boolean {
+  const [inView, setInView] = useState(() => hasIndex(listener.positions, index));
+  useEffect(() => {
+    if (!enabled) return;
+    setInView(hasIndex(listener.positions, index));
+    return listener.subscribe((positions) => setInView(hasIndex(positions, index)));
+  }, [listener, index, enabled]);
+  return !enabled || inView;
+}
+
+const hasIndex = (positions: readonly { readonly index: number }[], index: number) =>
+  positions.some((position) => position.index === index);

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import type { Tier } from '../../../core/models/state/points/Tier';
 import { useContainer } from '../../../core/state-container/ProviderScope';
 import { pointsProvider } from '../../../state/points/pointsProvider';
@@ -9,9 +10,10 @@ export interface ExchangePointsCardProps {
 
 /** One exchange tier; a tap picks it, and only the picked one offers the exchange. */
 export function ExchangePointsCard({ tier }: ExchangePointsCardProps) {
+  const { t } = useTranslation();
   const container = useContainer();
   const notifier = () => container.read(pointsProvider.notifier);
-  const label = `+ €${creditText(tier.value)} Sporttegoed`;
+  const label = t('REWARD_OVERVIEW.TIER_CREDIT', { credit: creditText(tier.value) });
   return (
     <div
       className={`exchange-card${tier.selected ? ' exchange-card--selected' : ''}`}
@@ -24,7 +26,9 @@ export function ExchangePointsCard({ tier }: ExchangePointsCardProps) {
         onClick={() => notifier().selectTier(tier)}
       >
         <span className="exchange-card__value">{label}</span>
-        <span className="exchange-card__points">{tier.name} punten</span>
+        <span className="exchange-card__points">
+          {t('REWARD_OVERVIEW.TIER_POINTS', { points: tier.name })}
+        </span>
       </button>
       {tier.selected && (
         <button
@@ -32,7 +36,7 @@ export function ExchangePointsCard({ tier }: ExchangePointsCardProps) {
           className="exchange-card__claim"
           onClick={() => void notifier().claimReward(Number.parseInt(tier.name, 10))}
         >
-          Inwisselen
+          {t('REWARD_OVERVIEW.CTA_CLAIM')}
         </button>
       )}
     </div>

@@ -1,4 +1,5 @@
 import type { PointsTransactionApiModel } from '@velto/rest-client/model/PointsTransactionApiModel';
+import { useTranslation } from 'react-i18next';
 import { DateHelper } from '../../../core/helpers/DateHelper';
 import { creditText } from './creditText';
 
@@ -8,6 +9,7 @@ export interface PointsHistoryCardProps {
 
 /** One earlier exchange: its date, and the credit it gave for the points. */
 export function PointsHistoryCard({ transaction }: PointsHistoryCardProps) {
+  const { t } = useTranslation();
   const date = transaction.occuredOn;
   return (
     <div className="history-card" data-testid="history-card">
@@ -17,9 +19,15 @@ export function PointsHistoryCard({ transaction }: PointsHistoryCardProps) {
       <span className="history-card__divider" aria-hidden="true" />
       <span className="history-card__text">
         <span className="history-card__value">
-          €{creditText(transaction.monetaryValue ?? 0)} Sporttegoed
+          {t('REWARD_OVERVIEW.HISTORY_CREDIT', {
+            credit: creditText(transaction.monetaryValue ?? 0),
+          })}
         </span>
-        <span>{Math.abs(Math.trunc(transaction.amount ?? 0))} punten ingewisseld</span>
+        <span>
+          {t('REWARD_OVERVIEW.HISTORY_POINTS', {
+            points: Math.abs(Math.trunc(transaction.amount ?? 0)),
+          })}
+        </span>
       </span>
     </div>
   );

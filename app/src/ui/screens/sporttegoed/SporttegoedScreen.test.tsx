@@ -4,6 +4,7 @@ import { BadgeCategoryApiModel } from '@velto/rest-client/model/BadgeCategoryApi
 import { ProfileApiModel } from '@velto/rest-client/model/ProfileApiModel';
 import { VeltoApi } from '@velto/rest-client/VeltoApi';
 import { describe, expect, it, vi } from 'vitest';
+import { AuthStream } from '../../../core/models/authentication/AuthStream';
 import { NavigationHost } from '../../../core/navigation/NavigationHost';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
 import { locator } from '../../../locator';
@@ -44,12 +45,25 @@ const category = (id: string, title: string, achievedLevel: number, allCompleted
 
 function signedInAt(clubId: number, routes: Record<string, Route>) {
   const session: AuthenticationService = Object.create(AuthenticationService.prototype);
+  // the screen hears of a reloaded profile on the session's stream
+  Object.defineProperty(session, 'authStream', { value: new AuthStream() });
+  // the session's holder listens for failed sign-ins, which a bare session has no list for
+  Object.defineProperty(session, 'onSignInFailure', { value: () => () => undefined });
   session.profile = standardSerializers.deserialize(ProfileApiModel, {
     id: 'me',
     email: 'sanne@example.test',
     sportBudget: 12,
     club: { clubId },
   });
+  // the sandbox's profile after an exchange of 250 points carries the raised credit
+  session.updateProfileAndAddToAuthStream = async () => {
+    const profile = session.profile?.rebuild((b) => {
+      b.sportBudget = 14.5;
+    });
+    if (profile === undefined) throw new Error('signed out');
+    session.profile = profile;
+    return profile;
+  };
   locator.registerSingleton(AuthenticationService, session);
   registerImageService();
   const backend = fakeVeltoApi({
@@ -140,6 +154,35 @@ describe('the points tab', () => {
     expect(await screen.findByRole('alert')).toHaveTextContent('Het inwisselen is niet gelukt.');
     expect(screen.getAllByTestId('exchange-card')).toHaveLength(1);
     expect(backend.sent.filter((r) => r.path === '/api/Points/balance')).toHaveLength(1);
+  });
+
+  it('tells an exchange as done when the balance reload after it fails, with the new credit and a retry', async () => {
+    let balance = 400;
+    let failReload = false;
+    signedInAt(571, {
+      'GET /api/Points/balance': () =>
+        failReload
+          ? { status: 503, data: {} }
+          : { status: 200, data: { balance, redeemTransactions: [] } },
+      'POST /api/Points/redeem/250': () => {
+        balance = 150;
+        failReload = true;
+        return { status: 200 };
+      },
+    });
+    renderRewards(0);
+    fireEvent.click(await screen.findByText('+ €2,50 Sporttegoed'));
+    fireEvent.click(await screen.findByRole('button', { name: 'Inwisselen' }));
+    const told = await screen.findByRole('status');
+    expect(told).toHaveTextContent('Je punten zijn ingewisseld.');
+    expect(told).toHaveTextContent('nog niet bijgewerkt');
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByTestId('current-credit').textContent).toBe('Huidig tegoed: €14,50');
+
+    failReload = false;
+    fireEvent.click(within(told).getByRole('button', { name: 'Opnieuw proberen' }));
+    await waitFor(() => expect(screen.queryAllByTestId('exchange-card')).toHaveLength(0));
+    expect(screen.getByRole('status')).not.toHaveTextContent('nog niet bijgewerkt');
   });
 
   it('reloads the balance after an exchange that worked', async () => {

@@ -1,13 +1,16 @@
 import { useTranslation } from 'react-i18next';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
 import { whenAsync } from '../../../core/state-container/AsyncValue';
+import { useRead } from '../../../core/state-container/useRead';
 import { useWatch } from '../../../core/state-container/useWatch';
 import { locator } from '../../../locator';
+import { authNotifierProvider } from '../../../state/auth/authNotifierProvider';
 import { initializePointsProvider } from '../../../state/points/initializePointsProvider';
 import { pointsProvider } from '../../../state/points/pointsProvider';
 import { settingsProvider } from '../../../state/settings/settingsProvider';
 import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
 import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
+import { VeltoButton } from '../../shared/VeltoButton';
 import { WebshopCard } from '../inspiration/WebshopCard';
 import { currentCreditText } from './creditText';
 import { ExchangePointsCard } from './ExchangePointsCard';
@@ -28,7 +31,10 @@ export function SporttegoedTab() {
 function SporttegoedTabBody() {
   const { t } = useTranslation();
   const state = useWatch(pointsProvider);
+  const notifier = useRead(pointsProvider.notifier);
   const settings = useWatch(settingsProvider);
+  // A profile reload (after an exchange, which raises the credit) is announced here.
+  useWatch(authNotifierProvider);
   const profile = locator.get(AuthenticationService).profile;
   const rewardClub = settings.rewardProgramClubIds.includes(profile?.club?.clubId ?? 0);
   const balance = state.balance ?? 0;
@@ -49,7 +55,7 @@ function SporttegoedTabBody() {
             {t('REWARD_OVERVIEW.CURRENT_REWARD')} €{currentCreditText(profile?.sportBudget)}
           </p>
           <p data-testid="redeemed-points">
-            Ingewisseld aantal punten: {state.redeemedPoints ?? 0}
+            {t('REWARD_OVERVIEW.REDEEMED_POINTS', { points: state.redeemedPoints ?? 0 })}
           </p>
         </div>
         {state.claimFailure !== undefined && (
@@ -57,13 +63,30 @@ function SporttegoedTabBody() {
             {t('REWARD_OVERVIEW.CLAIM_FAILED')}
           </p>
         )}
+        {state.claimDone && (
+          <div className="sporttegoed-tab__done" role="status">
+            <p>{t('REWARD_OVERVIEW.CLAIM_DONE')}</p>
+            {state.refreshFailure !== undefined && !state.claiming && (
+              <>
+                <p>{t('REWARD_OVERVIEW.NOT_REFRESHED')}</p>
+                <VeltoButton
+                  label={t('GENERAL.ERROR.CTA')}
+                  onPressed={() => void notifier.refresh()}
+                />
+              </>
+            )}
+          </div>
+        )}
         {affordable.map((tier) => (
           <ExchangePointsCard key={tier.name} tier={tier} />
         ))}
       </section>
       {history.length > 0 && (
-        <section className="sporttegoed-tab__block" aria-label="Ingewisselde punten">
-          <h2 className="sporttegoed-tab__heading">Ingewisselde punten</h2>
+        <section
+          className="sporttegoed-tab__block"
+          aria-label={t('REWARD_OVERVIEW.HISTORY_HEADER')}
+        >
+          <h2 className="sporttegoed-tab__heading">{t('REWARD_OVERVIEW.HISTORY_HEADER')}</h2>
           {history.map((transaction, index) => (
             // the list has no ids; a new answer replaces it whole
             // biome-ignore lint/suspicious/noArrayIndexKey: see above

@@ -5,10 +5,13 @@ import type { TeamJoinError } from '../../../core/models/state/teams/TeamJoinErr
 import type { TextController } from '../../../core/models/state/teams/TextController';
 import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
-import { TranslatedText } from '../../../core/services/translation/TranslatedText';
+import { describeFailure } from '../../../core/services/describeFailure';
+import { LoggingService } from '../../../core/services/LoggingService';
 import { useContainer } from '../../../core/state-container/ProviderScope';
 import { useWatch } from '../../../core/state-container/useWatch';
+import { locator } from '../../../locator';
 import { loadingProvider } from '../../../state/loading/loadingProvider';
+import { plannedActivitiesProvider } from '../../../state/planned-activities/plannedActivitiesProvider';
 import { teamsProvider } from '../../../state/teams/teamsProvider';
 import { errorStateMessage } from '../../shared/ErrorStateWidget';
 import { GenericDivider } from '../../shared/GenericDivider';
@@ -30,7 +33,7 @@ function JoinError({ error }: { error: TeamJoinError | undefined }) {
   if (error === undefined) return null;
   switch (error.kind) {
     case 'invalidCode':
-      return <TranslatedText text={error.text} />;
+      return <>{t('JOIN_TEAM_DIALOG.INVALID_CODE')}</>;
     case 'failed':
       return <>{errorStateMessage(error.failure, t)}</>;
   }
@@ -50,6 +53,17 @@ export function JoinTeamDialog({ controller, isOpen, onClose }: JoinTeamDialogPr
   const running = useRef(false);
   const [busy, setBusy] = useState(false);
 
+  const reloadPlannedActivities = () =>
+    container
+      .read(plannedActivitiesProvider.notifier)
+      .getPlannedActivities()
+      .catch((error: unknown) => {
+        // The join stands; the activities tab shows what it has.
+        void locator
+          .get(LoggingService)
+          .log(`Join team: reloading the planned activities failed: ${describeFailure(error)}`);
+      });
+
   const join = async () => {
     if (running.current) return;
     running.current = true;
@@ -59,7 +73,12 @@ export function JoinTeamDialog({ controller, isOpen, onClose }: JoinTeamDialogPr
       await container.read(loadingProvider.notifier).fetchWithIndicator(
         (async () => {
           await notifier.joinTeam(controller.text);
-          await notifier.getJoinedTeams();
+          const joined = notifier.state.error === undefined;
+          // The new team's planned activities belong on its page and the wall's planning at once.
+          await Promise.all([
+            notifier.getJoinedTeams(),
+            joined ? reloadPlannedActivities() : undefined,
+          ]);
         })(),
       );
     } finally {

@@ -8,7 +8,6 @@ import {
 } from '../../../core/models/tracker-items/TrackerItem';
 import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
-import { TranslatedText } from '../../../core/services/translation/TranslatedText';
 import { useContainer } from '../../../core/state-container/ProviderScope';
 import { loadingProvider } from '../../../state/loading/loadingProvider';
 import { connectTrackerProvider } from '../../../state/trackers/connectTrackerProvider';
@@ -91,7 +90,12 @@ export function TrackerTile({ tracker }: TrackerTileProps) {
           )}
         </span>
         <span className="tracker-tile__label">
-          <TranslatedText text={tracker.label} />
+          {t(
+            tracker.connected ? 'TRACKERS_OVERVIEW.CONNECTED_TO' : 'TRACKERS_OVERVIEW.CONNECT_TO',
+            {
+              name: tracker.name,
+            },
+          )}
         </span>
         {note && (
           <span className="tracker-tile__note" role={connectFailed ? 'alert' : undefined}>

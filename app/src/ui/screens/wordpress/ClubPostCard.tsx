@@ -25,8 +25,9 @@ export function ClubPostCard({ post, hideReactLink = false, onTap }: ClubPostCar
   const settings = useWatch(settingsProvider);
   const count = post.comments.length;
   const showReactions = settings.rewardProgramClubIds.includes(memberClubId());
+  // The link's host as the title, so that a look-alike of the club's own site shows for what it is.
   const openLink = (url: string) =>
-    void navigator.open(screenOf('generic_webview', { title: '', url }));
+    void navigator.open(screenOf('generic_webview', { title: new URL(url).host, url }));
   return (
     <article className="club-post-card">
       <h3 className="club-post-card__title">

@@ -1,5 +1,5 @@
 import { IonContent, IonModal, IonPage } from '@ionic/react';
-import { useId, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
 import { useNavigator } from '../../../core/navigation/useNavigator';
@@ -28,6 +28,12 @@ export function ClubPostReactionScreen({ post }: ClubPostReactionScreenProps) {
   const [sending, setSending] = useState(false);
   const fieldId = useId();
   const errorId = `${fieldId}-error`;
+  const commentBox = useRef<HTMLDivElement>(null);
+  // The field sits at the end of a long page, where its message would land below the
+  // button bar: the field with its message is brought into sight whenever it changes.
+  useEffect(() => {
+    if (error !== undefined) commentBox.current?.scrollIntoView({ block: 'nearest' });
+  }, [error]);
 
   const send = useSingleFlight(async () => {
     if (comment.trim() === '') {
@@ -59,7 +65,7 @@ export function ClubPostReactionScreen({ post }: ClubPostReactionScreenProps) {
           {post.comments.map((item) => (
             <ClubPostReactionCard key={item.id} comment={item} />
           ))}
-          <div className="club-post-comment">
+          <div ref={commentBox} className="club-post-comment">
             <textarea
               id={fieldId}
               className="club-post-comment__field"

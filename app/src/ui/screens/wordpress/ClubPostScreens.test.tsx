@@ -20,6 +20,8 @@ import { RestartWidget } from '../../RestartWidget';
 import { ContentWallClubPosts } from './ContentWallClubPosts';
 
 prepareUiTests();
+// jsdom lays nothing out and has no scrolling; the end-to-end checks measure where the message lands.
+Element.prototype.scrollIntoView = () => undefined;
 
 const defaultAdapter = axios.defaults.adapter;
 let sent: SentRequest[] = [];
@@ -91,6 +93,22 @@ describe('the wall block of club posts', () => {
     expect(screen.getByText('Author 13')).toBeInTheDocument();
   });
 
+  it.each([
+    ['a curled apostrophe', 'Sanne&#8217;s eerste wedstrijd', 'Sanne’s eerste wedstrijd'],
+    ['an ampersand', 'Jeugd &amp; senioren', 'Jeugd & senioren'],
+    ['escaped markup, shown as text', '&lt;b&gt;Let op&lt;/b&gt;', '<b>Let op</b>'],
+  ])('shows a title with %s as its text', async (_case, rendered, shown) => {
+    const comment = { ...wireComment(11, 1), author_name: 'Fleur &amp; Pieter' };
+    siteWith([wirePost(1, rendered)], [comment]);
+    showWall();
+    const block = await screen.findByRole('region', { name: 'Clubnieuws' });
+    const heading = within(block).getByRole('heading', { name: shown });
+    expect(heading.textContent).toBe(shown);
+    expect(heading.querySelector('b')).toBeNull();
+    fireEvent.click(within(block).getByRole('button', { name: shown }));
+    expect(await screen.findByText('Fleur & Pieter')).toBeInTheDocument();
+  });
+
   it('draws nothing for a site without posts', async () => {
     siteWith([]);
     showWall();
@@ -151,6 +169,24 @@ describe('the overview of club posts', () => {
       page: 1,
       per_page: 20,
     });
+  });
+});
+
+describe('the club posts in English', () => {
+  afterEach(async () => {
+    const { default: i18next } = await import('i18next');
+    await act(() => i18next.changeLanguage('nl_NL'));
+  });
+
+  it('titles the overview and offers more in English', async () => {
+    siteWith(posts(10));
+    showWall();
+    const { default: i18next } = await import('i18next');
+    await act(() => i18next.changeLanguage('en_GB'));
+    fireEvent.click(await screen.findByRole('button', { name: 'See all posts' }));
+    await screen.findByRole('heading', { name: 'Post 10' });
+    expect(screen.getByRole('main', { name: 'Club posts' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Load more posts' })).toBeInTheDocument();
   });
 });
 

@@ -1,4 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
+import { useTranslation } from 'react-i18next';
 import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
 import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
@@ -9,12 +10,10 @@ import { AppbarTop } from '../../shared/AppbarTop';
 import { ClubPostCard } from './ClubPostCard';
 import './wordpress.css';
 
-// Fixed texts of the club site's pages, the same in every language.
-const title = 'Club posts';
-const loadMore = 'Laad meer posts';
-
 /** Every loaded post; a full first page offers more. */
 export function ClubPostsOverviewScreen() {
+  const { t } = useTranslation();
+  const title = t('NEWS_FEED.CLUB_POSTS.TITLE');
   const navigator = useNavigator();
   const state = useWatch(wordpressProvider);
   const notifier = useRead(wordpressProvider.notifier);
@@ -37,7 +36,7 @@ export function ClubPostsOverviewScreen() {
               className="club-post-link club-posts-list__more"
               onClick={() => void notifier.fetchMore()}
             >
-              {loadMore}
+              {t('NEWS_FEED.CLUB_POSTS.CTA_MORE')}
             </button>
           )}
         </main>

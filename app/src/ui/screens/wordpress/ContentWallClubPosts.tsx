@@ -3,7 +3,10 @@ import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { whenAsync } from '../../../core/state-container/AsyncValue';
 import { useWatch } from '../../../core/state-container/useWatch';
-import { initializeWordpress } from '../../../state/wordpress/initializeWordpress';
+import {
+  initializeWordpress,
+  initializeWordpressPosts,
+} from '../../../state/wordpress/initializeWordpress';
 import { wordpressProvider } from '../../../state/wordpress/wordpressProvider';
 import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
 import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
@@ -14,11 +17,13 @@ import './wordpress.css';
 export function ContentWallClubPosts() {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const loading = useWatch(initializeWordpress);
+  // The posts, then the shop sync; the block draws once the posts are there.
+  useWatch(initializeWordpress);
+  const loading = useWatch(initializeWordpressPosts);
   const state = useWatch(wordpressProvider);
   return whenAsync(loading, {
     loading: () => <GenericProgressIndicator />,
-    error: (error) => <ErrorStateWidget error={error} />,
+    error: (error) => <ErrorStateWidget error={error} inBlock />,
     data: () => {
       const newest = state.posts?.[0];
       if (newest === undefined) return null;

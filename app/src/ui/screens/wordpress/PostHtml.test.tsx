@@ -15,10 +15,12 @@ function activeAttributes(root: Element): string[] {
 }
 
 describe('post HTML from the club site', () => {
-  it.each(payloads)('keeps nothing active of %s', (_, html) => {
+  it.each(payloads)('keeps nothing active of %s, nor shows its code as text', (_, html) => {
     const onLink = vi.fn();
     const { container } = render(<PostHtml html={html} className="x" onLink={onLink} />);
     expect(container.querySelectorAll(activeSelector)).toHaveLength(0);
+    // the contents of a script or style block are code, not words of the post
+    expect(container.textContent).not.toMatch(/hacked|display: none/);
     expect(activeAttributes(container)).toEqual([]);
     for (const element of container.querySelectorAll('[href], [src]')) {
       const address = element.getAttribute('href') ?? element.getAttribute('src') ?? '';

@@ -13,9 +13,12 @@ export interface PostHtmlProps {
 // drawn apart with their addresses checked again.
 const blockTags = new Set(allowedTags.filter((tag) => tag !== 'a' && tag !== 'img'));
 
+// The sanitised nodes belong to a document of another frame, whose Element is not the page's.
+const isElement = (node: Node): node is Element => node.nodeType === Node.ELEMENT_NODE;
+
 function toReact(node: Node, key: string, onLink: PostHtmlProps['onLink']): ReactNode {
   if (node.nodeType === Node.TEXT_NODE) return node.textContent;
-  if (!(node instanceof Element)) return null;
+  if (!isElement(node)) return null;
   const tag = node.tagName.toLowerCase();
   const children = [...node.childNodes].map((child, i) => toReact(child, `${key}.${i}`, onLink));
   if (tag === 'img') {

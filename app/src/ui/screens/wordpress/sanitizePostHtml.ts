@@ -1,4 +1,4 @@
-import DOMPurify from 'dompurify';
+import DOMPurify, { type DOMPurify as Purifier, type WindowLike } from 'dompurify';
 
 // Text, structure, links and pictures only: no script, style, frames, forms, SVG or media.
 export const allowedTags = [
@@ -42,12 +42,54 @@ export function safeAddress(value: string | null | undefined): string | undefine
   return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : undefined;
 }
 
+let inertPurifier: Purifier | undefined;
+
+// A same-origin frame's window has the page's constructors, which the type of `Window` leaves out.
+const windowConstructors = [
+  'DocumentFragment',
+  'HTMLTemplateElement',
+  'Node',
+  'Element',
+  'NodeFilter',
+  'NamedNodeMap',
+  'HTMLFormElement',
+  'DOMParser',
+];
+const windowLike = (view: Window): view is Window & WindowLike =>
+  windowConstructors.every((name) => name in view);
+
+/**
+ * The sanitiser bound to a frame that is removed as soon as it is made.
+ * Chromium checks the page's policy on each handler attribute the parser
+ * meets, even in a document DOMParser made for the page, and reports every
+ * one of them although the sanitiser strips it. A removed frame's document has
+ * no live window: its handlers are neither run nor reported. Where a removed
+ * frame no longer parses (jsdom), the page's own sanitiser is used.
+ */
+function purifier(): Purifier {
+  if (inertPurifier) return inertPurifier;
+  const frame = document.createElement('iframe');
+  frame.hidden = true;
+  document.documentElement.append(frame);
+  // Bound while the frame is attached: it takes the frame's parser and document then.
+  const view = frame.contentWindow;
+  const bound = view && windowLike(view) ? DOMPurify(view) : undefined;
+  frame.remove();
+  const probe = bound?.isSupported
+    ? bound.sanitize('<b>x</b>', { RETURN_DOM_FRAGMENT: true })
+    : undefined;
+  inertPurifier = bound && probe?.firstChild?.nodeName === 'B' ? bound : DOMPurify;
+  return inertPurifier;
+}
+
 /**
  * The site's HTML with everything active taken out, as a fragment of inert
- * nodes. Addresses are checked again when the nodes become elements.
+ * nodes of another document than the page's (so tell elements by their node
+ * type, not by `instanceof`). Addresses are checked again when the nodes
+ * become elements.
  */
 export function sanitizePostHtml(html: string): DocumentFragment {
-  const fragment = DOMPurify.sanitize(html, {
+  const fragment = purifier().sanitize(html, {
     ALLOWED_TAGS: allowedTags,
     ALLOWED_ATTR: allowedAttributes,
     ALLOWED_URI_REGEXP: /^https?:\/\//i,

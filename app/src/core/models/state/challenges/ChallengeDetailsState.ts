@@ -16,4 +16,6 @@ export class ChallengeDetailsState {
   pendingAction: ChallengeActionFailure | undefined = undefined;
   /** The last join or leave that failed, until the next one starts. */
   failedAction: ChallengeActionFailure | undefined = undefined;
+  /** The reload after a join or leave that went through failed: what is shown is outdated. */
+  reloadFailure: unknown = undefined;
 }

@@ -97,5 +97,8 @@ export const CheckClubCodeState = {
     new CheckClubCodeSuccess(isKelvraClub, joinCode),
 } as const;
 
-/** The only message a failed check carries. */
+/** The message of a code that the backend does not know. */
 export const invalidClubCodeKey = 'CHECK_CLUB_CODE.ERROR_INVALID_CLUB_CODE';
+
+/** The message of a check that could not be done (server error, no network, a broken answer). */
+export const clubCodeCheckFailedKey = 'CHECK_CLUB_CODE.ERROR_CHECK_FAILED';

@@ -33,6 +33,8 @@ export class OnboardingState {
   onboardingDone = false;
   /** The last attempt to tell the backend that onboarding is over failed. */
   onboardingPostFailed = false;
+  /** The answer of the survey question on screen did not reach the backend; the question stays. */
+  answerPostFailed = false;
 
   equals(other: OnboardingState): boolean {
     return (
@@ -56,7 +58,8 @@ export class OnboardingState {
       this.motivationSelectedAnswer === other.motivationSelectedAnswer &&
       sameValue(this.currentMotivationQuestion, other.currentMotivationQuestion) &&
       this.onboardingDone === other.onboardingDone &&
-      this.onboardingPostFailed === other.onboardingPostFailed
+      this.onboardingPostFailed === other.onboardingPostFailed &&
+      this.answerPostFailed === other.answerPostFailed
     );
   }
 }

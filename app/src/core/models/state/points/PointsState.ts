@@ -11,8 +11,12 @@ export class PointsState {
   tiers: Tier[] | undefined = undefined;
   /** The points exchanged so far, a positive number. */
   redeemedPoints: number | undefined = undefined;
-  /** True while an exchange (and the reload after it) runs. */
+  /** True while an exchange or the reload after it runs. */
   claiming = false;
   /** Why the last exchange failed; absent after one that worked. */
   claimFailure: unknown = undefined;
+  /** True once the last exchange was answered as done. */
+  claimDone = false;
+  /** Why the reload after an exchange that worked failed: the figures shown are not the new ones. */
+  refreshFailure: unknown = undefined;
 }

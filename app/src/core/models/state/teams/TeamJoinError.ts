@@ -1,4 +1,4 @@
-/** The fixed text of a join the backend refused; shown through the machine translation. */
+/** The backend's verdict on a refused code; the dialog shows its own text for it. */
 export const invalidTeamCode = 'Ongeldige teamcode';
 
 /**

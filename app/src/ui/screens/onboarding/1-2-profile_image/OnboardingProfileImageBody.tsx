@@ -25,7 +25,7 @@ export function OnboardingProfileImageBody() {
       aria-labelledby="profile-image-header"
     >
       <h1 id="profile-image-header" className="onboarding-body__header">
-        UPLOAD JE PROFIELFOTO
+        {t('ONBOARDING.PROFILE_IMAGE.HEADER')}
       </h1>
       <div
         className="onboarding-profile-image__picture"
@@ -42,13 +42,13 @@ export function OnboardingProfileImageBody() {
       </div>
       <div className="onboarding-body__action">
         <VeltoButton
-          label="WIJZIG PROFIELAFBEELDING"
+          label={t('ONBOARDING.PROFILE_IMAGE.CTA_CHANGE')}
           onPressed={() => openProfilePicture(navigator, 'onboarding')}
         />
       </div>
       <div className="onboarding-body__action">
         <VeltoButton
-          label="VERDER"
+          label={t('ONBOARDING.PROFILE_IMAGE.CTA_CONTINUE')}
           onPressed={() => notifier.setCurrentStep(OnboardingStep.Opposites)}
         />
       </div>

@@ -1,5 +1,8 @@
 import { useId } from 'react';
+import { useTranslation } from 'react-i18next';
 import { useOnboarding } from '../../../../state/onboarding/useOnboarding';
+import { VeltoButton } from '../../../shared/VeltoButton';
+import { SurveyAnswerFailed } from '../widgets/SurveyAnswerFailed';
 import { OppositesSurveyBothAnswer } from './OppositesSurveyBothAnswer';
 import { OppositesSurveyImageAnswer } from './OppositesSurveyImageAnswer';
 
@@ -7,8 +10,12 @@ export interface OnboardingOppositesBodyProps {
   readonly onMoveForward: () => void;
 }
 
-/** The question on screen with its two pictures and the answer that stands for both. */
+/**
+ * The question on screen with its two pictures and the answer that stands for
+ * both. A survey that came without a question to answer offers the way on.
+ */
 export function OnboardingOppositesBody({ onMoveForward }: OnboardingOppositesBodyProps) {
+  const { t } = useTranslation();
   const question = useOnboarding((s) => s.currentOppositesQuestion);
   const answers = question?.answers ?? [];
   const [left, right, both] = answers;
@@ -33,6 +40,10 @@ export function OnboardingOppositesBody({ onMoveForward }: OnboardingOppositesBo
         )}
       </div>
       {both && <OppositesSurveyBothAnswer answer={both} onMoveForward={onMoveForward} />}
+      {answers.length === 0 && (
+        <VeltoButton label={t('ONBOARDING.SURVEY.CTA')} onPressed={onMoveForward} />
+      )}
+      <SurveyAnswerFailed />
     </section>
   );
 }

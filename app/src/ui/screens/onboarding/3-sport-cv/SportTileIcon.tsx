@@ -1,3 +1,5 @@
+import { useTranslation } from 'react-i18next';
+import { defaultSportNameKey } from '../../../../core/models/state/onboarding/defaultSports';
 import { sportTileImage } from './sportTileImage';
 
 export interface SportTileIconProps {
@@ -8,7 +10,9 @@ export interface SportTileIconProps {
 
 /** The tile's picture, its check badge once picked, and the sport's name. */
 export function SportTileIcon({ name, iconPath, selected }: SportTileIconProps) {
+  const { t } = useTranslation();
   const src = sportTileImage(iconPath);
+  const key = defaultSportNameKey(name);
   return (
     <span className="sport-tile__icon">
       <span className="sport-tile__picture">
@@ -21,7 +25,7 @@ export function SportTileIcon({ name, iconPath, selected }: SportTileIconProps) 
           </span>
         )}
       </span>
-      <span className="sport-tile__name">{name}</span>
+      <span className="sport-tile__name">{key === undefined ? name : t(key)}</span>
     </span>
   );
 }

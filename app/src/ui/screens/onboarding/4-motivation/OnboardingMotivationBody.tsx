@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { useOnboarding } from '../../../../state/onboarding/useOnboarding';
+import { SurveyAnswerFailed } from '../widgets/SurveyAnswerFailed';
 import { MotivationAnswers } from './MotivationAnswers';
 
 export interface OnboardingMotivationBodyProps {
@@ -19,6 +20,7 @@ export function OnboardingMotivationBody({ onMoveForward }: OnboardingMotivation
       <div ref={answers}>
         <MotivationAnswers fade={answers} onMoveForward={onMoveForward} />
       </div>
+      <SurveyAnswerFailed />
     </section>
   );
 }

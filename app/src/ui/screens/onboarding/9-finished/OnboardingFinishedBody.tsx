@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useNavigator } from '../../../../core/navigation/useNavigator';
 import { useRead } from '../../../../core/state-container/useRead';
 import { onboardingProvider } from '../../../../state/onboarding/onboardingProvider';
 import { OnboardingStepText } from '../widgets/OnboardingStepText';
@@ -7,11 +8,13 @@ import { OnboardingStepText } from '../widgets/OnboardingStepText';
 /**
  * The closing page. Its button reloads the profile once and, when that
  * worked, marks onboarding done, on which the home screen shows the tabs; a
- * failed reload says so and the button tries again.
+ * failed reload says so and the button tries again. An onboarding screen
+ * pushed over the home screen (after an avatar choice) goes with it.
  */
 export function OnboardingFinishedBody() {
   const { t } = useTranslation();
   const notifier = useRead(onboardingProvider.notifier);
+  const navigator = useNavigator();
   const [state, setState] = useState<'idle' | 'busy' | 'failed'>('idle');
   const finish = async () => {
     setState('busy');
@@ -19,7 +22,9 @@ export function OnboardingFinishedBody() {
       await notifier.setOnboardingDone();
     } catch {
       setState('failed');
+      return;
     }
+    navigator.popUntilFirst();
   };
   return (
     <OnboardingStepText

@@ -72,11 +72,14 @@ export function usePageSlide(page: RefObject<HTMLElement | null>, notifier: Onbo
     const { scrollForwardFromView, scrollForwardToView } = OnboardingAnimations;
     start(scrollForwardFromView, true, () => {
       if (notifier.state.navigatingTo !== OnboardingNavigatingTo.ForwardAwayFromCurrent) return;
-      void notifier.moveToNextStep();
-      start(scrollForwardToView, false, () => {
-        if (notifier.state.navigatingTo === OnboardingNavigatingTo.ForwardToNext) {
-          notifier.finishAnimation();
-        }
+      // The next page slides in once the step machine has it: a survey answer may still travel.
+      void notifier.moveToNextStep().then(() => {
+        if (notifier.state.navigatingTo !== OnboardingNavigatingTo.ForwardToNext) return;
+        start(scrollForwardToView, false, () => {
+          if (notifier.state.navigatingTo === OnboardingNavigatingTo.ForwardToNext) {
+            notifier.finishAnimation();
+          }
+        });
       });
     });
     notifier.moveForwardFromCurrentStep();

@@ -34,9 +34,8 @@ export function SurveyIndicatorWidget({ onSkip }: SurveyIndicatorWidgetProps) {
         ))}
       </div>
       {onSkip && (
-        // A fixed text of the flow, in both languages.
         <button type="button" className="survey-indicator__skip" onClick={onSkip}>
-          skip
+          {t('ONBOARDING.SKIP')}
         </button>
       )}
     </div>

@@ -1,0 +1,106 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { standardSerializers } from '@velto/rest-client';
+import { AddressModel } from '@velto/rest-client/model/AddressModel';
+import { ProfileApiModel } from '@velto/rest-client/model/ProfileApiModel';
+import { TeamListItemApiModel } from '@velto/rest-client/model/TeamListItemApiModel';
+import { VeltoApi } from '@velto/rest-client/VeltoApi';
+import { describe, expect, it } from 'vitest';
+import { NavigationHost } from '../../../core/navigation/NavigationHost';
+import { AuthenticationService } from '../../../core/services/AuthenticationService';
+import { LoggingService } from '../../../core/services/LoggingService';
+import { ProviderContainer } from '../../../core/state-container/ProviderContainer';
+import { ProviderScope } from '../../../core/state-container/ProviderScope';
+import { locator } from '../../../locator';
+import { createActivityProvider } from '../../../state/create-activity/createActivityProvider';
+import { teamsProvider } from '../../../state/teams/teamsProvider';
+import { fakeVeltoApi } from '../../../test-support/fakeVeltoApi';
+import { prepareUiTests, registerImageService } from '../../../test-support/prepareUiTests';
+import { CreateActivityScreen } from './CreateActivityScreen';
+
+prepareUiTests();
+
+const teams = [
+  { id: 5661, name: 'Zondaglopers' },
+  { id: 5662, name: 'Fietsvrienden' },
+].map((team) => standardSerializers.deserialize(TeamListItemApiModel, team));
+
+function world() {
+  const session: AuthenticationService = Object.create(AuthenticationService.prototype);
+  session.profile = standardSerializers.deserialize(ProfileApiModel, {
+    id: 'me',
+    club: { clubId: 566 },
+  });
+  locator.registerSingleton(AuthenticationService, session);
+  registerImageService();
+  const backend = fakeVeltoApi({
+    'POST /api/Activity/createSimple': { status: 200, data: { id: 9001 } },
+  });
+  locator.registerSingleton(VeltoApi, backend.api);
+  locator.registerSingleton(LoggingService, new LoggingService(backend.api.getLoggingApi()));
+  const container = new ProviderContainer();
+  const teamsHolder = container.read(teamsProvider.notifier);
+  teamsHolder.state.joinedTeams = teams;
+  teamsHolder.joinedTeamsLoaded = true;
+  render(
+    <ProviderScope container={container}>
+      <NavigationHost home={<CreateActivityScreen />} animated={false} />
+    </ProviderScope>,
+  );
+  const posts = () => backend.sent.filter((r) => r.path === '/api/Activity/createSimple');
+  return { container, posts };
+}
+
+/** Everything but the team, as the pickers would leave it. */
+async function fillAllButTheTeam(container: ProviderContainer) {
+  const name = await screen.findByRole('textbox', { name: /Naam van de activiteit/ });
+  fireEvent.change(name, { target: { value: 'Avondloop' } });
+  fireEvent.change(screen.getByRole('textbox', { name: /Vertel je teamgenoten/ }), {
+    target: { value: 'Rustig tempo' },
+  });
+  act(() => {
+    const notifier = container.read(createActivityProvider.notifier);
+    const s = notifier.state;
+    notifier.setStartDate(new Date(2026, 2, 27));
+    s.dateController.text = '27-03-2026';
+    notifier.setStartTime({ hour: 19, minute: 30 });
+    s.startTimeController.text = '19:30';
+    notifier.setEndTime({ hour: 21, minute: 0 });
+    s.endTimeController.text = '21:00';
+    const address = AddressModel.builder();
+    address.street = 'Oudegracht';
+    address.number = '150';
+    address.city = 'Utrecht';
+    notifier.setAddress(address);
+  });
+}
+
+async function turnTeamWheel(line: number, button: 'OK' | 'Annuleren') {
+  fireEvent.click(screen.getByRole('textbox', { name: 'Kies een team' }));
+  await screen.findByRole('heading', { name: 'Met welk team?', level: 2 });
+  const wheel = document.querySelector('ion-modal[aria-label="Met welk team?"] ion-picker-column');
+  act(() => {
+    wheel?.dispatchEvent(new CustomEvent('ionChange', { detail: { value: line } }));
+  });
+  fireEvent.click(screen.getByRole('button', { name: button }));
+  await waitFor(() =>
+    expect(screen.queryByRole('heading', { name: 'Met welk team?', level: 2 })).toBeNull(),
+  );
+}
+
+describe('CreateActivityScreen', () => {
+  it('a team wheel turned and cancelled sends the team its field shows', async () => {
+    const { container, posts } = world();
+    await fillAllButTheTeam(container);
+    await turnTeamWheel(1, 'OK');
+    const field = screen.getByRole('textbox', { name: 'Kies een team' });
+    expect(field).toHaveValue('Fietsvrienden');
+    // back to the first team, then the new-team entry: both cancelled
+    await turnTeamWheel(0, 'Annuleren');
+    await turnTeamWheel(2, 'Annuleren');
+    expect(field).toHaveValue('Fietsvrienden');
+    expect(screen.queryByRole('button', { name: 'Nieuw team zoeken of maken' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Plannen' }));
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    expect(posts()[0]?.body).toMatchObject({ teamId: 5662, title: 'Avondloop' });
+  });
+});

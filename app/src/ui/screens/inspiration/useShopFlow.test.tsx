@@ -1,0 +1,63 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { wordpressProvider } from '../../../state/wordpress/wordpressProvider';
+import { prepareUiTests } from '../../../test-support/prepareUiTests';
+import { signInTestWorld, testProfile } from '../../../test-support/signInTestWorld';
+import { useShopFlow } from './useShopFlow';
+
+prepareUiTests();
+
+function ShopEntry() {
+  const shop = useShopFlow();
+  return (
+    <>
+      <button type="button" onClick={() => void shop.open('Shop', 'https://shop.example.test/')}>
+        naar de shop
+      </button>
+      {shop.dialogs}
+    </>
+  );
+}
+
+/** The card's flow, whose own sync answers `own` while another sync leaves `meanwhile` behind. */
+function shownWithSync(own: number | undefined, meanwhile: number | undefined) {
+  const world = signInTestWorld();
+  world.session.profile = testProfile();
+  world.show(<ShopEntry />);
+  const account = world.container.read(wordpressProvider.notifier);
+  const sync = vi.spyOn(account, 'updateOrCreateUser').mockImplementation(async () => {
+    account.state.statusCode = meanwhile;
+    return own;
+  });
+  const rootNames = () => world.navigation().state.root.map((route) => route.name);
+  return { sync, rootNames };
+}
+
+describe('useShopFlow', () => {
+  it.each([
+    [200, 500],
+    [204, undefined],
+  ])(
+    'a sync answered %s opens the shop page, whatever another sync left (%s)',
+    async (own, meanwhile) => {
+      const { sync, rootNames } = shownWithSync(own, meanwhile);
+      fireEvent.click(screen.getByRole('button', { name: 'naar de shop' }));
+      await waitFor(() => expect(rootNames()).toContain('velto_shop_webview_screen'));
+      expect(sync).toHaveBeenCalledTimes(1);
+      expect(screen.queryByRole('alertdialog', { name: 'Even geduld' })).toBeNull();
+    },
+  );
+
+  it.each([
+    [500, 200],
+    [undefined, 200],
+  ])(
+    'a sync answered %s shows the warning and no page, whatever another sync left (%s)',
+    async (own, meanwhile) => {
+      const { rootNames } = shownWithSync(own, meanwhile);
+      fireEvent.click(screen.getByRole('button', { name: 'naar de shop' }));
+      expect(await screen.findByRole('alertdialog', { name: 'Even geduld' })).toBeInTheDocument();
+      expect(rootNames()).not.toContain('velto_shop_webview_screen');
+    },
+  );
+});
