@@ -35,6 +35,8 @@ export const screenLoaders = {
     import('../../ui/screens/trackers/ConnectedTrackersScreen').then(
       (m) => m.ConnectedTrackersScreen,
     ),
+  content_wall_screen: () =>
+    import('../../ui/screens/content-wall/ContentWallScreen').then((m) => m.ContentWallScreen),
   create_activity_screen: () =>
     import('../../ui/screens/create-activity/CreateActivityScreen').then(
       (m) => m.CreateActivityScreen,
@@ -73,6 +75,10 @@ export const screenLoaders = {
   kelvra_club_auth_screen: () =>
     import('../../ui/screens/auth/KelvraClubAuthScreen').then((m) => m.KelvraClubAuthScreen),
   login_screen: () => import('../../ui/screens/auth/LoginScreen').then((m) => m.LoginScreen),
+  menu_navigator_screen: () =>
+    import('../../ui/screens/menu/MenuNavigatorScreen').then((m) => m.MenuNavigatorScreen),
+  onboarding_screen: () =>
+    import('../../ui/screens/onboarding/OnboardingScreen').then((m) => m.OnboardingScreen),
   planned_activity_details_screen: () =>
     import('../../ui/screens/activity-details/PlannedActivityDetailsScreen').then(
       (m) => m.PlannedActivityDetailsScreen,

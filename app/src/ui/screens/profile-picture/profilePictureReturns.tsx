@@ -1,16 +1,6 @@
+import { screenOf } from '../../../core/navigation/screenTable';
 import type { Navigator } from '../../../core/navigation/useNavigator';
-import { lazyScreen } from '../../shared/lazyScreen';
 import type { ProfilePictureReturn } from '../../shared/openProfilePicture';
-
-const MenuNavigatorScreen = lazyScreen(() =>
-  import('../menu/MenuNavigatorScreen').then((m) => m.MenuNavigatorScreen),
-);
-const OnboardingScreen = lazyScreen(() =>
-  import('../onboarding/OnboardingScreen').then((m) => m.OnboardingScreen),
-);
-const ContentWallScreen = lazyScreen(() =>
-  import('../content-wall/ContentWallScreen').then((m) => m.ContentWallScreen),
-);
 
 /** What the picture screen does after an avatar choice, on the stack it was opened on. */
 export type ProfilePictureReturnCallback = (navigator: Navigator) => void;
@@ -21,18 +11,18 @@ export type ProfilePictureReturnCallback = (navigator: Navigator) => void;
  */
 export const returnToMenuNavigator: ProfilePictureReturnCallback = (navigator) => {
   navigator.pop();
-  void navigator.push(<MenuNavigatorScreen />);
+  void navigator.open(screenOf('menu_navigator_screen'));
 };
 
 /** The screen that showed the onboarding step makes way for a fresh onboarding screen. */
 export const returnToOnboarding: ProfilePictureReturnCallback = (navigator) => {
   navigator.pop();
-  void navigator.push(<OnboardingScreen />);
+  void navigator.open(screenOf('onboarding_screen'));
 };
 
 /** A fresh home wall on top of the one that opened the picture screen. */
 export const returnToContentWall: ProfilePictureReturnCallback = (navigator) => {
-  void navigator.push(<ContentWallScreen />);
+  void navigator.open(screenOf('content_wall_screen'));
 };
 
 /** The return each opener names. */
