@@ -68,12 +68,3 @@ export function openScreen<R = unknown>(
 ): Promise<R | undefined> {
   return navigation.push<R>(screen.element, pushOptions(options, screen));
 }
-
-/** Pushes the screen under its route name and removes every route between it and the first. */
-export function openScreenAboveFirst<R = unknown>(
-  navigation: Navigation<ReactNode>,
-  screen: NamedScreen,
-  options: OpenOptions = {},
-): Promise<R | undefined> {
-  return navigation.pushAndRemoveAboveFirst<R>(screen.element, pushOptions(options, screen));
-}
