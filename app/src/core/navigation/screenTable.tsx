@@ -5,7 +5,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { lazyScreen } from '../../ui/shared/lazyScreen';
+import { lazyPage } from '../../ui/shared/lazyScreen';
 import type { Navigation } from './Navigation';
 import { type NamedScreen, type OpenOptions, pushOptions } from './openOptions';
 import type { screenLoaders } from './screenLoaders';
@@ -41,7 +41,7 @@ async function loadScreen<N extends ScreenName>(name: N): Promise<ComponentType<
 function componentOf<N extends ScreenName>(name: N): ComponentType<Props<N>> {
   const known = components.get(name);
   if (known !== undefined) return known as ComponentType<Props<N>>;
-  const made = lazyScreen<Props<N>>(() => loadScreen(name));
+  const made = lazyPage<Props<N>>(() => loadScreen(name));
   components.set(name, made);
   return made;
 }
