@@ -257,7 +257,8 @@ test('an English member reads the start-time rule in English', async ({ page }) 
     .first()
     .click();
   const form = visible(page);
-  await form.getByRole('button', { name: tr('en_GB', 'CREATE_ACTIVITY.CTA') }).click();
+  // exact: the list under the form has its "Plan an activity" buttons until the form is drawn
+  await form.getByRole('button', { name: tr('en_GB', 'CREATE_ACTIVITY.CTA'), exact: true }).click();
   await expect(
     form.getByText(tr('en_GB', 'CREATE_ACTIVITY.WHEN_FIELD.ERROR_START_PAST')),
   ).toBeVisible();

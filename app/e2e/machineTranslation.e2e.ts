@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
-import { mainDemo, openTeamsFromWall, signInAt, signInToTabs, tabBar, tapTab } from './demoSignIn';
+import {
+  loadingBound,
+  mainDemo,
+  openTeamsFromWall,
+  signInAt,
+  signInToTabs,
+  tabBar,
+  tapTab,
+} from './demoSignIn';
 import { expect, test } from './fixtures';
+import { holdRequests } from './holdRequests';
 import { tr } from './standingChecks';
 
 const translationPath = '/google/language/translate/v2';
@@ -34,18 +43,17 @@ async function openTeams(page: Page): Promise<void> {
 test.describe('machine translation of server texts', () => {
   test('shows "..." while a translation is on its way, then the translation, which a reload finds in the cache', async ({
     page,
-    sandbox,
     checkScreen,
   }) => {
     const asked = translationRequests(page);
-    // the browser holds six connections to the sandbox, and the wall and the tabs ask for many
-    // texts: a short hold keeps the queue short while "..." still shows
-    await sandbox.fault({ path: translationPath, delayMs: 700 });
+    // held until the list has shown that its text is on its way, however long the list takes
+    const translations = await holdRequests(page, translationPath);
     await signInInEnglishAndOpenTeams(page);
     const team = page.getByRole('region', { name: 'My teams' });
     await expect(team.getByText('...', { exact: true })).toBeVisible();
-    // the home wall under the list has asked for its own texts first, each held back as long
-    await expect(team.getByText(`[EN] ${description}`)).toBeVisible({ timeout: 20_000 });
+    translations.release();
+    // the wall and the tabs asked for many texts before it, all let go at once
+    await expect(team.getByText(`[EN] ${description}`)).toBeVisible(loadingBound);
     await checkScreen('teams list with translated descriptions');
     expect(asked.map((body) => JSON.parse(body))).toContainEqual({
       q: description,
@@ -55,13 +63,12 @@ test.describe('machine translation of server texts', () => {
     });
 
     // The answers are kept in the device's database, not only in the page.
-    await sandbox.clearFaults();
     // Other tabs translate at sign-in too, some still on their way: the shown one must not go out again.
     const before = asked.length;
     await page.reload();
     await openTeams(page);
     // the cache's database starts in its worker first, which a busy machine makes slow
-    await expect(team.getByText(`[EN] ${description}`)).toBeVisible({ timeout: 15_000 });
+    await expect(team.getByText(`[EN] ${description}`)).toBeVisible(loadingBound);
     expect(asked.slice(before).map((body) => JSON.parse(body).q)).not.toContain(description);
   });
 

@@ -143,8 +143,14 @@ test.describe('what the policy lets the app page do', () => {
 
     // The post full of stripped handlers and the comments with their avatars.
     await block.getByRole('button', { name: tr('nl_NL', 'NEWS_FEED.CTA_MORE') }).click();
-    const overview = page.getByRole('main', { name: 'Club posts', exact: true });
-    await expect(overview.getByRole('heading', { name: 'Veilig sporten' })).toBeVisible();
+    const overview = page.getByRole('main', {
+      name: tr('nl_NL', 'NEWS_FEED.CLUB_POSTS.TITLE'),
+      exact: true,
+    });
+    // the overview's code loads when it is first opened
+    await expect(overview.getByRole('heading', { name: 'Veilig sporten' })).toBeVisible(
+      loadingBound,
+    );
     await overview.getByRole('button', { name: 'Nieuwe clubkleding binnen' }).click();
     const comment = page
       .locator('.club-post-reaction')

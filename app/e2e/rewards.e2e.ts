@@ -104,8 +104,10 @@ for (const language of appLanguages) {
       await expect(shown.getByTestId('points-balance')).toHaveText('1850');
       await expect(shown.getByTestId('current-credit')).toHaveText(/€17,50$/);
       await sandbox.fault({ path: '/api/Points/balance', status: 503 });
-      await shown.getByText('+ €5,- Sporttegoed').click();
-      await shown.getByRole('button', { name: 'Inwisselen' }).click();
+      await shown
+        .getByText(tr(language, 'REWARD_OVERVIEW.TIER_CREDIT').replace('{{credit}}', '5,-'))
+        .click();
+      await shown.getByRole('button', { name: tr(language, 'REWARD_OVERVIEW.CTA_CLAIM') }).click();
       const told = shown.getByRole('status');
       await expect(told).toContainText(tr(language, 'REWARD_OVERVIEW.CLAIM_DONE'));
       await expect(told).toContainText(tr(language, 'REWARD_OVERVIEW.NOT_REFRESHED'));

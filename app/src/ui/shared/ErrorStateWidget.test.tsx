@@ -95,12 +95,15 @@ describe('ErrorStateWidget', () => {
     expect(screen.getByRole('button', { name: 'Opnieuw proberen' })).toBeEnabled();
   });
 
-  it('keeps the kind other apart from the fixed text in English too', async () => {
+  it.each([
+    ['the kind other', new ApiError('other', 'bad body')],
+    ['a failure that is no HTTP error', new Error('no club id')],
+  ])('speaks English for %s to an English member', async (_, error) => {
     const { default: i18next } = await import('i18next');
     await act(() => i18next.changeLanguage('en_GB'));
     render(
       <RestartWidget>
-        <ErrorStateWidget error={new ApiError('other', 'bad body')} />
+        <ErrorStateWidget error={error} />
       </RestartWidget>,
     );
     expect(screen.getByText('Something went wrong.')).toBeInTheDocument();

@@ -20,11 +20,9 @@ export interface ErrorStateWidgetProps {
   readonly inBlock?: boolean;
 }
 
-const FALLBACK = 'Er is iets mis gegaan.';
-
 /**
  * The message of a failure: one per kind of HTTP client error (also when it
- * is the cause of the app's own error), the fixed text for anything else.
+ * is the cause of the app's own error), the general text for anything else.
  */
 export function errorStateMessage(error: unknown, t: TFunction): string {
   const cause = error instanceof Error ? error.cause : undefined;
@@ -39,7 +37,7 @@ export function errorStateMessage(error: unknown, t: TFunction): string {
       return t('GENERAL.ERROR.OTHER');
     case 'cancel':
     case undefined:
-      return FALLBACK;
+      return t('GENERAL.ERROR.FALLBACK');
   }
 }
 

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { render, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { prepareUiTests } from '../../test-support/prepareUiTests';
 import { TitledDialog } from './TitledDialog';
@@ -13,26 +13,34 @@ const openModal = (name: string) =>
   });
 
 describe('TitledDialog', () => {
+  // each row its own title: the modal of an earlier row may not have left the page yet
   it.each([
-    [undefined, 'demo-dialog__body'],
-    ['demo-dialog__body--centred', 'demo-dialog__body demo-dialog__body--centred'],
-  ])('with body class %s: named by its heading, body classes "%s"', async (extra, classes) => {
-    render(
-      <TitledDialog
-        block="demo-dialog"
-        title="Kop"
-        isOpen
-        onDidDismiss={() => {}}
-        bodyClassName={extra}
-      >
-        <p>Tekst</p>
-      </TitledDialog>,
-    );
-    const modal = await openModal('Kop');
-    expect(modal).toHaveClass('demo-dialog');
-    const heading = await screen.findByRole('heading', { level: 2, name: 'Kop' });
-    expect(heading).toHaveClass('demo-dialog__title');
-    expect(heading.parentElement?.className).toBe(classes);
-    expect(heading.nextElementSibling).toHaveTextContent('Tekst');
-  });
+    [undefined, 'demo-dialog__body', 'Kop'],
+    [
+      'demo-dialog__body--centred',
+      'demo-dialog__body demo-dialog__body--centred',
+      'Kop gecentreerd',
+    ],
+  ])(
+    'with body class %s: named by its heading, body classes "%s"',
+    async (extra, classes, title) => {
+      render(
+        <TitledDialog
+          block="demo-dialog"
+          title={title}
+          isOpen
+          onDidDismiss={() => {}}
+          bodyClassName={extra}
+        >
+          <p>Tekst</p>
+        </TitledDialog>,
+      );
+      const modal = await openModal(title);
+      expect(modal).toHaveClass('demo-dialog');
+      const heading = await within(modal).findByRole('heading', { level: 2, name: title });
+      expect(heading).toHaveClass('demo-dialog__title');
+      expect(heading.parentElement?.className).toBe(classes);
+      expect(heading.nextElementSibling).toHaveTextContent('Tekst');
+    },
+  );
 });
