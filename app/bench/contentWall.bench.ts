@@ -1,6 +1,8 @@
 import { chromium, type Page } from '@playwright/test';
 import { createSandbox } from '../../sandbox/src/createSandbox';
-import { mainDemo } from '../e2e/demoSignIn';
+import type { FaultSpec } from '../../sandbox/src/faults/FaultTable';
+import { demoProfiles } from '../../sandbox/src/routes/demoProfiles';
+import { budgetMember, type DemoMember, defaultClubMember, mainDemo } from '../e2e/demoSignIn';
 import { tr } from '../e2e/standingChecks';
 import {
   appDir,
@@ -12,45 +14,98 @@ import {
 } from './benchBrowser';
 
 // The home wall in Chromium at phone size with the CPU slowed four times, cache off: from
-// the tap on the identity server's login button to the wall of the demo member with every
-// block drawn (no spinner left on it), beside the time from opening the page to the
-// club-code screen in the same run. Median of several runs.
+// the tap on the identity server's login button to the wall with every block drawn (no
+// spinner left on it), beside the time from opening the page to the club-code screen in
+// the same run; the requests sent meanwhile and those sent more than once. Also with the
+// shop's member sync and WeFitter slow. Median of several runs.
 
 const port = Number(process.env.WALL_BENCH_PORT ?? 4326);
 const runs = Number(process.env.WALL_BENCH_RUNS ?? 5);
+const slowRuns = Number(process.env.WALL_BENCH_SLOW_RUNS ?? 3);
+const slowMs = 8000;
 const cpuSlowdown = 4;
+
+interface Scenario {
+  readonly name: string;
+  readonly member: DemoMember;
+  readonly fault?: FaultSpec;
+  readonly runs: number;
+}
+
+const scenarios: readonly Scenario[] = [
+  { name: 'club 566 (demo)', member: mainDemo, runs },
+  {
+    name: `club 566, shop sync ${slowMs / 1000} s slow`,
+    member: mainDemo,
+    fault: { path: '/shop/wp-json/wp/v2/velto/user/update', delayMs: slowMs },
+    runs: slowRuns,
+  },
+  {
+    name: `club 578 (no shop block), shop sync ${slowMs / 1000} s slow`,
+    member: defaultClubMember,
+    fault: { path: '/shop/wp-json/wp/v2/velto/user/update', delayMs: slowMs },
+    runs: slowRuns,
+  },
+  {
+    name: `club 571, WeFitter ${slowMs / 1000} s slow`,
+    member: budgetMember,
+    fault: { path: '/wefitter/*', delayMs: slowMs },
+    runs: slowRuns,
+  },
+];
 
 /**
  * Marks, in the page's own clock, when the club-code screen shows and when the
  * wall has every block of the demo club drawn. A text, not a function: the page
  * must not meet the helpers the TypeScript runner adds.
  */
-const markScreens = `
-  const marks = {};
+const markScreens = (blocks: readonly string[]) => `
+  const marks = { blocks: {} };
   window.veltoWallMarks = marks;
-  const blocks = [
-    '.user-summary',
-    '.content-wall .product-card',
-    '.content-wall .planned-card',
-    '.content-wall__club-name',
-    '.content-wall .team-card',
-    '.content-wall-tile',
-    '.content-wall .latest-activity',
-    '.content-wall .dashboard-card',
-  ];
+  const blocks = ${JSON.stringify(blocks)};
   const seen = () => {
     if (marks.clubCode === undefined && document.querySelector('.welcome-page input')) {
       marks.clubCode = performance.now();
     }
     const wall = document.querySelector('main.content-wall');
-    if (marks.wall === undefined && wall &&
-        blocks.every((selector) => document.querySelector(selector)) &&
+    if (marks.wall !== undefined || !wall) return;
+    const now = performance.timeOrigin + performance.now();
+    for (const selector of blocks) {
+      if (marks.blocks[selector] === undefined && wall.querySelector(selector)) {
+        marks.blocks[selector] = now;
+      }
+    }
+    if (blocks.every((selector) => marks.blocks[selector] !== undefined) &&
         !wall.querySelector('ion-spinner')) {
-      marks.wall = performance.timeOrigin + performance.now();
+      marks.wall = now;
     }
   };
   new MutationObserver(seen).observe(document, { childList: true, subtree: true, attributes: true });
 `;
+
+/** What every member's wall draws; the demo club's holds a card or figure in each of its blocks. */
+function blocksOf(member: DemoMember): string[] {
+  const always = ['.user-summary', '.content-wall-tile'];
+  if (member !== mainDemo) return always;
+  return [
+    ...always,
+    '.product-card',
+    '.planned-card',
+    '.content-wall__club-name',
+    '.team-card',
+    '.content-wall-club-posts',
+    '.latest-activity',
+    '.dashboard-card',
+  ];
+}
+
+interface Run {
+  readonly clubCode: number;
+  readonly wall: number;
+  readonly blocks: Readonly<Record<string, number>>;
+  /** method, path and query of each request from the tap until the wall stood */
+  readonly requests: readonly string[];
+}
 
 function markOf(page: Page, name: 'clubCode' | 'wall'): Promise<number> {
   return pollPageNumber(
@@ -62,28 +117,71 @@ function markOf(page: Page, name: 'clubCode' | 'wall'): Promise<number> {
 }
 
 /** One run: the club-code screen's time from opening, and the wall's from the login tap. */
-async function measure(page: Page, origin: string): Promise<{ clubCode: number; wall: number }> {
+async function measure(page: Page, origin: string, member: DemoMember): Promise<Run> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  await page.addInitScript({ content: markScreens });
+  await page.addInitScript({ content: markScreens(blocksOf(member)) });
   await page.goto(`${origin}/`);
   const clubCode = await markOf(page, 'clubCode');
   await page
     .getByRole('textbox', { name: tr('nl_NL', 'CHECK_CLUB_CODE.CLUB_CODE_HINT') })
-    .fill(mainDemo.clubCode);
+    .fill(member.clubCode);
   await page.getByRole('button', { name: tr('nl_NL', 'CHECK_CLUB_CODE.CTA') }).click();
   await page.getByRole('button', { name: tr('nl_NL', 'LOGIN.LOGIN'), exact: true }).click();
   const frame = page.frameLocator(`iframe[title="${tr('nl_NL', 'LOGIN.LOGIN')}"]`);
-  await frame.getByLabel('E-mailadres').fill(mainDemo.username);
-  await frame.getByLabel('Wachtwoord').fill(mainDemo.password);
+  await frame.getByLabel('E-mailadres').fill(member.username);
+  await frame.getByLabel('Wachtwoord').fill(member.password);
   const login = frame.getByRole('button', { name: 'Inloggen' });
   await login.waitFor();
+  const requests: string[] = [];
+  let recording = true;
+  page.on('request', (request) => {
+    if (!recording) return;
+    const url = new URL(request.url());
+    requests.push(`${request.method()} ${url.pathname}${url.search}`);
+  });
   const tapped = Date.now();
   await login.click({ noWaitAfter: true });
   const wall = (await markOf(page, 'wall')) - tapped;
+  recording = false;
+  const marked = (await page.evaluate('window.veltoWallMarks.blocks')) as Record<string, number>;
+  const blocks = Object.fromEntries(
+    Object.entries(marked).map(([selector, at]) => [selector, at - tapped]),
+  );
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  return { clubCode, wall };
+  return { clubCode, wall, blocks, requests };
+}
+
+/** Requests for one resource sent more than once, with their count, most first. */
+function repeated(requests: readonly string[]): [string, number][] {
+  const counts = new Map<string, number>();
+  for (const request of requests) counts.set(request, (counts.get(request) ?? 0) + 1);
+  return [...counts].filter(([, count]) => count > 1).sort((a, b) => b[1] - a[1]);
+}
+
+function report(scenario: Scenario, results: readonly Run[]): void {
+  const clubCode = median(results.map((r) => r.clubCode));
+  const wall = median(results.map((r) => r.wall));
+  console.log(`\n${scenario.name}, ${results.length} runs:`);
+  console.log(`open to the club-code screen: median ${clubCode.toFixed(0)} ms`);
+  console.log(`  runs ${results.map((r) => r.clubCode.toFixed(0)).join(', ')} ms`);
+  console.log(`login tap to the home wall with every block drawn: median ${wall.toFixed(0)} ms`);
+  console.log(`  runs ${results.map((r) => r.wall.toFixed(0)).join(', ')} ms`);
+  console.log(`  home wall / club-code screen: ${(wall / clubCode).toFixed(2)}`);
+  const blocks = Object.keys(results[0]?.blocks ?? {});
+  console.log('  each block first drawn (median ms after the tap):');
+  for (const selector of blocks) {
+    const at = median(results.map((r) => r.blocks[selector] ?? Number.NaN));
+    console.log(`    ${at.toFixed(0).padStart(6)}  ${selector}`);
+  }
+  const requests = median(results.map((r) => r.requests.length));
+  const scripts = median(results.map((r) => r.requests.filter((q) => /\.js(\?|$)/.test(q)).length));
+  console.log(`  requests until the wall stood: median ${requests} (${scripts} script files)`);
+  const last = results[results.length - 1];
+  const again = last ? repeated(last.requests) : [];
+  console.log(`  sent more than once (last run): ${again.length === 0 ? 'none' : ''}`);
+  for (const [request, count] of again) console.log(`    ${count}x ${request}`);
 }
 
 async function main(): Promise<void> {
@@ -95,19 +193,24 @@ async function main(): Promise<void> {
     console.log(
       `Chromium 390x844, CPU ${cpuSlowdown}x slower, cache off, ${runs} runs (${origin})`,
     );
-    const results: { clubCode: number; wall: number }[] = [];
-    for (let i = 0; i < runs; i++) {
-      const context = await newPhoneContext(browser);
-      results.push(await measure(await context.newPage(), origin));
-      await context.close();
+    // The member of 571 has a WeFitter profile, so that the tracker check asks WeFitter.
+    for (const profile of sandbox.defaultSession.get(demoProfiles).values()) {
+      if (profile.email === budgetMember.username) {
+        profile.weFitterId = 'wf-bench-571';
+        profile.weFitterBearerToken = 'wf-bench-token';
+      }
     }
-    const clubCode = median(results.map((r) => r.clubCode));
-    const wall = median(results.map((r) => r.wall));
-    console.log(`open to the club-code screen: median ${clubCode.toFixed(0)} ms`);
-    console.log(`  runs ${results.map((r) => r.clubCode.toFixed(0)).join(', ')} ms`);
-    console.log(`login tap to the home wall with every block drawn: median ${wall.toFixed(0)} ms`);
-    console.log(`  runs ${results.map((r) => r.wall.toFixed(0)).join(', ')} ms`);
-    console.log(`  home wall / club-code screen: ${(wall / clubCode).toFixed(2)}`);
+    for (const scenario of scenarios) {
+      sandbox.faults.clear();
+      if (scenario.fault) sandbox.faults.set(scenario.fault);
+      const results: Run[] = [];
+      for (let i = 0; i < scenario.runs; i++) {
+        const context = await newPhoneContext(browser);
+        results.push(await measure(await context.newPage(), origin, scenario.member));
+        await context.close();
+      }
+      report(scenario, results);
+    }
   } finally {
     await browser.close();
     await sandbox.close();

@@ -6,6 +6,7 @@ import { registerTrackerReload } from './core/app-links/AppLinks';
 import { AuthenticationService } from './core/services/AuthenticationService';
 import { BookingService } from './core/services/BookingService';
 import { ConnectedTrackersService } from './core/services/ConnectedTrackersService';
+import { registerPlannedActivitiesReload } from './core/services/dynamic-links/DynamicLinks';
 import { FirebaseService } from './core/services/FirebaseService';
 import { ImageService } from './core/services/ImageService';
 import { LoggingService } from './core/services/LoggingService';
@@ -16,6 +17,7 @@ import { WeFitterApiClient } from './core/we-fitter-api-client/WeFitterApiClient
 import { WeFitterConnectionApi } from './core/we-fitter-api-client/WeFitterConnectionApi';
 import { locator } from './locator';
 import { SecureStore } from './platform/secure-store/SecureStore';
+import { reloadPlannedActivities } from './state/planned-activities/reloadPlannedActivities';
 import { reloadConnectedTrackers } from './state/trackers/reloadConnectedTrackers';
 
 /**
@@ -54,4 +56,5 @@ export function setupLocator(): void {
   locator.registerLazySingleton(WeFitterConnectionApi, () => new WeFitterConnectionApi());
   // Core reaches the state holders only through what is registered here.
   registerTrackerReload(reloadConnectedTrackers);
+  registerPlannedActivitiesReload(reloadPlannedActivities);
 }

@@ -93,16 +93,13 @@ describe('a first load of the details', () => {
       }),
       'c1',
     );
-    expect(asked.slice(0, 3)).toEqual([
-      'GET /api/Team/sporter',
-      'GET /api/Challenge/c1',
-      'GET /api/Team/sporter',
-    ]);
+    // one teams request: the details load ranks by the teams just refreshed
+    expect(asked.slice(0, 2)).toEqual(['GET /api/Team/sporter', 'GET /api/Challenge/c1']);
     // the details and the teams board go out side by side
-    expect(new Set(asked.slice(3, 5))).toEqual(
+    expect(new Set(asked.slice(2, 4))).toEqual(
       new Set(['GET /api/Challenge/details/c1', 'GET /api/Challenge/leaderboard/c1/1/25/teams']),
     );
-    expect(asked.slice(5)).toEqual(club ? ['GET /api/Challenge/leaderboard/c1/1/25/club'] : []);
+    expect(asked.slice(4)).toEqual(club ? ['GET /api/Challenge/leaderboard/c1/1/25/club'] : []);
     expect(state.leaderboard?.leaderboardItems?.map((r) => r.sporterName)).toEqual(shown);
     expect(state.details?.title).toBe('c1');
   });

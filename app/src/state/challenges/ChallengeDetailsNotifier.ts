@@ -1,5 +1,6 @@
 import type { ChallengeApi } from '@velto/rest-client/api/ChallengeApi';
 import type { TeamApi } from '@velto/rest-client/api/TeamApi';
+import type { TeamListItemApiModel } from '@velto/rest-client/model/TeamListItemApiModel';
 import {
   type ChallengeActionFailure,
   ChallengeDetailsState,
@@ -32,8 +33,15 @@ export class ChallengeDetailsNotifier extends Notifier<ChallengeDetailsState> {
     super(new ChallengeDetailsState());
   }
 
-  /** Writes each answer into the record as it arrives and notifies once at the end. */
-  async getChallengeById(challengeId: string): Promise<void> {
+  /**
+   * Writes each answer into the record as it arrives and notifies once at the
+   * end. `teams`: the member's teams as just loaded by the caller, so that they
+   * are not asked for twice; without them they are asked for here.
+   */
+  async getChallengeById(
+    challengeId: string,
+    options: { readonly teams?: readonly TeamListItemApiModel[] } = {},
+  ): Promise<void> {
     const s = this.state;
     const { challengeApi, teamApi } = this.apis;
     s.challenge = (await challengeApi.apiChallengeChallengeIdGet({ challengeId })).data;
@@ -42,7 +50,7 @@ export class ChallengeDetailsNotifier extends Notifier<ChallengeDetailsState> {
       this.state = s;
       return;
     }
-    const teams = (await teamApi.apiTeamSporterGet()).data;
+    const teams = options.teams ?? (await teamApi.apiTeamSporterGet()).data;
     const teamIds = teams.map((team) => {
       if (team.id === undefined) throw new Error('A team of the member has no id');
       return team.id;

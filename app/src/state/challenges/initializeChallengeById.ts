@@ -2,13 +2,13 @@ import { futureProvider } from '../../core/state-container/futureProvider';
 import { teamsProvider } from '../teams/teamsProvider';
 import { challengeDetailsProvider } from './challengeDetailsProvider';
 
-/** The member's teams are refreshed first; the details load asks for them again itself. */
+/** The member's teams are refreshed first; the details load ranks by that same answer. */
 export const initializeChallengeById = futureProvider.family(
   async (ref, challengeId: string) => {
     const details = ref.watch(challengeDetailsProvider(challengeId).notifier);
     const teams = ref.watch(teamsProvider.notifier);
     await teams.getJoinedTeams();
-    await details.getChallengeById(challengeId);
+    await details.getChallengeById(challengeId, { teams: teams.state.joinedTeams });
   },
   { name: 'initializeChallengeById' },
 );
