@@ -1,3 +1,4 @@
+import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { openTeamsFromWall, signInInLanguage } from './demoSignIn';
 import { expect, test } from './fixtures';
@@ -9,6 +10,8 @@ import {
   localeOf,
   tr,
 } from './standingChecks';
+
+const photo = path.join(import.meta.dirname, '../../sandbox/seed/cdn/samples/square.png');
 
 async function openTeams(page: Page, language: AppLanguage) {
   await signInInLanguage(page, language);
@@ -28,6 +31,43 @@ for (const language of appLanguages) {
       ).toContainText('Fietsmaatjes');
       await checkScreen(`teams list ${language}`);
       await expectOnlyLanguage(page, language);
+    });
+
+    test('the create form and its success screen speak the member language only', async ({
+      page,
+      checkScreen,
+    }) => {
+      await openTeams(page, language);
+      const shown = (role: 'button' | 'heading', key: string) =>
+        page.getByRole(role, { name: tr(language, key), exact: true }).filter({ visible: true });
+      await shown('button', 'TEAM_DETAILS.CTA_CREATE').click();
+      await expect(shown('heading', 'CREATE_TEAM.TITLE')).toHaveCount(1);
+      await expectOnlyLanguage(page, language, { scrollThrough: true });
+      // what the member typed is the member's own text
+      await page
+        .getByRole('textbox', { name: new RegExp(tr(language, 'CREATE_TEAM.NAME_FIELD.TITLE')) })
+        .filter({ visible: true })
+        .fill('Bootcamp Maliebaan');
+      const chooser = page.waitForEvent('filechooser');
+      await shown('button', 'PHOTO_FIELD.ADD').click();
+      await (await chooser).setFiles(photo);
+      await expect(
+        page.getByRole('img', { name: tr(language, 'PHOTO_FIELD.PREVIEW') }),
+      ).toBeVisible();
+      await page
+        .getByPlaceholder(tr(language, 'CREATE_TEAM.DESC_FIELD.HINT'))
+        .fill('Dinsdagavond buiten trainen.');
+      const typed = ['Bootcamp Maliebaan', 'Dinsdagavond buiten trainen.'];
+      await checkScreen(`create team form ${language}`);
+      await expectOnlyLanguage(page, language, { serverTexts: typed });
+      await page
+        .locator('.bottom-nav-with-button')
+        .getByRole('button', { name: tr(language, 'CREATE_TEAM.CTA') })
+        .filter({ visible: true })
+        .click();
+      await expect(shown('heading', 'CREATE_TEAM.SUCCESS.HEADER')).toHaveCount(1);
+      await checkScreen(`create team success ${language}`);
+      await expectOnlyLanguage(page, language, { serverTexts: typed });
     });
 
     test('a failed load draws the error view on the wall and its restart recovers', async ({
