@@ -8,7 +8,7 @@ import {
 } from './demoSignIn';
 import { expect, test } from './fixtures';
 import { holdRequests } from './holdRequests';
-import { expectOnlyLanguage, tr } from './standingChecks';
+import { appLanguages, expectOnlyLanguage, localeOf, seedTexts, tr } from './standingChecks';
 
 // The pinned clock: Monday 16 March 2026, 10:00 in Amsterdam (winter time, UTC+1).
 // Pages below the top one stay mounted: look only at what is shown.
@@ -267,3 +267,52 @@ test('an English member reads the start-time rule in English', async ({ page }) 
   ).toBeVisible();
   await expectOnlyLanguage(page, 'en_GB', { allow: ['zondaglopers'] });
 });
+
+// The activities' and members' texts from the backend, Dutch in either language.
+const activityTexts = seedTexts([
+  'title',
+  'description',
+  'name',
+  'firstName',
+  'lastName',
+  'location',
+]);
+
+for (const language of appLanguages) {
+  test.describe(`a planned activity in ${language}`, () => {
+    test.use({ locale: localeOf(language) });
+
+    test('its details and the answer given there speak the member language only', async ({
+      page,
+      checkScreen,
+    }) => {
+      await signInToTabs(page, language);
+      await openTeamsFromWall(page, language);
+      await visible(page)
+        .getByRole('button', { name: /Zondaglopers/ })
+        .first()
+        .click();
+      await visible(page)
+        .getByRole('tab', { name: tr(language, 'GENERAL.ACTIVITIES') })
+        .click();
+      await visible(page)
+        .getByRole('button', { name: /Intervaltraining op de baan/ })
+        .first()
+        .click();
+      const details = visible(page);
+      const accept = details.getByRole('button', {
+        name: tr(language, 'ACTIVITY_DETAILS.ACCEPT'),
+        exact: true,
+      });
+      await expect(accept).toBeVisible();
+      await checkScreen(`planned activity ${language}`);
+      await expectOnlyLanguage(page, language, { serverTexts: activityTexts, scrollThrough: true });
+
+      await accept.click();
+      await expect(
+        details.getByRole('button', { name: tr(language, 'ACTIVITY_DETAILS.DECLINE_CHANGE') }),
+      ).toBeVisible();
+      await expectOnlyLanguage(page, language, { serverTexts: activityTexts, scrollThrough: true });
+    });
+  });
+}
