@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import { sandboxSessionHeader } from '../../sandbox/src/sandboxSessionHeader';
 import { notOnboardedMember, signInInLanguage, tabBar } from './demoSignIn';
 import { expect, type SandboxControls, test } from './fixtures';
-import { appLanguages, expectOnlyLanguage, localeOf, tr } from './standingChecks';
+import { appLanguages, expectOnlyLanguage, localeOf, seedTexts, tr } from './standingChecks';
 
 interface SeedQuestion {
   readonly question: string;
@@ -109,6 +109,12 @@ for (const language of appLanguages) {
       await button(page, tr(language, 'ONBOARDING.SPORTCV.CTA_ELSE')).click();
       await expect(visibleHeading(page, tr(language, 'ONBOARDING.SPORTCV.SEARCH'))).toBeVisible();
       await checkScreen(`other sports ${language}`);
+      // the catalogue's sport names are the backend's, Dutch in either language
+      await expectOnlyLanguage(page, language, {
+        allow: allowed,
+        serverTexts: seedTexts(['name']),
+        scrollThrough: true,
+      });
       await page.getByRole('checkbox', { name: 'Roeien' }).filter({ visible: true }).check();
       await button(page, tr(language, 'GENERAL.CONTINUE')).click();
       await expect(visibleHeading(page, tr(language, 'ONBOARDING.SPORTCV.HEADER'))).toBeVisible();
