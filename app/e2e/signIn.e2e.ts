@@ -12,8 +12,11 @@ import {
 import { expect, type SandboxControls, test } from './fixtures';
 import {
   type AppLanguage,
+  appLanguages,
   expectErrorViewDrawn,
   expectOnlyLanguage,
+  localeOf,
+  seedTexts,
   startInLanguage,
   tr,
 } from './standingChecks';
@@ -189,6 +192,58 @@ test.describe('the sign-in road', () => {
     await expect(clubCodeField(page)).toHaveValue(demoClubCode);
   });
 });
+
+// The clubs' names and texts from the backend, Dutch in either language.
+const clubTexts = seedTexts(['name', 'displayName', 'title', 'description', 'welcomeMessage']);
+
+for (const language of appLanguages) {
+  test.describe(`the sign-in screens in ${language}`, () => {
+    test.use({ locale: localeOf(language) });
+
+    const shownHeading = (page: Page, key: string) => heading(page, tr(language, key));
+    const enterCode = async (page: Page, code: string) => {
+      await startInLanguage(page, language);
+      await page.goto('/');
+      await page
+        .getByRole('textbox', { name: tr(language, 'CHECK_CLUB_CODE.CLUB_CODE_HINT') })
+        .fill(code);
+      await page.getByRole('button', { name: tr(language, 'CHECK_CLUB_CODE.CTA') }).click();
+    };
+
+    test('the welcome, the registration and the login form speak the member language only', async ({
+      page,
+    }) => {
+      await enterCode(page, demoClubCode);
+      const register = page.getByRole('button', {
+        name: tr(language, 'LOGIN.REGISTER'),
+        exact: true,
+      });
+      await expect(register).toBeVisible();
+      await expectOnlyLanguage(page, language, { serverTexts: clubTexts });
+
+      await register.click();
+      await expect(shownHeading(page, 'REGISTER.TITLE')).toHaveCount(1);
+      await expectOnlyLanguage(page, language, { serverTexts: clubTexts, scrollThrough: true });
+
+      await page
+        .getByRole('paragraph')
+        .filter({ hasText: tr(language, 'REGISTER.ALREADY_HAVE_ACCOUNT') })
+        .getByRole('button', { name: tr(language, 'REGISTER.LOGIN') })
+        .click();
+      await expect(page.locator('.login-screen').filter({ visible: true })).toHaveCount(1);
+      await expect(page.locator('.register-screen')).toHaveCount(0);
+      await expectOnlyLanguage(page, language, { serverTexts: clubTexts, scrollThrough: true });
+    });
+
+    test("a partner club's welcome speaks the member language only", async ({ page }) => {
+      await enterCode(page, partnerClubCode);
+      await expect(
+        page.getByRole('button', { name: tr(language, 'KELVRA_CLUB_LOGIN.LOGIN_WITH_KELVRA') }),
+      ).toBeVisible();
+      await expectOnlyLanguage(page, language, { serverTexts: clubTexts });
+    });
+  });
+}
 
 test.describe('a sign-in that fails after the sign-in page', () => {
   type Failure = (page: Page, sandbox: SandboxControls) => Promise<void>;

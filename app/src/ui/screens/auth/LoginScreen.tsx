@@ -13,7 +13,6 @@ import { GenericSpinnerContentWrapper } from '../../shared/GenericSpinnerContent
 import { VeltoButton } from '../../shared/VeltoButton';
 import { SizeConfig } from '../../util/SizeConfig';
 import { VeltoColor } from '../../util/VeltoColor';
-import { exampleEmail } from './exampleEmail';
 import { useOpenSignInPage } from './openSignInPage';
 import { SwitchFormLine } from './SwitchFormLine';
 import { signInRouteNames } from './signInRouteNames';
@@ -59,7 +58,7 @@ export function LoginScreen() {
                     formFieldKey={emailKey}
                     label={t('LOGIN.EMAIL')}
                     hideLabel
-                    hintText={exampleEmail}
+                    hintText={t('LOGIN.EMAIL_HINT')}
                     keyboardType="email"
                     isLastField
                     validationRules={emailRules}

@@ -24,7 +24,6 @@ import { GenericSpinnerContentWrapper } from '../../shared/GenericSpinnerContent
 import { VeltoButton } from '../../shared/VeltoButton';
 import { SizeConfig } from '../../util/SizeConfig';
 import { VeltoColor } from '../../util/VeltoColor';
-import { exampleEmail } from '../auth/exampleEmail';
 import { SwitchFormLine } from '../auth/SwitchFormLine';
 import { signInRouteNames } from '../auth/signInRouteNames';
 import { TickBoxRow } from './TickBoxRow';
@@ -203,7 +202,7 @@ export function RegisterScreen() {
                 first: true,
               })}
               {field('lastName', t('REGISTER.LAST_NAME'), t('REGISTER.NAME'), 'text')}
-              {field('email', t('REGISTER.EMAIL'), exampleEmail, 'email')}
+              {field('email', t('REGISTER.EMAIL'), t('REGISTER.EMAIL_HINT'), 'email')}
               {field('phoneNumber', t('REGISTER.PHONE_NUMBER'), '0612345678', 'phone')}
               {field('password', t('REGISTER.PASSWORD'), t('REGISTER.PASSWORD'), 'text', {
                 note: (
