@@ -95,6 +95,8 @@ for (const language of appLanguages) {
       const shop = page.frameLocator(`iframe[title="${tr(language, 'VELTO_WEBSHOP.HEADER')}"]`);
       await expect(shop.getByText('Ingelogd als sanne.jansen@example.test.')).toBeVisible();
       await checkScreen(`webshop signed in ${language}`);
+      // the web view's own bar; the shop's page is the shop's text
+      await expectOnlyLanguage(page, language, { allow: ['sanne', 'jansen', ...reelTitles] });
       // the card's own sync comes first; the page is asked for, and signed on, once
       expect(sent).toContain('POST /shop/wp-json/wp/v2/velto/user/update');
       expect(sent.filter((line) => line.startsWith('GET'))).toEqual(['GET /site/shop/webshop']);
@@ -112,6 +114,7 @@ for (const language of appLanguages) {
           .frameLocator(`iframe[title="${tr(language, 'specials_club_default.TITLE')}"]`)
           .getByRole('heading', { name: 'Nieuwe sport proberen' }),
       ).toBeVisible();
+      await expectOnlyLanguage(page, language, { allow: ['sanne', 'jansen', ...reelTitles] });
     });
 
     test('a shop card whose account sync fails shows the shop warning and opens no page', async ({
