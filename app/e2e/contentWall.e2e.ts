@@ -155,6 +155,31 @@ test.describe('the product pages of the wall', () => {
       await expect(site.getByRole('heading', { level: 1 })).toHaveText(product);
     });
   }
+
+  for (const language of appLanguages) {
+    test(`the product page's web view speaks the member language only (${language})`, async ({
+      page,
+    }) => {
+      const product = 'Bootcamp in het Wilhelminapark';
+      await signInToTabs(page, language);
+      await block(page, language, 'HOME.ACTIVITIES.HEADER')
+        .getByRole('article', { name: product })
+        .getByText(product, { exact: true })
+        .click();
+      await expect(
+        page
+          .getByRole('heading', { name: tr(language, 'GENERAL.ACTIVITY'), exact: true })
+          .filter({ visible: true }),
+      ).toBeVisible();
+      await expect(
+        page
+          .frameLocator('[data-testid="in-app-web-view"] iframe')
+          .getByRole('heading', { level: 1 }),
+      ).toHaveText(product);
+      // the web view's own bar; the product site's page is the site's text
+      await expectOnlyLanguage(page, language);
+    });
+  }
 });
 
 test('a failing block draws an error view that fits the block, its restart in sight', async ({
