@@ -59,6 +59,8 @@ for (const language of appLanguages) {
       await trackerTile(page, 'strava').click();
       const frame = page.frameLocator('iframe[title="Strava"]');
       await expect(frame.getByRole('heading', { name: 'Strava koppelen' })).toBeVisible();
+      // the web view's own bar; the tracker's page is the tracker's text
+      await expectOnlyLanguage(page, language, { allow: trackerWords });
       // The web view lies over the whole app, tab bar included.
       await expect(
         page.getByRole('navigation', { name: tr(language, 'GENERAL.NAVIGATION') }),
