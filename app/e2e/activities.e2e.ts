@@ -256,6 +256,9 @@ test('an English member reads the start-time rule in English', async ({ page }) 
     .getByRole('button', { name: tr('en_GB', 'ACTIVITIES_OVERVIEW.CTA_CREATE') })
     .first()
     .click();
+  await expect(
+    visible(page).getByRole('heading', { name: tr('en_GB', 'CREATE_ACTIVITY.TITLE') }),
+  ).toBeVisible();
   const form = visible(page);
   // exact: the list under the form has its "Plan an activity" buttons until the form is drawn
   await form.getByRole('button', { name: tr('en_GB', 'CREATE_ACTIVITY.CTA'), exact: true }).click();

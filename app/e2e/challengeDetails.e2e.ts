@@ -145,8 +145,9 @@ for (const language of appLanguages) {
           String(count),
         );
       await expect(status(page)).toContainText(participants(0));
+      // The seed plans it at 09:30 in Amsterdam, the browser's zone.
       await expect(page.getByTestId('event-times').filter({ visible: true })).toContainText(
-        '08:30',
+        '09:30',
       );
       await checkScreen(`event details ${language}`);
       await expectOnlyLanguage(page, language, { allow: serverWords });
@@ -245,4 +246,35 @@ test('a steps challenge tells a member with only Strava that steps do not count,
   await checkAccessibility('Strava dialog');
   await page.getByRole('button', { name: 'Sluiten' }).filter({ visible: true }).click();
   await expect(page.getByRole('heading', { name: 'Stappen en Strava' })).toHaveCount(0);
+});
+
+test('a challenge and an event read the same days on their cards and details, in the device zone', async ({
+  page,
+}) => {
+  const language: AppLanguage = 'nl_NL';
+  await signInToChallenges(page, language);
+  // From Saturday 14 March, 00:00 in Amsterdam, to 13 April, 23:59 (summer time by then).
+  const challengeCard = region(page, language, 'CHALLENGES.FEATURED_HEADER').getByRole('button', {
+    name: /Zwem 10 kilometer/,
+  });
+  await expect(challengeCard).toContainText('Za 14 mrt · Ma 13 apr');
+  await challengeCard.click();
+  await expect(title(page, /Zwem 10 kilometer/)).toBeVisible();
+  await expect(
+    page.getByText('14 maart t/m 13 april 2026').filter({ visible: true }),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Terug' }).filter({ visible: true }).click();
+
+  // Saturday 21 March, 10:00 to 11:30 in Amsterdam.
+  await openEvents(page, language);
+  const eventCard = page.getByRole('button', { name: /Clubloop door het park/ }).filter({
+    visible: true,
+  });
+  await expect(eventCard).toContainText('Za 21 mrt · Za 21 mrt');
+  await eventCard.click();
+  await expect(title(page, /Clubloop door het park/)).toBeVisible();
+  await expect(page.getByText('Za 21 mrt · Za 21 mrt').filter({ visible: true })).toBeVisible();
+  await expect(page.getByTestId('event-times').filter({ visible: true })).toHaveText(
+    'Start: 10:00 - Einde: 11:30',
+  );
 });

@@ -68,6 +68,15 @@ for (const language of appLanguages) {
       ).toBeVisible();
       await checkAccessibility(`team wheel ${language}`);
       await expectOnlyLanguage(page, language, { allow: serverWords });
+      // the wheel is a list of choices with the chosen one, not a slider at 0
+      await expect(
+        page.getByRole('listbox', { name: tr(language, 'CREATE_ACTIVITY.TEAM_FIELD.TITLE') }),
+      ).toBeVisible();
+      // the options are the column's own children, slotted into its list
+      await expect(
+        page.locator('ion-picker-column').getByRole('option', { selected: true }),
+      ).toHaveText(/Zondaglopers/);
+      await expect(page.getByRole('slider')).toHaveCount(0);
       await page.locator('ion-modal.scroll-picker').getByRole('button', { name: 'OK' }).click();
 
       await form
@@ -103,6 +112,16 @@ for (const language of appLanguages) {
       await expect(page.getByRole('dialog', { name: timeTitle })).toBeVisible();
       await checkAccessibility(`time picker ${language}`);
       await expectOnlyLanguage(page, language, { allow: serverWords });
+      for (const [index, key] of ['PICKER.HOUR', 'PICKER.MINUTE'].entries()) {
+        await expect(page.getByRole('listbox', { name: tr(language, key) })).toBeVisible();
+        await expect(
+          modal(page, timeTitle)
+            .locator('ion-picker-column')
+            .nth(index)
+            .getByRole('option', { selected: true }),
+        ).toHaveText(/^\d\d$/);
+      }
+      await expect(page.getByRole('slider')).toHaveCount(0);
       await modal(page, timeTitle).getByRole('button', { name: 'OK', exact: true }).click();
       await expect(
         form.getByRole('textbox', { name: tr(language, 'CREATE_ACTIVITY.WHEN_FIELD.START_TIME') }),

@@ -123,6 +123,41 @@ test.describe('the language check', () => {
     );
   });
 
+  test('reads a scroll area down to its end only when asked to', async ({ page }) => {
+    const rows = Array.from({ length: 40 }, (_, i) => `<p>Row ${i}</p>`).join('');
+    await show(
+      page,
+      frame(page1(`<div style="height: 60vh; overflow-y: auto">${rows}<p>${dutch}</p></div>`)),
+    );
+    await expectOnlyLanguage(page, 'en_GB');
+    await expect(expectOnlyLanguage(page, 'en_GB', { scrollThrough: true })).rejects.toThrow(
+      dutch.toLowerCase(),
+    );
+  });
+
+  test('passes over the words of a server text, not over the same word elsewhere', async ({
+    page,
+  }) => {
+    const server = `Clinic ${dutch} beginners`;
+    await show(page, frame(page1(`<p>${server}</p><p>Press ${dutch} to stop.</p>`)));
+    const failure = await expectOnlyLanguage(page, 'en_GB', { serverTexts: [server] }).then(
+      () => '',
+      (error: Error) => error.message,
+    );
+    expect(failure).toContain(`Press ${dutch} to stop.`);
+    expect(failure).not.toContain('Clinic');
+    // a one-word server text counts only where it stands as a whole
+    const single = await expectOnlyLanguage(page, 'en_GB', { serverTexts: [dutch, server] }).then(
+      () => '',
+      (error: Error) => error.message,
+    );
+    expect(single).toContain(`Press ${dutch} to stop.`);
+    await expectOnlyLanguage(page, 'en_GB', {
+      serverTexts: [server],
+      scope: page.locator('p').first(),
+    });
+  });
+
   for (const [what, html] of hidden) {
     test(`passes ${what}`, async ({ page }) => {
       await show(page, html);

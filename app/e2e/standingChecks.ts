@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { expect, type Locator, type Page } from '@playwright/test';
 
@@ -96,8 +96,8 @@ export function wordsOnlyIn(language: AppLanguage): ReadonlySet<string> {
  * absolutely), so boxes of ancestors say nothing: each text is judged by its
  * own box.
  */
-async function shownTexts(scope: Locator): Promise<string[]> {
-  return scope.evaluate((root) => {
+async function shownTexts(scope: Locator, scrollThrough: boolean): Promise<string[]> {
+  return scope.evaluate(async (root, scrollThrough) => {
     const width = window.innerWidth;
     const height = window.innerHeight;
     // The parent in the drawn tree: a slotted node's slot, a shadow root's host.
@@ -143,6 +143,8 @@ async function shownTexts(scope: Locator): Promise<string[]> {
       el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
 
     const texts: string[] = [];
+    const scrollers: Element[] = [];
+    let collecting = scrollThrough;
     const visit = (node: Element | ShadowRoot) => {
       for (const child of Array.from(node.childNodes)) {
         if (child.nodeType === Node.TEXT_NODE) {
@@ -165,14 +167,34 @@ async function shownTexts(scope: Locator): Promise<string[]> {
           ) {
             texts.push(...names);
           }
+          if (collecting && child.scrollHeight > child.clientHeight + 1) {
+            const overflow = getComputedStyle(child).overflowY;
+            if ((overflow === 'auto' || overflow === 'scroll') && seen(child))
+              scrollers.push(child);
+          }
           if (child.shadowRoot) visit(child.shadowRoot);
           visit(child);
         }
       }
     };
     visit(root);
+    collecting = false;
+    // Each drawn scroll area page by page down to its end, then back where it was.
+    const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined)));
+    for (const scroller of scrollers.filter((el) => drawnAt(el, [el.getBoundingClientRect()]))) {
+      const start = scroller.scrollTop;
+      const step = Math.max(scroller.clientHeight * 0.8, 100);
+      for (let top = step; top < scroller.scrollHeight; top += step) {
+        scroller.scrollTop = top;
+        await frame();
+        await frame();
+        visit(root);
+      }
+      scroller.scrollTop = start;
+      await frame();
+    }
     return texts;
-  });
+  }, scrollThrough);
 }
 
 // The sandbox's translator marks what it translated: "[EN] " before the text it was given.
@@ -190,11 +212,54 @@ function ownTexts(): ReadonlySet<string> {
   return ownTextSet;
 }
 
+const seedDir = path.join(import.meta.dirname, '..', '..', 'sandbox', 'seed');
+
+/**
+ * The sandbox backend's own texts: every text under one of `fields`
+ * ("title", "description", ...) in its seed files. They are server texts and
+ * names, Dutch in either language, which a language check may pass over.
+ */
+export function seedTexts(fields: readonly string[]): string[] {
+  const wanted = new Set(fields);
+  const texts = new Set<string>();
+  const visit = (node: unknown, inField: boolean) => {
+    if (typeof node === 'string') {
+      // a club site's post is HTML: its texts are what lies between the tags
+      const text = node
+        .replace(/<[^>]*>/g, ' ')
+        .replace(/&nbsp;/g, ' ')
+        .replace(/\s+/g, ' ')
+        .trim();
+      if (inField && text !== '') texts.add(text);
+      // and each piece between two tags, which a page draws as a text of its own
+      if (inField && node.includes('<')) {
+        for (const piece of node.split(/<[^>]*>/)) if (piece.trim() !== '') texts.add(piece.trim());
+      }
+      if (inField) for (const [, alt = ''] of node.matchAll(/\balt="([^"]+)"/g)) texts.add(alt);
+    } else if (Array.isArray(node)) {
+      for (const item of node) visit(item, inField);
+    } else if (node !== null && typeof node === 'object') {
+      for (const [key, value] of Object.entries(node)) visit(value, inField || wanted.has(key));
+    }
+  };
+  for (const file of readdirSync(seedDir).filter((name) => name.endsWith('.json'))) {
+    visit(JSON.parse(readFileSync(path.join(seedDir, file), 'utf8')), false);
+  }
+  return [...texts];
+}
+
 export interface LanguageCheckOptions {
   /** where to look (default: the whole page) */
   readonly scope?: Locator;
   /** words allowed although only the other language uses them: server data such as names */
   readonly allow?: readonly string[];
+  /** whole server texts (titles, descriptions, names): where one stands, its words are not judged */
+  readonly serverTexts?: readonly string[];
+  /**
+   * Also scroll each drawn scroll area down to its end and read what comes
+   * into view (off by default: scrolling may load more of a list).
+   */
+  readonly scrollThrough?: boolean;
 }
 
 /**
@@ -210,7 +275,15 @@ export async function expectOnlyLanguage(
 ): Promise<void> {
   const foreign = wordsOnlyIn(otherLanguage(language));
   const allowed = new Set((options.allow ?? []).map((w) => w.toLowerCase()));
-  const texts = await shownTexts(options.scope ?? page.locator('body'));
+  // the longest first, so that a short one does not cut a long one apart
+  const serverTexts = (options.serverTexts ?? [])
+    .map((t) => t.toLowerCase().replace(/\s+/g, ' ').trim())
+    .filter((t) => t.length >= 3)
+    .sort((a, b) => b.length - a.length);
+  const texts = await shownTexts(
+    options.scope ?? page.locator('body'),
+    options.scrollThrough ?? false,
+  );
   const found = new Set<string>();
   for (const text of texts) {
     const translated = machineTranslated.exec(text);
@@ -220,7 +293,15 @@ export async function expectOnlyLanguage(
       if (ownTexts().has(source)) found.add(`our own text machine-translated: "${text.trim()}"`);
       continue;
     }
-    for (const word of wordsOf(text)) {
+    let own = text.toLowerCase().replace(/\s+/g, ' ').trim();
+    // a server text as a whole, or a piece of one that markup split up
+    if (serverTexts.includes(own)) continue;
+    if (own.includes(' ') && serverTexts.some((server) => server.includes(own))) continue;
+    // a server text within one of ours; a one-word one only as a whole, since it may be ours too
+    for (const server of serverTexts) {
+      if (server.includes(' ') && own.includes(server)) own = own.split(server).join(' ');
+    }
+    for (const word of wordsOf(own)) {
       if (foreign.has(word) && !allowed.has(word)) found.add(`${word} (in "${text.trim()}")`);
     }
   }

@@ -1,7 +1,13 @@
 import type { Page } from '@playwright/test';
 import { budgetMember, type DemoMember, mainDemo, signInToTabs, tapTab } from './demoSignIn';
 import { expect, test } from './fixtures';
-import { type AppLanguage, appLanguages, tr } from './standingChecks';
+import {
+  type AppLanguage,
+  appLanguages,
+  expectOnlyLanguage,
+  seedTexts,
+  tr,
+} from './standingChecks';
 
 const members: readonly (readonly [string, DemoMember])[] = [
   ['the demo member of 566', mainDemo],
@@ -10,6 +16,16 @@ const members: readonly (readonly [string, DemoMember])[] = [
 
 // The tabs that select a tab of their own; the centre item opens the search.
 const tabKeys = ['GENERAL.CHALLENGES', 'GENERAL.INSPIRATION', 'GENERAL.SETTINGS'] as const;
+
+// The links of the wall's blocks to screens of their own.
+const wallLinks = [
+  'HOME.TEAMS.CTA_MORE',
+  'HOME.TEAMS.CTA_JOIN',
+  'HOME.ACTIVITIES.CTA_MORE',
+  'HOME.PRODUCTS.CTA_MORE',
+  'HOME.DASHBOARD.CTA',
+  'NEWS_FEED.CTA_MORE',
+] as const;
 
 // Menu rows that open a dialog on the menu rather than a screen.
 const dialogRows = ['SETTINGS.BUTTONS.LANGUAGE', 'SETTINGS.BUTTONS.PERSONAL_QR_CODE'];
@@ -27,6 +43,23 @@ async function expectNoPlaceholder(page: Page, language: AppLanguage, where: str
   ).toHaveCount(0);
 }
 
+// Texts of the backend: names of members, clubs and teams, and the clubs' own texts.
+const serverTexts = seedTexts([
+  'title',
+  'description',
+  'name',
+  'displayName',
+  'firstName',
+  'lastName',
+  'intro',
+  'welcomeMessage',
+  'activityTitle',
+  'organizerName',
+  'prizeInfo',
+  'location',
+  'rendered',
+]);
+
 const shownMain = (page: Page) => page.getByRole('main').filter({ visible: true }).last();
 
 for (const language of appLanguages) {
@@ -40,12 +73,33 @@ for (const language of appLanguages) {
       await expect(shownMain(page)).toBeVisible();
       await expectNoPlaceholder(page, language, 'the first tab');
       await checkAccessibility(`first tab ${language}`);
+      await expectOnlyLanguage(page, language, { serverTexts, scrollThrough: true });
+
+      // the screens the wall's blocks open, where the member's club has them
+      for (const key of wallLinks) {
+        const link = page
+          .getByRole('button', { name: tr(language, key), exact: true })
+          .filter({ visible: true });
+        if ((await link.count()) === 0) continue;
+        await link.first().click();
+        const back = page
+          .getByRole('button', { name: tr(language, 'GENERAL.BACK') })
+          .filter({ visible: true })
+          .last();
+        await expect(back).toBeVisible({ timeout: 15_000 });
+        await expectNoPlaceholder(page, language, key);
+        await checkAccessibility(`${key} ${language}`);
+        await expectOnlyLanguage(page, language, { serverTexts, scrollThrough: true });
+        await back.click();
+        await expect(back).toHaveCount(0, { timeout: 15_000 });
+      }
 
       for (const key of tabKeys) {
         await tapTab(page, language, key);
         await expect(shownMain(page)).toBeVisible();
         await expectNoPlaceholder(page, language, key);
         await checkAccessibility(`${key} ${language}`);
+        await expectOnlyLanguage(page, language, { serverTexts, scrollThrough: true });
       }
 
       // the menu is shown now: open each of its screens and come back
@@ -63,8 +117,41 @@ for (const language of appLanguages) {
         await expect(back).toBeVisible({ timeout: 15_000 });
         await expectNoPlaceholder(page, language, title);
         await checkAccessibility(`${title} ${language}`);
+        await expectOnlyLanguage(page, language, { serverTexts, scrollThrough: true });
         await back.click();
         await expect(entries).toBeVisible({ timeout: 15_000 });
+      }
+
+      // the menu's own dialogs
+      const shownDialog = page.getByRole('dialog').filter({ visible: true });
+      for (const key of dialogRows) {
+        const row = entries.getByRole('button', { name: tr(language, key), exact: true });
+        if ((await row.count()) === 0) continue;
+        await row.click();
+        await expect(shownDialog).toHaveCount(1);
+        await checkAccessibility(`${key} ${language}`);
+        await expectOnlyLanguage(page, language, { serverTexts, scrollThrough: true });
+        await page.keyboard.press('Escape');
+        await expect(shownDialog).toHaveCount(0);
+      }
+
+      // the rewards under the budget, for the clubs with points, on both their tabs
+      const rewardsLink = page
+        .getByRole('button', { name: tr(language, 'HOME.PRODUCTS.CTA_MORE'), exact: true })
+        .filter({ visible: true });
+      if ((await rewardsLink.count()) > 0) {
+        await rewardsLink.click();
+        const rewards = page
+          .getByRole('main', { name: tr(language, 'REWARD_OVERVIEW.REWARD_HEADER') })
+          .filter({ visible: true });
+        await expect(rewards.getByTestId('points-balance')).toBeVisible({ timeout: 15_000 });
+        await checkAccessibility(`rewards ${language}`);
+        await expectOnlyLanguage(page, language, { serverTexts, scrollThrough: true });
+        await rewards
+          .getByRole('tab', { name: tr(language, 'REWARD_OVERVIEW.BADGE_HEADER') })
+          .click();
+        await expect(rewards.locator('.badge-card').first()).toBeVisible();
+        await expectOnlyLanguage(page, language, { serverTexts, scrollThrough: true });
       }
     });
   }

@@ -55,14 +55,16 @@ function productImports(): Import[] {
   return imports;
 }
 
-/** The screen table: the one file below `ui` that reaches up, to load the screens by name. */
+/** The screen table: the files below `ui` that reach up, to load the screens by name. */
 const screenTable = 'core/navigation/screenTable.tsx';
+const screenLoaders = 'core/navigation/screenLoaders.ts';
 
 /** The imports that run from a lower floor to a higher one, or from product code into tests. */
 function upwardImports(imports: readonly Import[]): string[] {
   return imports
     .filter(({ from, to, lazy }) => {
-      if (from === screenTable && (lazy || to === 'ui/shared/lazyScreen.tsx')) return false;
+      if (from === screenLoaders && lazy) return false;
+      if (from === screenTable && to === 'ui/shared/lazyScreen.tsx') return false;
       const source = floorOf(from);
       const target = floorOf(to);
       if (source === 'tests') return false;
@@ -92,7 +94,7 @@ const mountedScreens = new Set([
 /** Imports of a screen outside the screen table: a screen opens another by its route name. */
 function screenImports(imports: readonly Import[]): string[] {
   return imports
-    .filter(({ from, to }) => from !== screenTable && isScreen(to))
+    .filter(({ from, to }) => from !== screenLoaders && isScreen(to))
     .map(({ from, to }) => `${from} -> ${to}`)
     .filter((pair) => !mountedScreens.has(pair));
 }
@@ -122,7 +124,7 @@ describe('the import direction of app/src', () => {
     ['ui/screens/teams/TeamCard.tsx', 'ui/screens/team-details/TeamDetailsScreen.tsx', 1],
     ['ui/screens/wordpress/Card.tsx', 'ui/screens/wordpress/ClubPostsDetailsScreen.tsx', 1],
     ['ui/screens/teams/TeamsScreen.tsx', 'ui/screens/teams/TeamCard.tsx', 0],
-    [screenTable, 'ui/screens/teams/TeamsScreen.tsx', 0],
+    [screenLoaders, 'ui/screens/teams/TeamsScreen.tsx', 0],
     ['MyApp.tsx', 'ui/screens/home/HomeScreen.tsx', 0],
   ])('finds %s -> %s a screen import: %s', (from, to, found) => {
     expect(screenImports([{ from, to, lazy: true }])).toHaveLength(found);
@@ -136,14 +138,15 @@ describe('the import direction of app/src', () => {
     ['platform/places/GooglePlacesClient.ts', 'core/helpers/zodWithoutEval.ts', true],
     ['ui/shared/CdnImage.tsx', 'test-support/fakeVeltoApi.ts', true],
     ['ui/shared/CdnImage.tsx', 'locator.ts', false],
-    ['setupLocator.ts', 'ui/openLinkedScreens.tsx', false],
+    ['main.tsx', 'ui/openLinkedScreens.tsx', false],
     ['test-support/signInTestWorld.tsx', 'ui/RestartWidget.tsx', false],
   ])('finds %s -> %s upward: %s', (from, to, upward) => {
     expect(upwardImports([{ from, to, lazy: false }])).toHaveLength(upward ? 1 : 0);
   });
 
   it.each([
-    [screenTable, 0],
+    [screenLoaders, 0],
+    [screenTable, 1],
     ['core/services/dynamic-links/DynamicLinks.ts', 1],
   ])('lets only the screen table load a screen lazily from below: %s', (from, found) => {
     expect(

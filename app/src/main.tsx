@@ -7,11 +7,13 @@ import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { I18nextProvider } from 'react-i18next';
+import { registerLinkedScreens } from './core/services/dynamic-links/DynamicLinks';
 import { initTranslations } from './i18n/initTranslations';
 import { MyApp } from './MyApp';
 import { PreferencesStore } from './platform/preferences/PreferencesStore';
 import { setupLocator } from './setupLocator';
 import { storedLanguageKey } from './state/settings/storedLanguageKey';
+import { openLinkedScreens } from './ui/openLinkedScreens';
 import { RestartWidget } from './ui/RestartWidget';
 import { showStartFailure } from './ui/showStartFailure';
 import { SizeConfig } from './ui/util/SizeConfig';
@@ -23,6 +25,8 @@ async function start(el: HTMLElement): Promise<void> {
   // no ink ripple on taps: part of the theme
   setupIonicReact({ mode: 'md', rippleEffect: false });
   setupLocator();
+  // Here, not in setupLocator: the harness pages share that and open no screen by name.
+  registerLinkedScreens(openLinkedScreens);
   SizeConfig.init();
   createRoot(el).render(
     <StrictMode>

@@ -6,7 +6,7 @@ import { registerTrackerReload } from './core/app-links/AppLinks';
 import { AuthenticationService } from './core/services/AuthenticationService';
 import { BookingService } from './core/services/BookingService';
 import { ConnectedTrackersService } from './core/services/ConnectedTrackersService';
-import { registerLinkedScreens } from './core/services/dynamic-links/DynamicLinks';
+import { registerPlannedActivitiesReload } from './core/services/dynamic-links/DynamicLinks';
 import { FirebaseService } from './core/services/FirebaseService';
 import { ImageService } from './core/services/ImageService';
 import { LoggingService } from './core/services/LoggingService';
@@ -17,8 +17,8 @@ import { WeFitterApiClient } from './core/we-fitter-api-client/WeFitterApiClient
 import { WeFitterConnectionApi } from './core/we-fitter-api-client/WeFitterConnectionApi';
 import { locator } from './locator';
 import { SecureStore } from './platform/secure-store/SecureStore';
+import { reloadPlannedActivities } from './state/planned-activities/reloadPlannedActivities';
 import { reloadConnectedTrackers } from './state/trackers/reloadConnectedTrackers';
-import { openLinkedScreens } from './ui/openLinkedScreens';
 
 /**
  * Fills the locator once per process, before the first screen. The order
@@ -54,7 +54,7 @@ export function setupLocator(): void {
   locator.registerLazySingleton(PaymentService, () => new PaymentService());
   locator.registerLazySingleton(WeFitterApiClient, () => new WeFitterApiClient());
   locator.registerLazySingleton(WeFitterConnectionApi, () => new WeFitterConnectionApi());
-  // Core reaches the screens and the state holders only through what is registered here.
-  registerLinkedScreens(openLinkedScreens);
+  // Core reaches the state holders only through what is registered here.
   registerTrackerReload(reloadConnectedTrackers);
+  registerPlannedActivitiesReload(reloadPlannedActivities);
 }

@@ -5,15 +5,25 @@ import '@ionic/react/css/typography.css';
 import '../../src/ui/util/theme.css';
 import { IonContent, IonPage } from '@ionic/react';
 import { type ReactNode, useEffect, useState } from 'react';
-import { screenOf } from '../../src/core/navigation/screenTable';
 import { useNavigator } from '../../src/core/navigation/useNavigator';
 import { AuthenticationService } from '../../src/core/services/AuthenticationService';
 import { locator } from '../../src/locator';
+import { lazyScreen } from '../../src/ui/shared/lazyScreen';
 import { openLoginPage, startHarness } from './startHarness';
+// The app's first screen too: reaching every screen through the screen table, this page would
+// otherwise make the bundler cut the first screen's code into many small shared files.
+import '../../src/MyApp';
 
 // Development and test only: opens the screens that no entry of the app opens
 // yet (the tracked activities, opened from the home wall). The release build
 // leaves this page out.
+
+// Not through the screen table: that would make every screen part of this page's build.
+const TrackedActivitiesScreen = lazyScreen(() =>
+  import('../../src/ui/screens/tracked-activities/TrackedActivitiesScreen').then(
+    (m) => m.TrackedActivitiesScreen,
+  ),
+);
 
 function HarnessHome() {
   const navigator = useNavigator();
@@ -43,12 +53,7 @@ function HarnessHome() {
             </button>
           </p>
           <p>
-            <button
-              type="button"
-              onClick={() =>
-                void navigator.open(screenOf('tracked_activities_screen'), { on: 'root' })
-              }
-            >
+            <button type="button" onClick={() => open(<TrackedActivitiesScreen />)}>
               Activiteiten openen
             </button>
           </p>

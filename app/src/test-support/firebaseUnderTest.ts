@@ -29,6 +29,8 @@ export interface FirebaseUnderTest {
   readonly opened: Opened[];
   readonly session: { signedIn: boolean; openedFromKelvra: boolean };
   readonly log: string[];
+  /** How often a link asked for the planned activities again. */
+  readonly reloads: { plannedActivities: number };
 }
 
 /** A started service over the browser forms and a fake backend; the app was opened with `openingLink`. */
@@ -45,6 +47,7 @@ export async function firebaseUnderTest(openingLink?: string): Promise<FirebaseU
   const opened: Opened[] = [];
   const session = { signedIn: true, openedFromKelvra: false };
   const log: string[] = [];
+  const reloads = { plannedActivities: 0 };
   const service = new FirebaseService({
     userDeviceApi: api.getUserDeviceApi(),
     messaging: () => messaging,
@@ -63,6 +66,9 @@ export async function firebaseUnderTest(openingLink?: string): Promise<FirebaseU
           openChallenge: (_navigation, challengeId) =>
             opened.push({ screen: 'challenge', challengeId }),
         },
+        reloadPlannedActivities: async () => {
+          reloads.plannedActivities += 1;
+        },
       }),
     isSignedIn: () => session.signedIn,
     log: (line) => log.push(line),
@@ -78,5 +84,6 @@ export async function firebaseUnderTest(openingLink?: string): Promise<FirebaseU
     opened,
     session,
     log,
+    reloads,
   };
 }

@@ -1,12 +1,7 @@
 import { type ReactNode, useContext, useMemo } from 'react';
 import type { Navigation, PushOptions, StackRef } from './Navigation';
+import { type NamedScreen, type OpenOptions, pushOptions } from './openOptions';
 import { RouteContext } from './RouteContext';
-import {
-  type NamedScreen,
-  type OpenOptions,
-  openScreen,
-  openScreenAboveFirst,
-} from './screenTable';
 
 /** The stack that holds the calling screen; `on` sends a push elsewhere ('root': over the tab bar). */
 export interface Navigator {
@@ -37,9 +32,13 @@ export function useNavigator(): Navigator {
       push: (screen, options = {}) => navigation.push(screen, { on: stack, ...options }),
       pushAndRemoveAboveFirst: (screen, options = {}) =>
         navigation.pushAndRemoveAboveFirst(screen, { on: stack, ...options }),
-      open: (screen, options = {}) => openScreen(navigation, screen, { on: stack, ...options }),
+      open: (screen, options = {}) =>
+        navigation.push(screen.element, pushOptions({ on: stack, ...options }, screen)),
       openAboveFirst: (screen, options = {}) =>
-        openScreenAboveFirst(navigation, screen, { on: stack, ...options }),
+        navigation.pushAndRemoveAboveFirst(
+          screen.element,
+          pushOptions({ on: stack, ...options }, screen),
+        ),
       pop: (result) => navigation.pop(result, stack),
       canPop: () => navigation.canPop(stack),
       popUntilFirst: () => navigation.popUntilFirst(stack),

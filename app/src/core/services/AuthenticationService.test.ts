@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { apiErrorKind } from '@velto/rest-client/ApiError';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { MemorySecureStorage } from '../../test-support/MemorySecureStorage';
 import {
@@ -698,19 +699,25 @@ describe('partner single sign-on', () => {
   it.each([
     ['an ID token of another sign-in', { nonce: 'other', exchange: 200 }],
     ['a refused exchange', { nonce: undefined, exchange: 401 }],
-  ])('installs nothing and never throws after %s', async (_case, { nonce, exchange }) => {
-    const session = sessionUnderTest();
-    const { state } = await partnerRedirect(session, nonce);
-    session.http.on('POST', exchangePath, {
-      status: exchange,
-      data: { accessToken: 'platform-access', refreshToken: 'platform-refresh' },
-    });
-    await expect(
-      session.service.handleKelvraLoginRedirect(`${testSite}/sso/kelvra/?code=k1&state=${state}`),
-    ).resolves.toBeUndefined();
-    expect(session.service.accessToken).toBe('');
-    expect(log.mock.calls.flat().join('\n')).toContain('Handle redirect login kelvra failed, ');
-  });
+  ])(
+    'installs nothing, never throws and tells the failed sign-in after %s',
+    async (_case, { nonce, exchange }) => {
+      const session = sessionUnderTest();
+      const heard: unknown[] = [];
+      session.service.onSignInFailure((error) => heard.push(error));
+      const { state } = await partnerRedirect(session, nonce);
+      session.http.on('POST', exchangePath, {
+        status: exchange,
+        data: { accessToken: 'platform-access', refreshToken: 'platform-refresh' },
+      });
+      await expect(
+        session.service.handleKelvraLoginRedirect(`${testSite}/sso/kelvra/?code=k1&state=${state}`),
+      ).resolves.toBeUndefined();
+      expect(session.service.accessToken).toBe('');
+      expect(log.mock.calls.flat().join('\n')).toContain('Handle redirect login kelvra failed, ');
+      expect(heard).toHaveLength(1);
+    },
+  );
 
   const partnerRevocation = '/partner-sso/nidp/oauth/nam/revoke';
 
@@ -908,6 +915,16 @@ describe('a sign-in that fails after its redirect', () => {
       expect(session.storage.entries.get(clubCodeKey)).toBe('RENREC-566');
     },
   );
+
+  it('carries the HTTP error as its cause, so the error view names its kind', async () => {
+    const session = sessionUnderTest();
+    const heard = heardFailures(session);
+    await signIn(session);
+    session.http.on('GET', '/api/Profile', { status: 500 });
+    await session.service.validateTokensAndProfile();
+    expect(apiErrorKind(heard[0])).toBeUndefined();
+    expect(apiErrorKind((heard[0] as Error).cause)).toBe('response');
+  });
 
   it('is not a failure on a 401, which ends the session as any 401 does', async () => {
     const session = sessionUnderTest();

@@ -836,7 +836,8 @@ export class AuthenticationService {
         );
         void this.logout();
       }
-      throw new Error('Failed to get profile');
+      // The cause tells the error view the kind of failure (no answer, an error status, a time-out).
+      throw new Error('Failed to get profile', { cause: error });
     }
     forget();
     let json: unknown;

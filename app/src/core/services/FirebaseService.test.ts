@@ -119,6 +119,8 @@ describe('the link that opened the app', () => {
 
     expect(firebase.http.sentTo(joinPath)).toHaveLength(1);
     expect(firebase.opened).toEqual([{ screen: 'team', teamId: 2 }]);
+    // the joined team's planned activities, for its page
+    expect(firebase.reloads.plannedActivities).toBe(1);
   });
 
   it('acts once also when two home screens ask at the same time', async () => {
@@ -163,5 +165,6 @@ describe('the link that opened the app', () => {
     await firebase.service.retrieveDynamicLink(firebase.navigator);
 
     expect(firebase.http.sentTo(joinPath)).toHaveLength(1);
+    expect(firebase.reloads.plannedActivities).toBe(0);
   });
 });

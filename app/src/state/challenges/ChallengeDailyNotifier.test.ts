@@ -97,14 +97,17 @@ describe('ChallengeDailyNotifier.checkCard', () => {
     expect(notifications()).toBe(1);
   });
 
-  it("compares the start's UTC date with the device's local date", async () => {
-    // 00:30 local on 17 March is still 16 March in UTC; a start at 23:30 UTC on
-    // 16 March makes day 1 fall on 17 March UTC, which has come locally.
+  it('counts the days on the device calendar, as the cards show them', async () => {
+    // 00:30 on 17 March in Amsterdam; the challenge began there at 00:00 (23:00 UTC on the 16th).
     Clock.use(new Date('2026-03-16T23:30:00.000Z'));
+    const start = new Date('2026-03-16T23:00:00.000Z');
     const { notifier } = started();
     await notifier.createCards('57', 3);
-    await notifier.checkCard('57', 1, new Date('2026-03-16T23:30:00.000Z'));
-    expect(notifier.state.cards?.get('m1/57')?.get(1)).toBe(true);
+    await notifier.checkCard('57', 0, start);
+    await notifier.checkCard('57', 1, start);
+    expect(notifier.state.cards?.get('m1/57')?.get(0)).toBe(true);
+    // Day 1 is 18 March here, although its UTC date is the 17th.
+    expect(notifier.state.cards?.get('m1/57')?.get(1)).toBe(false);
   });
 
   it('a card that was never prepared fails without a change', async () => {
@@ -116,7 +119,7 @@ describe('ChallengeDailyNotifier.checkCard', () => {
 });
 
 describe('ChallengeDailyNotifier.resetChallengeLocal', () => {
-  // Ended on 15 March (UTC date). Amsterdam's 16 March starts at 23:00 UTC on the 15th.
+  // Ended on 15 March, 22:59 in Amsterdam, whose 16 March starts at 23:00 UTC on the 15th.
   const endDate = new Date('2026-03-15T21:59:00.000Z');
   it.each([
     {

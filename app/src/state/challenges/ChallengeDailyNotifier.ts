@@ -1,9 +1,8 @@
+import { addDays } from 'date-fns';
 import { Clock } from '../../core/helpers/Clock';
 import { ChallengeDailyState } from '../../core/models/state/challenges/ChallengeDailyState';
 import { Notifier } from '../../core/state-container/Notifier';
 import type { PreferencesStore } from '../../platform/preferences/PreferencesStore';
-
-const dayMs = 86_400_000;
 
 /**
  * The preferences key of one day's tick of one member: "m1/57-0" for the
@@ -22,12 +21,7 @@ const memberlessKey = (challengeId: string, day: number) => `${challengeId}-${da
 /** The in-memory cards of one member's challenge. */
 const cardsKey = (memberId: string, challengeId: string) => `${memberId}/${challengeId}`;
 
-/** yyyyMMdd as a number, of the instant's UTC calendar date (the backend's dates are UTC). */
-function utcDateNumber(date: Date): number {
-  return date.getUTCFullYear() * 10_000 + (date.getUTCMonth() + 1) * 100 + date.getUTCDate();
-}
-
-/** yyyyMMdd as a number, of the device's local calendar date. */
+/** yyyyMMdd as a number, of the instant's calendar date in the device's time zone. */
 function localDateNumber(date: Date): number {
   return date.getFullYear() * 10_000 + (date.getMonth() + 1) * 100 + date.getDate();
 }
@@ -94,7 +88,8 @@ export class ChallengeDailyNotifier extends Notifier<ChallengeDailyState> {
   /** Flips one day's tick once that day has come, and stores it for the member. */
   async checkCard(challengeId: string, day: number, startDate: Date): Promise<void> {
     const member = this.#member();
-    const dayDate = utcDateNumber(new Date(startDate.getTime() + day * dayMs));
+    // The day cards are the device's calendar days, as their dates show.
+    const dayDate = localDateNumber(addDays(startDate, day));
     const today = localDateNumber(Clock.now());
     const store = await this.preferences();
     if (today < dayDate) return;
@@ -111,7 +106,7 @@ export class ChallengeDailyNotifier extends Notifier<ChallengeDailyState> {
   /** Removes the member's stored ticks of a challenge whose end date lies before today. */
   async resetChallengeLocal(challengeId: string, days: number, endDate: Date): Promise<void> {
     const member = this.#member();
-    const end = utcDateNumber(endDate);
+    const end = localDateNumber(endDate);
     const today = localDateNumber(Clock.now());
     const store = await this.preferences();
     if (end >= today) return;

@@ -13,7 +13,8 @@ import { useTranslation } from 'react-i18next';
 import { Clock } from '../../core/helpers/Clock';
 import { DateHelper } from '../../core/helpers/DateHelper';
 import type { TimeOfDay } from '../../core/helpers/TimeOfDay';
-import { IonPicker, IonPickerColumn, IonPickerColumnOption } from './pickerComponents';
+import { ChoiceWheel } from './ChoiceWheel';
+import { IonPicker, IonPickerColumnOption } from './pickerComponents';
 import './GenericDateTimePicker.css';
 
 export interface GenericDateTimePickerProps {
@@ -219,9 +220,9 @@ function TimePickerBody({ title, initialTime, onDone }: TimePickerBodyProps) {
     value: number,
     set: (n: number) => void,
   ) => (
-    <IonPickerColumn
+    <ChoiceWheel
       value={value}
-      aria-label={label}
+      label={label}
       onIonChange={(event) => {
         const n = Number(event.detail.value);
         if (Number.isInteger(n)) set(n);
@@ -232,7 +233,7 @@ function TimePickerBody({ title, initialTime, onDone }: TimePickerBodyProps) {
           {two(n)}
         </IonPickerColumnOption>
       ))}
-    </IonPickerColumn>
+    </ChoiceWheel>
   );
   return (
     <div className="date-time-picker">

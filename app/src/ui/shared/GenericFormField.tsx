@@ -72,6 +72,8 @@ export interface GenericFormFieldProps {
   readonly isLastField?: boolean;
   /** No label and no inner padding. */
   readonly hideLabel?: boolean;
+  /** The id of the label drawn beside a field without its own: it names the field, not the hint. */
+  readonly labelledBy?: string;
   readonly multiline?: boolean;
   readonly obscureText?: boolean;
   /** Shown under the field whatever the rules say, unless a rule's message is shown. */
@@ -137,6 +139,7 @@ export function GenericFormField({
   readOnly = false,
   isLastField = false,
   hideLabel = false,
+  labelledBy,
   multiline = false,
   obscureText = false,
   errorText,
@@ -232,7 +235,8 @@ export function GenericFormField({
     placeholder: hintText,
     readOnly: readOnly || textInputModal !== undefined,
     autoCapitalize: keyboardType === 'name' ? 'words' : 'sentences',
-    'aria-label': noLabel ? hintText || undefined : undefined,
+    'aria-label': noLabel && labelledBy === undefined ? hintText || undefined : undefined,
+    'aria-labelledby': labelledBy,
     'aria-invalid': error !== undefined,
     'aria-describedby': error !== undefined ? errorId : undefined,
     'aria-haspopup':

@@ -1,7 +1,8 @@
 import { IonModal } from '@ionic/react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { IonPicker, IonPickerColumn, IonPickerColumnOption } from './pickerComponents';
+import { ChoiceWheel } from './ChoiceWheel';
+import { IonPicker, IonPickerColumnOption } from './pickerComponents';
 import './GenericScrollPicker.css';
 
 export interface GenericScrollPickerProps {
@@ -52,9 +53,9 @@ export function GenericScrollPicker({
         <h2 className="scroll-picker__title">{title}</h2>
         <hr className="scroll-picker__divider" />
         <IonPicker className="scroll-picker__wheel">
-          <IonPickerColumn
+          <ChoiceWheel
             value={selected}
-            aria-label={title}
+            label={title}
             onIonChange={(event) => {
               const index = Number(event.detail.value);
               if (!Number.isInteger(index) || index === selected) return;
@@ -69,7 +70,7 @@ export function GenericScrollPicker({
                 {item}
               </IonPickerColumnOption>
             ))}
-          </IonPickerColumn>
+          </ChoiceWheel>
         </IonPicker>
         <hr className="scroll-picker__divider" />
         <div className="scroll-picker__buttons">

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { prepareUiTests } from '../../test-support/prepareUiTests';
 import { RestartWidget } from '../RestartWidget';
-import { lazyScreen } from './lazyScreen';
+import { lazyPage, lazyScreen } from './lazyScreen';
 
 prepareUiTests();
 
@@ -51,5 +51,21 @@ describe('lazyScreen', () => {
     attempts[1]?.resolve(Greeting);
     expect(await screen.findByText('Hallo Sanne')).toBeInTheDocument();
     expect(tried).toBe(2);
+  });
+});
+
+describe('lazyPage', () => {
+  it('draws the wait and a failed load in a page of their own, so the route is a page at once', async () => {
+    const code = deferred<typeof Greeting>();
+    const LazyGreeting = lazyPage(() => code.promise);
+    render(
+      <RestartWidget>
+        <LazyGreeting name="Sanne" />
+      </RestartWidget>,
+    );
+    expect(screen.getByLabelText('Bezig met laden').closest('.ion-page')).not.toBeNull();
+    code.reject(new TypeError('Failed to fetch dynamically imported module'));
+    const restart = await screen.findByRole('button', { name: 'Opnieuw proberen' });
+    expect(restart.closest('.ion-page')).not.toBeNull();
   });
 });

@@ -1,9 +1,11 @@
+import { IonPage } from '@ionic/react';
 import { Component, type ComponentType, lazy, type ReactNode, Suspense } from 'react';
 import { ErrorStateWidget } from './ErrorStateWidget';
 import { GenericProgressIndicator } from './GenericProgressIndicator';
 
 interface LoadFailureBoundaryProps {
   readonly children: ReactNode;
+  readonly frame: ComponentType<{ readonly children: ReactNode }>;
 }
 
 interface LoadFailureBoundaryState {
@@ -19,10 +21,13 @@ class LoadFailureBoundary extends Component<LoadFailureBoundaryProps, LoadFailur
   }
 
   override render() {
+    const Frame = this.props.frame;
     return this.state.error === undefined ? (
       this.props.children
     ) : (
-      <ErrorStateWidget error={this.state.error} />
+      <Frame>
+        <ErrorStateWidget error={this.state.error} />
+      </Frame>
     );
   }
 }
@@ -33,6 +38,24 @@ class LoadFailureBoundary extends Component<LoadFailureBoundaryProps, LoadFailur
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
+): ComponentType<P> {
+  return lazyIn(load, ({ children }) => children);
+}
+
+/**
+ * A pushed screen whose code loads when it is first opened: the wait and a
+ * failed load are drawn in a page of their own, so the route is a page from
+ * its first frame.
+ */
+export function lazyPage<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): ComponentType<P> {
+  return lazyIn(load, ({ children }) => <IonPage>{children}</IonPage>);
+}
+
+function lazyIn<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  Frame: ComponentType<{ readonly children: ReactNode }>,
 ): ComponentType<P> {
   // A failed load is tried again the next time the screen is shown.
   const loadOnce = () =>
@@ -47,8 +70,14 @@ export function lazyScreen<P extends object>(
   let Screen = loadOnce();
   // Made once per screen, at module level, so the screen keeps its identity.
   return (props: P) => (
-    <LoadFailureBoundary>
-      <Suspense fallback={<GenericProgressIndicator />}>
+    <LoadFailureBoundary frame={Frame}>
+      <Suspense
+        fallback={
+          <Frame>
+            <GenericProgressIndicator />
+          </Frame>
+        }
+      >
         <Screen {...props} />
       </Suspense>
     </LoadFailureBoundary>

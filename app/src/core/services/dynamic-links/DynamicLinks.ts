@@ -32,6 +32,8 @@ export interface DynamicLinkServices {
   readonly teamApi: Pick<TeamApi, 'apiTeamJoinPost' | 'apiTeamSporterGet'>;
   readonly session: Pick<AuthenticationService, 'setOpenedFromKelvra'>;
   readonly screens: LinkedScreens;
+  /** After a join: the team's planned activities belong on its page at once. */
+  readonly reloadPlannedActivities: () => Promise<void>;
 }
 
 let registeredScreens: LinkedScreens | undefined;
@@ -39,6 +41,13 @@ let registeredScreens: LinkedScreens | undefined;
 /** The screens are the interface's to name: it registers them at start-up. */
 export function registerLinkedScreens(screens: LinkedScreens): void {
   registeredScreens = screens;
+}
+
+let registeredActivitiesReload: (() => Promise<void>) | undefined;
+
+/** The planned-activities state holder registers its reload at start-up: core does not import state. */
+export function registerPlannedActivitiesReload(reload: () => Promise<void>): void {
+  registeredActivitiesReload = reload;
 }
 
 function linkedScreens(): LinkedScreens {
@@ -56,6 +65,10 @@ function servicesFromLocator(): DynamicLinkServices {
       openChallenge: (navigation, challengeId) =>
         linkedScreens().openChallenge(navigation, challengeId),
     },
+    reloadPlannedActivities: () =>
+      registeredActivitiesReload
+        ? registeredActivitiesReload()
+        : Promise.reject(new Error('DynamicLinks: no planned-activities reload registered')),
   };
 }
 
@@ -67,7 +80,10 @@ export const DynamicLinks = {
 
     const joinedTeam = async (joinCode: string): Promise<TeamListItemApiModel> => {
       const answer = await teamApi.apiTeamJoinPost({ teamJoinApiModel: joinModel(joinCode) });
-      return teamWithCode(answer.data, joinCode);
+      const team = teamWithCode(answer.data, joinCode);
+      // The team's page shows the activities once they arrive; the join stands without them.
+      services.reloadPlannedActivities().catch(() => undefined);
+      return team;
     };
 
     return new Map<string, DynamicLink>([

@@ -5,7 +5,6 @@ import { TranslatedText } from '../../../core/services/translation/TranslatedTex
 import { useRead } from '../../../core/state-container/useRead';
 import { useWatch } from '../../../core/state-container/useWatch';
 import { challengeCardProvider } from '../../../state/challenges/challengeCardProvider';
-import { utcFieldsAsLocal } from './utcFieldsAsLocal';
 import './challengeDetails.css';
 
 export interface ChallengeDailyCardProps {
@@ -25,10 +24,7 @@ export function ChallengeDailyCard({ dayIndex, details }: ChallengeDailyCardProp
   const start = details.startDate;
   const dayLine = t('CHALLENGE_DETAILS.DAILY_CARD.DAY', {
     day: dayIndex + 1,
-    date:
-      start === undefined
-        ? ''
-        : DateHelper.calculateDateTextDayDaynrMonth(utcFieldsAsLocal(start), dayIndex),
+    date: start === undefined ? '' : DateHelper.calculateDateTextDayDaynrMonth(start, dayIndex),
   });
   const tick = () => {
     // A day that has not come yet is refused by the holder; nothing to tell the member.

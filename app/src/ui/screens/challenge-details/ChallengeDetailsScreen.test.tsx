@@ -78,8 +78,9 @@ const base = {
   id: 'c1',
   title: 'Titel c1',
   nrOfParticipants: 3,
-  startDate: '2026-03-16T00:00:00.000Z',
-  endDate: '2026-03-18T23:59:00.000Z',
+  // 16 March 00:00 to 18 March 23:59 in Amsterdam
+  startDate: '2026-03-15T23:00:00.000Z',
+  endDate: '2026-03-18T22:59:00.000Z',
 };
 
 describe('ChallengeDetailsScreen', () => {
@@ -87,8 +88,8 @@ describe('ChallengeDetailsScreen', () => {
     {
       name: 'daily and joined: leave link and day cards only',
       details: { ...base, isDaily: true, participated: true },
-      // 16 March 00:00 to 18 March 23:59 is 71 hours: 3 days, 4 cards
-      cards: 4,
+      // one card for each of the three calendar days
+      cards: 3,
       leave: true,
       ranking: false,
       join: false,

@@ -1,6 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { ChallengeDetailApiModel } from '@velto/rest-client/model/ChallengeDetailApiModel';
 import type { LeaderboardListApiModel } from '@velto/rest-client/model/LeaderboardListApiModel';
+import { differenceInCalendarDays } from 'date-fns';
 import {
   type ComponentType,
   type ReactElement,
@@ -17,7 +18,6 @@ import { whenAsync } from '../../../core/state-container/AsyncValue';
 import { useContainer } from '../../../core/state-container/ProviderScope';
 import { useWatch } from '../../../core/state-container/useWatch';
 import { challengeDetailsProvider } from '../../../state/challenges/challengeDetailsProvider';
-import { daysBetween } from '../../../state/challenges/daysBetween';
 import { initializeChallengeById } from '../../../state/challenges/initializeChallengeById';
 import { connectTrackerProvider } from '../../../state/trackers/connectTrackerProvider';
 import { initializeConnectTrackerProvider } from '../../../state/trackers/initializeConnectTrackerProvider';
@@ -29,14 +29,18 @@ import { shareDetails } from './shareDetails';
 import { useJustJoined } from './useJustJoined';
 import './challengeDetails.css';
 
+/**
+ * The days after the first one, counted on the device's calendar: a challenge
+ * from Saturday 00:00 to Friday 23:59 has 6, so 7 day cards.
+ */
 export function dayCountOf(details: ChallengeDetailApiModel): number | undefined {
   const { startDate, endDate } = details;
   return startDate === undefined || endDate === undefined
     ? undefined
-    : daysBetween(startDate, endDate);
+    : differenceInCalendarDays(endDate, startDate);
 }
 
-/** Days 0 to `days`, both included: a daily challenge has one card more than its day count. */
+/** Days 0 to `days`, both included: one card for each calendar day of the challenge. */
 export const dayIndexesOf = (days: number) =>
   Array.from({ length: Math.max(days + 1, 0) }, (_, d) => d);
 

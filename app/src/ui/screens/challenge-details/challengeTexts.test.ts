@@ -3,7 +3,9 @@ import { ChallengeApiModel } from '@velto/rest-client/model/ChallengeApiModel';
 import { ChallengeDetailApiModel } from '@velto/rest-client/model/ChallengeDetailApiModel';
 import i18next, { type TFunction } from 'i18next';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { DateHelper } from '../../../core/helpers/DateHelper';
 import { initTestTranslations } from '../../../test-support/initTestTranslations';
+import { challengeDateLine } from '../content-wall/challengeStatusLine';
 import {
   challengeDaysLine,
   eventCardStatus,
@@ -15,6 +17,7 @@ import {
   progressBarFill,
   stravaNoticeShows,
 } from './challengeTexts';
+import { dayCountOf } from './DetailsPage';
 
 beforeAll(() => initTestTranslations('nl_NL'));
 const t: TFunction = i18next.t.bind(i18next);
@@ -104,10 +107,59 @@ describe('the Strava notice', () => {
 });
 
 describe('dates and day counts', () => {
-  it('writes the period from the UTC dates', () => {
-    const d = details({ startDate: '2024-06-03T00:00:00Z', endDate: '2024-06-30T23:30:00Z' });
+  it('writes the period in the device time zone', () => {
+    // 00:00 and 23:30 in Amsterdam (summer time): the UTC values read a day earlier at the start.
+    const d = details({ startDate: '2024-06-02T22:00:00Z', endDate: '2024-06-30T21:30:00Z' });
     expect(periodLine(d, t)).toBe('3 juni t/m 30 juni 2024');
     expect(eventPeriodLine(d)).toBe('Ma 3 jun  ·  Zo 30 jun');
+  });
+
+  // Amsterdam: winter time (UTC+1) before 29 March 2026, summer time (UTC+2) after.
+  it.each([
+    {
+      season: 'winter',
+      start: '2026-03-20T23:00:00Z',
+      at: '2026-03-21T09:00:00Z',
+      end: '2026-03-21T22:59:00Z',
+      day: 'Za 21 mrt',
+      period: '21 maart t/m 21 maart 2026',
+    },
+    {
+      season: 'summer',
+      start: '2026-06-19T22:00:00Z',
+      at: '2026-06-20T08:00:00Z',
+      end: '2026-06-20T21:59:00Z',
+      day: 'Za 20 jun',
+      period: '20 juni t/m 20 juni 2026',
+    },
+  ])(
+    'a day planned at 10:00 reads the same on card and details in $season time',
+    ({ start, at, end, day, period }) => {
+      const wire = { id: 'c', startDate: start, endDate: end, startTime: at };
+      const card = standardSerializers.deserialize(ChallengeApiModel, wire);
+      const d = details(wire);
+      expect(challengeDateLine(card)).toBe(`${day}  ·  ${day}`);
+      expect(eventPeriodLine(card)).toBe(`${day}  ·  ${day}`);
+      expect(eventPeriodLine(d)).toBe(`${day}  ·  ${day}`);
+      expect(periodLine(d, t)).toBe(period);
+      expect(eventTimesRow(d, t)).toBe('Start: 10:00');
+      // one day card, on the card's day
+      expect(dayCountOf(d)).toBe(0);
+      expect(DateHelper.calculateDateTextDayDaynrMonth(new Date(start), 0)).toBe(day);
+    },
+  );
+
+  it.each([
+    [
+      'a week from Saturday 00:00 to Friday 23:59',
+      '2026-03-13T23:00:00Z',
+      '2026-03-20T22:59:00Z',
+      6,
+    ],
+    ['a week over the change to summer time', '2026-03-27T23:00:00Z', '2026-04-03T21:59:00Z', 6],
+    ['one day', '2026-03-20T23:00:00Z', '2026-03-21T22:59:00Z', 0],
+  ])('counts the days of %s on the device calendar', (_case, start, end, days) => {
+    expect(dayCountOf(details({ startDate: start, endDate: end }))).toBe(days);
   });
 
   it.each([
@@ -169,29 +221,30 @@ describe('dates and day counts', () => {
 
 describe('the event times row', () => {
   it.each([
+    // Amsterdam times in winter (UTC+1)
     {
       name: 'both times',
-      start: '2026-03-20T18:30:00Z',
-      end: '2026-03-20T21:00:00Z',
+      start: '2026-03-20T17:30:00Z',
+      end: '2026-03-20T20:00:00Z',
       text: 'Start: 18:30  -  Einde: 21:00',
     },
     {
       name: 'only an end time',
       start: undefined,
-      end: '2026-03-20T21:00:00Z',
+      end: '2026-03-20T20:00:00Z',
       text: 'Einde: 21:00',
     },
     {
       name: 'only a start time',
-      start: '2026-03-20T18:30:00Z',
+      start: '2026-03-20T17:30:00Z',
       end: undefined,
       text: 'Start: 18:30',
     },
     { name: 'no times', start: undefined, end: undefined, text: '' },
     {
       name: '00:00 and 23:59',
-      start: '2026-03-20T00:00:00Z',
-      end: '2026-03-20T23:59:00Z',
+      start: '2026-03-19T23:00:00Z',
+      end: '2026-03-20T22:59:00Z',
       text: '',
     },
   ])('$name: "$text"', ({ start, end, text }) => {

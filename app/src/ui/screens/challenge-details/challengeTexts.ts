@@ -4,7 +4,6 @@ import type { TFunction } from 'i18next';
 import { DateHelper } from '../../../core/helpers/DateHelper';
 import type { TrackerItem } from '../../../core/models/tracker-items/TrackerItem';
 import { daysBetween } from '../../../state/challenges/daysBetween';
-import { utcFieldsAsLocal } from './utcFieldsAsLocal';
 
 /** The goal of the first achievement for the challenge's kind; absent or 0 counts as 1. */
 export function goalOf(details: ChallengeDetailApiModel): number {
@@ -57,26 +56,26 @@ export function stravaNoticeShows(
   return connected.length === 1 && connected[0]?.name === 'Strava';
 }
 
-/** "3 juni t/m 30 juni 2024", from the UTC dates as received. */
+/** "3 juni t/m 30 juni 2024", in the device's time zone as the cards show them. */
 export function periodLine(details: ChallengeDetailApiModel, t: TFunction): string {
   const { startDate, endDate } = details;
   if (startDate === undefined || endDate === undefined) return '';
   const months = DateHelper.monthsFullName;
   return [
-    startDate.getUTCDate(),
-    months[startDate.getUTCMonth()],
+    startDate.getDate(),
+    months[startDate.getMonth()],
     t('GENERAL.UNTIL'),
-    endDate.getUTCDate(),
-    months[endDate.getUTCMonth()],
-    endDate.getUTCFullYear(),
+    endDate.getDate(),
+    months[endDate.getMonth()],
+    endDate.getFullYear(),
   ].join(' ');
 }
 
-/** "Ma 16 mrt  ·  Di 17 mrt", from the UTC dates as received. */
+/** "Ma 16 mrt  ·  Di 17 mrt", in the device's time zone. */
 export function eventPeriodLine(details: Pick<ChallengeApiModel, 'startDate' | 'endDate'>): string {
   const { startDate, endDate } = details;
   if (startDate === undefined || endDate === undefined) return '';
-  const day = (date: Date) => DateHelper.dateTextDayDaynrMonth(utcFieldsAsLocal(date));
+  const day = (date: Date) => DateHelper.dateTextDayDaynrMonth(date);
   return `${day(startDate)}  ·  ${day(endDate)}`;
 }
 
@@ -135,9 +134,9 @@ export function eventCardStatus(event: ChallengeApiModel, now: Date, t: TFunctio
 }
 
 const clockText = (date: Date) =>
-  `${String(date.getUTCHours()).padStart(2, '0')}:${String(date.getUTCMinutes()).padStart(2, '0')}`;
+  `${String(date.getHours()).padStart(2, '0')}:${String(date.getMinutes()).padStart(2, '0')}`;
 
-/** The event's times as received in UTC; a start of 00:00 or an end of 23:59 is no time. */
+/** The event's times in the device's time zone; a start of 00:00 or an end of 23:59 is no time. */
 export function eventTimesRow(details: ChallengeDetailApiModel, t: TFunction): string {
   const start = details.startTime === undefined ? '00:00' : clockText(details.startTime);
   const end = details.endTime === undefined ? '23:59' : clockText(details.endTime);

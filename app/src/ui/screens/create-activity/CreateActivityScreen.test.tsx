@@ -1,20 +1,12 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { standardSerializers } from '@velto/rest-client';
 import { AddressModel } from '@velto/rest-client/model/AddressModel';
-import { ProfileApiModel } from '@velto/rest-client/model/ProfileApiModel';
 import { TeamListItemApiModel } from '@velto/rest-client/model/TeamListItemApiModel';
-import { VeltoApi } from '@velto/rest-client/VeltoApi';
 import { describe, expect, it } from 'vitest';
-import { NavigationHost } from '../../../core/navigation/NavigationHost';
-import { AuthenticationService } from '../../../core/services/AuthenticationService';
-import { LoggingService } from '../../../core/services/LoggingService';
-import { ProviderContainer } from '../../../core/state-container/ProviderContainer';
-import { ProviderScope } from '../../../core/state-container/ProviderScope';
-import { locator } from '../../../locator';
+import type { ProviderContainer } from '../../../core/state-container/ProviderContainer';
 import { createActivityProvider } from '../../../state/create-activity/createActivityProvider';
-import { teamsProvider } from '../../../state/teams/teamsProvider';
-import { fakeVeltoApi } from '../../../test-support/fakeVeltoApi';
-import { prepareUiTests, registerImageService } from '../../../test-support/prepareUiTests';
+import { openTeamForm } from '../../../test-support/openTeamForm';
+import { prepareUiTests } from '../../../test-support/prepareUiTests';
 import { CreateActivityScreen } from './CreateActivityScreen';
 
 prepareUiTests();
@@ -25,27 +17,9 @@ const teams = [
 ].map((team) => standardSerializers.deserialize(TeamListItemApiModel, team));
 
 function world() {
-  const session: AuthenticationService = Object.create(AuthenticationService.prototype);
-  session.profile = standardSerializers.deserialize(ProfileApiModel, {
-    id: 'me',
-    club: { clubId: 566 },
-  });
-  locator.registerSingleton(AuthenticationService, session);
-  registerImageService();
-  const backend = fakeVeltoApi({
+  const { container, backend } = openTeamForm(<CreateActivityScreen />, 566, teams, {
     'POST /api/Activity/createSimple': { status: 200, data: { id: 9001 } },
   });
-  locator.registerSingleton(VeltoApi, backend.api);
-  locator.registerSingleton(LoggingService, new LoggingService(backend.api.getLoggingApi()));
-  const container = new ProviderContainer();
-  const teamsHolder = container.read(teamsProvider.notifier);
-  teamsHolder.state.joinedTeams = teams;
-  teamsHolder.joinedTeamsLoaded = true;
-  render(
-    <ProviderScope container={container}>
-      <NavigationHost home={<CreateActivityScreen />} animated={false} />
-    </ProviderScope>,
-  );
   const posts = () => backend.sent.filter((r) => r.path === '/api/Activity/createSimple');
   return { container, posts };
 }

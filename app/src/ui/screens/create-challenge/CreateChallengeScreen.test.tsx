@@ -1,19 +1,12 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { standardSerializers } from '@velto/rest-client';
-import { ProfileApiModel } from '@velto/rest-client/model/ProfileApiModel';
 import { TeamListItemApiModel } from '@velto/rest-client/model/TeamListItemApiModel';
-import { VeltoApi } from '@velto/rest-client/VeltoApi';
 import { describe, expect, it } from 'vitest';
-import { NavigationHost } from '../../../core/navigation/NavigationHost';
-import { AuthenticationService } from '../../../core/services/AuthenticationService';
-import { LoggingService } from '../../../core/services/LoggingService';
-import { ProviderContainer } from '../../../core/state-container/ProviderContainer';
-import { ProviderScope } from '../../../core/state-container/ProviderScope';
-import { locator } from '../../../locator';
+import type { ProviderContainer } from '../../../core/state-container/ProviderContainer';
 import { createChallengeProvider } from '../../../state/create-challenge/createChallengeProvider';
-import { teamsProvider } from '../../../state/teams/teamsProvider';
-import { type FakeAnswer, fakeVeltoApi } from '../../../test-support/fakeVeltoApi';
-import { prepareUiTests, registerImageService } from '../../../test-support/prepareUiTests';
+import type { FakeAnswer } from '../../../test-support/fakeVeltoApi';
+import { openTeamForm } from '../../../test-support/openTeamForm';
+import { prepareUiTests } from '../../../test-support/prepareUiTests';
 import { CreateChallengeScreen } from '../challenges/CreateChallengeScreen';
 
 prepareUiTests();
@@ -28,25 +21,9 @@ const otherTeam = standardSerializers.deserialize(TeamListItemApiModel, {
 });
 
 function world(answer: () => FakeAnswer | Promise<FakeAnswer>, teams = [team]) {
-  const session: AuthenticationService = Object.create(AuthenticationService.prototype);
-  session.profile = standardSerializers.deserialize(ProfileApiModel, {
-    id: 'me',
-    club: { clubId: 578 },
+  const { container, backend } = openTeamForm(<CreateChallengeScreen />, 578, teams, {
+    'POST /api/Challenge/createsimpleteam': answer,
   });
-  locator.registerSingleton(AuthenticationService, session);
-  registerImageService();
-  const backend = fakeVeltoApi({ 'POST /api/Challenge/createsimpleteam': answer });
-  locator.registerSingleton(VeltoApi, backend.api);
-  locator.registerSingleton(LoggingService, new LoggingService(backend.api.getLoggingApi()));
-  const container = new ProviderContainer();
-  const teamsHolder = container.read(teamsProvider.notifier);
-  teamsHolder.state.joinedTeams = teams;
-  teamsHolder.joinedTeamsLoaded = true;
-  render(
-    <ProviderScope container={container}>
-      <NavigationHost home={<CreateChallengeScreen />} animated={false} />
-    </ProviderScope>,
-  );
   const posts = () => backend.sent.filter((r) => r.path === '/api/Challenge/createsimpleteam');
   const overviewLoads = () =>
     backend.sent.filter((r) => r.path === '/api/Challenge/overview/578').length;

@@ -1,7 +1,6 @@
 import type { ChallengeDetailApiModel } from '@velto/rest-client/model/ChallengeDetailApiModel';
 import { useTranslation } from 'react-i18next';
 import { DateHelper } from '../../../core/helpers/DateHelper';
-import { utcFieldsAsLocal } from '../challenge-details/utcFieldsAsLocal';
 import '../challenge-details/challengeDetails.css';
 
 export interface EventDailyCardProps {
@@ -15,10 +14,7 @@ export function EventDailyCard({ dayIndex, details }: EventDailyCardProps) {
   const start = details.startDate;
   const dayLine = t('CHALLENGE_DETAILS.DAILY_CARD.DAY', {
     day: dayIndex + 1,
-    date:
-      start === undefined
-        ? ''
-        : DateHelper.calculateDateTextDayDaynrMonth(utcFieldsAsLocal(start), dayIndex),
+    date: start === undefined ? '' : DateHelper.calculateDateTextDayDaynrMonth(start, dayIndex),
   });
   return (
     <article className="challenge-daily-card" aria-label={dayLine}>

@@ -16,8 +16,9 @@ const event = (id: string, extra: Wire = {}): Wire => ({
   id,
   title: `Evenement ${id}`,
   isEvent: true,
-  startDate: '2026-03-18T00:00:00Z',
-  endDate: '2026-03-18T23:59:00Z',
+  // 18 March in Amsterdam
+  startDate: '2026-03-17T23:00:00Z',
+  endDate: '2026-03-18T22:59:00Z',
   ...extra,
 });
 

@@ -31,11 +31,12 @@ async function choose(current: string, next: string) {
 }
 
 describe('ReelsFeed', () => {
-  it('shows the cards of page 1 with uploader, UTC upload time, title and score', async () => {
+  it('shows the cards of page 1 with uploader, local upload time, title and score', async () => {
     renderFeed(() => feedPage('a', 'b'));
     const card = await screen.findByRole('article', { name: 'Video a' });
     expect(card).toHaveTextContent('Mees Peters');
-    expect(card).toHaveTextContent('15-03-2026 | 08:15');
+    // uploaded at 08:15 UTC: 09:15 in Amsterdam
+    expect(card).toHaveTextContent('15-03-2026 | 09:15');
     expect(card).toHaveTextContent('#1');
     expect(screen.getAllByRole('article')).toHaveLength(2);
   });

@@ -47,6 +47,21 @@ describe('RegisterScreen', () => {
     await waitFor(() => expect(navigation().state.root).toHaveLength(1));
   });
 
+  it('names each field by the heading drawn above it, not by its hint', async () => {
+    await opened();
+    const named = ['Voornaam', 'Achternaam', 'E-mailadres', 'Telefoonnummer'].map((name) =>
+      screen.getByRole('textbox', { name }),
+    );
+    expect(named).toEqual([
+      field('Naam', 0),
+      field('Naam', 1),
+      field('naam@voorbeeld.nl'),
+      field('0612345678'),
+    ]);
+    expect(screen.getByLabelText('Wachtwoord', { selector: 'input' })).toBe(password());
+    expect(screen.queryByRole('textbox', { name: 'Naam' })).toBeNull();
+  });
+
   it('asks for each field with the keyboard of its kind', async () => {
     await opened();
     const kinds = [

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useId, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
 import { useNavigator } from '../../../core/navigation/useNavigator';
@@ -93,6 +93,9 @@ export function RegisterScreen() {
     agreeTermsConditions &&
     ValidateRuleListX.validateMessage(passwordRules, values.password) === undefined;
 
+  // each field is named by the heading drawn above it, not by its hint
+  const headingId = useId();
+
   // Only a member whose club code was accepted registers here.
   useEffect(() => {
     if (joinCode === undefined) navigator.popUntilFirst();
@@ -155,7 +158,9 @@ export function RegisterScreen() {
         }}
       >
         <div className="register-screen__heading-row">
-          <p className="register-screen__heading text-body-large">{heading}</p>
+          <p id={`${headingId}-${name}`} className="register-screen__heading text-body-large">
+            {heading}
+          </p>
           {options.note}
         </div>
         <div
@@ -169,6 +174,7 @@ export function RegisterScreen() {
             formFieldKey={keys[name]}
             label={heading}
             hideLabel
+            labelledBy={`${headingId}-${name}`}
             hintText={hintText}
             keyboardType={keyboardType}
             obscureText={isPassword}

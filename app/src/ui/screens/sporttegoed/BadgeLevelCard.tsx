@@ -12,9 +12,9 @@ export interface BadgeLevelCardProps {
 
 const two = (n: number) => String(n).padStart(2, '0');
 
-/** "dd-MM-yyyy" of the time as the server sent it, not moved into the local zone. */
+/** "dd-MM-yyyy" of the moment the level was reached, in the device's time zone. */
 export function achievedDateText(date: Date): string {
-  return `${two(date.getUTCDate())}-${two(date.getUTCMonth() + 1)}-${date.getUTCFullYear()}`;
+  return `${two(date.getDate())}-${two(date.getMonth() + 1)}-${date.getFullYear()}`;
 }
 
 /** One level of a category: its points, whether it is reached and when. */

@@ -275,7 +275,7 @@ describe('BadgesDetailsScreen', () => {
     });
     const detail = standardSerializers.deserialize(BadgeCategoryApiModel, {
       ...category('c1', 'Zwemmen', 2),
-      // late in the evening UTC: still the 3rd as the server sent it
+      // late in the evening UTC: already the 4th in Amsterdam
       badges: [
         level('1', 10, '2026-11-03T23:30:00Z'),
         level('2', 20, '2026-12-01T08:00:00Z'),
@@ -296,7 +296,7 @@ describe('BadgesDetailsScreen', () => {
     expect(
       cards.map((card) => card.querySelector('ion-icon')?.getAttribute('data-completed')),
     ).toEqual(['true', 'true', 'false']);
-    expect(cards[0]).toHaveTextContent('Behaald op 03-11-2026');
+    expect(cards[0]).toHaveTextContent('Behaald op 04-11-2026');
     expect(cards[0]).toHaveTextContent('10 punten');
     expect(cards[2]).not.toHaveTextContent('Behaald op');
   });
