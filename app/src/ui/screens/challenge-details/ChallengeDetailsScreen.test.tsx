@@ -126,33 +126,14 @@ describe('ChallengeDetailsScreen', () => {
     );
     expect(screen.queryByRole('heading', { name: 'Ranglijst' }) !== null).toBe(ranking);
     expect(screen.queryByRole('button', { name: 'Meedoen' }) !== null).toBe(join);
+    const board = screen.queryByRole('list', { name: 'Ranglijst' });
     if (ranking && leave) {
-      // the rows follow the screen's first commit
-      const board = await screen.findByRole('list', { name: 'Ranglijst' });
-      expect(within(board).getAllByRole('listitem')).toHaveLength(20);
+      expect(within(board as HTMLElement).getAllByRole('listitem')).toHaveLength(20);
       expect(screen.getByText('3 deelnemers')).toBeInTheDocument();
     } else {
-      expect(screen.queryByRole('list', { name: 'Ranglijst' })).toBeNull();
+      expect(board).toBeNull();
     }
     if (ranking && join) expect(screen.getByText('Doe mee om de ranglijst te zien.')).toBeVisible();
-  });
-
-  it('draws the ranking rows in a later commit than the screen around them', async () => {
-    // A list that arrived inside the screen's own first commit would come in an ancestor.
-    const added: Node[] = [];
-    const observer = new MutationObserver((records) => {
-      for (const record of records) added.push(...record.addedNodes);
-    });
-    observer.observe(document.body, { childList: true, subtree: true });
-    try {
-      await show({ ...base, participated: true });
-      const board = await screen.findByRole('list', { name: 'Ranglijst' });
-      added.push(...observer.takeRecords().flatMap((record) => [...record.addedNodes]));
-      expect(within(board).getAllByRole('listitem')).toHaveLength(20);
-      expect(added).toContain(board);
-    } finally {
-      observer.disconnect();
-    }
   });
 
   it('a joined challenge whose board has no rows shows no ranking list', async () => {

@@ -2,13 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import type { ChallengeDetailApiModel } from '@velto/rest-client/model/ChallengeDetailApiModel';
 import type { LeaderboardListApiModel } from '@velto/rest-client/model/LeaderboardListApiModel';
 import { differenceInCalendarDays } from 'date-fns';
-import {
-  type ComponentType,
-  type ReactElement,
-  type ReactNode,
-  useDeferredValue,
-  useEffect,
-} from 'react';
+import { type ComponentType, type ReactElement, type ReactNode, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
 import type { TrackerItem } from '../../../core/models/tracker-items/TrackerItem';
@@ -125,12 +119,6 @@ export function DetailsBody({
   const trackers = useWatch(initializeConnectTrackerProvider);
   const trackerList = useWatch(connectTrackerProvider).trackers;
   const [justJoined, raiseJustJoined] = useJustJoined();
-  // The rows follow in a render of their own after the screen's first frame, so
-  // opening the screen is not one long task. Null: React reads undefined as no first value.
-  const leaderboard = useDeferredValue<LeaderboardListApiModel | null | undefined>(
-    state.leaderboard,
-    null,
-  );
   const details = state.details;
   useEffect(() => {
     if (details !== undefined) afterBuild?.(details);
@@ -186,7 +174,7 @@ export function DetailsBody({
                 ))}
               </div>
             )}
-            {showRanking && leaderboard && <Leaderboard leaderboard={leaderboard} />}
+            {showRanking && state.leaderboard && <Leaderboard leaderboard={state.leaderboard} />}
             {outdated && (
               <div className="challenge-details__outdated">
                 <p role="alert">{t('CHALLENGE_DETAILS.RELOAD_FAILED')}</p>
