@@ -79,8 +79,7 @@ for (const language of appLanguages) {
       page,
       checkScreen,
     }) => {
-      await openInspiration(page, language, mainDemo);
-      await expect(heading(page, language, 'VELTO_WEBSHOP.HEADER')).toBeVisible();
+      // heard from the start: the card may share a sync that the wall's start sent and that is still on its way
       const sent: string[] = [];
       page.on('request', (request) => {
         const { pathname } = new URL(request.url());
@@ -88,6 +87,8 @@ for (const language of appLanguages) {
           sent.push(`${request.method()} ${pathname}`);
         }
       });
+      await openInspiration(page, language, mainDemo);
+      await expect(heading(page, language, 'VELTO_WEBSHOP.HEADER')).toBeVisible();
 
       await inspiration(page, language)
         .getByRole('button', { name: new RegExp(tr(language, 'VELTO_WEBSHOP.TITLE')) })
@@ -97,7 +98,7 @@ for (const language of appLanguages) {
       await checkScreen(`webshop signed in ${language}`);
       // the web view's own bar; the shop's page is the shop's text
       await expectOnlyLanguage(page, language, { allow: ['sanne', 'jansen', ...reelTitles] });
-      // the card's own sync comes first; the page is asked for, and signed on, once
+      // a sync comes first; the page is asked for, and signed on, once
       expect(sent).toContain('POST /shop/wp-json/wp/v2/velto/user/update');
       expect(sent.filter((line) => line.startsWith('GET'))).toEqual(['GET /site/shop/webshop']);
       expect(sent.at(-1)).toBe('GET /site/shop/webshop');

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { RouteShown } from '../../../core/navigation/RouteShown';
 import { ProviderContainer } from '../../../core/state-container/ProviderContainer';
 import { ProviderScope } from '../../../core/state-container/ProviderScope';
+import { userIsScrollingProvider } from '../../../state/reels/userIsScrollingProvider';
 import { prepareUiTests } from '../../../test-support/prepareUiTests';
 import { type ItemPosition, ItemPositionsListener } from './ItemPositionsListener';
 import { ReelsVideoPlayer } from './ReelsVideoPlayer';
@@ -82,6 +83,36 @@ describe('ReelsVideoPlayer', () => {
     expect(sources()).toEqual(['/cdn/videos/1.webm', '/cdn/videos/2.webm']);
     rerender(player(false));
     expect(sources()).toEqual([]);
+  });
+
+  it('gives a card that comes into view during a scroll its video element when the scroll ends', () => {
+    const list = new ReportedPositions();
+    const container = new ProviderContainer();
+    render(
+      <ProviderScope container={container}>
+        {[0, 1].map((index) => (
+          <ReelsVideoPlayer
+            key={index}
+            index={index}
+            itemPositionsListener={list}
+            showFlag={false}
+            sizeFactor={1}
+            videoUrl={`/cdn/videos/${index}.webm`}
+            onlyInView
+          />
+        ))}
+      </ProviderScope>,
+    );
+    const sources = () => [...document.querySelectorAll('video')].map((v) => v.getAttribute('src'));
+    const scrolling = container.read(userIsScrollingProvider.notifier);
+    act(() => list.report([at(0, 0, 0.7)]));
+    expect(sources()).toEqual(['/cdn/videos/0.webm']);
+    act(() => scrolling.setIsScrolling(true));
+    act(() => list.report([at(0, -0.3, 0.4), at(1, 0.4, 1.1)]));
+    // the card that was in view keeps its own
+    expect(sources()).toEqual(['/cdn/videos/0.webm']);
+    act(() => scrolling.setIsScrolling(false));
+    expect(sources()).toEqual(['/cdn/videos/0.webm', '/cdn/videos/1.webm']);
   });
 });
 

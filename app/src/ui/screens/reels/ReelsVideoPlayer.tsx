@@ -83,8 +83,11 @@ export function ReelsVideoPlayer({
   const scrollingNow = useRef(scrollingFlag.state);
   const shown = useRouteShown();
   const inView = useInView(itemPositionsListener, index, onlyInView);
+  const settled = useSettledInView(scrollingFlag, inView, onlyInView);
   // No element on a covered or hidden screen, nor off the list's view: the next one starts paused.
-  const drawn = shown && (!onlyInView || inView);
+  // A card that comes into view during a scroll gets its element once the scroll ends: making
+  // and loading video elements is what costs a scroll's frames.
+  const drawn = shown && (!onlyInView || settled);
   const [drawnBefore, setDrawnBefore] = useState(drawn);
   if (drawn !== drawnBefore) {
     setDrawnBefore(drawn);
@@ -296,6 +299,31 @@ export function ReelsVideoPlayer({
       )}
     </div>
   );
+}
+
+/**
+ * Whether the card has been in view while no list was scrolling, since it last came into view;
+ * always true when `enabled` is off.
+ */
+function useSettledInView(
+  scrolling: { readonly state: boolean; addObserver(observer: () => void): () => void },
+  inView: boolean,
+  enabled: boolean,
+): boolean {
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    if (!enabled) return;
+    if (!inView) {
+      setSettled(false);
+      return;
+    }
+    const update = () => {
+      if (!scrolling.state) setSettled(true);
+    };
+    update();
+    return scrolling.addObserver(update);
+  }, [scrolling, inView, enabled]);
+  return !enabled || (inView && settled);
 }
 
 /** Whether the list reports item `index` in view; always true when `enabled` is off. */
