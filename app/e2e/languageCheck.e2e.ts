@@ -76,6 +76,10 @@ const hidden: readonly (readonly [string, string])[] = [
   ],
   ['below the viewport', frame(page1(`<p style="position: absolute; top: 200vh">${dutch}</p>`))],
   [
+    'in an e-mail address',
+    frame(page1(`<p>Signed in as lotte.${dutch.toLowerCase()}@club.example.test</p>`)),
+  ],
+  [
     'hidden by display, visibility or opacity',
     frame(
       page1(

@@ -301,7 +301,8 @@ export async function expectOnlyLanguage(
     for (const server of serverTexts) {
       if (server.includes(' ') && own.includes(server)) own = own.split(server).join(' ');
     }
-    for (const word of wordsOf(own)) {
+    // an e-mail address is data, whatever words its parts spell
+    for (const word of wordsOf(own.replace(/\S+@\S+/g, ' '))) {
       if (foreign.has(word) && !allowed.has(word)) found.add(`${word} (in "${text.trim()}")`);
     }
   }
