@@ -54,28 +54,32 @@ describe('ReelsVideoPlayer', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
+  /** The players of the first `count` cards of a list, each playing only while in view. */
+  const cardPlayers = (list: ReportedPositions, count: number) =>
+    [0, 1, 2]
+      .slice(0, count)
+      .map((index) => (
+        <ReelsVideoPlayer
+          key={index}
+          index={index}
+          itemPositionsListener={list}
+          showFlag={false}
+          sizeFactor={1}
+          videoUrl={`/cdn/videos/${index}.webm`}
+          onlyInView
+        />
+      ));
+  const sources = () => [...document.querySelectorAll('video')].map((v) => v.getAttribute('src'));
+
   it('holds a video element only while its route shows and the list has its card in view', () => {
     const list = new ReportedPositions();
     const player = (shown: boolean) => (
       <ProviderScope container={container}>
-        <RouteShown.Provider value={shown}>
-          {[0, 1, 2].map((index) => (
-            <ReelsVideoPlayer
-              key={index}
-              index={index}
-              itemPositionsListener={list}
-              showFlag={false}
-              sizeFactor={1}
-              videoUrl={`/cdn/videos/${index}.webm`}
-              onlyInView
-            />
-          ))}
-        </RouteShown.Provider>
+        <RouteShown.Provider value={shown}>{cardPlayers(list, 3)}</RouteShown.Provider>
       </ProviderScope>
     );
     const container = new ProviderContainer();
     const { rerender } = render(player(true));
-    const sources = () => [...document.querySelectorAll('video')].map((v) => v.getAttribute('src'));
     expect(sources()).toEqual([]);
     act(() => list.report([at(0, -0.2, 0.5), at(1, 0.5, 1.2)]));
     expect(sources()).toEqual(['/cdn/videos/0.webm', '/cdn/videos/1.webm']);
@@ -88,22 +92,7 @@ describe('ReelsVideoPlayer', () => {
   it('gives a card that comes into view during a scroll its video element when the scroll ends', () => {
     const list = new ReportedPositions();
     const container = new ProviderContainer();
-    render(
-      <ProviderScope container={container}>
-        {[0, 1].map((index) => (
-          <ReelsVideoPlayer
-            key={index}
-            index={index}
-            itemPositionsListener={list}
-            showFlag={false}
-            sizeFactor={1}
-            videoUrl={`/cdn/videos/${index}.webm`}
-            onlyInView
-          />
-        ))}
-      </ProviderScope>,
-    );
-    const sources = () => [...document.querySelectorAll('video')].map((v) => v.getAttribute('src'));
+    render(<ProviderScope container={container}>{cardPlayers(list, 2)}</ProviderScope>);
     const scrolling = container.read(userIsScrollingProvider.notifier);
     act(() => list.report([at(0, 0, 0.7)]));
     expect(sources()).toEqual(['/cdn/videos/0.webm']);
