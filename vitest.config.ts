@@ -13,6 +13,7 @@ export default defineConfig({
           root: './rest_client',
           include: ['src/**/*.test.ts'],
           environment: 'node',
+          setupFiles: ['./src/api/fixtures/useNodeTransport.ts'],
           env: { TZ: 'Europe/Amsterdam' },
           ...bounds,
         },

@@ -1,20 +1,20 @@
 import {
-  AxiosError,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-  isAxiosError,
+  HttpError,
+  type HttpRequest,
+  type HttpResponse,
   isCancel,
-} from 'axios';
+  isHttpError,
+} from './httpClient';
 
 /** How a backend operation failed, as callers and the error view tell failures apart. */
 export type ApiErrorKind =
   'connectTimeout' | 'sendTimeout' | 'receiveTimeout' | 'response' | 'cancel' | 'other';
 
 /**
- * The HTTP client's error of a backend operation. It is an `AxiosError` (code, request
- * options, answer and inner error as axios gives them) with the kind of the failure.
+ * The HTTP client's error of a backend operation. It is an `HttpError` (code, request
+ * options, answer and inner error as the client gives them) with the kind of the failure.
  */
-export class ApiError extends AxiosError<unknown> {
+export class ApiError extends HttpError<unknown> {
   override name = 'ApiError';
 
   constructor(
@@ -22,9 +22,9 @@ export class ApiError extends AxiosError<unknown> {
     message: string,
     options: {
       code?: string;
-      config?: InternalAxiosRequestConfig;
+      config?: HttpRequest;
       request?: unknown;
-      response?: AxiosResponse<unknown>;
+      response?: HttpResponse<unknown>;
       cause?: unknown;
     } = {},
   ) {
@@ -38,16 +38,16 @@ export class UploadProgress {
   done = false;
 }
 
-declare module 'axios' {
-  interface AxiosRequestConfig {
+declare module './httpClient' {
+  interface HttpOptions {
     /** Present while an operation tracks the sending of its body. */
     uploadProgress?: UploadProgress;
   }
 }
 
-function isTimeout(error: AxiosError): boolean {
-  if (error.code === AxiosError.ETIMEDOUT) return true;
-  return error.code === AxiosError.ECONNABORTED && /timeout/i.test(error.message);
+function isTimeout(error: HttpError): boolean {
+  if (error.code === HttpError.ETIMEDOUT) return true;
+  return error.code === HttpError.ECONNABORTED && /timeout/i.test(error.message);
 }
 
 /**
@@ -60,8 +60,7 @@ function isTimeout(error: AxiosError): boolean {
 export function apiErrorKind(error: unknown): ApiErrorKind | undefined {
   if (error instanceof ApiError) return error.kind;
   if (isCancel(error)) return 'cancel';
-  if (!isAxiosError(error)) return undefined;
-  if (error.code === AxiosError.ERR_CANCELED) return 'cancel';
+  if (!isHttpError(error)) return undefined;
   if (isTimeout(error)) {
     const upload = error.config?.uploadProgress;
     return upload !== undefined && !upload.done ? 'sendTimeout' : 'receiveTimeout';
@@ -74,7 +73,7 @@ export function apiErrorKind(error: unknown): ApiErrorKind | undefined {
 /** The error as an `ApiError`; an `ApiError` itself is returned unchanged. */
 export function toApiError(error: unknown): ApiError {
   if (error instanceof ApiError) return error;
-  if (isAxiosError(error)) {
+  if (isHttpError(error)) {
     const mapped = new ApiError(apiErrorKind(error) ?? 'other', error.message, {
       code: error.code,
       config: error.config,

@@ -1,4 +1,3 @@
-import { AxiosError, AxiosHeaders } from 'axios';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ApiError } from './ApiError';
 import { AccomplishmentFeedApi } from './api/AccomplishmentFeedApi';
@@ -26,6 +25,7 @@ import { TeamApi } from './api/TeamApi';
 import { UserDeviceApi } from './api/UserDeviceApi';
 import { WeFitterApi } from './api/WeFitterApi';
 import type { ApiInterceptor } from './createApiHttpClient';
+import { HttpHeaders } from './httpClient';
 import { TeamJoinApiModel } from './model/TeamJoinApiModel';
 import { standardSerializers } from './serializers';
 import { VeltoApi } from './VeltoApi';
@@ -77,7 +77,6 @@ describe('the getters', () => {
     expect(api.http.defaults).toMatchObject({
       baseURL: 'http://127.0.0.1:4371',
       timeout: 8000,
-      maxRedirects: 5,
       apiTimeouts: { connectMs: 5000, receiveMs: 3000 },
     });
   });
@@ -172,8 +171,8 @@ describe('reads of one resource while its answer travels', () => {
       },
     ]);
     const sent: string[] = [];
-    api.http.defaults.adapter = (config) =>
-      new Promise((resolve, reject) => {
+    api.http.defaults.transport = (config) =>
+      new Promise((resolve) => {
         sent.push(`${config.method} ${config.url}`);
         waiting.push({
           url: `${config.method} ${config.url}`,
@@ -182,11 +181,10 @@ describe('reads of one resource while its answer travels', () => {
               data: body,
               status,
               statusText: '',
-              headers: new AxiosHeaders({ 'content-type': 'application/json' }),
+              headers: new HttpHeaders({ 'content-type': 'application/json' }),
               config,
             };
-            if (status < 400) resolve(response);
-            else reject(new AxiosError('refused', 'ERR_BAD_RESPONSE', config, {}, response));
+            resolve(response);
           },
         });
       });

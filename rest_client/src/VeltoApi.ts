@@ -1,4 +1,3 @@
-import type { AxiosInstance } from 'axios';
 import { AccomplishmentFeedApi } from './api/AccomplishmentFeedApi';
 import { ActivityApi } from './api/ActivityApi';
 import { ActivityEventApi } from './api/ActivityEventApi';
@@ -27,6 +26,7 @@ import {
   createApiHttpClient,
   standardTimeouts,
 } from './createApiHttpClient';
+import type { HttpClient } from './httpClient';
 import type { Registry } from './kit';
 import { standardSerializers } from './serializers';
 
@@ -35,7 +35,7 @@ import { standardSerializers } from './serializers';
  * objects its getters make anew on every call.
  */
 export class VeltoApi {
-  readonly http: AxiosInstance;
+  readonly http: HttpClient;
   readonly registry: Registry = standardSerializers;
 
   /**

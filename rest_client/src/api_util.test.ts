@@ -1,5 +1,4 @@
 import { backendWorld } from '@velto/sandbox/src/backend/backendWorld';
-import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ApiError, type ApiErrorKind, apiErrorKind, UploadProgress } from './ApiError';
 import { type BackendSandbox, startBackendSandbox } from './api/fixtures/startBackendSandbox';
@@ -14,6 +13,7 @@ import {
   serializeQuery,
 } from './api_util';
 import type { ApiTimeouts } from './createApiHttpClient';
+import { HttpError, HttpHeaders, type HttpRequest } from './httpClient';
 import { t, WireFormatError } from './kit';
 import { AchievementType } from './model/AchievementType';
 import { CreateSimpleChallengeApiModel } from './model/CreateSimpleChallengeApiModel';
@@ -93,7 +93,7 @@ describe('query and path values', () => {
 
 describe('kinds of HTTP client errors', () => {
   const config = (upload?: boolean) => {
-    const c = { headers: {} } as InternalAxiosRequestConfig;
+    const c: HttpRequest = { method: 'get', headers: new HttpHeaders() };
     if (upload !== undefined) {
       c.uploadProgress = new UploadProgress();
       c.uploadProgress.done = upload;
@@ -103,7 +103,7 @@ describe('kinds of HTTP client errors', () => {
   const answerOf = (status: number) => ({
     status,
     statusText: '',
-    headers: {},
+    headers: new HttpHeaders(),
     config: config(),
     data: '',
   });
@@ -111,36 +111,36 @@ describe('kinds of HTTP client errors', () => {
   it.each<[string, unknown, ApiErrorKind | undefined]>([
     [
       'a time-out while the body is still sent',
-      new AxiosError('t', AxiosError.ETIMEDOUT, config(false)),
+      new HttpError('t', HttpError.ETIMEDOUT, config(false)),
       'sendTimeout',
     ],
     [
       'a time-out after the body was sent',
-      new AxiosError('t', AxiosError.ETIMEDOUT, config(true)),
+      new HttpError('t', HttpError.ETIMEDOUT, config(true)),
       'receiveTimeout',
     ],
     [
       'a time-out without a tracked body',
-      new AxiosError('t', AxiosError.ETIMEDOUT, config()),
+      new HttpError('t', HttpError.ETIMEDOUT, config()),
       'receiveTimeout',
     ],
     [
       'an older time-out form',
-      new AxiosError('timeout of 8000ms exceeded', AxiosError.ECONNABORTED),
+      new HttpError('timeout of 8000ms exceeded', HttpError.ECONNABORTED),
       'receiveTimeout',
     ],
     [
       'an abort that is no time-out',
-      new AxiosError('Request aborted', AxiosError.ECONNABORTED),
+      new HttpError('Request aborted', HttpError.ECONNABORTED),
       'other',
     ],
-    ['a cancel', new AxiosError('canceled', AxiosError.ERR_CANCELED), 'cancel'],
+    ['a cancel', new HttpError('canceled', HttpError.ERR_CANCELED), 'cancel'],
     [
       'a 404 answer',
-      new AxiosError('nf', AxiosError.ERR_BAD_REQUEST, config(), {}, answerOf(404)),
+      new HttpError('nf', HttpError.ERR_BAD_REQUEST, config(), {}, answerOf(404)),
       'response',
     ],
-    ['no connection', new AxiosError('Network Error', AxiosError.ERR_NETWORK), 'other'],
+    ['no connection', new HttpError('Network Error', HttpError.ERR_NETWORK), 'other'],
     ['an error of ours', new ApiError('connectTimeout', 'c'), 'connectTimeout'],
     ['any other error', new Error('x'), undefined],
   ])('%s', (_case, error, kind) => {

@@ -1,15 +1,13 @@
-import {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type AxiosRequestHeaders,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-  mergeConfig,
-} from 'axios';
 import { ApiError, toApiError, UploadProgress } from './ApiError';
 import { standardTimeouts } from './createApiHttpClient';
+import {
+  type HttpClient,
+  HttpError,
+  HttpHeaders,
+  type HttpOptions,
+  type HttpRequest,
+  type HttpResponse,
+} from './httpClient';
 import {
   type AnyModel,
   type Decoded,
@@ -24,7 +22,7 @@ export type WireModelName = keyof WireModels & string;
 type NamedValue<N extends WireModelName> = Decoded<WireModels[N]>;
 
 /** An operation's typed answer: the HTTP client's answer around the decoded value. */
-export type ApiResponse<T> = AxiosResponse<T>;
+export type ApiResponse<T> = HttpResponse<T>;
 
 /** A wrong argument of an operation, found before anything is sent. */
 export class ArgumentError extends Error {
@@ -302,11 +300,7 @@ function declaresJson(headers: unknown): boolean {
 const answerBodies = new WeakMap<object, AnswerBody>();
 
 /** Reads the body as JSON when it declares JSON and is not empty, else as text. */
-function readAnswerBody(
-  this: InternalAxiosRequestConfig,
-  data: unknown,
-  headers: unknown,
-): unknown {
+function readAnswerBody(this: HttpRequest, data: unknown, headers: unknown): unknown {
   const text =
     typeof data === 'string' ? data : data === null || data === undefined ? '' : String(data);
   const json = text !== '' && declaresJson(headers);
@@ -320,7 +314,7 @@ function readAnswerBody(
   }
 }
 
-function keepMultipart(data: unknown, headers: AxiosRequestHeaders): unknown {
+function keepMultipart(data: unknown, headers: HttpHeaders): unknown {
   headers.setContentType('multipart/form-data');
   return data;
 }
@@ -334,7 +328,7 @@ function bodySize(body: string | FormData | undefined): number {
   return size;
 }
 
-function timerOf(http: AxiosInstance, long: boolean, size: number): number {
+function timerOf(http: HttpClient, long: boolean, size: number): number {
   const timeouts = http.defaults.apiTimeouts ?? standardTimeouts;
   if (!long) return timeouts.connectMs + timeouts.receiveMs;
   const sending = Math.ceil((size / timeouts.longBytesPerSecond) * 1000);
@@ -343,19 +337,12 @@ function timerOf(http: AxiosInstance, long: boolean, size: number): number {
 
 /** The client's base options with the operation's, as the request would have gone out. */
 function composedOptions(
-  http: AxiosInstance,
-  options: AxiosRequestConfig,
+  http: HttpClient,
+  options: HttpOptions,
   headers: Record<string, string>,
-): InternalAxiosRequestConfig {
+): HttpRequest {
   // The default headers stay out: a client of its own may carry a bearer token there.
-  const { headers: _defaultHeaders, ...base } = http.defaults;
-  const composed = mergeConfig(base, options);
-  return {
-    ...composed,
-    // As axios itself holds it once the request is under way.
-    method: composed.method?.toLowerCase(),
-    headers: new AxiosHeaders(headers),
-  };
+  return { ...http.compose(options), headers: new HttpHeaders(headers) };
 }
 
 function message(error: unknown): string {
@@ -368,7 +355,7 @@ function message(error: unknown): string {
  * error, before anything is sent.
  */
 export async function callOperation<T>(
-  http: AxiosInstance,
+  http: HttpClient,
   registry: Registry,
   operation: Operation<T>,
 ): Promise<ApiResponse<T>> {
@@ -383,15 +370,15 @@ export async function callOperation<T>(
   const { body } = operation;
   if (body?.kind === 'json') headers['Content-Type'] = 'application/json';
   if (body?.kind === 'multipart') headers['Content-Type'] = 'multipart/form-data';
-  const options: AxiosRequestConfig = {
+  const options: HttpOptions = {
     method: operation.method,
     url: path,
     params,
-    paramsSerializer: { serialize: serializeQuery },
+    paramsSerializer: () => serializeQuery(params),
     headers,
     extra: secureExtra,
     responseType: 'text',
-    transformResponse: [readAnswerBody],
+    transformResponse: readAnswerBody,
   };
 
   // The answer's types load while the request travels; a failure shows when the answer is read.
@@ -406,15 +393,15 @@ export async function callOperation<T>(
       body === undefined ? undefined : body.kind === 'json' ? body.encode(registry) : body.form();
   } catch (error) {
     throw new ApiError('other', `The request body could not be written: ${message(error)}`, {
-      code: AxiosError.ERR_BAD_REQUEST,
+      code: HttpError.ERR_BAD_REQUEST,
       config: composedOptions(http, options, headers),
       cause: error,
     });
   }
   if (data !== undefined) options.data = data;
-  if (body?.kind === 'json') options.transformRequest = [(sent: unknown) => sent];
+  if (body?.kind === 'json') options.transformRequest = (sent: unknown) => sent;
   // The interceptor sets JSON on every POST; a form stays a form, with the client's boundary.
-  if (body?.kind === 'multipart') options.transformRequest = [keepMultipart];
+  if (body?.kind === 'multipart') options.transformRequest = keepMultipart;
   options.timeout = timerOf(http, operation.long === true, bodySize(data));
   if (operation.long === true && data !== undefined) {
     const upload = new UploadProgress();
@@ -425,7 +412,7 @@ export async function callOperation<T>(
     };
   }
 
-  let raw: AxiosResponse<unknown>;
+  let raw: HttpResponse<unknown>;
   try {
     raw = await http.request<unknown>(options);
   } catch (error) {
@@ -442,7 +429,7 @@ export async function callOperation<T>(
     return { ...raw, data: operation.answer.read(registry, answerBody) };
   } catch (error) {
     throw new ApiError('other', `The answer could not be read: ${message(error)}`, {
-      code: AxiosError.ERR_BAD_RESPONSE,
+      code: HttpError.ERR_BAD_RESPONSE,
       config: raw.config,
       request: raw.request,
       response: raw,

@@ -1,18 +1,19 @@
-import axios, {
-  type AxiosAdapter,
-  AxiosError,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
 import { type ApiError, toApiError } from './ApiError';
+import {
+  createHttpClient,
+  type HttpClient,
+  HttpError,
+  type HttpRequest,
+  type HttpResponse,
+  type HttpTransport,
+  requestAddress,
+  transportOf,
+} from './httpClient';
 
 /** A request interceptor of the REST client: the three stages of the HTTP client. */
 export interface ApiInterceptor {
-  onRequest?(
-    options: InternalAxiosRequestConfig,
-  ): InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig>;
-  onResponse?(response: AxiosResponse): AxiosResponse | Promise<AxiosResponse>;
+  onRequest?(options: HttpRequest): HttpRequest | Promise<HttpRequest>;
+  onResponse?(response: HttpResponse): HttpResponse | Promise<HttpResponse>;
   /** Sees every failed request; the error then goes on to the caller unchanged. */
   onError?(error: ApiError): void | Promise<void>;
 }
@@ -38,12 +39,10 @@ export const standardTimeouts: ApiTimeouts = {
   longBytesPerSecond: 64 * 1024,
 };
 
-declare module 'axios' {
-  interface AxiosRequestConfig {
+declare module './httpClient' {
+  interface HttpOptions {
     /** The time-outs the operations of this client derive their timer from. */
     apiTimeouts?: ApiTimeouts;
-    /** Per-request data that travels with the options; nothing sends it. */
-    extra?: Readonly<Record<string, unknown>>;
   }
 }
 
@@ -55,15 +54,11 @@ export function createApiHttpClient(
   baseUrl: string,
   interceptors: readonly ApiInterceptor[] = [],
   timeouts: ApiTimeouts = standardTimeouts,
-): AxiosInstance {
-  const http = axios.create({
+): HttpClient {
+  const http = createHttpClient({
     baseURL: baseUrl,
     timeout: timeouts.connectMs + timeouts.receiveMs,
-    maxRedirects: 5,
     apiTimeouts: timeouts,
-    // Error objects and their JSON form never carry the bearer token.
-    redact: ['authorization'],
-    transitional: { clarifyTimeoutError: true, legacyInterceptorReqResOrdering: false },
   });
   http.interceptors.response.use(undefined, (error: unknown) => Promise.reject(toApiError(error)));
   for (const interceptor of interceptors) {
@@ -83,7 +78,7 @@ export function createApiHttpClient(
     }
   }
   // Last, so that it sees the request as it goes out, bearer token included.
-  http.interceptors.request.use(shareReadsInFlight(http));
+  http.interceptors.request.use(shareReadsInFlight());
   return http;
 }
 
@@ -93,20 +88,16 @@ export function createApiHttpClient(
  * answer through its own options and interceptors. Any write through the client
  * ends the sharing, so a read asked after a write always goes out afresh.
  */
-function shareReadsInFlight(
-  http: AxiosInstance,
-): (options: InternalAxiosRequestConfig) => InternalAxiosRequestConfig {
-  const inFlight = new Map<string, Promise<AxiosResponse>>();
+function shareReadsInFlight(): (options: HttpRequest) => HttpRequest {
+  const inFlight = new Map<string, Promise<HttpResponse>>();
   return (options) => {
-    if (options.method?.toLowerCase() !== 'get') {
+    if (options.method.toLowerCase() !== 'get') {
       inFlight.clear();
       return options;
     }
-    const send = axios.getAdapter(
-      options.adapter ?? http.defaults.adapter ?? axios.defaults.adapter,
-    );
-    const key = `${http.getUri(options)} ${String(options.headers.get('Authorization') ?? '')}`;
-    const shared: AxiosAdapter = (config) => {
+    const send = transportOf(options);
+    const key = `${requestAddress(options)} ${options.headers.get('Authorization') ?? ''}`;
+    const shared: HttpTransport = (config) => {
       let answer = inFlight.get(key);
       if (answer === undefined) {
         const sent = send(config);
@@ -121,9 +112,9 @@ function shareReadsInFlight(
       return answer.then(
         (response) => ({ ...response, config }),
         (error: unknown) => {
-          throw axios.isAxiosError(error)
-            ? AxiosError.from(
-                error,
+          throw error instanceof HttpError
+            ? new HttpError(
+                error.message,
                 error.code,
                 config,
                 error.request,
@@ -133,7 +124,7 @@ function shareReadsInFlight(
         },
       );
     };
-    options.adapter = shared;
+    options.transport = shared;
     return options;
   };
 }

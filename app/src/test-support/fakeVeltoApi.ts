@@ -1,5 +1,11 @@
+import {
+  HttpError,
+  HttpHeaders,
+  type HttpRequest,
+  type HttpResponse,
+  requestAddress,
+} from '@velto/rest-client/httpClient';
 import { VeltoApi } from '@velto/rest-client/VeltoApi';
-import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 /** One request as the fake backend received it. */
 export interface FakeRequest {
@@ -22,8 +28,8 @@ type Handler = (request: FakeRequest) => FakeAnswer | Promise<FakeAnswer>;
 export function fakeVeltoApi(routes: Record<string, Handler | FakeAnswer> = {}) {
   const sent: FakeRequest[] = [];
   const table = new Map(Object.entries(routes));
-  const answer = async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
-    const uri = new URL(addressOf(config));
+  const answer = async (config: HttpRequest): Promise<HttpResponse> => {
+    const uri = new URL(requestAddress(config));
     const request: FakeRequest = {
       method: (config.method ?? 'get').toUpperCase(),
       path: uri.pathname,
@@ -34,19 +40,19 @@ export function fakeVeltoApi(routes: Record<string, Handler | FakeAnswer> = {}) 
     const route = table.get(`${request.method} ${request.path}`) ?? { status: 404, data: {} };
     const reply = typeof route === 'function' ? await route(request) : route;
     if (reply === 'timeout') {
-      throw new AxiosError('timeout of 8000ms exceeded', AxiosError.ETIMEDOUT, config);
+      throw new HttpError('timeout of 8000ms exceeded', HttpError.ETIMEDOUT, config);
     }
-    const response: AxiosResponse = {
+    const response: HttpResponse = {
       status: reply.status,
       statusText: String(reply.status),
-      headers: { 'content-type': 'application/json' },
+      headers: new HttpHeaders({ 'content-type': 'application/json' }),
       config,
       data: JSON.stringify(reply.data ?? null),
     };
     if (reply.status >= 200 && reply.status < 300) return response;
-    throw new AxiosError(
+    throw new HttpError(
       `Request failed with status code ${reply.status}`,
-      AxiosError.ERR_BAD_REQUEST,
+      HttpError.ERR_BAD_REQUEST,
       config,
       undefined,
       response,
@@ -55,7 +61,7 @@ export function fakeVeltoApi(routes: Record<string, Handler | FakeAnswer> = {}) 
   const api = new VeltoApi('http://backend.test', [
     {
       onRequest(config) {
-        config.adapter = answer;
+        config.transport = answer;
         return config;
       },
     },
@@ -67,16 +73,4 @@ export function fakeVeltoApi(routes: Record<string, Handler | FakeAnswer> = {}) 
       table.set(key, handler);
     },
   };
-}
-
-/** The full address axios would ask for, with the operation's own query serializer. */
-function addressOf(config: InternalAxiosRequestConfig): string {
-  const { baseURL = '', url = '', params, paramsSerializer } = config;
-  const serialize =
-    typeof paramsSerializer === 'function' ? paramsSerializer : paramsSerializer?.serialize;
-  const query =
-    params === undefined || serialize === undefined
-      ? new URLSearchParams(params).toString()
-      : serialize(params);
-  return `${baseURL}${url}${query ? `?${query}` : ''}`;
 }

@@ -1,5 +1,5 @@
+import { HttpHeaders } from '@velto/rest-client/httpClient';
 import { VeltoApi } from '@velto/rest-client/VeltoApi';
-import { AxiosHeaders } from 'axios';
 import type { ReactNode } from 'react';
 import { Navigation } from '../core/navigation/Navigation';
 import { DynamicLinks } from '../core/services/dynamic-links/DynamicLinks';
@@ -38,9 +38,9 @@ export async function firebaseUnderTest(openingLink?: string): Promise<FirebaseU
   const http = new FakeHttp();
   const api = new VeltoApi(testOrigin);
   // Answers declare JSON, as the backend's do.
-  api.http.defaults.adapter = async (config) => ({
+  api.http.defaults.transport = async (config) => ({
     ...(await http.adapter(config)),
-    headers: new AxiosHeaders({ 'Content-Type': 'application/json' }),
+    headers: new HttpHeaders({ 'Content-Type': 'application/json' }),
   });
   const messaging = new BrowserMessaging({ token: 'device-token-1' });
   const links = new BrowserDynamicLinkSource(openingLink);

@@ -1,11 +1,12 @@
 import { LoggingApi } from '@velto/rest-client/api/LoggingApi';
 import {
-  type AxiosAdapter,
-  AxiosError,
-  type AxiosResponse,
-  CanceledError,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+  canceled,
+  HttpError,
+  HttpHeaders,
+  type HttpRequest,
+  type HttpResponse,
+  type HttpTransport,
+} from '@velto/rest-client/httpClient';
 import { buildConfigMap } from '../buildConfigMap';
 import { Config } from '../config';
 import { AuthenticationService } from '../core/services/AuthenticationService';
@@ -34,10 +35,10 @@ export interface FakeReply {
 
 type Handler = (request: SentRequest) => FakeReply | Promise<FakeReply>;
 
-function bodyOf(config: InternalAxiosRequestConfig): unknown {
+function bodyOf(config: HttpRequest): unknown {
   const data: unknown = config.data;
   if (typeof data !== 'string') return data;
-  const type = String(config.headers.getContentType() ?? '');
+  const type = config.headers.get('Content-Type') ?? '';
   if (type.includes('application/x-www-form-urlencoded')) {
     return Object.fromEntries(new URLSearchParams(data));
   }
@@ -64,7 +65,7 @@ export class FakeHttp {
     return this.sent.filter((request) => request.path === path);
   }
 
-  readonly adapter: AxiosAdapter = async (config) => {
+  readonly adapter: HttpTransport = async (config) => {
     const url = new URL(config.url ?? '', config.baseURL);
     const method = (config.method ?? 'get').toUpperCase();
     const request: SentRequest = {
@@ -76,27 +77,25 @@ export class FakeHttp {
     };
     this.sent.push(request);
     const handler = this.#handlers.get(`${method} ${url.pathname}`);
-    if (!handler) throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+    if (!handler) throw new HttpError('Network Error', HttpError.ERR_NETWORK, config);
     const reply = await Promise.race([
       Promise.resolve(handler(request)),
       new Promise<never>((_, reject) => {
-        request.signal?.addEventListener('abort', () =>
-          reject(new CanceledError(undefined, undefined, config)),
-        );
+        request.signal?.addEventListener('abort', () => reject(canceled(config)));
       }),
     ]);
-    const response: AxiosResponse = {
+    const response: HttpResponse = {
       data: reply.data,
       status: reply.status,
       statusText: String(reply.status),
-      headers: {},
+      headers: new HttpHeaders(),
       config,
       request: {},
     };
     if (reply.status < 200 || reply.status > 299) {
-      throw new AxiosError(
+      throw new HttpError(
         `Request failed with status code ${reply.status}`,
-        AxiosError.ERR_BAD_REQUEST,
+        HttpError.ERR_BAD_REQUEST,
         config,
         {},
         response,
@@ -125,7 +124,7 @@ export function sessionUnderTest(storage = new MemorySecureStorage()): SessionUn
     urlLaunchService,
     loggingService: new LoggingService(new LoggingApi()),
     secureStore: new SecureStore(storage),
-    httpAdapter: http.adapter,
+    httpTransport: http.adapter,
   });
   return { service, http, storage, urlLaunchService };
 }

@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { standardSerializers } from '@velto/rest-client';
+import '@velto/rest-client/api/fixtures/useNodeTransport';
 import { afterEach, beforeAll } from 'vitest';
 
 // In the app the registry loads an area's wire types with the first call that needs them; a

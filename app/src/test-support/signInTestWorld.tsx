@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react';
 import { LoggingApi } from '@velto/rest-client/api/LoggingApi';
+import { HttpError, HttpHeaders, type HttpTransport } from '@velto/rest-client/httpClient';
 import { ProfileApiModel } from '@velto/rest-client/model/ProfileApiModel';
 import { VeltoApi } from '@velto/rest-client/VeltoApi';
-import { type AxiosAdapter, AxiosError, AxiosHeaders } from 'axios';
 import { createRef, type ReactNode } from 'react';
 import { vi } from 'vitest';
 import { buildConfigMap } from '../buildConfigMap';
@@ -42,12 +42,12 @@ export function testProfile(options: { id?: string; firstName?: string; clubId?:
  * `backend`; `show` renders a screen in a root stack of its own.
  */
 export function signInTestWorld(
-  backend: AxiosAdapter = () => Promise.reject(new Error('offline')),
+  backend: HttpTransport = () => Promise.reject(new Error('offline')),
 ) {
   const config = Config.fromJson(buildConfigMap(testOrigin));
   locator.registerSingleton(Config, config);
   const api = new VeltoApi(config.baseUrl);
-  api.http.defaults.adapter = backend;
+  api.http.defaults.transport = backend;
   locator.registerSingleton(VeltoApi, api);
   const logging = new LoggingService(new LoggingApi());
   vi.spyOn(logging, 'log').mockResolvedValue(undefined);
@@ -72,7 +72,7 @@ export function signInTestWorld(
     urlLaunchService: router,
     loggingService: logging,
     secureStore,
-    httpAdapter: () => Promise.reject(new Error('offline')),
+    httpTransport: () => Promise.reject(new Error('offline')),
   });
   locator.registerSingleton(AuthenticationService, session);
   // The Firebase service offers none of the start-up steps here.
@@ -104,7 +104,7 @@ export function signInTestWorld(
 }
 
 /** A backend that knows the join codes of a few clubs and nothing else. */
-export function clubCodeBackend(codes: Readonly<Record<string, number>>): AxiosAdapter {
+export function clubCodeBackend(codes: Readonly<Record<string, number>>): HttpTransport {
   return async (config) => {
     const match = /\/api\/Club\/validate\/([^/?]+)/.exec(config.url ?? '');
     const clubId = match?.[1] === undefined ? undefined : codes[decodeURIComponent(match[1])];
@@ -116,11 +116,11 @@ export function clubCodeBackend(codes: Readonly<Record<string, number>>): AxiosA
       data: JSON.stringify(body),
       status: clubId === undefined ? 404 : 200,
       statusText: '',
-      headers: new AxiosHeaders({ 'content-type': 'application/json' }),
+      headers: new HttpHeaders({ 'content-type': 'application/json' }),
       config,
     };
     if (clubId === undefined) {
-      throw new AxiosError(
+      throw new HttpError(
         'Request failed with status code 404',
         'ERR_BAD_REQUEST',
         config,

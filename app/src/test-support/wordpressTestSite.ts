@@ -1,10 +1,12 @@
+import {
+  createHttpClient,
+  type HttpClient,
+  HttpError,
+  HttpHeaders,
+  type HttpRequest,
+  type HttpResponse,
+} from '@velto/rest-client/httpClient';
 import { ProfileApiModel } from '@velto/rest-client/model/ProfileApiModel';
-import axios, {
-  AxiosError,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
 import type { WordpressDependencies } from '../state/wordpress/WordpressNotifier';
 
 export interface SentRequest {
@@ -19,12 +21,12 @@ export type SiteAnswer = { status: number; data?: unknown } | 'offline';
 
 /** An HTTP client answering from `answer` and keeping every request it was sent. */
 export function fakeHttp(answer: (request: SentRequest) => SiteAnswer | Promise<SiteAnswer>): {
-  http: AxiosInstance;
+  http: HttpClient;
   requests: SentRequest[];
 } {
   const requests: SentRequest[] = [];
-  const http = axios.create({
-    adapter: async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
+  const http = createHttpClient({
+    transport: async (config: HttpRequest): Promise<HttpResponse> => {
       const request: SentRequest = {
         method: (config.method ?? 'get').toUpperCase(),
         url: config.url ?? '',
@@ -34,16 +36,16 @@ export function fakeHttp(answer: (request: SentRequest) => SiteAnswer | Promise<
       };
       requests.push(request);
       const reply = await answer(request);
-      if (reply === 'offline') throw new AxiosError('Network Error', 'ERR_NETWORK', config);
+      if (reply === 'offline') throw new HttpError('Network Error', 'ERR_NETWORK', config);
       const response = {
         data: reply.data,
         status: reply.status,
         statusText: '',
-        headers: {},
+        headers: new HttpHeaders(),
         config,
       };
       if (!(config.validateStatus?.(reply.status) ?? true)) {
-        throw new AxiosError('failed', 'ERR_BAD_RESPONSE', config, undefined, response);
+        throw new HttpError('failed', 'ERR_BAD_RESPONSE', config, undefined, response);
       }
       return response;
     },
@@ -77,7 +79,7 @@ export const testSettings = {
 };
 
 export function dependencies(
-  http: AxiosInstance,
+  http: HttpClient,
   profile: ProfileApiModel | undefined = memberOf(597),
   now = Date.parse('2026-03-16T09:00:00Z'),
 ): WordpressDependencies {

@@ -1,5 +1,5 @@
-import type { AxiosInstance } from 'axios';
 import { type ApiResponse, callOperation, type Operation } from '../api_util';
+import type { HttpClient } from '../httpClient';
 import type { Registry } from '../kit';
 
 /**
@@ -8,7 +8,7 @@ import type { Registry } from '../kit';
  */
 export abstract class EndpointApi {
   constructor(
-    readonly http: AxiosInstance,
+    readonly http: HttpClient,
     readonly registry: Registry,
   ) {}
 

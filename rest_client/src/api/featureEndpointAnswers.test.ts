@@ -1,11 +1,6 @@
-import {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
 import { describe, expect, it } from 'vitest';
 import type { ApiResponse } from '../api_util';
+import { HttpHeaders, type HttpRequest, type HttpResponse } from '../httpClient';
 import { AccomplishmentPostIdApiModel } from '../model/AccomplishmentPostIdApiModel';
 import { CreateOrUpdateUserDeviceApiModel } from '../model/CreateOrUpdateUserDeviceApiModel';
 import { CreateSimpleChallengeApiModel } from '../model/CreateSimpleChallengeApiModel';
@@ -22,26 +17,17 @@ interface Canned {
 function clientAnswering(canned: Canned = {}) {
   const api = new VeltoApi('http://backend.test');
   const urls: string[] = [];
-  api.http.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
+  api.http.defaults.transport = async (config: HttpRequest) => {
     urls.push(api.http.getUri(config).replace('http://backend.test', ''));
     const status = canned.status ?? 200;
-    const response: AxiosResponse = {
+    const response: HttpResponse = {
       data: canned.body ?? '',
       status,
       statusText: String(status),
-      headers: new AxiosHeaders(canned.type ? { 'content-type': canned.type } : {}),
+      headers: new HttpHeaders(canned.type ? { 'content-type': canned.type } : {}),
       config,
       request: {},
     };
-    if (status < 200 || status > 299) {
-      throw new AxiosError(
-        `Request failed with status code ${status}`,
-        'ERR_BAD_RESPONSE',
-        config,
-        {},
-        response,
-      );
-    }
     return response;
   };
   return { api, urls };

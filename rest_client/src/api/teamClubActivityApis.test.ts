@@ -339,7 +339,7 @@ describe('team, club, activity and booking operations against the sandbox', () =
       check?.(answer.data as never);
       // The typed answer keeps what the raw answer carried.
       expect(answer.status).toBe(200);
-      expect(answer.headers['content-type']).toMatch(/^application\/json/);
+      expect(answer.headers.get('content-type')).toMatch(/^application\/json/);
       expect(answer.config.extra).toEqual({ secure: [{ type: 'oauth2', name: 'oauth2' }] });
     },
   );

@@ -1,7 +1,12 @@
 // @vitest-environment node
 import { ApiError, type ApiErrorKind } from '@velto/rest-client/ApiError';
 import { createApiHttpClient } from '@velto/rest-client/createApiHttpClient';
-import { type AxiosAdapter, AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import {
+  HttpError,
+  HttpHeaders,
+  type HttpRequest,
+  type HttpTransport,
+} from '@velto/rest-client/httpClient';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { AuthenticationServiceInterceptor } from './AuthenticationServiceInterceptor';
 
@@ -24,12 +29,19 @@ function setUp(accessToken: string, status = 200) {
       notes.push(message);
     },
   };
-  const sent: InternalAxiosRequestConfig[] = [];
-  const adapter: AxiosAdapter = async (config) => {
+  const sent: HttpRequest[] = [];
+  const adapter: HttpTransport = async (config) => {
     sent.push(config);
-    const response = { data: {}, status, statusText: '', headers: {}, config, request: {} };
+    const response = {
+      data: {},
+      status,
+      statusText: '',
+      headers: new HttpHeaders(),
+      config,
+      request: {},
+    };
     if (status >= 300) {
-      throw new AxiosError(
+      throw new HttpError(
         `Request failed with status code ${status}`,
         'ERR_BAD_RESPONSE',
         config,
@@ -40,7 +52,7 @@ function setUp(accessToken: string, status = 200) {
     return response;
   };
   const http = createApiHttpClient(base, [new AuthenticationServiceInterceptor(session, logging)]);
-  http.defaults.adapter = adapter;
+  http.defaults.transport = adapter;
   return { http, session, notes, sent };
 }
 
@@ -51,7 +63,7 @@ describe('AuthenticationServiceInterceptor', () => {
   it('sends the bearer token and never shows it in the trace', async () => {
     const { http, sent } = setUp('secret-access-token');
     await http.get('/api/Team/sporter', { headers: { Authorization: 'Bearer stale' } });
-    expect(sent[0]?.headers.Authorization).toBe('Bearer secret-access-token');
+    expect(sent[0]?.headers.get('Authorization')).toBe('Bearer secret-access-token');
     expect(lines()).toContain('REQUEST[GET] => PATH: /api/Team/sporter');
     expect(trace()).toContain(' -H "Authorization: ***"');
     expect(lines().join('\n')).not.toContain('secret-access-token');
@@ -79,7 +91,7 @@ describe('AuthenticationServiceInterceptor', () => {
     await http.post('/api/Team/join', '{"joinCode":"AB12"}', {
       headers: { 'Content-Type': 'text/plain' },
     });
-    expect(sent[0]?.headers.getContentType()).toBe('application/json');
+    expect(sent[0]?.headers.get('Content-Type')).toBe('application/json');
     expect(trace()).toContain(' --data-binary "***"');
     expect(trace()).not.toContain('AB12');
   });
@@ -90,7 +102,7 @@ describe('AuthenticationServiceInterceptor', () => {
     form.append('Title', 'Mijn video');
     await http.post('/api/AccomplishmentFeed/upload', form);
     // Typed JSON, the HTTP client would turn the form into a JSON object.
-    expect(String(sent[0]?.headers.getContentType())).not.toContain('application/json');
+    expect(String(sent[0]?.headers.get('Content-Type'))).not.toContain('application/json');
     expect(sent[0]?.data).not.toBe('{"Title":"Mijn video"}');
   });
 
@@ -127,7 +139,7 @@ describe('AuthenticationServiceInterceptor', () => {
   ])('prints a failure of kind %s', (kind, line) => {
     const { session } = setUp('t');
     const interceptor = new AuthenticationServiceInterceptor(session, { log: async () => {} });
-    const config = { baseURL: base, url: '/api/x' } as InternalAxiosRequestConfig;
+    const config = { baseURL: base, url: '/api/x' } as HttpRequest;
     interceptor.onError(new ApiError(kind, 'failed', { config }));
     expect(lines()).toEqual([line]);
     expect(session.logout).not.toHaveBeenCalled();

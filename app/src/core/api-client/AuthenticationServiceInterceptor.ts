@@ -1,6 +1,6 @@
 import type { ApiError } from '@velto/rest-client/ApiError';
 import type { ApiInterceptor } from '@velto/rest-client/createApiHttpClient';
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import type { HttpRequest, HttpResponse } from '@velto/rest-client/httpClient';
 import { locator } from '../../locator';
 import { AuthenticationService } from '../services/AuthenticationService';
 import { LoggingService } from '../services/LoggingService';
@@ -17,7 +17,7 @@ export interface InterceptorLog {
 
 const mask = '***';
 
-function addressOf(options: InternalAxiosRequestConfig | undefined): string {
+function addressOf(options: HttpRequest | undefined): string {
   if (!options) return 'null';
   return `${options.baseURL ?? ''}${options.url ?? ''}`;
 }
@@ -63,7 +63,7 @@ export class AuthenticationServiceInterceptor implements ApiInterceptor {
     return this.#log ?? locator.get(LoggingService);
   }
 
-  onRequest(options: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  onRequest(options: HttpRequest): HttpRequest {
     const method = (options.method ?? 'get').toUpperCase();
     console.log(`REQUEST[${method}] => PATH: ${options.url ?? ''}`);
     const token = this.#authenticationService.accessToken;
@@ -80,7 +80,7 @@ export class AuthenticationServiceInterceptor implements ApiInterceptor {
     return options;
   }
 
-  onResponse(response: AxiosResponse): AxiosResponse {
+  onResponse(response: HttpResponse): HttpResponse {
     console.log(`RESPONSE[${response.status}] => PATH: ${addressOf(response.config)}`);
     return response;
   }
@@ -114,7 +114,7 @@ export class AuthenticationServiceInterceptor implements ApiInterceptor {
     }
   }
 
-  #trace(method: string, options: InternalAxiosRequestConfig): string {
+  #trace(method: string, options: HttpRequest): string {
     let line = `curl -X ${method} "${options.baseURL ?? ''}${options.url ?? ''}`;
     line += `${queryOf(options.params)}"`;
     for (const [name, value] of Object.entries(options.headers.toJSON())) {

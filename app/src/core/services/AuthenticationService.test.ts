@@ -523,7 +523,7 @@ describe('sign-in at the identity server', () => {
     const session = sessionUnderTest();
     expect(session.service.accessToken).toBe('');
     const client = await session.service.getClient();
-    expect(client.defaults.headers.Authorization).toBe('Bearer ');
+    expect(client.defaults.headers?.Authorization).toBe('Bearer ');
     expect(client.defaults.baseURL).toBe(testOrigin);
   });
 });

@@ -1,8 +1,14 @@
 import { standardSerializers } from '@velto/rest-client';
 import { ClubApi } from '@velto/rest-client/api/ClubApi';
+import {
+  createHttpClient,
+  type HttpClient,
+  type HttpTransport,
+  isCancel,
+  isHttpError,
+} from '@velto/rest-client/httpClient';
 import type { ProfileApiModel } from '@velto/rest-client/model/ProfileApiModel';
 import { TeamJoinApiModel } from '@velto/rest-client/model/TeamJoinApiModel';
-import axios, { type AxiosAdapter, type AxiosInstance, isAxiosError } from 'axios';
 import { Config } from '../../config';
 import { locator } from '../../locator';
 import { SecureStore } from '../../platform/secure-store/SecureStore';
@@ -49,7 +55,7 @@ export interface AuthenticationServiceDependencies {
   readonly loggingService: LoggingService;
   readonly secureStore: SecureStore;
   /** Tests answer the session's own requests with this instead of the network. */
-  readonly httpAdapter?: AxiosAdapter;
+  readonly httpTransport?: HttpTransport;
 }
 
 export interface RegisterArguments {
@@ -119,10 +125,6 @@ class ProfileLoadCanceled extends Error {
   override readonly name = 'ProfileLoadCanceled';
 }
 
-function isCancel(error: unknown): boolean {
-  return axios.isCancel(error) || (isAxiosError(error) && error.code === 'ERR_CANCELED');
-}
-
 /**
  * The member's session: the two tokens and their refresh timers, the signed-in
  * member's profile, the stored session record and the broadcast stream of
@@ -151,7 +153,7 @@ export class AuthenticationService {
   readonly #clubCodeKey: string;
   /** The partner's own refresh token of a partner sign-in, kept to be revoked at logout. */
   readonly #partnerTokenKey: string;
-  readonly #httpAdapter: AxiosAdapter | undefined;
+  readonly #httpTransport: HttpTransport | undefined;
   #accessToken: Token | undefined;
   #refreshToken: Token | undefined;
   #pendingSignIn: PendingSignIn | undefined;
@@ -167,7 +169,7 @@ export class AuthenticationService {
     this.urlLaunchService = dependencies?.urlLaunchService ?? locator.get(UrlLaunchService);
     this.loggingService = dependencies?.loggingService ?? locator.get(LoggingService);
     this.secureStore = dependencies?.secureStore ?? locator.get(SecureStore);
-    this.#httpAdapter = dependencies?.httpAdapter;
+    this.#httpTransport = dependencies?.httpTransport;
     this.#preferencesLocation = `veltoOAuthData.${this.config.env}`;
     this.#clubCodeKey = `${this.#preferencesLocation}.clubCode`;
     this.#partnerTokenKey = `${this.#preferencesLocation}.kelvraRefreshToken`;
@@ -190,7 +192,7 @@ export class AuthenticationService {
    */
   async getClient(
     options: { authenticated?: boolean; identityServer?: boolean } = {},
-  ): Promise<AxiosInstance> {
+  ): Promise<HttpClient> {
     const { authenticated = true, identityServer = false } = options;
     if (!identityServer && authenticated && this.#accessToken && this.#refreshToken) {
       this.#print('Waiting for valid token!');
@@ -198,12 +200,12 @@ export class AuthenticationService {
       this.#print('Token is valid, returning the client');
     }
     if (identityServer)
-      return axios.create({ timeout: clientTimeoutMs, adapter: this.#httpAdapter });
-    return axios.create({
+      return createHttpClient({ timeout: clientTimeoutMs, transport: this.#httpTransport });
+    return createHttpClient({
       baseURL: this.config.baseUrl,
       timeout: clientTimeoutMs,
       headers: { Authorization: `Bearer ${this.accessToken}` },
-      adapter: this.#httpAdapter,
+      transport: this.#httpTransport,
     });
   }
 
@@ -287,7 +289,7 @@ export class AuthenticationService {
   async register(args: RegisterArguments): Promise<void> {
     this.isRegistering = true;
     try {
-      await axios.create({ adapter: this.#httpAdapter }).post(
+      await createHttpClient({ transport: this.#httpTransport }).post(
         this.#identityUrl(identityPaths.register),
         {
           email: args.email,
@@ -301,7 +303,7 @@ export class AuthenticationService {
         { headers: { 'Content-Type': 'application/json' } },
       );
     } catch (error) {
-      if (!isAxiosError(error)) throw error;
+      if (!isHttpError(error)) throw error;
       this.isRegistering = false;
       void this.logout();
       throw new RegistrationRefused(
@@ -564,10 +566,10 @@ export class AuthenticationService {
 
   async #joinEnteredClub(accessToken: string | undefined): Promise<void> {
     // A client of its own: the REST client's interceptor would send the token not yet installed.
-    const http = axios.create({
+    const http = createHttpClient({
       baseURL: this.config.baseUrl,
       headers: { Authorization: `Bearer ${accessToken ?? ''}` },
-      adapter: this.#httpAdapter,
+      transport: this.#httpTransport,
     });
     const code = await this.readPreviousClubCode();
     const body = TeamJoinApiModel.builder();
@@ -713,7 +715,7 @@ export class AuthenticationService {
       );
       data = answer.data;
     } catch (error) {
-      if (!isAxiosError(error)) throw error;
+      if (!isHttpError(error)) throw error;
       const status = error.response?.status;
       void this.loggingService.log(
         `Refresh access token: Api denied request with a ${status ?? 'no answer'}. Exception: ${error.message}`,
@@ -778,7 +780,7 @@ export class AuthenticationService {
         ]),
       );
     } catch (error) {
-      const status = isAxiosError(error) ? error.response?.status : undefined;
+      const status = isHttpError(error) ? error.response?.status : undefined;
       void this.loggingService.log(
         `Authentication service: revoking the ${whose}refresh token failed (${status ?? 'no answer'})`,
       );
@@ -825,12 +827,12 @@ export class AuthenticationService {
       text = typeof answer.data === 'string' ? answer.data : '';
     } catch (error) {
       forget();
-      if (!isAxiosError(error) && !axios.isCancel(error)) throw error;
+      if (!isHttpError(error)) throw error;
       if (isCancel(error)) throw canceled();
       void this.loggingService.log(
         `Authentication service: Fetching profile failed with exception: ${failureText(error)}`,
       );
-      if (isAxiosError(error) && error.response?.status === 401) {
+      if (isHttpError(error) && error.response?.status === 401) {
         void this.loggingService.log(
           `Tried getting profile but Api denied request with a 401. Calling logout. Exception: ${failureText(error)}`,
         );

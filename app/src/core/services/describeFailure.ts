@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpError } from '@velto/rest-client/httpClient';
 
 /**
  * A log line for a failure: the message and, for a request, its method, path
@@ -6,7 +6,7 @@ import { isAxiosError } from 'axios';
  * which may carry tokens.
  */
 export function describeFailure(error: unknown): string {
-  if (isAxiosError(error)) {
+  if (isHttpError(error)) {
     const method = error.config?.method?.toUpperCase() ?? 'request';
     const status = error.response?.status;
     return [

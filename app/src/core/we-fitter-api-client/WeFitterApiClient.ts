@@ -1,4 +1,9 @@
-import axios, { type AxiosAdapter, type AxiosInstance, type CreateAxiosDefaults } from 'axios';
+import {
+  createHttpClient,
+  type HttpClient,
+  type HttpDefaults,
+  type HttpTransport,
+} from '@velto/rest-client/httpClient';
 import { Config } from '../../config';
 import { locator } from '../../locator';
 import type { HttpMethods } from '../enums/HttpMethods';
@@ -11,7 +16,7 @@ export interface WeFitterApiClientOptions {
   readonly config?: () => Pick<Config, 'weFitterApi' | 'production' | 'hostUrl'>;
   readonly loggingService?: Pick<LoggingService, 'log'>;
   /** Tests answer requests here instead of the network. */
-  readonly adapter?: AxiosAdapter;
+  readonly transport?: HttpTransport;
   readonly print?: (line: string) => void;
 }
 
@@ -25,14 +30,14 @@ const receiveTimeoutMs = 6_000;
 export class WeFitterApiClient {
   readonly loggingService: Pick<LoggingService, 'log'>;
   readonly #config: () => Pick<Config, 'weFitterApi' | 'production' | 'hostUrl'>;
-  readonly #adapter: AxiosAdapter | undefined;
+  readonly #transport: HttpTransport | undefined;
   readonly #print: (line: string) => void;
   #deserializer: Promise<ApiDeserializer> | undefined;
 
   constructor(options: WeFitterApiClientOptions = {}) {
     this.loggingService = options.loggingService ?? locator.get(LoggingService);
     this.#config = options.config ?? (() => locator.get(Config));
-    this.#adapter = options.adapter;
+    this.#transport = options.transport;
     this.#print = options.print ?? ((line) => console.info(line));
   }
 
@@ -81,19 +86,18 @@ export class WeFitterApiClient {
     return (await this.deserializer()).deserialize(type, body);
   }
 
-  getWeFitterClient(authorization: string): AxiosInstance {
+  getWeFitterClient(authorization: string): HttpClient {
     const config = this.#config();
     return this.getClient({
       baseURL: config.hostUrl(config.weFitterApi),
       headers: { Authorization: authorization },
       // A browser has one timer for the whole exchange.
       timeout: connectTimeoutMs + receiveTimeoutMs,
-      redact: ['authorization'],
-      ...(this.#adapter ? { adapter: this.#adapter } : {}),
+      ...(this.#transport ? { transport: this.#transport } : {}),
     });
   }
 
-  getClient(options: CreateAxiosDefaults): AxiosInstance {
-    return axios.create(options);
+  getClient(options: HttpDefaults): HttpClient {
+    return createHttpClient(options);
   }
 }

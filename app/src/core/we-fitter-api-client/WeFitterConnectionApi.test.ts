@@ -1,5 +1,10 @@
 import { ApiError } from '@velto/rest-client/ApiError';
-import { type AxiosAdapter, AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import {
+  HttpError,
+  HttpHeaders,
+  type HttpRequest,
+  type HttpTransport,
+} from '@velto/rest-client/httpClient';
 import { describe, expect, it } from 'vitest';
 import { ApiException } from './ApiException';
 import { WeFitterApiClient } from './WeFitterApiClient';
@@ -18,28 +23,22 @@ function world(answer: { status: number; body: string } | 'offline', production 
   const sent: Sent[] = [];
   const printed: string[] = [];
   const logged: string[] = [];
-  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+  const adapter: HttpTransport = async (config: HttpRequest) => {
     sent.push({
       method: (config.method ?? '').toUpperCase(),
       url: `${config.baseURL}${config.url}`,
       authorization: config.headers.get('Authorization'),
     });
-    if (answer === 'offline') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+    if (answer === 'offline') throw new HttpError('Network Error', HttpError.ERR_NETWORK, config);
     const response = {
       status: answer.status,
       statusText: String(answer.status),
-      headers: { 'content-type': 'application/json' },
+      headers: new HttpHeaders({ 'content-type': 'application/json' }),
       config,
       data: answer.body,
     };
     if (answer.status >= 200 && answer.status < 300) return response;
-    throw new AxiosError(
-      'Request failed',
-      AxiosError.ERR_BAD_RESPONSE,
-      config,
-      undefined,
-      response,
-    );
+    throw new HttpError('Request failed', HttpError.ERR_BAD_RESPONSE, config, undefined, response);
   };
   const client = new WeFitterApiClient({
     config: () => ({
@@ -48,7 +47,7 @@ function world(answer: { status: number; body: string } | 'offline', production 
       hostUrl: (host: string) => `https://${host}`,
     }),
     loggingService: { log: async (line) => void logged.push(line) },
-    adapter,
+    transport: adapter,
     print: (line) => printed.push(line),
   });
   const api = new WeFitterConnectionApi(client, {

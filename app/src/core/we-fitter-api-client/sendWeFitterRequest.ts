@@ -1,10 +1,10 @@
 import { ApiError, toApiError } from '@velto/rest-client/ApiError';
 import {
-  AxiosHeaders,
-  type AxiosInstance,
-  type InternalAxiosRequestConfig,
-  isAxiosError,
-} from 'axios';
+  type HttpClient,
+  HttpHeaders,
+  type HttpRequest,
+  isHttpError,
+} from '@velto/rest-client/httpClient';
 import { HttpMethods } from '../enums/HttpMethods';
 import { describeFailure } from '../services/describeFailure';
 import { type QueryParam, queryString } from './QueryParam';
@@ -27,7 +27,7 @@ export interface WeFitterRequestReport {
  * Authorization header, and is reported by its log line only.
  */
 export async function sendWeFitterRequest(
-  client: AxiosInstance,
+  client: HttpClient,
   { path, method, queryParams }: WeFitterRequest,
   report: WeFitterRequestReport,
 ): Promise<string> {
@@ -52,15 +52,15 @@ export async function sendWeFitterRequest(
 }
 
 function withoutAuthorization(error: unknown): unknown {
-  if (!isAxiosError(error)) return error;
+  if (!isHttpError(error)) return error;
   const kind = toApiError(error).kind;
   const config = error.config ? strip(error.config) : undefined;
   const response = error.response && config ? { ...error.response, config } : error.response;
   return new ApiError(kind, error.message, { code: error.code, config, response });
 }
 
-function strip(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  const headers = new AxiosHeaders(config.headers);
+function strip(config: HttpRequest): HttpRequest {
+  const headers = new HttpHeaders(config.headers);
   headers.delete('Authorization');
   return { ...config, headers };
 }

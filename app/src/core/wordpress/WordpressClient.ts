@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@velto/rest-client/httpClient';
 import { decodeHtmlEntities } from './decodeHtmlEntities';
 
 /** A comment as the club site lists it; answers to other comments are in the same flat list. */
@@ -80,7 +80,7 @@ export class WordpressClient {
   constructor(
     /** The site's address, without a trailing slash. */
     readonly siteUrl: string,
-    private readonly http: AxiosInstance,
+    private readonly http: HttpClient,
   ) {}
 
   async posts(options: { page: number; perPage: number }): Promise<WordpressPost[]> {

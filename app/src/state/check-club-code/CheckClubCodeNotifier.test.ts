@@ -1,6 +1,6 @@
+import { HttpError, HttpHeaders, type HttpRequest } from '@velto/rest-client/httpClient';
 import { ClubInfo } from '@velto/rest-client/model/ClubInfo';
 import { WelcomeJoinClubInfoApiModel } from '@velto/rest-client/model/WelcomeJoinClubInfoApiModel';
-import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
 import {
   CheckClubCodeState,
@@ -31,8 +31,8 @@ function notifierWith(
 }
 
 function httpError(status: number) {
-  const config: InternalAxiosRequestConfig = { headers: new AxiosHeaders() };
-  return new AxiosError(
+  const config: HttpRequest = { method: 'get', headers: new HttpHeaders() };
+  return new HttpError(
     `Request failed with status code ${status}`,
     'ERR_BAD_RESPONSE',
     config,
@@ -41,7 +41,7 @@ function httpError(status: number) {
       data: '{}',
       status,
       statusText: '',
-      headers: new AxiosHeaders(),
+      headers: new HttpHeaders(),
       config,
     },
   );
@@ -73,7 +73,7 @@ describe('checkClubJoinCode', () => {
     ['a server error (500)', () => Promise.reject(httpError(500)), clubCodeCheckFailedKey],
     [
       'no network',
-      () => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK')),
+      () => Promise.reject(new HttpError('Network Error', 'ERR_NETWORK')),
       clubCodeCheckFailedKey,
     ],
     [

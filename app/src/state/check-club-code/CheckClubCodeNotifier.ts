@@ -1,5 +1,5 @@
+import { isHttpError } from '@velto/rest-client/httpClient';
 import type { WelcomeJoinClubInfoApiModel } from '@velto/rest-client/model/WelcomeJoinClubInfoApiModel';
-import { isAxiosError } from 'axios';
 import {
   CheckClubCodeState,
   clubCodeCheckFailedKey,
@@ -38,7 +38,7 @@ export class CheckClubCodeNotifier extends Notifier<CheckClubCodeState> {
     } catch (error) {
       if (!this.mounted) return;
       // Only the backend's "no such code" blames the code; anything else may pass on a retry.
-      const unknown = isAxiosError(error) && error.response?.status === 404;
+      const unknown = isHttpError(error) && error.response?.status === 404;
       this.state = CheckClubCodeState.failed(unknown ? invalidClubCodeKey : clubCodeCheckFailedKey);
       return;
     }

@@ -1,4 +1,4 @@
-import { AxiosError, AxiosHeaders } from 'axios';
+import { HttpError, HttpHeaders } from '@velto/rest-client/httpClient';
 import { describe, expect, it, vi } from 'vitest';
 import { LoadingNotifier } from './LoadingNotifier';
 
@@ -55,16 +55,22 @@ describe('fetchWithIndicator', () => {
       method: 'post',
       baseURL: 'http://127.0.0.1:4300',
       url: '/api/Team/join?code=SECRET-CODE',
-      headers: new AxiosHeaders({ Authorization: 'Bearer eyJ.token' }),
+      headers: new HttpHeaders({ Authorization: 'Bearer eyJ.token' }),
       data: '{"joinCode":"ABC123"}',
     };
-    const error = new AxiosError('Request failed with status code 400', 'ERR_BAD_REQUEST', config);
-    error.response = { status: 400, statusText: '', headers: {}, config, data: { token: 'x' } };
+    const error = new HttpError('Request failed with status code 400', 'ERR_BAD_REQUEST', config);
+    error.response = {
+      status: 400,
+      statusText: '',
+      headers: new HttpHeaders(),
+      config,
+      data: { token: 'x' },
+    };
 
     await notifier.fetchWithIndicator(Promise.reject(error));
 
     expect(log).toHaveBeenCalledWith(
-      'fetchWithIndicator: AxiosError: Request failed with status code 400 POST /api/Team/join (status 400)',
+      'fetchWithIndicator: HttpError: Request failed with status code 400 POST /api/Team/join (status 400)',
     );
     expect(JSON.stringify(log.mock.calls)).not.toMatch(/eyJ|SECRET|ABC123/);
   });

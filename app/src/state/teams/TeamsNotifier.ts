@@ -1,8 +1,8 @@
 import { apiErrorKind } from '@velto/rest-client/ApiError';
 import type { ClubApi } from '@velto/rest-client/api/ClubApi';
 import type { TeamApi } from '@velto/rest-client/api/TeamApi';
+import { isHttpError } from '@velto/rest-client/httpClient';
 import { TeamJoinApiModel } from '@velto/rest-client/model/TeamJoinApiModel';
-import { isAxiosError } from 'axios';
 import { invalidTeamCode, type TeamJoinError } from '../../core/models/state/teams/TeamJoinError';
 import { TeamsState } from '../../core/models/state/teams/TeamsState';
 import { describeFailure } from '../../core/services/describeFailure';
@@ -17,7 +17,7 @@ export type TeamsClubApi = Pick<ClubApi, 'apiClubTeamsClubIdGet'>;
  * failures say nothing about the code.
  */
 function joinErrorOf(error: unknown): TeamJoinError {
-  const status = isAxiosError(error) ? error.response?.status : undefined;
+  const status = isHttpError(error) ? error.response?.status : undefined;
   const refused =
     apiErrorKind(error) === 'response' &&
     status !== undefined &&

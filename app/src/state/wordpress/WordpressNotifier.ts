@@ -1,5 +1,5 @@
+import { type HttpClient, isHttpError } from '@velto/rest-client/httpClient';
 import type { ProfileApiModel } from '@velto/rest-client/model/ProfileApiModel';
-import { type AxiosInstance, isAxiosError } from 'axios';
 import { WordpressState } from '../../core/models/state/wordpress/WordpressState';
 import { Notifier } from '../../core/state-container/Notifier';
 import {
@@ -23,7 +23,7 @@ export interface WordpressDependencies {
   readonly profile: () => ProfileApiModel | undefined;
   readonly accessToken: () => string;
   /** A new HTTP client without the backend's interceptors. */
-  readonly http: () => AxiosInstance;
+  readonly http: () => HttpClient;
   readonly now: () => number;
   readonly log: (message: string) => void;
 }
@@ -64,7 +64,7 @@ async function hmacSha512Hex(key: string, message: string): Promise<string> {
 }
 
 function statusOf(error: unknown): number | undefined {
-  return isAxiosError(error) ? error.response?.status : undefined;
+  return isHttpError(error) ? error.response?.status : undefined;
 }
 
 /**
@@ -189,7 +189,7 @@ export class WordpressNotifier extends Notifier<WordpressState> {
       });
       outcome = 200;
     } catch (error) {
-      if (!isAxiosError(error)) throw error;
+      if (!isHttpError(error)) throw error;
       outcome = error.response?.status;
       this.dependencies.log(`Wordpress: the shop sync failed (${outcome ?? 'no answer'})`);
     }

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { createHttpClient } from '@velto/rest-client/httpClient';
 import { Config } from '../../config';
 import { externalSites } from '../../core/app-links/externalSites';
 import { Clock } from '../../core/helpers/Clock';
@@ -20,7 +20,7 @@ export function makeWordpressNotifier(): WordpressNotifier {
     },
     profile: () => session.profile,
     accessToken: () => session.accessToken,
-    http: () => axios.create(),
+    http: () => createHttpClient(),
     now: () => Clock.now().getTime(),
     log: (message) => void locator.get(LoggingService).log(message),
   });

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ApiError, type ApiErrorKind } from '@velto/rest-client/ApiError';
+import { HttpError } from '@velto/rest-client/httpClient';
 import { ProfileApiModel } from '@velto/rest-client/model/ProfileApiModel';
-import { AxiosError, CanceledError } from 'axios';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { AuthenticationService } from '../../core/services/AuthenticationService';
@@ -74,10 +74,14 @@ describe('ErrorStateWidget', () => {
     ],
     [
       "the HTTP client's own time-out",
-      new AxiosError('timeout', AxiosError.ETIMEDOUT),
+      new HttpError('timeout', HttpError.ETIMEDOUT),
       'De verbinding duurde te lang. Probeer het opnieuw.',
     ],
-    ["the HTTP client's own cancel", new CanceledError(), 'Er is iets mis gegaan.'],
+    [
+      "the HTTP client's own cancel",
+      new HttpError('canceled', HttpError.ERR_CANCELED),
+      'Er is iets mis gegaan.',
+    ],
     ['a failure that is no HTTP error', new Error('no club id'), 'Er is iets mis gegaan.'],
     [
       'an error of the app whose cause is an error answer',

@@ -1,4 +1,10 @@
-import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import {
+  createHttpClient,
+  HttpError,
+  HttpHeaders,
+  type HttpRequest,
+  type HttpResponse,
+} from '@velto/rest-client/httpClient';
 import { describe, expect, it, vi } from 'vitest';
 import {
   MachineTranslationClient,
@@ -22,18 +28,24 @@ type Reply = { status: number; data?: unknown } | 'offline';
 /** A translation service that answers "<target>:" + the text, or what `reply` says. */
 function service(reply: (body: Record<string, unknown>) => Reply = () => ({ status: 200 })) {
   const requests: { url: string | undefined; body: Record<string, unknown>; key: unknown }[] = [];
-  const http = axios.create({
-    adapter: async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
+  const http = createHttpClient({
+    transport: async (config: HttpRequest): Promise<HttpResponse> => {
       const body = JSON.parse(String(config.data)) as Record<string, unknown>;
       requests.push({ url: config.url, body, key: config.headers.get('X-Goog-Api-Key') });
       const answer = reply(body);
-      if (answer === 'offline') throw new AxiosError('Network Error', 'ERR_NETWORK', config);
+      if (answer === 'offline') throw new HttpError('Network Error', 'ERR_NETWORK', config);
       const data = answer.data ?? {
         data: { translations: [{ translatedText: `${String(body.target)}:${String(body.q)}` }] },
       };
-      const response = { data, status: answer.status, statusText: '', headers: {}, config };
+      const response = {
+        data,
+        status: answer.status,
+        statusText: '',
+        headers: new HttpHeaders(),
+        config,
+      };
       if (answer.status >= 400) {
-        throw new AxiosError('failed', 'ERR_BAD_RESPONSE', config, undefined, response);
+        throw new HttpError('failed', 'ERR_BAD_RESPONSE', config, undefined, response);
       }
       return response;
     },

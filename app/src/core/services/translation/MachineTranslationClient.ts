@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance } from 'axios';
+import { createHttpClient, type HttpClient } from '@velto/rest-client/httpClient';
 import { describeFailure } from '../describeFailure';
 import type { CachedTranslationKey, TranslationCache } from './TranslationCache';
 
@@ -17,7 +17,7 @@ export interface MachineTranslationDependencies {
   readonly cache: (now: number) => Promise<TranslationCache>;
   readonly now: () => number;
   readonly log: (message: string) => void;
-  readonly http?: AxiosInstance;
+  readonly http?: HttpClient;
 }
 
 const requestTimeoutMs = 10_000;
@@ -31,13 +31,13 @@ const knownLimit = 1000;
 export class MachineTranslationClient {
   readonly #known = new Map<string, string>();
   readonly #running = new Map<string, Promise<string>>();
-  readonly #http: AxiosInstance;
+  readonly #http: HttpClient;
 
   constructor(
     readonly settings: MachineTranslationSettings,
     private readonly dependencies: MachineTranslationDependencies,
   ) {
-    this.#http = dependencies.http ?? axios.create();
+    this.#http = dependencies.http ?? createHttpClient();
   }
 
   /**

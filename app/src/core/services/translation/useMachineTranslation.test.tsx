@@ -1,5 +1,10 @@
 import { render, screen } from '@testing-library/react';
-import axios, { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import {
+  createHttpClient,
+  HttpError,
+  HttpHeaders,
+  type HttpRequest,
+} from '@velto/rest-client/httpClient';
 import { describe, expect, it } from 'vitest';
 import { MachineTranslationProvider } from './MachineTranslationProvider';
 import { openMemoryTranslationCache } from './openTranslationCache';
@@ -14,13 +19,13 @@ function deferred() {
 }
 
 function serviceBehind(gate: Promise<void>, fails = false) {
-  return axios.create({
-    adapter: async (config: InternalAxiosRequestConfig) => {
+  return createHttpClient({
+    transport: async (config: HttpRequest) => {
       await gate;
       const body = JSON.parse(String(config.data)) as { q: string; target: string };
-      if (fails) throw new AxiosError('Network Error', 'ERR_NETWORK', config);
+      if (fails) throw new HttpError('Network Error', 'ERR_NETWORK', config);
       const data = { data: { translations: [{ translatedText: `${body.target}:${body.q}` }] } };
-      return { data, status: 200, statusText: '', headers: {}, config };
+      return { data, status: 200, statusText: '', headers: new HttpHeaders(), config };
     },
   });
 }

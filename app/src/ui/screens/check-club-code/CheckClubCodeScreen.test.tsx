@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { type AxiosAdapter, AxiosError, AxiosHeaders } from 'axios';
+import { HttpError, HttpHeaders, type HttpTransport } from '@velto/rest-client/httpClient';
 import { describe, expect, it } from 'vitest';
 import { prepareUiTests } from '../../../test-support/prepareUiTests';
 import { clubCodeBackend, signInTestWorld } from '../../../test-support/signInTestWorld';
@@ -13,16 +13,16 @@ const clubCodeKey = 'veltoOAuthData.SANDBOX.clubCode';
 
 // Two codes whose check cannot be done: the server fails, or there is no network.
 const known = clubCodeBackend(clubs);
-const backend: AxiosAdapter = async (config) => {
+const backend: HttpTransport = async (config) => {
   if (config.url?.endsWith('/SERVER-DOWN')) {
     const response = {
       data: '{}',
       status: 500,
       statusText: '',
-      headers: new AxiosHeaders(),
+      headers: new HttpHeaders(),
       config,
     };
-    throw new AxiosError(
+    throw new HttpError(
       'Request failed with status code 500',
       'ERR_BAD_RESPONSE',
       config,
@@ -31,7 +31,7 @@ const backend: AxiosAdapter = async (config) => {
     );
   }
   if (config.url?.endsWith('/NO-NETWORK'))
-    throw new AxiosError('Network Error', 'ERR_NETWORK', config);
+    throw new HttpError('Network Error', 'ERR_NETWORK', config);
   return known(config);
 };
 

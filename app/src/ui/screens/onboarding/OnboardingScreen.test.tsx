@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { type AxiosAdapter, AxiosError, AxiosHeaders } from 'axios';
+import { HttpError, HttpHeaders, type HttpTransport } from '@velto/rest-client/httpClient';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Config } from '../../../config';
 import { ImageService } from '../../../core/services/ImageService';
@@ -69,7 +69,7 @@ interface Sent {
 }
 
 /** Answers the onboarding's loads and posts; `failing` paths answer 503. */
-function onboardingBackend(sent: Sent[], failing: Set<string>): AxiosAdapter {
+function onboardingBackend(sent: Sent[], failing: Set<string>): HttpTransport {
   return async (config) => {
     const path = new URL(config.url ?? '', 'https://app.example.test').pathname;
     const method = (config.method ?? 'get').toUpperCase();
@@ -90,11 +90,11 @@ function onboardingBackend(sent: Sent[], failing: Set<string>): AxiosAdapter {
       data: JSON.stringify(body ?? {}),
       status,
       statusText: '',
-      headers: new AxiosHeaders({ 'content-type': 'application/json' }),
+      headers: new HttpHeaders({ 'content-type': 'application/json' }),
       config,
     };
     if (status !== 200) {
-      throw new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, undefined, response);
+      throw new HttpError('Request failed', 'ERR_BAD_RESPONSE', config, undefined, response);
     }
     return response;
   };

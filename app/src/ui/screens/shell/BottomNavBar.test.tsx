@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { type AxiosAdapter, AxiosHeaders } from 'axios';
+import { HttpHeaders, type HttpTransport } from '@velto/rest-client/httpClient';
 import { describe, expect, it, vi } from 'vitest';
 import { AuthState } from '../../../core/models/state/auth/AuthState';
 import { authNotifierProvider } from '../../../state/auth/authNotifierProvider';
@@ -13,13 +13,13 @@ import { BottomNavBar } from './BottomNavBar';
 prepareUiTests();
 
 // The menu tab loads the member's clubs as soon as the shell shows; nothing else answers.
-const menuBackend: AxiosAdapter = async (config) => {
+const menuBackend: HttpTransport = async (config) => {
   if (!config.url?.endsWith('/api/Club/sporter')) throw new Error('offline');
   return {
     data: JSON.stringify({ clubs: [] }),
     status: 200,
     statusText: '',
-    headers: new AxiosHeaders({ 'content-type': 'application/json' }),
+    headers: new HttpHeaders({ 'content-type': 'application/json' }),
     config,
   };
 };

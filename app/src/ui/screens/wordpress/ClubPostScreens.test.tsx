@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { standardSerializers } from '@velto/rest-client';
+import { httpDefaults } from '@velto/rest-client/httpClient';
 import { ProfileApiModel } from '@velto/rest-client/model/ProfileApiModel';
-import axios, { type AxiosAdapter } from 'axios';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { NavigationHost } from '../../../core/navigation/NavigationHost';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
@@ -23,17 +23,17 @@ prepareUiTests();
 // jsdom lays nothing out and has no scrolling; the end-to-end checks measure where the message lands.
 Element.prototype.scrollIntoView = () => undefined;
 
-const defaultAdapter = axios.defaults.adapter;
+const defaultTransport = httpDefaults.transport;
 let sent: SentRequest[] = [];
 afterEach(() => {
-  axios.defaults.adapter = defaultAdapter;
+  httpDefaults.transport = defaultTransport;
 });
 
 /** The club site answers from `answer`; every request lands in `sent`. */
 function clubSite(answer: (request: SentRequest) => SiteAnswer) {
   const { http, requests } = fakeHttp(answer);
   sent = requests;
-  axios.defaults.adapter = http.defaults.adapter as AxiosAdapter;
+  httpDefaults.transport = http.defaults.transport;
 }
 
 function siteWith(
