@@ -39,7 +39,7 @@ export async function firebaseUnderTest(openingLink?: string): Promise<FirebaseU
   const api = new VeltoApi(testOrigin);
   // Answers declare JSON, as the backend's do.
   api.http.defaults.transport = async (config) => ({
-    ...(await http.adapter(config)),
+    ...(await http.transport(config)),
     headers: new HttpHeaders({ 'Content-Type': 'application/json' }),
   });
   const messaging = new BrowserMessaging({ token: 'device-token-1' });

@@ -65,7 +65,7 @@ export class FakeHttp {
     return this.sent.filter((request) => request.path === path);
   }
 
-  readonly adapter: HttpTransport = async (config) => {
+  readonly transport: HttpTransport = async (config) => {
     const url = new URL(config.url ?? '', config.baseURL);
     const method = (config.method ?? 'get').toUpperCase();
     const request: SentRequest = {
@@ -124,7 +124,7 @@ export function sessionUnderTest(storage = new MemorySecureStorage()): SessionUn
     urlLaunchService,
     loggingService: new LoggingService(new LoggingApi()),
     secureStore: new SecureStore(storage),
-    httpTransport: http.adapter,
+    httpTransport: http.transport,
   });
   return { service, http, storage, urlLaunchService };
 }

@@ -30,7 +30,7 @@ function setUp(accessToken: string, status = 200) {
     },
   };
   const sent: HttpRequest[] = [];
-  const adapter: HttpTransport = async (config) => {
+  const transport: HttpTransport = async (config) => {
     sent.push(config);
     const response = {
       data: {},
@@ -52,7 +52,7 @@ function setUp(accessToken: string, status = 200) {
     return response;
   };
   const http = createApiHttpClient(base, [new AuthenticationServiceInterceptor(session, logging)]);
-  http.defaults.transport = adapter;
+  http.defaults.transport = transport;
   return { http, session, notes, sent };
 }
 

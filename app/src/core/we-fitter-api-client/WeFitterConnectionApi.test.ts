@@ -23,7 +23,7 @@ function world(answer: { status: number; body: string } | 'offline', production 
   const sent: Sent[] = [];
   const printed: string[] = [];
   const logged: string[] = [];
-  const adapter: HttpTransport = async (config: HttpRequest) => {
+  const transport: HttpTransport = async (config: HttpRequest) => {
     sent.push({
       method: (config.method ?? '').toUpperCase(),
       url: `${config.baseURL}${config.url}`,
@@ -47,7 +47,7 @@ function world(answer: { status: number; body: string } | 'offline', production 
       hostUrl: (host: string) => `https://${host}`,
     }),
     loggingService: { log: async (line) => void logged.push(line) },
-    transport: adapter,
+    transport,
     print: (line) => printed.push(line),
   });
   const api = new WeFitterConnectionApi(client, {
