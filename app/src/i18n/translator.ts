@@ -119,10 +119,10 @@ export class Translator {
     return () => this.#listeners.delete(listener);
   };
 
-  t: TFunction = (key, values) => this.#translate(this.language, key, values);
+  t: TFunction = (key, values) => this.#translate(key, values);
 
   #newSnapshot(language: AppLocale): TranslationSnapshot {
-    return { language, t: (key, values) => this.#translate(this.language, key, values) };
+    return { language, t: (key, values) => this.#translate(key, values) };
   }
 
   #setLanguage(language: AppLocale): void {
@@ -168,7 +168,8 @@ export class Translator {
     return plural ?? lookUp(texts, key);
   }
 
-  #translate(language: AppLocale, key: string, values: TranslationValues | undefined): string {
+  #translate(key: string, values: TranslationValues | undefined): string {
+    const language = this.language;
     const count = typeof values?.count === 'number' ? values.count : undefined;
     const text =
       this.#find(language, key, count) ??
