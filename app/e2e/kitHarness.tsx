@@ -9,7 +9,6 @@ import type { AddressModelBuilder } from '@velto/rest-client/model/AddressModel'
 import { VeltoApi } from '@velto/rest-client/VeltoApi';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { useTranslation } from 'react-i18next';
 import { buildConfigMap } from '../src/buildConfigMap';
 import { Config } from '../src/config';
 import { NavigationHost } from '../src/core/navigation/NavigationHost';
@@ -21,6 +20,7 @@ import { ProviderScope, useContainer } from '../src/core/state-container/Provide
 import { useWatch } from '../src/core/state-container/useWatch';
 import { initTranslations } from '../src/i18n/initTranslations';
 import type { AppLocale } from '../src/i18n/supportedLocales';
+import { useTranslation } from '../src/i18n/useTranslation';
 import { locator } from '../src/locator';
 import { oldPlanActivityProvider } from '../src/state/old-plan-activity/oldPlanActivityProvider';
 import { searchProvider } from '../src/state/search/searchProvider';

@@ -1,8 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import i18next from 'i18next';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UrlLaunchService } from './core/services/UrlLaunchService';
+import { translator } from './i18n/translator';
 import { locator } from './locator';
 import { MyApp } from './MyApp';
 import { prepareUiTests } from './test-support/prepareUiTests';
@@ -39,7 +39,7 @@ vi.mock('./ui/screens/challenges/ChallengesScreen', () => ({
 
 afterEach(async () => {
   translationSetups.length = 0;
-  await i18next.changeLanguage('nl_NL');
+  await translator.changeLanguage('nl_NL');
 });
 
 function started() {
@@ -74,7 +74,7 @@ describe('MyApp', () => {
       cacheLifetimeSeconds: 2_592_000,
       serviceUrl: `${location.origin}/google`,
     });
-    await act(() => i18next.changeLanguage('en_GB'));
+    await act(() => translator.changeLanguage('en_GB'));
     expect(translationSetups.at(-1)).toMatchObject({ sourceLanguage: 'nl', targetLanguage: 'en' });
     expect(
       await screen.findByRole('textbox', { name: 'Enter your club code' }),

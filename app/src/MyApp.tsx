@@ -1,6 +1,5 @@
 import { IonApp } from '@ionic/react';
 import { createRef, type ReactNode, useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Config } from './config';
 import { type Navigation, NavigationHost } from './core/navigation';
 import { describeFailure } from './core/services/describeFailure';
@@ -11,6 +10,7 @@ import { translationServiceUrl } from './core/services/translation/translationSe
 import { UrlLaunchService } from './core/services/UrlLaunchService';
 import { useListen } from './core/state-container/useListen';
 import { fallbackLocale } from './i18n/supportedLocales';
+import { useTranslation } from './i18n/useTranslation';
 import { locator } from './locator';
 import { lockPortrait } from './platform/orientation/lockPortrait';
 import { initializationProvider } from './state/auth/initializationProvider';

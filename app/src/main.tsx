@@ -6,9 +6,9 @@ import './ui/util/theme.css';
 import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { I18nextProvider } from 'react-i18next';
 import { registerLinkedScreens } from './core/services/dynamic-links/DynamicLinks';
 import { initTranslations } from './i18n/initTranslations';
+import { TranslationHost } from './i18n/useTranslation';
 import { MyApp } from './MyApp';
 import { PreferencesStore } from './platform/preferences/PreferencesStore';
 import { setupLocator } from './setupLocator';
@@ -30,11 +30,11 @@ async function start(el: HTMLElement): Promise<void> {
   SizeConfig.init();
   createRoot(el).render(
     <StrictMode>
-      <I18nextProvider i18n={translations}>
+      <TranslationHost translator={translations}>
         <RestartWidget>
           <MyApp />
         </RestartWidget>
-      </I18nextProvider>
+      </TranslationHost>
     </StrictMode>,
   );
 }

@@ -1,12 +1,12 @@
 import { setupIonicReact } from '@ionic/react';
 import { createRef, type ReactNode, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { I18nextProvider } from 'react-i18next';
 import type { Navigation } from '../../src/core/navigation/Navigation';
 import { NavigationHost } from '../../src/core/navigation/NavigationHost';
 import { AuthenticationService } from '../../src/core/services/AuthenticationService';
 import { UrlLaunchService } from '../../src/core/services/UrlLaunchService';
 import { initTranslations } from '../../src/i18n/initTranslations';
+import { TranslationHost } from '../../src/i18n/useTranslation';
 import { locator } from '../../src/locator';
 import { setupLocator } from '../../src/setupLocator';
 import { RestartWidget } from '../../src/ui/RestartWidget';
@@ -26,11 +26,11 @@ export async function startHarness(home: ReactNode): Promise<void> {
   if (!el) throw new Error('no root element');
   createRoot(el).render(
     <StrictMode>
-      <I18nextProvider i18n={translations}>
+      <TranslationHost translator={translations}>
         <RestartWidget>
           <NavigationHost home={home} navigatorKey={navKey} />
         </RestartWidget>
-      </I18nextProvider>
+      </TranslationHost>
     </StrictMode>,
   );
 }

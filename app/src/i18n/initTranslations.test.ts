@@ -1,6 +1,7 @@
-import i18next from 'i18next';
 import { describe, expect, it, vi } from 'vitest';
 import { initTranslations, type TranslationFiles } from './initTranslations';
+import { supportedLocales } from './supportedLocales';
+import { Translator } from './translator';
 
 const dutch = {
   GENERAL: { HELLO: 'Hallo', TEAMS_one: '{{count}} team', TEAMS_other: '{{count}} teams' },
@@ -26,7 +27,7 @@ const start = (
   initTranslations({
     deviceLocale,
     files: files(entries),
-    instance: i18next.createInstance(),
+    instance: new Translator(),
     whenIdle,
   });
 
@@ -95,13 +96,13 @@ describe('initTranslations', () => {
     const idle: (() => void)[] = [];
     const t = await initTranslations({
       deviceLocale: 'en-US',
-      instance: i18next.createInstance(),
+      instance: new Translator(),
       whenIdle: (task) => idle.push(task),
     });
     expect(t.language).toBe('en_GB');
-    expect(Object.keys(t.store.data)).toEqual(['en_GB']);
+    expect(supportedLocales.filter((locale) => t.hasTexts(locale))).toEqual(['en_GB']);
     await t.changeLanguage('nl_NL');
-    expect(Object.keys(t.store.data).sort()).toEqual(['en_GB', 'nl_NL']);
+    expect(supportedLocales.filter((locale) => t.hasTexts(locale))).toEqual(['nl_NL', 'en_GB']);
   });
 
   it.each([
@@ -112,7 +113,7 @@ describe('initTranslations', () => {
     await initTranslations({
       deviceLocale: device,
       files: loaders,
-      instance: i18next.createInstance(),
+      instance: new Translator(),
       whenIdle: () => undefined,
     });
     expect(loads).toEqual([file]);
@@ -124,12 +125,12 @@ describe('initTranslations', () => {
     const t = await initTranslations({
       deviceLocale: 'nl-NL',
       files: loaders,
-      instance: i18next.createInstance(),
+      instance: new Translator(),
       whenIdle: (task) => idle.push(task),
     });
     expect(idle).toHaveLength(1);
     idle[0]?.();
-    await vi.waitFor(() => expect(t.hasResourceBundle('en_GB', 'translation')).toBe(true));
+    await vi.waitFor(() => expect(t.hasTexts('en_GB')).toBe(true));
     await t.changeLanguage('en_GB');
     expect(t.t('GENERAL.HELLO')).toBe('Hello');
     expect(document.documentElement.lang).toBe('en-GB');
@@ -166,7 +167,7 @@ describe('initTranslations', () => {
     const t = await initTranslations({
       deviceLocale: device,
       files: loaders,
-      instance: i18next.createInstance(),
+      instance: new Translator(),
       whenIdle: () => undefined,
       storedLanguage: () => Promise.resolve(stored),
     });
@@ -178,7 +179,7 @@ describe('initTranslations', () => {
     const t = await initTranslations({
       deviceLocale: 'en-GB',
       files: files({ 'nl_NL.json': dutch, 'en_GB.json': english }),
-      instance: i18next.createInstance(),
+      instance: new Translator(),
       whenIdle: () => undefined,
       storedLanguage: () => Promise.reject(new Error('locked')),
     });

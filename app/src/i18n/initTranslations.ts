@@ -1,12 +1,9 @@
-import i18next, { type i18n, type Module } from 'i18next';
-import { initReactI18next } from 'react-i18next';
 import { startLocale } from './startLocale';
 import { type AppLocale, fallbackLocale, supportedLocales } from './supportedLocales';
+import { type TranslationTree, type Translator, translator } from './translator';
 
 /** Past the splash and the first screen's own requests. */
 const otherLanguagesDelayMs = 5000;
-
-export type TranslationTree = { readonly [key: string]: string | TranslationTree };
 
 /** Loaders of the translation files by file name ("nl_NL.json"). */
 export type TranslationFiles = Readonly<Record<string, () => Promise<unknown>>>;
@@ -40,7 +37,7 @@ async function loadLocale(locale: AppLocale, files: TranslationFiles): Promise<T
 export interface TranslationOptions {
   deviceLocale?: string;
   files?: TranslationFiles;
-  instance?: i18n;
+  instance?: Translator;
   /** The language the member chose earlier, when one is stored: it wins over the device's. */
   storedLanguage?: () => Promise<string | undefined>;
   /** Runs the loading of the other languages once the first screen is up; tests pass their own. */
@@ -71,20 +68,6 @@ function afterFirstScreen(task: () => void): void {
   else globalThis.addEventListener('load', later, { once: true });
 }
 
-/** Reads a language's file when i18next needs it: on a switch to it, or ahead of one. */
-function fileBackend(files: TranslationFiles): Module {
-  return {
-    type: 'backend',
-    callbackApi: false,
-    init: () => undefined,
-    read: (language: string) => {
-      const locale = supportedLocales.find((supported) => supported === language);
-      if (locale === undefined) return Promise.reject(new Error(`Translations: ${language}?`));
-      return loadLocale(locale, files);
-    },
-  } as Module;
-}
-
 /**
  * Starts the translation layer in the device's locale with that locale's file
  * alone; the other files load once the first screen is up, so that a switch of
@@ -92,11 +75,11 @@ function fileBackend(files: TranslationFiles): Module {
  * locale whose file fails to load gives way to the fallback; a failure of the
  * fallback's file fails the start.
  */
-export async function initTranslations(options: TranslationOptions = {}): Promise<i18n> {
+export async function initTranslations(options: TranslationOptions = {}): Promise<Translator> {
   const {
     deviceLocale = globalThis.navigator?.language ?? '',
     files = assetFiles,
-    instance = i18next,
+    instance = translator,
     whenIdle = afterFirstScreen,
     storedLanguage = () => Promise.resolve(undefined),
   } = options;
@@ -110,27 +93,14 @@ export async function initTranslations(options: TranslationOptions = {}): Promis
     language = fallbackLocale;
     texts = await loadLocale(fallbackLocale, files);
   }
-  instance.on('languageChanged', (lng) => {
-    if (globalThis.document) document.documentElement.lang = lng.replace('_', '-');
-  });
-  await instance
-    .use(fileBackend(files))
-    .use(initReactI18next)
-    .init({
-      lng: language,
-      // The fallback counts once its file is there: it is not loaded for the first screen.
-      fallbackLng: (code: string) =>
-        code !== fallbackLocale && instance.hasResourceBundle(fallbackLocale, 'translation')
-          ? [fallbackLocale]
-          : [],
-      supportedLngs: [...supportedLocales],
-      load: 'currentOnly',
-      partialBundledLanguages: true,
-      resources: { [language]: { translation: texts } },
-      interpolation: { escapeValue: false },
-    });
+  instance.start(language, texts, (locale) => loadLocale(locale, files));
+  const showLanguage = () => {
+    if (globalThis.document) document.documentElement.lang = instance.language.replace('_', '-');
+  };
+  showLanguage();
+  instance.subscribe(showLanguage);
   const others = supportedLocales.filter((locale) => locale !== language);
   // A file that fails here is tried again when the member switches to its language.
-  whenIdle(() => void instance.loadLanguages([...others]).catch(() => undefined));
+  whenIdle(() => void instance.loadLanguages(...others).catch(() => undefined));
   return instance;
 }

@@ -1,5 +1,5 @@
-import i18next from 'i18next';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { translator } from '../../i18n/translator';
 import { initTestTranslations } from '../../test-support/initTestTranslations';
 import { Clock } from './Clock';
 import { DateHelper } from './DateHelper';
@@ -11,7 +11,7 @@ beforeAll(async () => {
 
 afterEach(async () => {
   Clock.reset();
-  await i18next.changeLanguage('nl_NL');
+  await translator.changeLanguage('nl_NL');
 });
 
 /** Local time in Europe/Amsterdam, the zone the tests run in. */
@@ -198,7 +198,7 @@ describe('DateHelper.calculateDayDifference', () => {
   ])('%s reads "%s" and "%s"', async (_, now, start, end, dutch, english) => {
     Clock.use(at(now));
     expect(DateHelper.calculateDayDifference(at(start), at(end))).toBe(dutch);
-    await i18next.changeLanguage('en_GB');
+    await translator.changeLanguage('en_GB');
     expect(DateHelper.calculateDayDifference(at(start), at(end))).toBe(english);
   });
 });
@@ -308,7 +308,7 @@ describe('DateHelper date texts', () => {
   it('shows the names in the language chosen after their first use', async () => {
     const date = at('2024-06-12T10:00');
     expect(DateHelper.dateTextDayDaynrMonth(date)).toBe('Wo 12 jun');
-    await i18next.changeLanguage('en_GB');
+    await translator.changeLanguage('en_GB');
     expect(DateHelper.dateTextDayDaynrMonth(date)).toBe('Wed 12 Jun');
     expect(DateHelper.monthsFullName[0]).toBe('January');
     expect(DateHelper.weekDays).toHaveLength(7);

@@ -16,7 +16,7 @@ import {
   subDays,
 } from 'date-fns';
 import { enGB, nl } from 'date-fns/locale';
-import i18next from 'i18next';
+import { translator } from '../../i18n/translator';
 import { Clock } from './Clock';
 import type { TimeOfDay } from './TimeOfDay';
 
@@ -57,7 +57,7 @@ const MONTHS = [
 
 // Looked up on every use, so a change of language shows at once.
 const translated = (prefix: string, names: readonly string[]): string[] =>
-  names.map((name) => i18next.t(`${prefix}.${name}`));
+  names.map((name) => translator.t(`${prefix}.${name}`));
 
 const weekStart = (date: Date): Date => startOfWeek(date, { weekStartsOn: 1 });
 
@@ -86,7 +86,7 @@ export const DateHelper = {
 
   /** The date-fns locale of the language being shown. */
   get locale(): Locale {
-    return i18next.language === 'en_GB' ? enGB : nl;
+    return translator.language === 'en_GB' ? enGB : nl;
   },
 
   /** Local midnight at the start of this week's Monday. */
@@ -173,15 +173,15 @@ export const DateHelper = {
     const now = Clock.now();
     if (now < start) {
       const n = calendarDays(now, start);
-      if (n === 0) return i18next.t('GENERAL.START_TODAY');
-      if (n === 1) return i18next.t('GENERAL.START_TOMORROW');
-      return i18next.t('GENERAL.START_IN_DAYS', { count: n });
+      if (n === 0) return translator.t('GENERAL.START_TODAY');
+      if (n === 1) return translator.t('GENERAL.START_TOMORROW');
+      return translator.t('GENERAL.START_IN_DAYS', { count: n });
     }
     if (now > start && now < end) {
-      return i18next.t('GENERAL.DAYS_LEFT', { count: calendarDays(now, end) + 1 });
+      return translator.t('GENERAL.DAYS_LEFT', { count: calendarDays(now, end) + 1 });
     }
     if (now > start && now > end) {
-      return i18next.t('GENERAL.DAYS_AGO', { count: Math.max(1, calendarDays(end, now)) });
+      return translator.t('GENERAL.DAYS_AGO', { count: Math.max(1, calendarDays(end, now)) });
     }
     return '';
   },
@@ -195,8 +195,9 @@ export const DateHelper = {
     const now = Clock.now();
     const time = withTime ? ` - ${format(date, 'HH:mm')}` : '';
     const today = startOfDay(now);
-    if (sameCalendarDay(date, today)) return `${i18next.t('GENERAL.TODAY')}${time}`;
-    if (sameCalendarDay(date, addDays(today, 1))) return `${i18next.t('GENERAL.TOMORROW')}${time}`;
+    if (sameCalendarDay(date, today)) return `${translator.t('GENERAL.TODAY')}${time}`;
+    if (sameCalendarDay(date, addDays(today, 1)))
+      return `${translator.t('GENERAL.TOMORROW')}${time}`;
     // Compared by the weeks' Mondays, so the year counts and a week across New Year is one week.
     const week = weekStart(date).getTime();
     const thisWeek = weekStart(now);

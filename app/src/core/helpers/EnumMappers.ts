@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import { translator } from '../../i18n/translator';
 
 /** Member names of the wire enumeration `WeFitterDataType` (the REST model's type is this union). */
 export type WeFitterDataTypeMember =
@@ -29,7 +29,7 @@ export const EnumMappers = {
   /** none, other, yoga and no value all read as "other". */
   activityType(type: WeFitterDataTypeMember | undefined): string {
     const key = (type && ACTIVITY_KEYS[type]) ?? 'GENERAL.WEFITTER_DATA_TYPE.OTHER';
-    return i18next.t(key);
+    return translator.t(key);
   },
 
   /** The empty text for the award kinds and for no value. */
@@ -40,6 +40,6 @@ export const EnumMappers = {
         : Object.hasOwn(ACHIEVEMENT_KEYS, type)
           ? ACHIEVEMENT_KEYS[type]
           : undefined;
-    return key === undefined ? '' : i18next.t(key);
+    return key === undefined ? '' : translator.t(key);
   },
 };

@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import { translator } from '../../i18n/translator';
 import { BrowserInAppWebView } from './BrowserInAppWebView';
 import { hostPlatform } from './hostPlatform';
 import { NativeInAppWebView } from './NativeInAppWebView';
@@ -18,7 +18,7 @@ function create(): WebViewHost {
   if (platform === 'web') {
     return new WebViewHost(
       platform,
-      () => new BrowserInAppWebView({ closeLabel: () => i18next.t('WEBVIEW.CLOSE') }),
+      () => new BrowserInAppWebView({ closeLabel: () => translator.t('WEBVIEW.CLOSE') }),
       async () => globalThis.navigator?.userAgent ?? '',
     );
   }

@@ -1,7 +1,7 @@
 import type { AchievementType } from '@velto/rest-client/model/AchievementType';
 import type { WeFitterDataType } from '@velto/rest-client/model/WeFitterDataType';
-import i18next from 'i18next';
 import { GoalDifficulty } from '../../core/enums/GoalDifficulty';
+import { translator } from '../../i18n/translator';
 
 /** The sports a challenge can be made for, in the picker's order. */
 export const challengeSports: readonly WeFitterDataType[] = [
@@ -40,7 +40,7 @@ export function paceLabel(
   level: GoalDifficulty,
   minutes = 30,
 ): string {
-  return i18next.t('CREATE_CHALLENGE.GOAL_FIELD.PACE_LABEL', {
+  return translator.t('CREATE_CHALLENGE.GOAL_FIELD.PACE_LABEL', {
     pace: paceText(sport, level, minutes),
     minutes,
   });

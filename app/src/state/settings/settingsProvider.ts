@@ -1,6 +1,6 @@
-import i18next from 'i18next';
 import { LoggingService } from '../../core/services/LoggingService';
 import { notifierProvider } from '../../core/state-container/notifierProvider';
+import { translator } from '../../i18n/translator';
 import { locator } from '../../locator';
 import { PreferencesStore } from '../../platform/preferences/PreferencesStore';
 import { SettingsNotifier } from './SettingsNotifier';
@@ -14,7 +14,7 @@ export const settingsProvider = notifierProvider(
   () =>
     new SettingsNotifier({
       preferences: () => PreferencesStore.getInstance(),
-      changeLanguage: (language) => i18next.changeLanguage(language),
+      changeLanguage: (language) => translator.changeLanguage(language),
       deviceLocale,
       log: (message) => void locator.get(LoggingService).log(message),
     }),

@@ -1,9 +1,9 @@
 import { addCircle, close, shareSocial } from 'ionicons/icons';
 import { useContext } from 'react';
-import { useTranslation } from 'react-i18next';
 import headerArrow from '../../assets/icons/header_arrow.svg';
 import { TopAppBarColor } from '../../core/enums/TopAppBarColor';
 import { RouteContext } from '../../core/navigation/RouteContext';
+import { useTranslation } from '../../i18n/useTranslation';
 import { type ThemeData, themeData } from '../util/themeData';
 import './AppbarTop.css';
 import { Icon } from './Icon';

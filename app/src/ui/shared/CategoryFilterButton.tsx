@@ -1,11 +1,11 @@
 import { AchievementType } from '@velto/rest-client/model/AchievementType';
 import type { WeFitterDataType } from '@velto/rest-client/model/WeFitterDataType';
 import { useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import type { FilterButtonLocation } from '../../core/enums/FilterButtonLocation';
 import type { FilterType } from '../../core/enums/FilterType';
 import { EnumMappers } from '../../core/helpers/EnumMappers';
 import { useContainer } from '../../core/state-container/ProviderScope';
+import { useTranslation } from '../../i18n/useTranslation';
 import { loadingProvider } from '../../state/loading/loadingProvider';
 import { ButtonWithScrollPicker } from './ButtonWithScrollPicker';
 import { filterTypeOf } from './filterTypeOf';

@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { FilterDuration } from '../../core/enums/FilterDuration';
 import { useContainer } from '../../core/state-container/ProviderScope';
+import { useTranslation } from '../../i18n/useTranslation';
 import { loadingProvider } from '../../state/loading/loadingProvider';
 import { ButtonWithScrollPicker } from './ButtonWithScrollPicker';
 

@@ -103,15 +103,15 @@ describe('ErrorStateWidget', () => {
     ['the kind other', new ApiError('other', 'bad body')],
     ['a failure that is no HTTP error', new Error('no club id')],
   ])('speaks English for %s to an English member', async (_, error) => {
-    const { default: i18next } = await import('i18next');
-    await act(() => i18next.changeLanguage('en_GB'));
+    const { translator } = await import('../../i18n/translator');
+    await act(() => translator.changeLanguage('en_GB'));
     render(
       <RestartWidget>
         <ErrorStateWidget error={error} />
       </RestartWidget>,
     );
     expect(screen.getByText('Something went wrong.')).toBeInTheDocument();
-    await act(() => i18next.changeLanguage('nl_NL'));
+    await act(() => translator.changeLanguage('nl_NL'));
   });
 
   it('restarts the app root and reloads the profile under the busy flag', async () => {

@@ -1,7 +1,7 @@
 import { apiErrorKind } from '@velto/rest-client/ApiError';
-import type { TFunction } from 'i18next';
-import { useTranslation } from 'react-i18next';
 import { AuthenticationService } from '../../core/services/AuthenticationService';
+import type { TFunction } from '../../i18n/translator';
+import { useTranslation } from '../../i18n/useTranslation';
 import { locator } from '../../locator';
 import { loadingProvider } from '../../state/loading/loadingProvider';
 import { useRestart } from '../RestartWidget';

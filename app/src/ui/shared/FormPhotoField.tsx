@@ -1,9 +1,9 @@
 import { IonSpinner } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { LoggingService } from '../../core/services/LoggingService';
 import { ValidateNotEmpty } from '../../core/validators/ValidateNotEmpty';
+import { useTranslation } from '../../i18n/useTranslation';
 import { locator } from '../../locator';
 import type { PhotoPicker } from '../../platform/photo-picker/PhotoPicker';
 import { GenericFormField } from './GenericFormField';

@@ -9,10 +9,10 @@ import {
   startOfMonth,
 } from 'date-fns';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Clock } from '../../core/helpers/Clock';
 import { DateHelper } from '../../core/helpers/DateHelper';
 import type { TimeOfDay } from '../../core/helpers/TimeOfDay';
+import { useTranslation } from '../../i18n/useTranslation';
 import { ChoiceWheel } from './ChoiceWheel';
 import { IonPicker, IonPickerColumnOption } from './pickerComponents';
 import './GenericDateTimePicker.css';

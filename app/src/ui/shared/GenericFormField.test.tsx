@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import i18next from 'i18next';
 import { useState } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { Clock } from '../../core/helpers/Clock';
 import { ValidateMaxLength } from '../../core/validators/ValidateMaxLength';
 import { ValidateNotEmpty } from '../../core/validators/ValidateNotEmpty';
 import type { ValidateRule } from '../../core/validators/ValidateRule';
+import { translator } from '../../i18n/translator';
 import { prepareUiTests } from '../../test-support/prepareUiTests';
 import type { FormKey } from './FormKey';
 import { GenericForm, useFormKey } from './GenericForm';
@@ -264,7 +264,7 @@ describe('GenericFormField pickers', () => {
 
   it('labels the date picker in the language shown', async () => {
     Clock.use(new Date('2030-06-10T15:00'));
-    await i18next.changeLanguage('en_GB');
+    await translator.changeLanguage('en_GB');
     try {
       render(<GenericFormField label="Date" hintText="" value="" textInputModal="DatePicker" />);
       await userEvent.setup().click(screen.getByRole('textbox', { name: 'Date:' }));
@@ -276,7 +276,7 @@ describe('GenericFormField pickers', () => {
       );
       expect(dialog.getByRole('button', { name: 'Cancel' })).toBeVisible();
     } finally {
-      await i18next.changeLanguage('nl_NL');
+      await translator.changeLanguage('nl_NL');
     }
   });
 

@@ -1,5 +1,5 @@
 import { IonSpinner } from '@ionic/react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n/useTranslation';
 
 export interface GenericProgressIndicatorProps {
   readonly backgroundColor?: string;

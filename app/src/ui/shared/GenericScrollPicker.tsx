@@ -1,6 +1,6 @@
 import { IonModal } from '@ionic/react';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n/useTranslation';
 import { ChoiceWheel } from './ChoiceWheel';
 import { IonPicker, IonPickerColumnOption } from './pickerComponents';
 import './GenericScrollPicker.css';

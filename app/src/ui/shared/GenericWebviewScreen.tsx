@@ -1,12 +1,12 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useContext, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Config } from '../../config';
 import { isOpenableWebAddress } from '../../core/app-links/isOpenableWebAddress';
 import { isSiteAddress } from '../../core/app-links/isSiteAddress';
 import { TopAppBarColor } from '../../core/enums/TopAppBarColor';
 import { RouteContext } from '../../core/navigation/RouteContext';
 import { UrlLaunchService } from '../../core/services/UrlLaunchService';
+import { useTranslation } from '../../i18n/useTranslation';
 import { locator } from '../../locator';
 import { useInAppWebView } from '../../platform/web-view/useInAppWebView';
 import { AppbarTop } from './AppbarTop';

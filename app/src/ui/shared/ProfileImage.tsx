@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ProfileImageType } from '../../core/enums/ProfileImageType';
+import { useTranslation } from '../../i18n/useTranslation';
 import { CdnImage } from './CdnImage';
 
 export interface ProfileImageProps {

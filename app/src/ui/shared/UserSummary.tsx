@@ -1,9 +1,9 @@
 import { chevronForward } from 'ionicons/icons';
 import { type ReactNode, useContext } from 'react';
-import { useTranslation } from 'react-i18next';
 import type { ProfileImageType } from '../../core/enums/ProfileImageType';
 import { RouteContext } from '../../core/navigation/RouteContext';
 import { useNavigator } from '../../core/navigation/useNavigator';
+import { useTranslation } from '../../i18n/useTranslation';
 import { openProfilePicture } from './openProfilePicture';
 import { ProfileImage } from './ProfileImage';
 import './UserSummary.css';

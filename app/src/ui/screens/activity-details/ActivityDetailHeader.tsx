@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import addressIcon from '../../../assets/icons/address_pointer.svg';
 import calendarIcon from '../../../assets/icons/calendar.svg';
 import clockIcon from '../../../assets/icons/clock.svg';
@@ -6,6 +5,7 @@ import { DateHelper } from '../../../core/helpers/DateHelper';
 import { StringHelper } from '../../../core/helpers/StringHelper';
 import { TranslatedText } from '../../../core/services/translation/TranslatedText';
 import { useWatch } from '../../../core/state-container/useWatch';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { plannedActivityDetailsProvider } from '../../../state/activity-details/plannedActivityDetailsProvider';
 import { PlannedActivityPlaceTime } from './PlannedActivityPlaceTime';
 

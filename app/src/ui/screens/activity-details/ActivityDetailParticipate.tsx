@@ -1,6 +1,6 @@
 import type { ActivityEventParticipationStatus } from '@velto/rest-client/model/ActivityEventParticipationStatus';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { VeltoButton } from '../../shared/VeltoButton';
 import { AnswerFailed } from './AnswerFailed';
 import type { AnswerContext } from './answerActions';

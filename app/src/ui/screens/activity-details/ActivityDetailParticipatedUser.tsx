@@ -1,7 +1,7 @@
 import type { ActivityEventSporterApiModel } from '@velto/rest-client/model/ActivityEventSporterApiModel';
 import type { TeamMemberListItemApiModel } from '@velto/rest-client/model/TeamMemberListItemApiModel';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { ActivitySporter } from './ActivitySporter';
 import { AnswerFailed } from './AnswerFailed';
 import { type AnswerContext, changeAnswer } from './answerActions';

@@ -1,8 +1,8 @@
 import type { ActivityEventSporterApiModel } from '@velto/rest-client/model/ActivityEventSporterApiModel';
 import type { TeamMemberListItemApiModel } from '@velto/rest-client/model/TeamMemberListItemApiModel';
-import { useTranslation } from 'react-i18next';
 import { ProfileImageType } from '../../../core/enums/ProfileImageType';
 import { useWatch } from '../../../core/state-container/useWatch';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { plannedActivityDetailsProvider } from '../../../state/activity-details/plannedActivityDetailsProvider';
 import {
   awaitingAmber,

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../i18n/useTranslation';
 
 /** The line under the answer controls; filled when the last answer did not reach the backend. */
 export function AnswerFailed({ failed }: { readonly failed: boolean }) {

@@ -1,12 +1,12 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { ActivityEventSimpleApiModel } from '@velto/rest-client/model/ActivityEventSimpleApiModel';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
 import { whenAsync } from '../../../core/state-container/AsyncValue';
 import { useRead } from '../../../core/state-container/useRead';
 import { useWatch } from '../../../core/state-container/useWatch';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { locator } from '../../../locator';
 import { initializePlannedActivityDetailState } from '../../../state/activity-details/initializePlannedActivityDetailState';
 import { plannedActivityDetailsProvider } from '../../../state/activity-details/plannedActivityDetailsProvider';

@@ -1,10 +1,10 @@
 import type { ActivityEventSimpleApiModel } from '@velto/rest-client/model/ActivityEventSimpleApiModel';
-import { useTranslation } from 'react-i18next';
 import trainingIcon from '../../../assets/icons/ic_training.svg';
 import { DateHelper } from '../../../core/helpers/DateHelper';
 import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { TranslatedText } from '../../../core/services/translation/TranslatedText';
+import { useTranslation } from '../../../i18n/useTranslation';
 import {
   CheckMark,
   CrossMark,

@@ -1,10 +1,10 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { ActivityEventSimpleApiModel } from '@velto/rest-client/model/ActivityEventSimpleApiModel';
-import { useTranslation } from 'react-i18next';
 import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
 import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useWatch } from '../../../core/state-container/useWatch';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { plannedFutureBookingsProvider } from '../../../state/future-bookings/plannedFutureBookingsProvider';
 import { plannedActivitiesProvider } from '../../../state/planned-activities/plannedActivitiesProvider';
 import { settingsProvider } from '../../../state/settings/settingsProvider';

@@ -1,6 +1,6 @@
 import type { BookedActivityListItem } from '@velto/rest-client/model/BookedActivityListItem';
-import { useTranslation } from 'react-i18next';
 import couponIcon from '../../../assets/icons/ic_couponeuro.svg';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { ProductCard } from '../products/ProductCard';
 
 /** A kept booking as the activity overview shows it. */

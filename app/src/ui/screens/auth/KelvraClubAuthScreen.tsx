@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { locator } from '../../../locator';
 import { VeltoButton } from '../../shared/VeltoButton';
 import { SizeConfig } from '../../util/SizeConfig';

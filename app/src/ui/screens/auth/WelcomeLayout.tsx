@@ -1,9 +1,9 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { type ReactNode, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Config } from '../../../config';
 import { whenAsync } from '../../../core/state-container/AsyncValue';
 import { useWatch } from '../../../core/state-container/useWatch';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { locator } from '../../../locator';
 import { initializeSettingsState } from '../../../state/settings/initializeSettingsState';
 import { ErrorStateWidget } from '../../shared/ErrorStateWidget';

@@ -1,8 +1,8 @@
-import { useTranslation } from 'react-i18next';
 import { screenOf } from '../../../core/navigation/screenTable';
 import type { Navigator } from '../../../core/navigation/useNavigator';
 import { LoggingService } from '../../../core/services/LoggingService';
 import { UrlLaunchService } from '../../../core/services/UrlLaunchService';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { locator } from '../../../locator';
 
 /**

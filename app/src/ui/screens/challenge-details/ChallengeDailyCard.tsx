@@ -1,9 +1,9 @@
 import type { ChallengeDetailApiModel } from '@velto/rest-client/model/ChallengeDetailApiModel';
-import { useTranslation } from 'react-i18next';
 import { DateHelper } from '../../../core/helpers/DateHelper';
 import { TranslatedText } from '../../../core/services/translation/TranslatedText';
 import { useRead } from '../../../core/state-container/useRead';
 import { useWatch } from '../../../core/state-container/useWatch';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { challengeCardProvider } from '../../../state/challenges/challengeCardProvider';
 import './challengeDetails.css';
 

@@ -1,6 +1,5 @@
 import type { ChallengeDetailApiModel } from '@velto/rest-client/model/ChallengeDetailApiModel';
 import { type ReactNode, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Clock } from '../../../core/helpers/Clock';
 import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
@@ -8,6 +7,7 @@ import { ImageService } from '../../../core/services/ImageService';
 import { TranslatedText } from '../../../core/services/translation/TranslatedText';
 import { whenAsync } from '../../../core/state-container/AsyncValue';
 import { useWatch } from '../../../core/state-container/useWatch';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { locator } from '../../../locator';
 import { connectTrackerProvider } from '../../../state/trackers/connectTrackerProvider';
 import { initializeConnectTrackerProvider } from '../../../state/trackers/initializeConnectTrackerProvider';

@@ -1,5 +1,5 @@
 import type { LeaderboardListApiModel } from '@velto/rest-client/model/LeaderboardListApiModel';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { ChallengeLeaderboardCard } from '../challenges/ChallengeLeaderboardCard';
 import './challengeDetails.css';
 

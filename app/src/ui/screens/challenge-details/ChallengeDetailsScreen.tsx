@@ -1,6 +1,6 @@
 import type { ChallengeDetailApiModel } from '@velto/rest-client/model/ChallengeDetailApiModel';
-import { useTranslation } from 'react-i18next';
 import { useContainer } from '../../../core/state-container/ProviderScope';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { allChallengesProvider } from '../../../state/challenges/allChallengesProvider';
 import { challengeCardProvider } from '../../../state/challenges/challengeCardProvider';
 import { memberClubId } from '../teams/memberProfile';

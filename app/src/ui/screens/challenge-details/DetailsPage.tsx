@@ -3,7 +3,6 @@ import type { ChallengeDetailApiModel } from '@velto/rest-client/model/Challenge
 import type { LeaderboardListApiModel } from '@velto/rest-client/model/LeaderboardListApiModel';
 import { differenceInCalendarDays } from 'date-fns';
 import { type ComponentType, type ReactElement, type ReactNode, useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
 import type { TrackerItem } from '../../../core/models/tracker-items/TrackerItem';
 import { screenOf } from '../../../core/navigation/screenTable';
@@ -11,6 +10,7 @@ import { useNavigator } from '../../../core/navigation/useNavigator';
 import { whenAsync } from '../../../core/state-container/AsyncValue';
 import { useContainer } from '../../../core/state-container/ProviderScope';
 import { useWatch } from '../../../core/state-container/useWatch';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { challengeDetailsProvider } from '../../../state/challenges/challengeDetailsProvider';
 import { initializeChallengeById } from '../../../state/challenges/initializeChallengeById';
 import { connectTrackerProvider } from '../../../state/trackers/connectTrackerProvider';

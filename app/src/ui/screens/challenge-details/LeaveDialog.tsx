@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { TitledDialog } from '../../shared/TitledDialog';
 import { VeltoButton } from '../../shared/VeltoButton';
 import { useLeaveDialog } from './useLeaveDialog';

@@ -1,9 +1,9 @@
 import { standardSerializers } from '@velto/rest-client';
 import { ChallengeApiModel } from '@velto/rest-client/model/ChallengeApiModel';
 import { ChallengeDetailApiModel } from '@velto/rest-client/model/ChallengeDetailApiModel';
-import i18next, { type TFunction } from 'i18next';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { DateHelper } from '../../../core/helpers/DateHelper';
+import { type TFunction, translator } from '../../../i18n/translator';
 import { initTestTranslations } from '../../../test-support/initTestTranslations';
 import { challengeDateLine } from '../content-wall/challengeStatusLine';
 import {
@@ -20,7 +20,7 @@ import {
 import { dayCountOf } from './DetailsPage';
 
 beforeAll(() => initTestTranslations('nl_NL'));
-const t: TFunction = i18next.t.bind(i18next);
+const t: TFunction = translator.t.bind(translator);
 
 const details = (wire: Record<string, unknown>) =>
   standardSerializers.deserialize(ChallengeDetailApiModel, wire);

@@ -1,8 +1,8 @@
 import type { ChallengeApiModel } from '@velto/rest-client/model/ChallengeApiModel';
 import type { ChallengeDetailApiModel } from '@velto/rest-client/model/ChallengeDetailApiModel';
-import type { TFunction } from 'i18next';
 import { DateHelper } from '../../../core/helpers/DateHelper';
 import type { TrackerItem } from '../../../core/models/tracker-items/TrackerItem';
+import type { TFunction } from '../../../i18n/translator';
 import { daysBetween } from '../../../state/challenges/daysBetween';
 
 /** The goal of the first achievement for the challenge's kind; absent or 0 counts as 1. */

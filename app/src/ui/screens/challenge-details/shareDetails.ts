@@ -1,7 +1,7 @@
 import type { ChallengeDetailApiModel } from '@velto/rest-client/model/ChallengeDetailApiModel';
-import type { TFunction } from 'i18next';
 import { describeFailure } from '../../../core/services/describeFailure';
 import { LoggingService } from '../../../core/services/LoggingService';
+import type { TFunction } from '../../../i18n/translator';
 import { locator } from '../../../locator';
 import { shareText } from '../../../platform/share/shareText';
 import { showToast } from '../../shared/showToast';

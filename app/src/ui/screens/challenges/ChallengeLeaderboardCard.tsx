@@ -1,5 +1,5 @@
 import type { LeaderboardListItem } from '@velto/rest-client/model/LeaderboardListItem';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { CdnImage } from '../../shared/CdnImage';
 import { leaderboardValueText } from './leaderboardValueText';
 import './challenges.css';

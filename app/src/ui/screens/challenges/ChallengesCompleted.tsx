@@ -1,5 +1,5 @@
-import { useTranslation } from 'react-i18next';
 import { useWatch } from '../../../core/state-container/useWatch';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { allChallengesProvider } from '../../../state/challenges/allChallengesProvider';
 import { ChallengeBlock, ChallengeStrip } from './ChallengeStrip';
 

@@ -1,7 +1,7 @@
-import { useTranslation } from 'react-i18next';
 import trophy from '../../../assets/icons/trophy.svg';
 import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { ContentWallChallenges } from '../content-wall/ContentWallChallenges';
 import { ContentWallTile } from '../content-wall/ContentWallTile';
 import { ChallengesAll } from './ChallengesAll';

@@ -1,5 +1,4 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useTranslation } from 'react-i18next';
 import illEmpty from '../../../assets/icons/ill_empty.svg';
 import { externalSites } from '../../../core/app-links/externalSites';
 import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
@@ -7,6 +6,7 @@ import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { whenAsync } from '../../../core/state-container/AsyncValue';
 import { useWatch } from '../../../core/state-container/useWatch';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { initializeAllChallenges } from '../../../state/challenges/initializeAllChallenges';
 import { settingsProvider } from '../../../state/settings/settingsProvider';
 import { AppbarTop } from '../../shared/AppbarTop';

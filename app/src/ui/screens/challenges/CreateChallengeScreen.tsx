@@ -1,12 +1,12 @@
 import { IonContent, IonFooter } from '@ionic/react';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { TextController } from '../../../core/models/state/teams/TextController';
 import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useContainer } from '../../../core/state-container/ProviderScope';
 import { useRead } from '../../../core/state-container/useRead';
 import { useWatch } from '../../../core/state-container/useWatch';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { allChallengesProvider } from '../../../state/challenges/allChallengesProvider';
 import { createChallengeProvider } from '../../../state/create-challenge/createChallengeProvider';
 import { initializeCreateChallengeTeams } from '../../../state/create-challenge/initializeCreateChallengeTeams';

@@ -1,8 +1,8 @@
-import { useTranslation } from 'react-i18next';
 import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { whenAsync } from '../../../core/state-container/AsyncValue';
 import { useWatch } from '../../../core/state-container/useWatch';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { allEventsProvider } from '../../../state/events/allEventsProvider';
 import { initializeAllEvents } from '../../../state/events/initializeAllEvents';
 import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';

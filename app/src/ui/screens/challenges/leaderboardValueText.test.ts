@@ -1,6 +1,6 @@
 import { LeaderboardListItem } from '@velto/rest-client/model/LeaderboardListItem';
-import type { TFunction } from 'i18next';
 import { describe, expect, it } from 'vitest';
+import type { TFunction } from '../../../i18n/translator';
 import { leaderboardValueText } from './leaderboardValueText';
 
 const t = ((key: string) => key.split('.').at(-1)) as unknown as TFunction;

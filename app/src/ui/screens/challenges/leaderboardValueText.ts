@@ -1,5 +1,5 @@
 import type { LeaderboardListItem } from '@velto/rest-client/model/LeaderboardListItem';
-import type { TFunction } from 'i18next';
+import type { TFunction } from '../../../i18n/translator';
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 

@@ -1,6 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Config } from '../../../config';
 import {
   type CheckClubCodeState,
@@ -16,6 +15,7 @@ import { useRead } from '../../../core/state-container/useRead';
 import { useWatch } from '../../../core/state-container/useWatch';
 import { ValidateNotEmpty } from '../../../core/validators/ValidateNotEmpty';
 import { ValidateRuleListX } from '../../../core/validators/ValidateRuleListX';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { locator } from '../../../locator';
 import { checkClubCodeNotifierProvider } from '../../../state/check-club-code/checkClubCodeNotifierProvider';
 import { loadingProvider } from '../../../state/loading/loadingProvider';

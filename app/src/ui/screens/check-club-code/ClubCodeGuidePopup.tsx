@@ -1,5 +1,5 @@
 import { IonModal } from '@ionic/react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { VeltoButton } from '../../shared/VeltoButton';
 import { SizeConfig } from '../../util/SizeConfig';
 import { VeltoColor } from '../../util/VeltoColor';

@@ -1,6 +1,5 @@
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { useContext, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { FormInputFieldBorder } from '../../../core/enums/FormInputFieldBorder';
 import { FormInputFieldPadding } from '../../../core/enums/FormInputFieldPadding';
 import { InputPrefixIcon } from '../../../core/enums/InputPrefixIcon';
@@ -9,6 +8,7 @@ import { jaroWinklerDistance } from '../../../core/helpers/jaroWinklerDistance';
 import { RouteContext } from '../../../core/navigation/RouteContext';
 import { useContainer } from '../../../core/state-container/ProviderScope';
 import { useWatch } from '../../../core/state-container/useWatch';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { oldPlanActivityProvider } from '../../../state/old-plan-activity/oldPlanActivityProvider';
 import { searchProvider } from '../../../state/search/searchProvider';
 import { AppbarTop } from '../../shared/AppbarTop';

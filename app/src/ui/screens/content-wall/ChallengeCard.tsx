@@ -1,5 +1,4 @@
 import type { ChallengeApiModel } from '@velto/rest-client/model/ChallengeApiModel';
-import { useTranslation } from 'react-i18next';
 import checkmark from '../../../assets/icons/checkmark.svg';
 import trophy from '../../../assets/icons/trophy.svg';
 import { Clock } from '../../../core/helpers/Clock';
@@ -7,6 +6,7 @@ import { EnumMappers } from '../../../core/helpers/EnumMappers';
 import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { TranslatedText } from '../../../core/services/translation/TranslatedText';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { CdnImage } from '../../shared/CdnImage';
 import { GenericDivider } from '../../shared/GenericDivider';
 import { challengeDateLine, challengeStatusLine } from './challengeStatusLine';

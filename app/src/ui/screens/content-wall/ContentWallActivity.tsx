@@ -1,10 +1,10 @@
-import { useTranslation } from 'react-i18next';
 import coupons from '../../../assets/icons/ic_coupons.svg';
 import { Clock } from '../../../core/helpers/Clock';
 import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { whenAsync } from '../../../core/state-container/AsyncValue';
 import { useWatch } from '../../../core/state-container/useWatch';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { allChallengesProvider } from '../../../state/challenges/allChallengesProvider';
 import { initializeAllChallenges } from '../../../state/challenges/initializeAllChallenges';
 import { allEventsProvider } from '../../../state/events/allEventsProvider';

@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { whenAsync } from '../../../core/state-container/AsyncValue';
 import { useWatch } from '../../../core/state-container/useWatch';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { persistentBottomNavBarProvider } from '../../../state/bottom-nav/persistentBottomNavBarProvider';
 import { allChallengesProvider } from '../../../state/challenges/allChallengesProvider';
 import { initializeAllChallenges } from '../../../state/challenges/initializeAllChallenges';

@@ -1,8 +1,8 @@
-import { useTranslation } from 'react-i18next';
 import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
 import { useWatch } from '../../../core/state-container/useWatch';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { locator } from '../../../locator';
 import { dashboardProvider } from '../../../state/dashboard/dashboardProvider';
 import { settingsProvider } from '../../../state/settings/settingsProvider';

@@ -1,7 +1,7 @@
-import { useTranslation } from 'react-i18next';
 import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useWatch } from '../../../core/state-container/useWatch';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { contentWallTrackedActivitiesProvider } from '../../../state/content-wall/contentWallProvider';
 import { VeltoButton } from '../../shared/VeltoButton';
 import { LatestActivityCard } from '../tracked-activities/LatestActivityCard';

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import coupons from '../../../assets/icons/ic_coupons.svg';
 import { Clock } from '../../../core/helpers/Clock';
 import { screenOf } from '../../../core/navigation/screenTable';
@@ -6,6 +5,7 @@ import { useNavigator } from '../../../core/navigation/useNavigator';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
 import { whenAsync } from '../../../core/state-container/AsyncValue';
 import { useWatch } from '../../../core/state-container/useWatch';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { locator } from '../../../locator';
 import { initializePlannedFutureBookings } from '../../../state/future-bookings/initializePlannedFutureBookings';
 import { plannedFutureBookingsProvider } from '../../../state/future-bookings/plannedFutureBookingsProvider';

@@ -1,6 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
 import weblink from '../../../assets/icons/icon_weblink.svg';
 import { externalSites } from '../../../core/app-links/externalSites';
 import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
@@ -10,6 +9,7 @@ import { AuthenticationService } from '../../../core/services/AuthenticationServ
 import { whenAsync } from '../../../core/state-container/AsyncValue';
 import type { FutureProvider } from '../../../core/state-container/futureProvider';
 import { useWatch } from '../../../core/state-container/useWatch';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { locator } from '../../../locator';
 import { initializeContentWallDashboard } from '../../../state/content-wall/initializeContentWallDashboard';
 import { initializeContentWallData } from '../../../state/content-wall/initializeContentWallData';

@@ -1,12 +1,12 @@
 import type { ChallengeApiModel } from '@velto/rest-client/model/ChallengeApiModel';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import cheer from '../../../assets/icons/ic_cheer.svg';
 import medal from '../../../assets/icons/ic_medal.svg';
 import { Clock } from '../../../core/helpers/Clock';
 import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { TranslatedText } from '../../../core/services/translation/TranslatedText';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { challengeDateLine, challengeStatusLine } from './challengeStatusLine';
 import './contentWall.css';
 

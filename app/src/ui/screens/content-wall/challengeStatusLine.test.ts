@@ -1,7 +1,7 @@
 import { standardSerializers } from '@velto/rest-client';
 import { ChallengeApiModel } from '@velto/rest-client/model/ChallengeApiModel';
-import i18next from 'i18next';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { translator } from '../../../i18n/translator';
 import { initTestTranslations } from '../../../test-support/initTestTranslations';
 import { challengeDateLine, challengeStatusLine } from './challengeStatusLine';
 
@@ -34,7 +34,7 @@ describe('challengeStatusLine', () => {
       endDate: hours(end),
       nrOfParticipants: participants,
     });
-    expect(challengeStatusLine(challenge, now, i18next.t)).toBe(line);
+    expect(challengeStatusLine(challenge, now, translator.t)).toBe(line);
   });
 
   it('writes the dates as short weekday, day and month, joined by a spaced dot', () => {

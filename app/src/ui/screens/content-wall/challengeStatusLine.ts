@@ -1,6 +1,6 @@
 import type { ChallengeApiModel } from '@velto/rest-client/model/ChallengeApiModel';
-import type { TFunction } from 'i18next';
 import { DateHelper } from '../../../core/helpers/DateHelper';
+import type { TFunction } from '../../../i18n/translator';
 import { daysBetween } from '../../../state/challenges/daysBetween';
 
 /**

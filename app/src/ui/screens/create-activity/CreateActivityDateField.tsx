@@ -1,10 +1,10 @@
 import { addDays } from 'date-fns';
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { TextInputModal } from '../../../core/enums/TextInputModal';
 import { Clock } from '../../../core/helpers/Clock';
 import { DateHelper } from '../../../core/helpers/DateHelper';
 import { ValidateNotEmpty } from '../../../core/validators/ValidateNotEmpty';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { GenericFormField } from '../../shared/GenericFormField';
 import { useControllerField } from '../create-form/useControllerField';
 import { useCreateActivity } from './useCreateActivity';

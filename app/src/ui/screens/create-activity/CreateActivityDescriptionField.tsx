@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ValidateNotEmpty } from '../../../core/validators/ValidateNotEmpty';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { GenericFormField } from '../../shared/GenericFormField';
 import { useControllerField } from '../create-form/useControllerField';
 import { useCreateActivity } from './useCreateActivity';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Clock } from '../../../core/helpers/Clock';
 import { ValidateNotEmpty } from '../../../core/validators/ValidateNotEmpty';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { CreateActivityTimeField } from './CreateActivityTimeField';
 import { hourShifted, withinDay } from './timeFieldRules';
 import { useCreateActivity } from './useCreateActivity';

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { GooglePlacesFormField } from '../../shared/places/GooglePlacesFormField';
 import { useControllerField } from '../create-form/useControllerField';
 import { useCreateActivity } from './useCreateActivity';

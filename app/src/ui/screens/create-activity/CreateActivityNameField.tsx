@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ValidateMaxLength } from '../../../core/validators/ValidateMaxLength';
 import { ValidateNotEmpty } from '../../../core/validators/ValidateNotEmpty';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { GenericFormField } from '../../shared/GenericFormField';
 import { useControllerField } from '../create-form/useControllerField';
 import { useCreateActivity } from './useCreateActivity';

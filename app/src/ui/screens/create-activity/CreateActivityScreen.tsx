@@ -1,10 +1,10 @@
 import { IonContent } from '@ionic/react';
-import { useTranslation } from 'react-i18next';
 import planIllustration from '../../../assets/icons/plan_activity.svg';
 import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useRead } from '../../../core/state-container/useRead';
 import { useWatch } from '../../../core/state-container/useWatch';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { createActivityProvider } from '../../../state/create-activity/createActivityProvider';
 import { initializeCreateActivityTeams } from '../../../state/create-activity/initializeCreateActivityTeams';
 import { loadingProvider } from '../../../state/loading/loadingProvider';

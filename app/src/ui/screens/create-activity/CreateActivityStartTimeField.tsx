@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Clock } from '../../../core/helpers/Clock';
 import { DateHelper } from '../../../core/helpers/DateHelper';
 import { ValidateNotEmpty } from '../../../core/validators/ValidateNotEmpty';
 import { ValidateNotInThePast } from '../../../core/validators/ValidateNotInThePast';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { CreateActivityTimeField } from './CreateActivityTimeField';
 import { hourShifted, withinDay } from './timeFieldRules';
 import { useCreateActivity } from './useCreateActivity';

@@ -1,5 +1,5 @@
-import { useTranslation } from 'react-i18next';
 import type { TextController } from '../../../core/models/state/teams/TextController';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { FormDescriptionField } from '../../shared/FormDescriptionField';
 import { useControllerField } from '../create-form/useControllerField';
 

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import type { TextController } from '../../../core/models/state/teams/TextController';
 import { useWatch } from '../../../core/state-container/useWatch';
 import { ValidateMaxLength } from '../../../core/validators/ValidateMaxLength';
 import { ValidateNotEmpty } from '../../../core/validators/ValidateNotEmpty';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { teamsProvider } from '../../../state/teams/teamsProvider';
 import { FormPhotoField } from '../../shared/FormPhotoField';
 import { GenericFormField } from '../../shared/GenericFormField';

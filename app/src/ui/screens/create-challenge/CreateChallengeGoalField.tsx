@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { GoalDifficulty } from '../../../core/enums/GoalDifficulty';
 import { TextInputModal } from '../../../core/enums/TextInputModal';
 import { ValidateNotEmpty } from '../../../core/validators/ValidateNotEmpty';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { paceLabel } from '../../../state/create-challenge/challengeGoals';
 import { GenericFormField } from '../../shared/GenericFormField';
 import { useControllerField } from '../create-form/useControllerField';

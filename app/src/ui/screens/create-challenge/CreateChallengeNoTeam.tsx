@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { NoTeamView } from '../create-form/NoTeamView';
 
 /** For a member without teams: join one, or create one where the club allows it. */

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ValidateRule } from '../../../core/validators/ValidateRule';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { wholeNumberOf } from '../../../state/create-challenge/challengeGoals';
 import { GenericFormField } from '../../shared/GenericFormField';
 import { useControllerField } from '../create-form/useControllerField';

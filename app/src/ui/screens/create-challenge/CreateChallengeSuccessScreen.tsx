@@ -1,12 +1,12 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { TeamListItemApiModel } from '@velto/rest-client/model/TeamListItemApiModel';
-import { useTranslation } from 'react-i18next';
 import successIllustration from '../../../assets/images/create_challenge_succes.svg';
 import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
 import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useContainer } from '../../../core/state-container/ProviderScope';
 import { useWatch } from '../../../core/state-container/useWatch';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { createChallengeProvider } from '../../../state/create-challenge/createChallengeProvider';
 import { loadingProvider } from '../../../state/loading/loadingProvider';
 import { teamDetailsProvider } from '../../../state/team-details/teamDetailsProvider';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import emptyIllustration from '../../../assets/icons/ill_empty.svg';
 import { TextController } from '../../../core/models/state/teams/TextController';
 import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useWatch } from '../../../core/state-container/useWatch';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { settingsProvider } from '../../../state/settings/settingsProvider';
 import { VeltoButton, type VeltoButtonProps } from '../../shared/VeltoButton';
 import { JoinTeamDialog } from '../teams/JoinTeamDialog';

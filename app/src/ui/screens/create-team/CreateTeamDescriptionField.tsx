@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { useRead } from '../../../core/state-container/useRead';
 import { useWatch } from '../../../core/state-container/useWatch';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { createTeamProvider } from '../../../state/create-team/createTeamProvider';
 import { FormDescriptionField } from '../../shared/FormDescriptionField';
 import { useControllerText } from '../teams/useControllerText';

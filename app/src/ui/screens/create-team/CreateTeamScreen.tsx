@@ -1,6 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
 import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
@@ -9,6 +8,7 @@ import { useRead } from '../../../core/state-container/useRead';
 import { useWatch } from '../../../core/state-container/useWatch';
 import { ValidateMaxLength } from '../../../core/validators/ValidateMaxLength';
 import { ValidateNotEmpty } from '../../../core/validators/ValidateNotEmpty';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { createTeamProvider } from '../../../state/create-team/createTeamProvider';
 import { loadingProvider } from '../../../state/loading/loadingProvider';
 import { AppbarTop } from '../../shared/AppbarTop';

@@ -1,11 +1,11 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useTranslation } from 'react-i18next';
 import successIllustration from '../../../assets/icons/create_team_succes.svg';
 import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
 import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useContainer } from '../../../core/state-container/ProviderScope';
 import { useWatch } from '../../../core/state-container/useWatch';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { createTeamProvider } from '../../../state/create-team/createTeamProvider';
 import { loadingProvider } from '../../../state/loading/loadingProvider';
 import { teamsProvider } from '../../../state/teams/teamsProvider';

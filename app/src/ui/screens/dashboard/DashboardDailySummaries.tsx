@@ -1,7 +1,7 @@
-import { useTranslation } from 'react-i18next';
 import emptyIllustration from '../../../assets/icons/ill_empty.svg';
 import { useRead } from '../../../core/state-container/useRead';
 import { useWatch } from '../../../core/state-container/useWatch';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { dashboardProvider } from '../../../state/dashboard/dashboardProvider';
 import { CustomExpansionPanelList } from '../../shared/CustomExpansionPanelList';
 import { DashboardDailySummary } from './DashboardDailySummary';

@@ -1,8 +1,8 @@
 import type { DailySummaryApiModel } from '@velto/rest-client/model/DailySummaryApiModel';
 import { chevronForward } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
 import { DateHelper } from '../../../core/helpers/DateHelper';
 import { useWatch } from '../../../core/state-container/useWatch';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { dashboardProvider } from '../../../state/dashboard/dashboardProvider';
 import { Icon } from '../../shared/Icon';
 import { dayValueText, utcCalendarDate } from './dashboardTexts';

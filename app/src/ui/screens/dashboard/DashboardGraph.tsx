@@ -1,7 +1,7 @@
-import { useTranslation } from 'react-i18next';
 import { Clock } from '../../../core/helpers/Clock';
 import { DateHelper } from '../../../core/helpers/DateHelper';
 import { useWatch } from '../../../core/state-container/useWatch';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { dashboardChartBars } from '../../../state/dashboard/dashboardChartBars';
 import { dashboardProvider } from '../../../state/dashboard/dashboardProvider';
 import { dashboardTitle } from './dashboardTexts';

@@ -1,7 +1,7 @@
-import { useTranslation } from 'react-i18next';
 import noTracker from '../../../assets/dashboard/no_tracker.svg';
 import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { VeltoButton } from '../../shared/VeltoButton';
 
 /** The invitation to connect a tracker, for a member without one. */

@@ -1,5 +1,5 @@
-import { useTranslation } from 'react-i18next';
 import { useWatch } from '../../../core/state-container/useWatch';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { dashboardProvider } from '../../../state/dashboard/dashboardProvider';
 import { connectTrackerProvider } from '../../../state/trackers/connectTrackerProvider';
 import { initializeConnectTrackerProvider } from '../../../state/trackers/initializeConnectTrackerProvider';

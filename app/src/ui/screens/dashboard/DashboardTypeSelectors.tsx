@@ -1,11 +1,11 @@
 import type { DailySummaryApiModel } from '@velto/rest-client/model/DailySummaryApiModel';
-import { useTranslation } from 'react-i18next';
 import calories from '../../../assets/dashboard/calories.svg';
 import distance from '../../../assets/dashboard/distance.svg';
 import steps from '../../../assets/dashboard/steps_dashboard.svg';
 import { DetailType } from '../../../core/enums/DetailType';
 import { useRead } from '../../../core/state-container/useRead';
 import { useWatch } from '../../../core/state-container/useWatch';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { dashboardProvider } from '../../../state/dashboard/dashboardProvider';
 import { GenericCardWithVerticalDivider } from '../../shared/GenericCardWithVerticalDivider';
 import { dayValueText } from './dashboardTexts';

@@ -1,8 +1,8 @@
-import { useTranslation } from 'react-i18next';
 import { DetailType } from '../../../core/enums/DetailType';
 import { Clock } from '../../../core/helpers/Clock';
 import { DateHelper } from '../../../core/helpers/DateHelper';
 import { useWatch } from '../../../core/state-container/useWatch';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { dashboardProvider } from '../../../state/dashboard/dashboardProvider';
 import { kilometres } from './dashboardTexts';
 

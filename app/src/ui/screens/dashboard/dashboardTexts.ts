@@ -1,6 +1,6 @@
 import type { DailySummaryApiModel } from '@velto/rest-client/model/DailySummaryApiModel';
-import type { TFunction } from 'i18next';
 import { DetailType } from '../../../core/enums/DetailType';
+import type { TFunction } from '../../../i18n/translator';
 
 /** Metres as kilometres with two decimals and a decimal point: 5230 reads "5.23". */
 export function kilometres(metres: number | undefined): string {

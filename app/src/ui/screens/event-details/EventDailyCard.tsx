@@ -1,6 +1,6 @@
 import type { ChallengeDetailApiModel } from '@velto/rest-client/model/ChallengeDetailApiModel';
-import { useTranslation } from 'react-i18next';
 import { DateHelper } from '../../../core/helpers/DateHelper';
+import { useTranslation } from '../../../i18n/useTranslation';
 import '../challenge-details/challengeDetails.css';
 
 export interface EventDailyCardProps {

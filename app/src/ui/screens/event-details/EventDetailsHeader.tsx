@@ -1,6 +1,6 @@
 import type { ChallengeDetailApiModel } from '@velto/rest-client/model/ChallengeDetailApiModel';
-import { useTranslation } from 'react-i18next';
 import { Clock } from '../../../core/helpers/Clock';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { DetailsHeaderFrame } from '../challenge-details/ChallengeDetailsHeader';
 import {
   eventPeriodLine,

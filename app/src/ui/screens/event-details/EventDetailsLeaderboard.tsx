@@ -1,7 +1,7 @@
 import type { LeaderboardListApiModel } from '@velto/rest-client/model/LeaderboardListApiModel';
 import type { LeaderboardListItem } from '@velto/rest-client/model/LeaderboardListItem';
-import { useTranslation } from 'react-i18next';
 import { ImageService } from '../../../core/services/ImageService';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { locator } from '../../../locator';
 import { challengeLeaderboardRows } from '../challenge-details/ChallengeDetailsLeaderboard';
 import { leaderboardValueText } from '../challenges/leaderboardValueText';

@@ -1,5 +1,5 @@
-import { useTranslation } from 'react-i18next';
 import { useContainer } from '../../../core/state-container/ProviderScope';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { allEventsProvider } from '../../../state/events/allEventsProvider';
 import { DetailsBody, DetailsPage } from '../challenge-details/DetailsPage';
 import { EventDailyCard } from './EventDailyCard';

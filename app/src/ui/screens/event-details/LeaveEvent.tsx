@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { LeaveDialog } from '../challenge-details/LeaveDialog';
 import './eventDetails.css';
 

@@ -1,6 +1,5 @@
 import type { ChallengeApiModel } from '@velto/rest-client/model/ChallengeApiModel';
 import { useContext } from 'react';
-import { useTranslation } from 'react-i18next';
 import checkmark from '../../../assets/icons/checkmark.svg';
 import { Clock } from '../../../core/helpers/Clock';
 import { EnumMappers } from '../../../core/helpers/EnumMappers';
@@ -8,6 +7,7 @@ import { RouteContext } from '../../../core/navigation/RouteContext';
 import { openScreen, screenOf } from '../../../core/navigation/screenTable';
 import { ImageService } from '../../../core/services/ImageService';
 import { TranslatedText } from '../../../core/services/translation/TranslatedText';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { locator } from '../../../locator';
 import { GenericCard } from '../../shared/GenericCard';
 import { GenericDivider } from '../../shared/GenericDivider';

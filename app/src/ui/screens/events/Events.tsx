@@ -1,7 +1,7 @@
 import type { ChallengeApiModel } from '@velto/rest-client/model/ChallengeApiModel';
-import { useTranslation } from 'react-i18next';
 import type { AllEventsState } from '../../../core/models/state/events/AllEventsState';
 import { useWatch } from '../../../core/state-container/useWatch';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { allEventsProvider } from '../../../state/events/allEventsProvider';
 import { EventCard } from './EventCard';
 import './events.css';

@@ -1,8 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useTranslation } from 'react-i18next';
 import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
 import { whenAsync } from '../../../core/state-container/AsyncValue';
 import { useWatch } from '../../../core/state-container/useWatch';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { initializeAllEvents } from '../../../state/events/initializeAllEvents';
 import { AppbarTop } from '../../shared/AppbarTop';
 import { ErrorStateWidget } from '../../shared/ErrorStateWidget';

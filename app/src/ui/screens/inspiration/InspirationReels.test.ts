@@ -1,5 +1,5 @@
-import i18next from 'i18next';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { translator } from '../../../i18n/translator';
 import { initTestTranslations } from '../../../test-support/initTestTranslations';
 import { reelsStripDescription } from './InspirationReels';
 
@@ -13,6 +13,6 @@ describe('reelsStripDescription', () => {
     ['Top', 2, 'De toppers van februari.'],
     ['My', 3, "Je eigen video's."],
   ] as const)('says of sorting %s in month %i: "%s"', (sorting, month, text) => {
-    expect(reelsStripDescription(sorting, month, 3, i18next.t)).toBe(text);
+    expect(reelsStripDescription(sorting, month, 3, translator.t)).toBe(text);
   });
 });

@@ -1,6 +1,4 @@
-import type { TFunction } from 'i18next';
 import { useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import type { SortingType } from '../../../core/enums/SortingType';
 import { Clock } from '../../../core/helpers/Clock';
 import { DateHelper } from '../../../core/helpers/DateHelper';
@@ -8,6 +6,8 @@ import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { whenAsync } from '../../../core/state-container/AsyncValue';
 import { useWatch } from '../../../core/state-container/useWatch';
+import type { TFunction } from '../../../i18n/translator';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { initializeReels } from '../../../state/reels/initializeReels';
 import { reelsProvider } from '../../../state/reels/reelsProvider';
 import { ErrorStateWidget } from '../../shared/ErrorStateWidget';

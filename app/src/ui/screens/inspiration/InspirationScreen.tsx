@@ -1,5 +1,4 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useTranslation } from 'react-i18next';
 import badgesIcon from '../../../assets/icons/badges.svg';
 import { externalSites } from '../../../core/app-links/externalSites';
 import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
@@ -8,6 +7,7 @@ import { useNavigator } from '../../../core/navigation/useNavigator';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
 import { whenAsync } from '../../../core/state-container/AsyncValue';
 import { useWatch } from '../../../core/state-container/useWatch';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { locator } from '../../../locator';
 import { initializeContentWallData } from '../../../state/content-wall/initializeContentWallData';
 import { settingsProvider } from '../../../state/settings/settingsProvider';

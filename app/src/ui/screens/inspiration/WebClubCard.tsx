@@ -1,5 +1,5 @@
-import { useTranslation } from 'react-i18next';
 import illustration from '../../../assets/images/club_specials.svg';
+import { useTranslation } from '../../../i18n/useTranslation';
 
 export interface WebClubCardProps {
   readonly titleKey: string;

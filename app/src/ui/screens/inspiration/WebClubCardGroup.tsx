@@ -1,7 +1,7 @@
-import { useTranslation } from 'react-i18next';
 import { Config } from '../../../config';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
 import { LoggingService } from '../../../core/services/LoggingService';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { locator } from '../../../locator';
 import { VeltoButton } from '../../shared/VeltoButton';
 import { useShopFlow } from './useShopFlow';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import videoIcon from '../../../assets/icons/ic_video.svg';
 import { externalSites } from '../../../core/app-links/externalSites';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { PersonalQrDialog } from '../menu/PersonalQrDialog';
 import { useShopFlow } from './useShopFlow';
 import './inspiration.css';

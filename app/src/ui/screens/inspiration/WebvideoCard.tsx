@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import playIcon from '../../../assets/icons/ic_playcard.svg';
 import { externalSites } from '../../../core/app-links/externalSites';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { useShopFlow } from './useShopFlow';
 
 /** The video workouts of the shop, opened signed in. */

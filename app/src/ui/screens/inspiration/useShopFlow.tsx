@@ -1,9 +1,9 @@
 import { IonModal } from '@ionic/react';
 import { type ReactNode, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useWatch } from '../../../core/state-container/useWatch';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { wordpressProvider } from '../../../state/wordpress/wordpressProvider';
 import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
 import { WordpressErrorDialog } from '../wordpress/WordpressErrorDialog';

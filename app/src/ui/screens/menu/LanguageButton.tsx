@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import gbFlag from '../../../assets/icons/gb_flag.svg';
 import flagIcon from '../../../assets/icons/ic_flag.svg';
 import nlFlag from '../../../assets/icons/nl_flag.svg';
 import { useContainer } from '../../../core/state-container/ProviderScope';
 import { useWatch } from '../../../core/state-container/useWatch';
 import type { AppLocale } from '../../../i18n/supportedLocales';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { clubDetailsProvider } from '../../../state/club-details/clubDetailsProvider';
 import { settingsProvider } from '../../../state/settings/settingsProvider';
 import { TitledDialog } from '../../shared/TitledDialog';

@@ -1,7 +1,6 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import couponIcon from '../../../assets/icons/ic_couponeuro.svg';
 import { Config } from '../../../config';
 import { externalSites } from '../../../core/app-links/externalSites';
@@ -11,6 +10,7 @@ import { useNavigator } from '../../../core/navigation/useNavigator';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
 import { whenAsync } from '../../../core/state-container/AsyncValue';
 import { useWatch } from '../../../core/state-container/useWatch';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { locator } from '../../../locator';
 import { authNotifierProvider } from '../../../state/auth/authNotifierProvider';
 import { persistentBottomNavBarProvider } from '../../../state/bottom-nav/persistentBottomNavBarProvider';

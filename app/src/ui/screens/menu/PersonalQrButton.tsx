@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import qrIcon from '../../../assets/icons/ic_personal_qr.svg';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { MenuItemTitle } from './MenuItemTitle';
 import { PersonalQrDialog } from './PersonalQrDialog';
 

@@ -1,10 +1,10 @@
 import { IonSpinner } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Config } from '../../../config';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
 import { describeFailure } from '../../../core/services/describeFailure';
 import { LoggingService } from '../../../core/services/LoggingService';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { locator } from '../../../locator';
 import { TitledDialog } from '../../shared/TitledDialog';
 import { personalQrScanText } from './personalQrScanText';

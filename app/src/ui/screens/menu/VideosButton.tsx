@@ -1,9 +1,9 @@
-import { useTranslation } from 'react-i18next';
 import videoIcon from '../../../assets/icons/ic_video.svg';
 import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
 import { useWatch } from '../../../core/state-container/useWatch';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { locator } from '../../../locator';
 import { settingsProvider } from '../../../state/settings/settingsProvider';
 import { MenuItemTitle } from './MenuItemTitle';

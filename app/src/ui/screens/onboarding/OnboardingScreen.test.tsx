@@ -344,12 +344,12 @@ describe('the onboarding in English', () => {
   // after the start, which takes the member's stored language
   const inEnglish = async () => {
     await flush();
-    const { default: i18next } = await import('i18next');
-    await act(() => i18next.changeLanguage('en_GB'));
+    const { translator } = await import('../../../i18n/translator');
+    await act(() => translator.changeLanguage('en_GB'));
   };
   afterEach(async () => {
-    const { default: i18next } = await import('i18next');
-    await act(() => i18next.changeLanguage('nl_NL'));
+    const { translator } = await import('../../../i18n/translator');
+    await act(() => translator.changeLanguage('nl_NL'));
   });
 
   it('shows the profile-image step in English', async () => {

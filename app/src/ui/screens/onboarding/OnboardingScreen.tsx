@@ -1,10 +1,10 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { OnboardingStep } from '../../../core/enums/OnboardingStep';
 import { whenAsync } from '../../../core/state-container/AsyncValue';
 import { useRead } from '../../../core/state-container/useRead';
 import { useWatch } from '../../../core/state-container/useWatch';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { initializeOnboardingState } from '../../../state/onboarding/initializeOnboardingState';
 import { onboardingProvider } from '../../../state/onboarding/onboardingProvider';
 import { useOnboarding } from '../../../state/onboarding/useOnboarding';

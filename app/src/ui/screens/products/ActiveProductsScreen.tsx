@@ -1,5 +1,4 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useTranslation } from 'react-i18next';
 import couponEuro from '../../../assets/icons/ic_couponeuro.svg';
 import illRittenkaart from '../../../assets/icons/ill_rittenkaart.svg';
 import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
@@ -7,6 +6,7 @@ import { Clock } from '../../../core/helpers/Clock';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
 import { whenAsync } from '../../../core/state-container/AsyncValue';
 import { useWatch } from '../../../core/state-container/useWatch';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { locator } from '../../../locator';
 import { initializePlannedFutureBookings } from '../../../state/future-bookings/initializePlannedFutureBookings';
 import { plannedFutureBookingsProvider } from '../../../state/future-bookings/plannedFutureBookingsProvider';

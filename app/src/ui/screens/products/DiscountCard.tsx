@@ -1,8 +1,8 @@
-import { useTranslation } from 'react-i18next';
 import couponEuro from '../../../assets/icons/ic_couponeuro.svg';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
 import { useWatch } from '../../../core/state-container/useWatch';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { locator } from '../../../locator';
 import { authNotifierProvider } from '../../../state/auth/authNotifierProvider';
 import { openSiteSearch } from './openSite';

@@ -1,8 +1,8 @@
 import type { BookedActivityListItem } from '@velto/rest-client/model/BookedActivityListItem';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { DateHelper } from '../../../core/helpers/DateHelper';
 import { useNavigator } from '../../../core/navigation/useNavigator';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { activityPageUrl, openSitePage } from './openSite';
 import { ProductCardFrame } from './ProductCardFrame';
 import { ProductQrDialog } from './ProductQrDialog';

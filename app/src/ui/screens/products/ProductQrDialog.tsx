@@ -1,8 +1,8 @@
 import { IonModal } from '@ionic/react';
 import type { BookedActivityListItem } from '@velto/rest-client/model/BookedActivityListItem';
 import { close } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
 import ticket from '../../../assets/icons/ticket.svg';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { Icon } from '../../shared/Icon';
 import { ImageWithPlaceholder } from '../../shared/ImageWithPlaceholder';
 import { productAddressLine } from './productTexts';

@@ -1,7 +1,7 @@
 import type { PunchCardPurchaseApiModel } from '@velto/rest-client/model/PunchCardPurchaseApiModel';
-import { useTranslation } from 'react-i18next';
 import coupons from '../../../assets/icons/ic_coupons.svg';
 import { useNavigator } from '../../../core/navigation/useNavigator';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { activityPageUrl, openSitePage } from './openSite';
 import { ProductCardFrame } from './ProductCardFrame';
 

@@ -1,7 +1,7 @@
 import type { DiscountVoucherClaim } from '@velto/rest-client/model/DiscountVoucherClaim';
-import { useTranslation } from 'react-i18next';
 import couponEuro from '../../../assets/icons/ic_couponeuro.svg';
 import { useNavigator } from '../../../core/navigation/useNavigator';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { openSiteSearch } from './openSite';
 import { ProductCardFrame } from './ProductCardFrame';
 import { voucherValidLine, voucherValueLine } from './productTexts';

@@ -1,10 +1,10 @@
 import { standardSerializers } from '@velto/rest-client';
 import { BookedActivityListItem } from '@velto/rest-client/model/BookedActivityListItem';
 import { DiscountVoucherClaim } from '@velto/rest-client/model/DiscountVoucherClaim';
-import i18next from 'i18next';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { PlannedFutureBookingsState } from '../../../core/models/state/future-bookings/PlannedFutureBookingsState';
 import { SettingsState } from '../../../core/models/state/settings/SettingsState';
+import { translator } from '../../../i18n/translator';
 import { initTestTranslations } from '../../../test-support/initTestTranslations';
 import { activeProductsShown } from './activeProductsShown';
 import {
@@ -60,11 +60,11 @@ describe('voucher texts', () => {
       'Korting: 13%',
     ],
   ])('%s', (_case, fields, line) => {
-    expect(voucherValueLine(claim(fields), i18next.t)).toBe(line);
+    expect(voucherValueLine(claim(fields), translator.t)).toBe(line);
   });
 
   it('writes the expiry as day, short month and year in local time', () => {
-    const valid = voucherValidLine(claim({ expiresAt: '2026-05-31T22:30:00Z' }), i18next.t);
+    const valid = voucherValidLine(claim({ expiresAt: '2026-05-31T22:30:00Z' }), translator.t);
     expect(valid).toBe('Geldig tot: 1 jun 2026');
   });
 

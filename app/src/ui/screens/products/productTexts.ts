@@ -1,8 +1,8 @@
 import type { AddressModel } from '@velto/rest-client/model/AddressModel';
 import type { BookedActivityListItem } from '@velto/rest-client/model/BookedActivityListItem';
 import type { DiscountVoucherClaim } from '@velto/rest-client/model/DiscountVoucherClaim';
-import type { TFunction } from 'i18next';
 import { DateHelper } from '../../../core/helpers/DateHelper';
+import type { TFunction } from '../../../i18n/translator';
 
 const dayMs = 24 * 3_600_000;
 

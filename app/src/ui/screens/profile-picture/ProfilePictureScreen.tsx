@@ -1,12 +1,12 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ProfileImageType } from '../../../core/enums/ProfileImageType';
 import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { whenAsync } from '../../../core/state-container/AsyncValue';
 import { useContainer } from '../../../core/state-container/ProviderScope';
 import { useWatch } from '../../../core/state-container/useWatch';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { initializeProfilePictures } from '../../../state/profile/initializeProfilePictures';
 import { profileProvider } from '../../../state/profile/profileProvider';
 import { AppbarTop } from '../../shared/AppbarTop';

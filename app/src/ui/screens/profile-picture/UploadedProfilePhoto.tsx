@@ -1,7 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { add, camera } from 'ionicons/icons';
 import { useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ProfileImageType } from '../../../core/enums/ProfileImageType';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
 import { describeFailure } from '../../../core/services/describeFailure';
@@ -9,6 +8,7 @@ import { ImageService } from '../../../core/services/ImageService';
 import { LoggingService } from '../../../core/services/LoggingService';
 import { useContainer } from '../../../core/state-container/ProviderScope';
 import { useWatch } from '../../../core/state-container/useWatch';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { locator } from '../../../locator';
 import type { PhotoPicker } from '../../../platform/photo-picker/PhotoPicker';
 import { toBase64 } from '../../../platform/photo-picker/toBase64';

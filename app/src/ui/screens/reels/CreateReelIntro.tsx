@@ -1,5 +1,5 @@
-import { useTranslation } from 'react-i18next';
 import cameraIcon from '../../../assets/nuvik/reels_camera.svg';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { createPhotoPicker } from '../../../platform/photo-picker/createPhotoPicker';
 import { GenericBackgroundImageContent } from '../../shared/GenericBackgroundImageContent';
 import { VeltoButton } from '../../shared/VeltoButton';

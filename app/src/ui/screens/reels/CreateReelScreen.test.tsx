@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import i18n from 'i18next';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { currentContainer } from '../../../core/state-container/currentContainer';
+import { translator } from '../../../i18n/translator';
 import { reelsProvider } from '../../../state/reels/reelsProvider';
 import type { FakeAnswer } from '../../../test-support/fakeVeltoApi';
 import { prepareUiTests } from '../../../test-support/prepareUiTests';
@@ -27,7 +27,7 @@ describe('uploadProgressText', () => {
     [99.4, 'Video voorbereiden: 99%'],
     [100, 'Bezig met uploaden...'],
   ])('%s gives "%s"', (progress, text) => {
-    expect(uploadProgressText(progress, i18n.t.bind(i18n))).toBe(text);
+    expect(uploadProgressText(progress, translator.t.bind(translator))).toBe(text);
   });
 });
 

@@ -1,6 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
 import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
@@ -8,6 +7,7 @@ import { describeFailure } from '../../../core/services/describeFailure';
 import { useContainer } from '../../../core/state-container/ProviderScope';
 import { useWatch } from '../../../core/state-container/useWatch';
 import { ValidateNotEmpty } from '../../../core/validators/ValidateNotEmpty';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { videoCompressor } from '../../../platform/video-compressor/createVideoCompressor';
 import { pickVideo } from '../../../platform/video-compressor/pickVideo';
 import {

@@ -1,11 +1,11 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useTranslation } from 'react-i18next';
 import illustration from '../../../assets/icons/ill_reel_uploaded.svg';
 import { externalSites } from '../../../core/app-links/externalSites';
 import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useContainer } from '../../../core/state-container/ProviderScope';
 import { useWatch } from '../../../core/state-container/useWatch';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { loadingProvider } from '../../../state/loading/loadingProvider';
 import { reelsProvider } from '../../../state/reels/reelsProvider';
 import { AppbarTop } from '../../shared/AppbarTop';

@@ -1,8 +1,8 @@
-import { useTranslation } from 'react-i18next';
 import { Clock } from '../../../core/helpers/Clock';
 import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useWatch } from '../../../core/state-container/useWatch';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { reelsProvider } from '../../../state/reels/reelsProvider';
 import { VeltoButton } from '../../shared/VeltoButton';
 import './reels.css';

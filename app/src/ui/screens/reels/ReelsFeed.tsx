@@ -1,11 +1,11 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
 import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { whenAsync } from '../../../core/state-container/AsyncValue';
 import { useWatch } from '../../../core/state-container/useWatch';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { initializeReels } from '../../../state/reels/initializeReels';
 import { reelsProvider } from '../../../state/reels/reelsProvider';
 import { AppbarTop } from '../../shared/AppbarTop';

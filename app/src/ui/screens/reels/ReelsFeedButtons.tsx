@@ -1,10 +1,10 @@
-import { useTranslation } from 'react-i18next';
 import type { SortingType } from '../../../core/enums/SortingType';
 import { Clock } from '../../../core/helpers/Clock';
 import { DateHelper } from '../../../core/helpers/DateHelper';
 import { StringHelper } from '../../../core/helpers/StringHelper';
 import { useContainer } from '../../../core/state-container/ProviderScope';
 import { useWatch } from '../../../core/state-container/useWatch';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { loadingProvider } from '../../../state/loading/loadingProvider';
 import { reelsProvider } from '../../../state/reels/reelsProvider';
 import { CustomDropdownButton } from '../../shared/CustomDropdownButton';

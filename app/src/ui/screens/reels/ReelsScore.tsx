@@ -1,9 +1,9 @@
 import type { AccomplishmentPostApiModel } from '@velto/rest-client/model/AccomplishmentPostApiModel';
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import badgeIcon from '../../../assets/nuvik/badge.svg';
 import likeIcon from '../../../assets/nuvik/like.svg';
 import { useRead } from '../../../core/state-container/useRead';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { reelsProvider } from '../../../state/reels/reelsProvider';
 import { themeData } from '../../util/themeData';
 import { likeCount } from './likeCount';

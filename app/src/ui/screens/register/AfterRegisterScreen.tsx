@@ -1,9 +1,9 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import cupWon from '../../../assets/onboarding/ic_cupwon.png';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { locator } from '../../../locator';
 import { VeltoButton } from '../../shared/VeltoButton';
 import { SizeConfig } from '../../util/SizeConfig';

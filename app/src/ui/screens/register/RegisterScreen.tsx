@@ -1,6 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { type ReactNode, useEffect, useId, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import {
@@ -14,6 +13,7 @@ import { ValidateMinLength } from '../../../core/validators/ValidateMinLength';
 import { ValidateNotEmpty } from '../../../core/validators/ValidateNotEmpty';
 import type { ValidateRule } from '../../../core/validators/ValidateRule';
 import { ValidateRuleListX } from '../../../core/validators/ValidateRuleListX';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { locator } from '../../../locator';
 import { checkClubCodeNotifierProvider } from '../../../state/check-club-code/checkClubCodeNotifierProvider';
 import { loadingProvider } from '../../../state/loading/loadingProvider';

@@ -1,6 +1,5 @@
 import type { ProfileApiModel } from '@velto/rest-client/model/ProfileApiModel';
 import { type CSSProperties, useContext, useState, useSyncExternalStore } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Config } from '../../../config';
 import type { PersistentBottomNavBarState } from '../../../core/models/state/bottom-nav/PersistentBottomNavBarState';
 import { defaultClubId } from '../../../core/models/state/settings/defaultClubId';
@@ -11,6 +10,7 @@ import { AuthenticationService } from '../../../core/services/AuthenticationServ
 import { whenAsync } from '../../../core/state-container/AsyncValue';
 import { useRead } from '../../../core/state-container/useRead';
 import { useWatch } from '../../../core/state-container/useWatch';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { locator } from '../../../locator';
 import { authNotifierProvider } from '../../../state/auth/authNotifierProvider';
 import { persistentBottomNavBarProvider } from '../../../state/bottom-nav/persistentBottomNavBarProvider';

@@ -1,9 +1,9 @@
-import type { TFunction } from 'i18next';
 import challengesIcon from '../../../assets/icons/challenges.png';
 import gearsIcon from '../../../assets/icons/gears.png';
 import leaderboardIcon from '../../../assets/icons/leaderboard.png';
 import lightbulbIcon from '../../../assets/icons/lightbulb.png';
 import navLocationIcon from '../../../assets/icons/nav_location.png';
+import type { TFunction } from '../../../i18n/translator';
 import type { ThemeData } from '../../util/themeData';
 
 export interface BottomNavBarItem {

@@ -1,7 +1,7 @@
 import type { BadgeCategoryApiModel } from '@velto/rest-client/model/BadgeCategoryApiModel';
-import { useTranslation } from 'react-i18next';
 import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { CdnImage } from '../../shared/CdnImage';
 
 export interface BadgeCardProps {

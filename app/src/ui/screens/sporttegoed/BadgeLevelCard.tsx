@@ -1,8 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import type { BadgeApiModel } from '@velto/rest-client/model/BadgeApiModel';
 import { checkmarkCircle } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
 import { TranslatedText } from '../../../core/services/translation/TranslatedText';
+import { useTranslation } from '../../../i18n/useTranslation';
 
 export interface BadgeLevelCardProps {
   readonly badge: BadgeApiModel;

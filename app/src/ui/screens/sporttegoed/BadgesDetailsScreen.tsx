@@ -1,8 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { BadgeCategoryApiModel } from '@velto/rest-client/model/BadgeCategoryApiModel';
-import { useTranslation } from 'react-i18next';
 import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
 import { TranslatedText } from '../../../core/services/translation/TranslatedText';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { AppbarTop } from '../../shared/AppbarTop';
 import { CdnImage } from '../../shared/CdnImage';
 import { BadgeLevelCard } from './BadgeLevelCard';

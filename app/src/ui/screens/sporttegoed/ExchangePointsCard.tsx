@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import type { Tier } from '../../../core/models/state/points/Tier';
 import { useContainer } from '../../../core/state-container/ProviderScope';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { pointsProvider } from '../../../state/points/pointsProvider';
 import { creditText } from './creditText';
 

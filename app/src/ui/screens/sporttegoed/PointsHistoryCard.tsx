@@ -1,6 +1,6 @@
 import type { PointsTransactionApiModel } from '@velto/rest-client/model/PointsTransactionApiModel';
-import { useTranslation } from 'react-i18next';
 import { DateHelper } from '../../../core/helpers/DateHelper';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { creditText } from './creditText';
 
 export interface PointsHistoryCardProps {

@@ -1,11 +1,11 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import planActivity from '../../../assets/icons/plan_activity.svg';
 import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
 import { whenAsync } from '../../../core/state-container/AsyncValue';
 import { useWatch } from '../../../core/state-container/useWatch';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { locator } from '../../../locator';
 import { initializePointsProvider } from '../../../state/points/initializePointsProvider';
 import { pointsProvider } from '../../../state/points/pointsProvider';

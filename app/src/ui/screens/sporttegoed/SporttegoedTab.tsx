@@ -1,8 +1,8 @@
-import { useTranslation } from 'react-i18next';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
 import { whenAsync } from '../../../core/state-container/AsyncValue';
 import { useRead } from '../../../core/state-container/useRead';
 import { useWatch } from '../../../core/state-container/useWatch';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { locator } from '../../../locator';
 import { authNotifierProvider } from '../../../state/auth/authNotifierProvider';
 import { initializePointsProvider } from '../../../state/points/initializePointsProvider';

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { TitledDialog } from '../../shared/TitledDialog';
 import { VeltoButton } from '../../shared/VeltoButton';
 import './teamDetails.css';

@@ -1,6 +1,6 @@
 import type { TeamListItemApiModel } from '@velto/rest-client/model/TeamListItemApiModel';
-import { useTranslation } from 'react-i18next';
 import { TranslatedText } from '../../../core/services/translation/TranslatedText';
+import { useTranslation } from '../../../i18n/useTranslation';
 import './teamDetails.css';
 
 export interface TeamDetailsAboutProps {

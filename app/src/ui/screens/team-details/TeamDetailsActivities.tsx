@@ -1,7 +1,7 @@
 import type { TeamListItemApiModel } from '@velto/rest-client/model/TeamListItemApiModel';
-import { useTranslation } from 'react-i18next';
 import { whenAsync } from '../../../core/state-container/AsyncValue';
 import { useWatch } from '../../../core/state-container/useWatch';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { initializePlannedActivities } from '../../../state/planned-activities/initializePlannedActivities';
 import { plannedActivitiesProvider } from '../../../state/planned-activities/plannedActivitiesProvider';
 import { ErrorStateWidget } from '../../shared/ErrorStateWidget';

@@ -1,11 +1,11 @@
 import type { ChallengeApiModel } from '@velto/rest-client/model/ChallengeApiModel';
 import type { TeamListItemApiModel } from '@velto/rest-client/model/TeamListItemApiModel';
-import { useTranslation } from 'react-i18next';
 import createChallengeIllustration from '../../../assets/icons/create_challenge.svg';
 import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { whenAsync } from '../../../core/state-container/AsyncValue';
 import { useWatch } from '../../../core/state-container/useWatch';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { settingsProvider } from '../../../state/settings/settingsProvider';
 import { initializeTeamChallenges } from '../../../state/team-details/initializeTeamChallenges';
 import { teamDetailsProvider } from '../../../state/team-details/teamDetailsProvider';

@@ -1,9 +1,9 @@
 import type { TeamListItemApiModel } from '@velto/rest-client/model/TeamListItemApiModel';
-import { useTranslation } from 'react-i18next';
 import { FilterButtonLocation } from '../../../core/enums/FilterButtonLocation';
 import { whenAsync } from '../../../core/state-container/AsyncValue';
 import { useRead } from '../../../core/state-container/useRead';
 import { useWatch } from '../../../core/state-container/useWatch';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { initializeTeamLeaderboard } from '../../../state/team-details/initializeTeamLeaderboard';
 import { teamDetailsProvider } from '../../../state/team-details/teamDetailsProvider';
 import { CategoryFilterButton } from '../../shared/CategoryFilterButton';

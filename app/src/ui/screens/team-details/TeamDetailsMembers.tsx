@@ -1,7 +1,7 @@
 import type { TeamListItemApiModel } from '@velto/rest-client/model/TeamListItemApiModel';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { useWatch } from '../../../core/state-container/useWatch';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { teamDetailsProvider } from '../../../state/team-details/teamDetailsProvider';
 import { GenericNetworkImage } from '../../shared/GenericNetworkImage';
 import { shareTeamCode } from './shareTeamCode';

@@ -1,11 +1,11 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { TeamListItemApiModel } from '@velto/rest-client/model/TeamListItemApiModel';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
 import { TextController } from '../../../core/models/state/teams/TextController';
 import { useRead } from '../../../core/state-container/useRead';
 import { useWatch } from '../../../core/state-container/useWatch';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { settingsProvider } from '../../../state/settings/settingsProvider';
 import { teamsProvider } from '../../../state/teams/teamsProvider';
 import { AppbarTop } from '../../shared/AppbarTop';

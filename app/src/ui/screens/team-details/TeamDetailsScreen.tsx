@@ -1,12 +1,12 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { TeamListItemApiModel } from '@velto/rest-client/model/TeamListItemApiModel';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
 import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { whenAsync } from '../../../core/state-container/AsyncValue';
 import { useWatch } from '../../../core/state-container/useWatch';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { settingsProvider } from '../../../state/settings/settingsProvider';
 import { initializeTeamDetails } from '../../../state/team-details/initializeTeamDetails';
 import { AppbarTop } from '../../shared/AppbarTop';

@@ -1,5 +1,5 @@
 import type { TeamListItemApiModel } from '@velto/rest-client/model/TeamListItemApiModel';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { GenericNetworkImage } from '../../shared/GenericNetworkImage';
 import './teamDetails.css';
 

@@ -1,7 +1,7 @@
 import { VeltoApi } from '@velto/rest-client/VeltoApi';
-import i18next from 'i18next';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { LoggingService } from '../../../core/services/LoggingService';
+import { translator } from '../../../i18n/translator';
 import { locator } from '../../../locator';
 import { initTestTranslations } from '../../../test-support/initTestTranslations';
 import { showToast } from '../../shared/showToast';
@@ -22,7 +22,7 @@ afterEach(async () => {
   vi.unstubAllGlobals();
   vi.mocked(showToast).mockClear();
   logged.length = 0;
-  await i18next.changeLanguage('nl_NL');
+  await translator.changeLanguage('nl_NL');
 });
 
 const aborted = () => Promise.reject(new DOMException('closed', 'AbortError'));
@@ -59,8 +59,8 @@ describe('shareTeamCode', () => {
     ],
   ])('%s', async (_, device, language, toasts) => {
     vi.stubGlobal('navigator', device);
-    await i18next.changeLanguage(language);
-    await shareTeamCode(i18next.t, 'FIETS-5662');
+    await translator.changeLanguage(language);
+    await shareTeamCode(translator.t, 'FIETS-5662');
     expect(vi.mocked(showToast).mock.calls).toEqual(toasts);
     expect(logged.length).toBe(toasts.some(([, o]) => o !== undefined) ? 1 : 0);
   });
@@ -68,7 +68,7 @@ describe('shareTeamCode', () => {
   it('copies the invitation with the code when there is no share sheet', async () => {
     const writeText = vi.fn(async () => undefined);
     vi.stubGlobal('navigator', { clipboard: { writeText } });
-    await shareTeamCode(i18next.t, 'FIETS-5662');
+    await shareTeamCode(translator.t, 'FIETS-5662');
     expect(writeText).toHaveBeenCalledWith(expect.stringContaining('FIETS-5662'));
   });
 });

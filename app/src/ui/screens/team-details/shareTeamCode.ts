@@ -1,6 +1,6 @@
-import type { TFunction } from 'i18next';
 import { describeFailure } from '../../../core/services/describeFailure';
 import { LoggingService } from '../../../core/services/LoggingService';
+import type { TFunction } from '../../../i18n/translator';
 import { locator } from '../../../locator';
 import { shareText } from '../../../platform/share/shareText';
 import { showToast } from '../../shared/showToast';

@@ -1,6 +1,5 @@
 import { IonSpinner } from '@ionic/react';
 import { useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import type { TeamJoinError } from '../../../core/models/state/teams/TeamJoinError';
 import type { TextController } from '../../../core/models/state/teams/TextController';
 import { screenOf } from '../../../core/navigation/screenTable';
@@ -9,6 +8,7 @@ import { describeFailure } from '../../../core/services/describeFailure';
 import { LoggingService } from '../../../core/services/LoggingService';
 import { useContainer } from '../../../core/state-container/ProviderScope';
 import { useWatch } from '../../../core/state-container/useWatch';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { locator } from '../../../locator';
 import { loadingProvider } from '../../../state/loading/loadingProvider';
 import { plannedActivitiesProvider } from '../../../state/planned-activities/plannedActivitiesProvider';

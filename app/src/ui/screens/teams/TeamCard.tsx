@@ -1,8 +1,8 @@
 import type { TeamListItemApiModel } from '@velto/rest-client/model/TeamListItemApiModel';
-import { useTranslation } from 'react-i18next';
 import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { TranslatedText } from '../../../core/services/translation/TranslatedText';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { GenericNetworkImage } from '../../shared/GenericNetworkImage';
 import { memberIsOnboarded } from './memberProfile';
 import './teams.css';

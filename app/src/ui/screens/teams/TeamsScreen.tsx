@@ -1,6 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import teamIllustration from '../../../assets/images/team.svg';
 import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
 import { TextController } from '../../../core/models/state/teams/TextController';
@@ -9,6 +8,7 @@ import { useNavigator } from '../../../core/navigation/useNavigator';
 import { whenAsync } from '../../../core/state-container/AsyncValue';
 import { useRead } from '../../../core/state-container/useRead';
 import { useWatch } from '../../../core/state-container/useWatch';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { settingsProvider } from '../../../state/settings/settingsProvider';
 import { initializeTeams } from '../../../state/teams/initializeTeams';
 import { teamsProvider } from '../../../state/teams/teamsProvider';

@@ -1,5 +1,4 @@
 import type { TrackedActivityApiModel } from '@velto/rest-client/model/TrackedActivityApiModel';
-import { useTranslation } from 'react-i18next';
 import bicycle from '../../../assets/sports/ic_bicycle.svg';
 import fun from '../../../assets/sports/ic_fun.svg';
 import running from '../../../assets/sports/ic_running.svg';
@@ -9,6 +8,7 @@ import { DateHelper } from '../../../core/helpers/DateHelper';
 import { EnumMappers } from '../../../core/helpers/EnumMappers';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
 import { useWatch } from '../../../core/state-container/useWatch';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { locator } from '../../../locator';
 import { settingsProvider } from '../../../state/settings/settingsProvider';
 import { paceText, wholeKilometres } from './trackedActivityTexts';

@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { whenAsync } from '../../../core/state-container/AsyncValue';
 import { useWatch } from '../../../core/state-container/useWatch';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { initializeTrackedActivities } from '../../../state/tracked-activities/initializeTrackedActivities';
 import { trackedActivitiesProvider } from '../../../state/tracked-activities/trackedActivitiesProvider';
 import { ErrorStateWidget } from '../../shared/ErrorStateWidget';

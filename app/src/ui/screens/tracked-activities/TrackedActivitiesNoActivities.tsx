@@ -1,8 +1,8 @@
-import { useTranslation } from 'react-i18next';
 import { InnerTab } from '../../../core/enums/InnerTab';
 import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useRead } from '../../../core/state-container/useRead';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { persistentBottomNavBarProvider } from '../../../state/bottom-nav/persistentBottomNavBarProvider';
 import { GenericTitle } from '../../shared/GenericTitle';
 import { VeltoButton } from '../../shared/VeltoButton';

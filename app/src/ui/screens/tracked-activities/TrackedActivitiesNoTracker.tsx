@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { GenericTitle } from '../../shared/GenericTitle';
 import { VeltoButton } from '../../shared/VeltoButton';
 import { VeltoColor } from '../../util/VeltoColor';

@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { TrackedActivityApiModel } from '@velto/rest-client/model/TrackedActivityApiModel';
-import { useTranslation } from 'react-i18next';
 import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { AppbarTop } from '../../shared/AppbarTop';
 import { LatestActivityCard } from './LatestActivityCard';
 

@@ -1,8 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useTranslation } from 'react-i18next';
 import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
 import { whenAsync } from '../../../core/state-container/AsyncValue';
 import { useWatch } from '../../../core/state-container/useWatch';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { connectTrackerProvider } from '../../../state/trackers/connectTrackerProvider';
 import { initializeConnectTrackerProvider } from '../../../state/trackers/initializeConnectTrackerProvider';
 import { AppbarTop } from '../../shared/AppbarTop';

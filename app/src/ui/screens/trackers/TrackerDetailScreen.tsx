@@ -1,12 +1,12 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
 import type { TrackerItem } from '../../../core/models/tracker-items/TrackerItem';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { whenAsync } from '../../../core/state-container/AsyncValue';
 import { useContainer } from '../../../core/state-container/ProviderScope';
 import { useWatch } from '../../../core/state-container/useWatch';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { connectedTrackerDetailProvider } from '../../../state/trackers/connectedTrackerDetailProvider';
 import { connectTrackerProvider } from '../../../state/trackers/connectTrackerProvider';
 import { initializeConnectedTrackerDetail } from '../../../state/trackers/initializeConnectedTrackerDetail';

@@ -1,6 +1,5 @@
 import { checkmarkCircle, chevronForward, trashOutline } from 'ionicons/icons';
 import { type MouseEvent, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { trackerConnectRouteName } from '../../../core/app-links/trackerConnectRouteName';
 import {
   isHealthBridgeMethod,
@@ -9,6 +8,7 @@ import {
 import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useContainer } from '../../../core/state-container/ProviderScope';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { loadingProvider } from '../../../state/loading/loadingProvider';
 import { connectTrackerProvider } from '../../../state/trackers/connectTrackerProvider';
 import { Icon } from '../../shared/Icon';

@@ -1,9 +1,9 @@
 import { chatbubbles } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
 import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useWatch } from '../../../core/state-container/useWatch';
 import type { WordpressPost } from '../../../core/wordpress/WordpressClient';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { settingsProvider } from '../../../state/settings/settingsProvider';
 import { Icon } from '../../shared/Icon';
 import { memberClubId } from '../teams/memberProfile';

@@ -1,10 +1,10 @@
 import { IonContent, IonModal, IonPage } from '@ionic/react';
 import { useEffect, useId, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useWatch } from '../../../core/state-container/useWatch';
 import type { WordpressPost } from '../../../core/wordpress/WordpressClient';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { wordpressProvider } from '../../../state/wordpress/wordpressProvider';
 import { AppbarTop } from '../../shared/AppbarTop';
 import { BottomNavWithButton } from '../../shared/BottomNavWithButton';

@@ -174,15 +174,15 @@ describe('the overview of club posts', () => {
 
 describe('the club posts in English', () => {
   afterEach(async () => {
-    const { default: i18next } = await import('i18next');
-    await act(() => i18next.changeLanguage('nl_NL'));
+    const { translator } = await import('../../../i18n/translator');
+    await act(() => translator.changeLanguage('nl_NL'));
   });
 
   it('titles the overview and offers more in English', async () => {
     siteWith(posts(10));
     showWall();
-    const { default: i18next } = await import('i18next');
-    await act(() => i18next.changeLanguage('en_GB'));
+    const { translator } = await import('../../../i18n/translator');
+    await act(() => translator.changeLanguage('en_GB'));
     fireEvent.click(await screen.findByRole('button', { name: 'See all posts' }));
     await screen.findByRole('heading', { name: 'Post 10' });
     expect(screen.getByRole('main', { name: 'Club posts' })).toBeInTheDocument();

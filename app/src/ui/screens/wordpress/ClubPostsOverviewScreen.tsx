@@ -1,10 +1,10 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useTranslation } from 'react-i18next';
 import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
 import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useRead } from '../../../core/state-container/useRead';
 import { useWatch } from '../../../core/state-container/useWatch';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { wordpressProvider } from '../../../state/wordpress/wordpressProvider';
 import { AppbarTop } from '../../shared/AppbarTop';
 import { ClubPostCard } from './ClubPostCard';

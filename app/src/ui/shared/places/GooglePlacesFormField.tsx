@@ -1,8 +1,8 @@
 import type { AddressModelBuilder } from '@velto/rest-client/model/AddressModel';
 import { useMemo, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { TextInputModal } from '../../../core/enums/TextInputModal';
 import { ValidateNotEmpty } from '../../../core/validators/ValidateNotEmpty';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { GenericFormField } from '../GenericFormField';
 import { addressTypes } from './placeSearchSettings';
 import { usePlaceSearch } from './usePlaceSearch';

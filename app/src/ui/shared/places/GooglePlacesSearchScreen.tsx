@@ -1,10 +1,10 @@
 import { IonSpinner } from '@ionic/react';
 import type { AddressModelBuilder } from '@velto/rest-client/model/AddressModel';
 import { useEffect, useId, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import headerArrow from '../../../assets/icons/header_arrow.svg';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { LoggingService } from '../../../core/services/LoggingService';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { locator } from '../../../locator';
 import type {
   PlacePrediction,

@@ -1,9 +1,9 @@
-import { useTranslation } from 'react-i18next';
 import { OnboardingStep } from '../../../../core/enums/OnboardingStep';
 import { useNavigator } from '../../../../core/navigation/useNavigator';
 import { AuthenticationService } from '../../../../core/services/AuthenticationService';
 import { useRead } from '../../../../core/state-container/useRead';
 import { useWatch } from '../../../../core/state-container/useWatch';
+import { useTranslation } from '../../../../i18n/useTranslation';
 import { locator } from '../../../../locator';
 import { onboardingProvider } from '../../../../state/onboarding/onboardingProvider';
 import { currentProfilePicture } from '../../../../state/profile/currentProfilePicture';

@@ -1,7 +1,7 @@
-import { useTranslation } from 'react-i18next';
 import { OnboardingStep } from '../../../../core/enums/OnboardingStep';
 import { AuthenticationService } from '../../../../core/services/AuthenticationService';
 import { useRead } from '../../../../core/state-container/useRead';
+import { useTranslation } from '../../../../i18n/useTranslation';
 import { locator } from '../../../../locator';
 import { onboardingProvider } from '../../../../state/onboarding/onboardingProvider';
 import { OnboardingStepText } from '../widgets/OnboardingStepText';

@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../i18n/useTranslation';
 import { useOnboarding } from '../../../../state/onboarding/useOnboarding';
 import { VeltoButton } from '../../../shared/VeltoButton';
 import { SurveyAnswerFailed } from '../widgets/SurveyAnswerFailed';

@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { useNavigator } from '../../../../core/navigation/useNavigator';
 import { useRead } from '../../../../core/state-container/useRead';
+import { useTranslation } from '../../../../i18n/useTranslation';
 import { onboardingProvider } from '../../../../state/onboarding/onboardingProvider';
 import { useOnboarding } from '../../../../state/onboarding/useOnboarding';
 import { showToast } from '../../../shared/showToast';

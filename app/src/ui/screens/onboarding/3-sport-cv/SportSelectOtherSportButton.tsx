@@ -1,7 +1,7 @@
-import { useTranslation } from 'react-i18next';
 import { screenOf } from '../../../../core/navigation/screenTable';
 import { useNavigator } from '../../../../core/navigation/useNavigator';
 import { useContainer } from '../../../../core/state-container/ProviderScope';
+import { useTranslation } from '../../../../i18n/useTranslation';
 import { oldPlanActivityProvider } from '../../../../state/old-plan-activity/oldPlanActivityProvider';
 import { searchProvider } from '../../../../state/search/searchProvider';
 import { VeltoButton } from '../../../shared/VeltoButton';

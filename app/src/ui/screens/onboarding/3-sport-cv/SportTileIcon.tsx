@@ -1,5 +1,5 @@
-import { useTranslation } from 'react-i18next';
 import { defaultSportNameKey } from '../../../../core/models/state/onboarding/defaultSports';
+import { useTranslation } from '../../../../i18n/useTranslation';
 import { sportTileImage } from './sportTileImage';
 
 export interface SportTileIconProps {

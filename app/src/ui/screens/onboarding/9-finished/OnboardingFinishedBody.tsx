@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { useNavigator } from '../../../../core/navigation/useNavigator';
 import { useRead } from '../../../../core/state-container/useRead';
+import { useTranslation } from '../../../../i18n/useTranslation';
 import { onboardingProvider } from '../../../../state/onboarding/onboardingProvider';
 import { OnboardingStepText } from '../widgets/OnboardingStepText';
 

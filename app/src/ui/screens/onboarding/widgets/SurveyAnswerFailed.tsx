@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../i18n/useTranslation';
 import { useOnboarding } from '../../../../state/onboarding/useOnboarding';
 
 /** Says that the answer to the question on screen did not reach the backend. */
