@@ -32,7 +32,7 @@ export default defineConfig({
         test: {
           name: 'scripts',
           root: './scripts',
-          include: ['*.test.mjs'],
+          include: ['*.test.mjs', '*.test.ts'],
           environment: 'node',
           ...bounds,
         },

@@ -5,6 +5,11 @@ import { defineConfig, type Plugin } from 'vite';
 import { ionicReactImports } from './build/ionicReactImports';
 import { mdStylesOnly } from './build/mdStylesOnly';
 import { releaseConfigMap } from './build/releaseConfigMap';
+import {
+  scriptHashSource,
+  startLanguageScript,
+  translationChunks,
+} from './build/startLanguagePreload';
 import { contentSecurityPolicy } from './src/contentSecurityPolicy';
 
 const sandboxMapFile = path.resolve(import.meta.dirname, 'src/sandboxConfigMap.json');
@@ -23,23 +28,43 @@ function configMap(mode: string): Plugin {
   };
 }
 
-/** The page's policy as its first tag, from the map the build compiles in; built pages only. */
+/**
+ * The page's policy as its first tag, from the map the build compiles in, and the step that
+ * asks for the start language's translations beside the app's script (allowed by its hash);
+ * built pages only.
+ */
 function contentSecurityPolicyMeta(mode: string): Plugin {
   return {
     name: 'velto-content-security-policy',
     // the development server's own inline preamble would be refused
     apply: 'build',
-    transformIndexHtml() {
-      const map = JSON.parse(
-        mode === 'release' ? releaseConfigMap() : readFileSync(sandboxMapFile, 'utf8'),
-      );
-      return [
-        {
-          tag: 'meta',
-          attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(map) },
-          injectTo: 'head-prepend',
-        },
-      ];
+    transformIndexHtml: {
+      // after the bundle is written: the step names the translations' built files
+      order: 'post',
+      handler(_html, { bundle, path: page }) {
+        const map = JSON.parse(
+          mode === 'release' ? releaseConfigMap() : readFileSync(sandboxMapFile, 'utf8'),
+        );
+        const files = bundle && page === '/index.html' ? translationChunks(bundle, '/') : {};
+        const script = Object.keys(files).length > 0 ? startLanguageScript(files) : undefined;
+        if (bundle && page === '/index.html' && script === undefined) {
+          this.warn('no translation file of its own: the start asks for it only once it runs');
+        }
+        const policy = contentSecurityPolicy(map, {
+          scriptHashes: script === undefined ? [] : [scriptHashSource(script)],
+        });
+        return [
+          {
+            tag: 'meta',
+            attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
+            injectTo: 'head-prepend',
+          },
+          // right below the policy: its request goes out before the app's own script tags
+          ...(script === undefined
+            ? []
+            : [{ tag: 'script', children: script, injectTo: 'head-prepend' as const }]),
+        ];
+      },
     },
   };
 }

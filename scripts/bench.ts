@@ -3,7 +3,12 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import { chromiumPath, newPhoneContext } from '../app/bench/benchBrowser';
+import { measureStart } from '../app/bench/startMeasure';
+import { createSandbox } from '../sandbox/src/createSandbox';
 import { weightByPackage } from './bundleWeight.mjs';
+import { countedScripts, firstScreenChunks, type ManifestChunk } from './firstScreen';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const benchBuilds = path.join(root, 'artifacts', 'bench');
@@ -11,7 +16,7 @@ const benchBuilds = path.join(root, 'artifacts', 'bench');
 const appDist = path.join(benchBuilds, 'app');
 /** The yardstick page of the start-up benchmark: React with one field and a button. */
 const minimalDist = path.join(benchBuilds, 'minimal');
-const firstScreenBudgetGzip = 200 * 1024;
+const firstScreenBudgetGzip = 150 * 1024;
 /** The benchmark's browser runs in Dutch: the first screen loads that translation file. */
 const benchLocale = 'nl_NL';
 const topPackages = 15;
@@ -29,41 +34,6 @@ function benchFiles(): string[] {
     }
   }
   return files.sort();
-}
-
-interface ManifestChunk {
-  file: string;
-  isEntry?: boolean;
-  imports?: string[];
-  css?: string[];
-}
-
-/**
- * The entry chunk, the translation file start-up fetches before the first
- * frame (the member's language alone), and everything they import statically:
- * what the first screen loads.
- */
-export function firstScreenChunks(
-  manifest: Readonly<Record<string, ManifestChunk>>,
-  locale = benchLocale,
-): ManifestChunk[] {
-  // the app's own page: other entries (the e2e harness) are not the first screen
-  const entry = manifest['index.html']?.isEntry ? 'index.html' : undefined;
-  if (entry === undefined) throw new Error('the build manifest names no entry chunk');
-  const translations = Object.keys(manifest).filter(
-    (key) => key === `src/assets/i18n/${locale}.json`,
-  );
-  const seen = new Set<string>();
-  const visit = (key: string): void => {
-    if (seen.has(key)) return;
-    seen.add(key);
-    for (const imported of manifest[key]?.imports ?? []) visit(imported);
-  };
-  for (const key of [entry, ...translations]) visit(key);
-  return [...seen].flatMap((key) => {
-    const chunk = manifest[key];
-    return chunk ? [chunk] : [];
-  });
 }
 
 function sizeOf(dir: string, files: readonly string[]): { raw: number; gzip: number } {
@@ -106,29 +76,63 @@ function readManifest(dir: string): Record<string, ManifestChunk> {
   >;
 }
 
-function measureFirstScreen(): boolean {
-  const chunks = firstScreenChunks(readManifest(appDist));
-  const files = chunks.map((chunk) => chunk.file);
-  const { raw, gzip } = sizeOf(appDist, files);
-  const css = sizeOf(appDist, [...new Set(chunks.flatMap((chunk) => chunk.css ?? []))]);
+/** The scripts Chromium fetched until the club-code screen was in the document: signed out, in Dutch. */
+async function scriptsFetchedForClubCode(appDir: string): Promise<string[]> {
+  const port = Number(process.env.FIRST_SCREEN_BENCH_PORT ?? 0);
+  const sandbox = await createSandbox({ settings: { port, quiet: true }, appDir });
+  const origin = await sandbox.listen();
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  try {
+    const context = await newPhoneContext(browser);
+    const run = await measureStart(await context.newPage(), origin, 'clubCode');
+    await context.close();
+    return run.scripts.map((script) => script.path);
+  } finally {
+    await browser.close();
+    await sandbox.close();
+  }
+}
+
+async function measureFirstScreen(appDir = appDist): Promise<boolean> {
+  const chunks = firstScreenChunks(readManifest(appDir), benchLocale);
+  const counted = countedScripts(
+    chunks.map((chunk) => chunk.file),
+    await scriptsFetchedForClubCode(appDir),
+  );
+  const files = counted.map((script) => script.file);
+  for (const file of files) {
+    if (!existsSync(path.join(appDir, file))) {
+      throw new Error(`the page fetched ${file}, which the build does not hold`);
+    }
+  }
+  const { raw, gzip } = sizeOf(appDir, files);
+  const css = sizeOf(appDir, [...new Set(chunks.flatMap((chunk) => chunk.css ?? []))]);
   const minimalEntry = readManifest(minimalDist)['index.html'];
   const minimal = sizeOf(minimalDist, minimalEntry ? [minimalEntry.file] : []);
   const share = Math.round((gzip / firstScreenBudgetGzip) * 100);
   const within = gzip <= firstScreenBudgetGzip;
-  console.log(`first screen JavaScript (${benchLocale}), ${files.length} file(s):`);
+  const closureGzip = sizeOf(
+    appDir,
+    counted.filter((script) => script.seenBy !== 'page').map((script) => script.file),
+  ).gzip;
+  console.log(
+    `first screen JavaScript (${benchLocale}): the manifest's closure and all the club-code screen asked for until drawn, ${files.length} file(s):`,
+  );
   console.log(`  raw  ${kb(raw)}`);
   console.log(`  gzip ${kb(gzip)} = ${share} % of the ${kb(firstScreenBudgetGzip)} budget`);
   console.log(`  gzip/raw ${(gzip / raw).toFixed(2)}${within ? '' : '  OVER BUDGET'}`);
+  console.log(`  of which the manifest's closure alone: gzip ${kb(closureGzip)}`);
   console.log(`  the minimal page: gzip ${kb(minimal.gzip)} (raw ${kb(minimal.raw)})`);
   console.log(`  (its stylesheets, not counted: raw ${kb(css.raw)}, gzip ${kb(css.gzip)})`);
-  console.log('  per file (gzip, raw):');
-  for (const file of files) {
-    const size = sizeOf(appDist, [file]);
-    console.log(`    ${kb(size.gzip).padStart(9)} ${kb(size.raw).padStart(9)}  ${file}`);
+  console.log('  per file (gzip, raw; "page": asked for by the page, named by no static import):');
+  for (const { file, seenBy } of counted) {
+    const size = sizeOf(appDir, [file]);
+    const note = seenBy === 'page' ? '  (page)' : seenBy === 'manifest' ? '  (not fetched)' : '';
+    console.log(`    ${kb(size.gzip).padStart(9)} ${kb(size.raw).padStart(9)}  ${file}${note}`);
   }
   const scripts = files.map((file) => {
-    const code = readFileSync(path.join(appDist, file), 'utf8');
-    const mapFile = path.join(appDist, `${file}.map`);
+    const code = readFileSync(path.join(appDir, file), 'utf8');
+    const mapFile = path.join(appDir, `${file}.map`);
     const map = existsSync(mapFile) ? JSON.parse(readFileSync(mapFile, 'utf8')) : undefined;
     return { name: file, code, map };
   });
@@ -139,7 +143,7 @@ function measureFirstScreen(): boolean {
   return within;
 }
 
-function main(): void {
+async function main(): Promise<void> {
   if (!buildForBench()) {
     process.exitCode = 1;
     return;
@@ -155,11 +159,24 @@ function main(): void {
     if (result.status !== 0) failed++;
   }
   console.log('\n== first screen size');
-  if (!measureFirstScreen()) failed++;
+  try {
+    if (!(await measureFirstScreen())) failed++;
+  } catch (error) {
+    console.error('the first screen could not be measured', error);
+    failed++;
+  }
   if (failed > 0) {
     console.error(`\n${failed} benchmark(s) failed or over budget`);
     process.exitCode = 1;
   }
 }
 
-if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) main();
+/** `tsx scripts/bench.ts first-screen`: the size gate alone, over BENCH_APP_DIR or the last bench build. */
+async function firstScreenOnly(): Promise<void> {
+  const appDir = process.env.BENCH_APP_DIR ?? appDist;
+  if (!(await measureFirstScreen(appDir))) process.exitCode = 1;
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  await (process.argv[2] === 'first-screen' ? firstScreenOnly() : main());
+}

@@ -38,6 +38,12 @@ for (const language of appLanguages) {
         name: tr(language, 'CHECK_CLUB_CODE.CLUB_CODE_HINT'),
       });
       await expect(field).toBeVisible();
+      // asked for by the page's head beside the app's own script, not once that has run
+      const preloads = page.locator('head link[rel="modulepreload"]');
+      await expect(preloads.and(page.locator(`[href*="/${language}-"]`))).toHaveCount(1);
+      await expect(
+        preloads.and(page.locator(`[href*="/${otherLanguage(language)}-"]`)),
+      ).toHaveCount(0);
       // what the first screen asked for before the page's load event
       await page.waitForLoadState('load');
       const atStart = [...scripts];

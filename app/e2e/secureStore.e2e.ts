@@ -40,7 +40,8 @@ declare global {
 
 async function openApp(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  // signed out: the club-code screen is the first one drawn
+  await expect(page.getByRole('textbox', { name: 'Vul je clubcode in' })).toBeVisible();
   // Run as the test's own code: the page's policy refuses inline scripts, which is right for it.
   await page.evaluate(bundle);
 }

@@ -1,39 +1,72 @@
+import type { Page } from '@playwright/test';
+import { loadingBound, signInToTabs, tabBar } from './demoSignIn';
 import { expect, test } from './fixtures';
+import { holdRequests } from './holdRequests';
 
-test('the app opens at phone size and shows the splash screen', async ({ page, checkScreen }) => {
-  // The club-code screen soon slides over the splash and hides it: the page itself reads the
-  // image in the first frame in which it has loaded and shows, before any round trip of the test.
+// Read by the page itself in every frame, before any round trip of the test: what the member saw.
+async function watchFrames(page: Page): Promise<void> {
   await page.addInitScript(() => {
+    const seen = { splashFrames: 0, clubCodeFrame: false, splashImageShown: undefined as unknown };
+    Object.assign(window, { startFrames: seen });
     const look = () => {
       const img = document.querySelector<HTMLImageElement>(
         '[data-testid="splash-screen"] img[alt="Velto"]',
       );
-      const r = img?.complete && img.naturalWidth > 0 ? img.getBoundingClientRect() : undefined;
+      const r = img?.checkVisibility() ? img.getBoundingClientRect() : undefined;
       if (r && r.width > 0) {
-        Object.assign(window, {
-          splashImageShown: { x: r.x, y: r.y, width: r.width, height: r.height },
-        });
-      } else {
-        requestAnimationFrame(look);
+        seen.splashFrames += 1;
+        if (img?.complete && img.naturalWidth > 0) {
+          seen.splashImageShown ??= { x: r.x, y: r.y, width: r.width, height: r.height };
+        }
       }
+      const field = document.querySelector('.welcome-page input');
+      if (field?.checkVisibility()) seen.clubCodeFrame = true;
+      if (!seen.clubCodeFrame || seen.splashImageShown === undefined) requestAnimationFrame(look);
     };
     requestAnimationFrame(look);
   });
+}
+
+const startFrames = (page: Page) =>
+  page.evaluate(
+    () =>
+      (window as unknown as { startFrames: { splashFrames: number; splashImageShown: unknown } })
+        .startFrames,
+  );
+
+test('a start without a stored session draws the club-code screen first, never the splash', async ({
+  page,
+}) => {
+  await watchFrames(page);
   await page.goto('/');
+  await expect(page.getByRole('textbox', { name: 'Vul je clubcode in' })).toBeVisible();
+  expect((await startFrames(page)).splashFrames).toBe(0);
+  // the splash lies under it as the first route, for the way back
+  await expect(page.getByTestId('splash-screen')).toBeAttached();
+});
+
+test('a start with a stored session shows the splash at phone size while the profile loads', async ({
+  page,
+  checkScreen,
+}) => {
+  await signInToTabs(page, 'nl_NL');
+  const profile = await holdRequests(page, '/api/Profile');
+  await watchFrames(page);
+  await page.reload();
   const splash = page.getByTestId('splash-screen');
   await expect(splash).toBeVisible();
 
   // Ionic's elements must still upgrade with the tree-shaken build.
-  // The splash's own: the club-code screen may already lie above it.
   const content = page.locator('ion-content', { has: splash });
   await expect(content).toHaveClass(/hydrated/);
   expect(await content.evaluate((el) => el.shadowRoot !== null)).toBe(true);
 
   await expect
-    .poll(() => page.evaluate(() => (window as { splashImageShown?: unknown }).splashImageShown))
+    .poll(async () => (await startFrames(page)).splashImageShown)
     .toEqual({ x: 0, y: 0, width: 390, height: 844 });
-
   await checkScreen('splash');
+  profile.release();
+  await expect(tabBar(page, 'nl_NL')).toHaveCount(1, loadingBound);
 });
 
 test('a start whose translation files do not arrive says so and starts again on request', async ({

@@ -25,6 +25,23 @@ const productionHosts = [
 ];
 
 describe('the page policy', () => {
+  it('lets only the inline scripts given by their hash run', () => {
+    const hash = "'sha256-2wDx13qTL1RiIQG+N1UGiHWxIX48v597Oc2Evai5aPo='";
+    const scripts = directives(contentSecurityPolicy(sandboxMap, { scriptHashes: [hash] })).get(
+      'script-src',
+    );
+    expect(scripts).toEqual(["'self'", "'wasm-unsafe-eval'", hash]);
+  });
+
+  it.each([["'unsafe-inline'"], ['https://cdn.example'], ["'sha256-a b'"], ['sha256-abc=']])(
+    'refuses %s in place of a script hash',
+    (source) => {
+      expect(() => contentSecurityPolicy(sandboxMap, { scriptHashes: [source] })).toThrow(
+        /Not a script hash/,
+      );
+    },
+  );
+
   it('keeps the sandbox build to its own origin', () => {
     const policy = directives(contentSecurityPolicy(sandboxMap));
     expect(Object.fromEntries(policy)).toEqual({

@@ -61,20 +61,31 @@ export function videoStorageOrigins(map: ConfigMap): string[] {
   return [...origins];
 }
 
+export interface PolicyOptions {
+  /** Inline scripts the page holds, by hash ("'sha256-...'"): no other inline script runs. */
+  readonly scriptHashes?: readonly string[];
+}
+
 /**
  * The page's policy: scripts only from its own origin (and the WebAssembly of
- * the translation cache), its own workers, frames and connections to the
+ * the translation cache, and the inline scripts given by hash), its own workers, frames and connections to the
  * configured hosts, videos from the configured video storage and blob
  * addresses, pictures from any https host, no plugins, no <base> and no form
  * submissions. Styles may be inline: the toolkit's components set their own.
  */
-export function contentSecurityPolicy(map: ConfigMap): string {
+export function contentSecurityPolicy(map: ConfigMap, options: PolicyOptions = {}): string {
+  const scriptHashes = options.scriptHashes ?? [];
+  // a hash and nothing else: no 'unsafe-inline' or host can come in this way
+  const notHash = scriptHashes.find(
+    (source) => !/^'sha(256|384|512)-[A-Za-z0-9+/]+=*'$/.test(source),
+  );
+  if (notHash !== undefined) throw new Error(`Not a script hash: ${notHash}`);
   const hosts = configuredOrigins(map);
   const production = map.production === true;
   const services = production ? googleServices : [];
   const directives: [string, ...string[]][] = [
     ['default-src', "'self'"],
-    ['script-src', "'self'", "'wasm-unsafe-eval'"],
+    ['script-src', "'self'", "'wasm-unsafe-eval'", ...scriptHashes],
     ['worker-src', "'self'"],
     ['style-src', "'self'", "'unsafe-inline'"],
     // Club sites show pictures from their own media and avatar hosts, which no map names;

@@ -6,9 +6,11 @@ import './ui/util/theme.css';
 import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { AuthenticationService } from './core/services/AuthenticationService';
 import { registerLinkedScreens } from './core/services/dynamic-links/DynamicLinks';
 import { initTranslations } from './i18n/initTranslations';
 import { TranslationHost } from './i18n/useTranslation';
+import { locator } from './locator';
 import { MyApp } from './MyApp';
 import { PreferencesStore } from './platform/preferences/PreferencesStore';
 import { setupLocator } from './setupLocator';
@@ -19,7 +21,7 @@ import { showStartFailure } from './ui/showStartFailure';
 import { SizeConfig } from './ui/util/SizeConfig';
 
 async function start(el: HTMLElement): Promise<void> {
-  const translations = await initTranslations({
+  const loading = initTranslations({
     storedLanguage: async () => (await PreferencesStore.getInstance()).getString(storedLanguageKey),
   });
   // no ink ripple on taps: part of the theme
@@ -27,6 +29,11 @@ async function start(el: HTMLElement): Promise<void> {
   setupLocator();
   // Here, not in setupLocator: the harness pages share that and open no screen by name.
   registerLinkedScreens(openLinkedScreens);
+  // Read while the translations load: without a stored session the first screen draws at once.
+  const [translations] = await Promise.all([
+    loading,
+    locator.get(AuthenticationService).readStoredSessionAtStart(),
+  ]);
   SizeConfig.init();
   createRoot(el).render(
     <StrictMode>

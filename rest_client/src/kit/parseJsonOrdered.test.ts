@@ -6,6 +6,22 @@ import {
   WrittenAsDecimal,
 } from './parseJsonOrdered';
 
+/** Whether the parsed value holds a boxed number anywhere. */
+function boxesAny(json: unknown): boolean {
+  if (json instanceof WrittenAsDecimal) return true;
+  if (typeof json !== 'object' || json === null) return false;
+  return Object.values(json).some(boxesAny);
+}
+
+/** A small fixed-seed generator, so that a failing text comes back on every run. */
+function seeded(seed: number): () => number {
+  let state = seed;
+  return () => {
+    state = (state * 1103515245 + 12345) % 2147483648;
+    return state / 2147483648;
+  };
+}
+
 describe('parseJsonOrdered', () => {
   it.each([
     ['{"a":1,"b":[true,false,null],"c":{"d":"e"}}'],
@@ -44,11 +60,83 @@ describe('parseJsonOrdered', () => {
     ['{"id":100.0000000000000001}', true],
     ['{"id":9007199254740993}', true],
     ['[-12345678901234567890]', true],
-    ['{"id":9007199254740991,"b":0.1234567890123}', true],
+    // the largest safe integer is read exactly, and a short decimal never rounds to a whole
+    ['{"id":9007199254740991,"b":0.1234567890123}', false],
     ['{"at":1700000000000,"pace":12.123456789}', false],
     ['{"code":"12345678901234567890"}', false],
-  ])('sees in %s a whole number written as a decimal: %s', (text, expected) => {
+    // numbers inside texts, also next to escaped quotes and backslashes
+    ['["10.0","1e3",",10.0,"]', false],
+    ['{"a":"say \\"x\\":10.0 \\" ","b":1}', false],
+    ['{"a":"ends in a backslash \\\\","b":10.0}', true],
+    ['{"a\\"":1.5,"b":"\\u0031.0"}', false],
+    // exponents, negative numbers and long decimals
+    ['[1.5e1]', true],
+    ['[1.5e-1,2.5E0,-3e-2]', false],
+    ['[-0.0]', true],
+    ['[-5,-0,-12.75]', false],
+    ['[1e400]', false],
+    ['[99.99999999999999999]', true],
+    ['[9.9999999999999999]', true],
+    ['[0.99999999999999999]', true],
+    ['[0.12345678901234567]', false],
+    ['[1234567890123456,-123456789012345]', false],
+    ['[12345678901234.5]', false],
+    ['[1234567890123456.5]', false],
+  ])('sees in %s a number the ordered parse boxes: %s', (text, expected) => {
     expect(mayHoldDecimalWhole(text)).toBe(expected);
+    expect(boxesAny(parseJsonOrdered(text))).toBe(expected);
+  });
+
+  it('answers as the ordered parse boxes over many generated texts', () => {
+    const random = seeded(45);
+    const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)] as T;
+    const numbers = [
+      '7',
+      '-3',
+      '12.5',
+      '10.0',
+      '1e3',
+      '2.5E+1',
+      '1.5e-1',
+      '-0.0',
+      '0.125',
+      '9007199254740993',
+      '9007199254740991',
+      '123456789012345678',
+      '3.141592653589793',
+      '99.99999999999999999',
+      '9.9999999999999999',
+      '1E400',
+      '4.00e-2',
+      '1.10',
+    ];
+    const texts = [
+      '"plain"',
+      '"10.0"',
+      '"a \\" 1e3 \\" b"',
+      '"\\\\"',
+      '"x,10.0,y"',
+      '"9007199254740993"',
+    ];
+    const leaf = (): string => (random() < 0.5 ? pick(numbers) : pick(texts));
+    const value = (depth: number): string => {
+      if (depth === 0 || random() < 0.3) return leaf();
+      const items = Array.from({ length: 1 + Math.floor(random() * 4) }, () => value(depth - 1));
+      if (random() < 0.5) return `[${items.join(',')}]`;
+      // keys told apart by their place: a repeated key would drop the value it had first
+      const key = (at: number) => `"${at}${pick(texts).slice(1)}`;
+      return `{${items.map((item, at) => `${key(at)} : ${item}`).join(',\n')}}`;
+    };
+    let boxed = 0;
+    for (let n = 0; n < 2000; n++) {
+      const text = value(3);
+      const expected = boxesAny(parseJsonOrdered(text));
+      if (expected) boxed++;
+      expect(mayHoldDecimalWhole(text), text).toBe(expected);
+    }
+    // both answers come up often enough to mean something
+    expect(boxed).toBeGreaterThan(200);
+    expect(boxed).toBeLessThan(1800);
   });
 
   it.each([['{"a":1,}'], ['[1,]'], ['{a:1}'], ['"tab\tinside"'], ['01'], ['1 2'], [''], ['nul']])(

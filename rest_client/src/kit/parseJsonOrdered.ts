@@ -26,61 +26,46 @@ export class WrittenAsDecimal {
   ) {}
 }
 
-// An exponent after a digit, up to what ends a number ("1e3", "2.5E+1").
-const EXPONENT_TAIL = /\d[eE][+-]?\d+(?=[\s,\]}]|$)/g;
+/** Whether the reader boxes the number `n` read from `token` (see `WrittenAsDecimal`). */
+function writtenAsDecimal(n: number, token: string): boolean {
+  return Number.isInteger(n) && (WRITTEN_DECIMAL.test(token) || !Number.isSafeInteger(n));
+}
 
 const isNumberPart = (c: number): boolean =>
   (c >= 48 && c <= 57) || c === 46 || c === 45 || c === 43 || c === 101 || c === 69;
-const isSpace = (c: number): boolean => c === 32 || c === 10 || c === 13 || c === 9;
-// NaN: the end of the text
-const endsNumber = (c: number): boolean =>
-  Number.isNaN(c) || isSpace(c) || c === 44 || c === 93 || c === 125;
 
-/** Whether the number token around `at` starts where a JSON value starts: after ":", "," or "[". */
-function startsValue(text: string, at: number): boolean {
-  let i = at;
-  while (i > 0 && isNumberPart(text.charCodeAt(i - 1))) i--;
-  if (i === at) return false;
-  while (i > 0 && isSpace(text.charCodeAt(i - 1))) i--;
-  if (i === 0) return true;
-  const before = text.charCodeAt(i - 1);
-  return before === 58 || before === 44 || before === 91;
-}
-
-// A double has 15 to 17 significant digits: a number of 16 digits or more (a point among them)
-// may round to a whole number ("100.0000000000000001") or lie beyond the safe integer range.
-const LONG_NUMBER = /\d[\d.]{15,}/g;
-
-/** Whether a number of 16 digits or more stands where a JSON value starts. */
-function holdsLongNumber(text: string): boolean {
-  LONG_NUMBER.lastIndex = 0;
-  for (let m = LONG_NUMBER.exec(text); m !== null; m = LONG_NUMBER.exec(text)) {
-    const end = text.charCodeAt(m.index + m[0].length);
-    if ((endsNumber(end) || end === 101 || end === 69) && startsValue(text, m.index + 1)) {
-      return true;
-    }
-  }
-  return false;
-}
+// What cannot be such a number, skipped by one native step: texts (with their escapes), the
+// marks between values, integers of up to 15 digits, and decimals of up to 15 digits whose
+// fraction is not all zeros (a double keeps 15 digits, so these never round to a whole). It
+// stops at any other number. A bounded count of steps per call keeps the pattern's own
+// backtracking record small on long texts.
+const PLAIN_RUN =
+  /(?:[^"\d-]+|"[^"\\]*(?:\\[\s\S][^"\\]*)*"|-?(?:\d{1,15}|(?=[\d.]{3,16}(?![\d.eE]))\d+\.\d*[1-9]\d*)(?![\d.eE])){0,1000}/y;
 
 /**
- * Whether the text may hold a whole number that JSON.parse would hide: written as a decimal
- * ("10.0", "100.0000000000000001") or with an exponent ("1e3"), or too large to read exactly.
- * Texts such as "09:00:00.000Z", "10.000 stappen" or GUIDs do not count; a rare match inside a
- * string only costs the slower parser.
+ * Whether the text holds a whole number that JSON.parse would hide: written as a decimal
+ * ("10.0", "100.0000000000000001") or with an exponent ("1e3"), or too large to read exactly,
+ * that is, a number `parseJsonOrdered` boxes. Numbers inside texts do not count. One pass: the
+ * pattern skips all that is plainly something else, and only the numbers it stops at are read.
  */
 export function mayHoldDecimalWhole(text: string): boolean {
-  // indexOf skips through the text far faster than a pattern without a fixed first character
-  for (let i = text.indexOf('.0'); i !== -1; i = text.indexOf('.0', i + 2)) {
-    let end = i + 2;
-    while (text.charCodeAt(end) === 48) end++;
-    if (endsNumber(text.charCodeAt(end)) && startsValue(text, i)) return true;
+  let i = 0;
+  while (i < text.length) {
+    PLAIN_RUN.lastIndex = i;
+    PLAIN_RUN.test(text);
+    if (PLAIN_RUN.lastIndex > i) {
+      i = PLAIN_RUN.lastIndex;
+      continue;
+    }
+    let end = i;
+    while (isNumberPart(text.charCodeAt(end))) end++;
+    // an unterminated text: no JSON, which either parser refuses
+    if (end === i) return false;
+    const token = text.slice(i, end);
+    if (writtenAsDecimal(Number(token), token)) return true;
+    i = end;
   }
-  EXPONENT_TAIL.lastIndex = 0;
-  for (let m = EXPONENT_TAIL.exec(text); m !== null; m = EXPONENT_TAIL.exec(text)) {
-    if (startsValue(text, m.index + 1)) return true;
-  }
-  return holdsLongNumber(text);
+  return false;
 }
 
 /**
@@ -152,9 +137,7 @@ export function parseJsonOrdered(text: string): unknown {
     const n = Number(token);
     // A whole number written with a point or an exponent ("10.0", "1e3"), or one read inexactly,
     // is boxed, so that an integer field can refuse it while a double field unwraps it.
-    return Number.isInteger(n) && (WRITTEN_DECIMAL.test(token) || !Number.isSafeInteger(n))
-      ? new WrittenAsDecimal(n, token)
-      : n;
+    return writtenAsDecimal(n, token) ? new WrittenAsDecimal(n, token) : n;
   };
 
   const array = (): unknown[] => {

@@ -3,6 +3,8 @@ export interface Route<S> {
   /** Snake case ("teams_screen"); routes without a name cannot be removed by name. */
   readonly name: string | undefined;
   readonly screen: S;
+  /** Shown at once, without the page transition. */
+  readonly instant?: boolean;
 }
 
 /** The tab stacks of the shell that lives in one root route; each stack starts with its tab's root. */
@@ -25,6 +27,8 @@ export type StackTarget = 'tab' | StackRef;
 export interface PushOptions {
   readonly name?: string;
   readonly on?: StackTarget;
+  /** Without the page transition: a screen that is there from the app's first frame. */
+  readonly instant?: boolean;
 }
 
 const snakeCase = /^[a-z][a-z0-9]*(_[a-z0-9]+)*$/;
@@ -74,7 +78,7 @@ export class Navigation<S> {
   }
 
   push<R = unknown>(screen: S, options: PushOptions = {}): Promise<R | undefined> {
-    const route = this.#route(screen, options.name);
+    const route = this.#route(screen, options.name, options.instant);
     const result = this.#awaitResult<R>(route);
     this.#change(this.#resolve(options.on ?? 'tab'), (routes) => [...routes, route]);
     return result;
@@ -107,7 +111,7 @@ export class Navigation<S> {
     screen: S,
     options: PushOptions = {},
   ): Promise<R | undefined> {
-    const route = this.#route(screen, options.name);
+    const route = this.#route(screen, options.name, options.instant);
     const result = this.#awaitResult<R>(route);
     this.#change(this.#resolve(options.on ?? 'tab'), (routes) => [...routes.slice(0, 1), route]);
     return result;
@@ -181,12 +185,13 @@ export class Navigation<S> {
     return on;
   }
 
-  #route(screen: S, name: string | undefined): Route<S> {
+  #route(screen: S, name: string | undefined, instant = false): Route<S> {
     if (name !== undefined && !snakeCase.test(name)) {
       throw new Error(`route names are snake case: "${name}"`);
     }
     this.#lastKey += 1;
-    return { key: `route-${this.#lastKey}`, name, screen };
+    const key = `route-${this.#lastKey}`;
+    return instant ? { key, name, screen, instant } : { key, name, screen };
   }
 
   #awaitResult<R>(route: Route<S>): Promise<R | undefined> {

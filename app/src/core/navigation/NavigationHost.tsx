@@ -1,4 +1,11 @@
-import { type ReactNode, type RefObject, useEffect, useState } from 'react';
+import {
+  type ReactNode,
+  type RefObject,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useState,
+} from 'react';
 import { Navigation } from './Navigation';
 import { StackView } from './StackView';
 import { useNavigationState } from './useNavigationState';
@@ -22,6 +29,12 @@ export function NavigationHost({ home, navigatorKey, animated = true }: Navigati
     return made;
   });
   const state = useNavigationState(navigation);
+  // A screen that navigates as it first lays out (the start's club-code screen) is drawn in
+  // that same frame: the store's own subscription comes only after the frame is painted.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useLayoutEffect(() => {
+    if (navigation.state !== state) redraw();
+  });
   useSystemBack(navigation);
   useEffect(() => {
     if (!navigatorKey) return;

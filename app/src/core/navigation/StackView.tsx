@@ -106,6 +106,7 @@ function nextTransition(shown: Shown, routes: readonly Route<ReactNode>[]): Tran
   if (!oldTop || !newTop) return undefined;
   if (oldTop.key === newTop.key) return shown.transition;
   const back = shown.routes.some((route) => route.key === newTop.key);
+  if (newTop.instant && !back) return undefined;
   return {
     id: ++lastTransitionId,
     entering: newTop.key,

@@ -285,6 +285,32 @@ class SlowDeleteStorage extends MemorySecureStorage {
   }
 }
 
+describe('the start without a stored session', () => {
+  it('knows the member signed out until a sign-in, and again after the logout', async () => {
+    const session = sessionUnderTest();
+    expect(session.service.knownSignedOut).toBe(false);
+    await session.service.readStoredSessionAtStart();
+    expect(session.service.knownSignedOut).toBe(true);
+    await signIn(session);
+    expect(session.service.knownSignedOut).toBe(false);
+    await session.service.logout();
+    expect(session.service.knownSignedOut).toBe(true);
+  });
+
+  it('knows nothing when a record is stored, or when the store cannot be read', async () => {
+    const stored = sessionUnderTest(
+      storedSession({ access: '2026-03-16T11:00:00.000', refresh: '2026-04-15T11:00:00.000' }),
+    );
+    await stored.service.readStoredSessionAtStart();
+    expect(stored.service.knownSignedOut).toBe(false);
+
+    const unreadable = sessionUnderTest();
+    vi.spyOn(unreadable.storage, 'read').mockRejectedValue(new Error('locked'));
+    await unreadable.service.readStoredSessionAtStart();
+    expect(unreadable.service.knownSignedOut).toBe(false);
+  });
+});
+
 describe('logout', () => {
   it('announces the end only once the record is gone, and stops both timers', async () => {
     const storage = new SlowDeleteStorage();

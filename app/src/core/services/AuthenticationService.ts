@@ -160,6 +160,7 @@ export class AuthenticationService {
   #profileLoad: AbortController | undefined;
   // From a sign-in's tokens until its first profile has loaded: a failure then fails the sign-in.
   #signInAwaitingProfile = false;
+  #noSessionStoredAtStart = false;
   readonly #signInFailureListeners = new Set<(error: unknown) => void>();
   // Counts logouts, so work that started in an earlier session cannot install into a later one.
   #sessionEpoch = 0;
@@ -183,6 +184,28 @@ export class AuthenticationService {
   /** Both tokens are held and valid. */
   get isAuthenticated(): boolean {
     return (this.#accessToken?.isValid ?? false) && (this.#refreshToken?.isValid ?? false);
+  }
+
+  /**
+   * Looks once, at start, whether a session record is stored at all. Without
+   * one the first session check can only answer "signed out", so the first
+   * screen need not wait for it. A failure to read leaves it to that check.
+   */
+  async readStoredSessionAtStart(): Promise<void> {
+    try {
+      this.#noSessionStoredAtStart = !(await this.secureStore.containsKey(
+        this.#preferencesLocation,
+      ));
+    } catch {
+      this.#noSessionStoredAtStart = false;
+    }
+  }
+
+  /** Signed out for sure: the start found no stored session, and no tokens are held since. */
+  get knownSignedOut(): boolean {
+    // a stand-in made from the prototype has no fields: it knows nothing
+    if (!(#noSessionStoredAtStart in this)) return false;
+    return this.#noSessionStoredAtStart && !this.#accessToken && !this.#refreshToken;
   }
 
   /**

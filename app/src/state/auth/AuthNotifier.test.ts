@@ -11,6 +11,7 @@ const member = (() => {
 /** A session whose checks the test answers one by one, with a stream it can fire. */
 class FakeSession implements AuthSession {
   profile: ProfileApiModel | undefined;
+  knownSignedOut = false;
   readonly checks: { resolve: (signedIn: boolean) => void; reject: (error: Error) => void }[] = [];
   readonly #listeners = new Set<() => void>();
   readonly authStream = {
@@ -46,8 +47,9 @@ class FakeSession implements AuthSession {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function started() {
+function started(knownSignedOut = false) {
   const session = new FakeSession();
+  session.knownSignedOut = knownSignedOut;
   const notifier = new AuthNotifier(session);
   const seen: string[] = [];
   notifier.addObserver(() => seen.push(String(notifier.state)));
@@ -71,6 +73,15 @@ describe('AuthNotifier', () => {
         /^AuthState\.authenticated\(profile: .*member-1.*showAfterRegisterScreen: false\)$/s,
       ),
     ]);
+  });
+
+  it('starts signed out when the start found no stored session, and the check still notifies', async () => {
+    const { session, notifier, seen } = started(true);
+    expect(String(notifier.state)).toBe('AuthState.unauthenticated()');
+    const first = notifier.checkAndUpdateAuthStatus();
+    session.checks[0]?.resolve(false);
+    await first;
+    expect(seen).toEqual(['AuthState.unauthenticated()']);
   });
 
   it('checks again on every session event and notifies also for an equal state', async () => {

@@ -6,6 +6,8 @@ import { Notifier } from '../../core/state-container/Notifier';
 export interface AuthSession {
   readonly authStream: { listen(listener: () => void): () => void };
   readonly profile: ProfileApiModel | undefined;
+  /** Signed out for sure, before any session check: the holder then starts signed out. */
+  readonly knownSignedOut?: boolean;
   validateTokensAndProfile(): Promise<boolean>;
   onSignInFailure(listener: (error: unknown) => void): () => void;
 }
@@ -19,7 +21,8 @@ export class AuthNotifier extends Notifier<AuthState> {
   #signInFailure: { readonly error: unknown } | undefined;
 
   constructor(private readonly session: AuthSession) {
-    super(AuthState.initial());
+    // A start that found no stored session knows the answer of the first check already.
+    super(session.knownSignedOut ? AuthState.unauthenticated() : AuthState.initial());
     this.#stopListening = session.authStream.listen(() => {
       void this.checkAndUpdateAuthStatus();
     });

@@ -48,6 +48,33 @@ describe('HomeScreen', () => {
     expect(screen.getByTestId('splash-screen')).toBeInTheDocument();
   });
 
+  it('has the club-code screen up at once when the start found no stored session', async () => {
+    const world = signInTestWorld();
+    await world.session.readStoredSessionAtStart();
+    const validate = vi.spyOn(world.session, 'validateTokensAndProfile').mockResolvedValue(false);
+    world.show(<HomeScreen />);
+    // before any session check: no splash to slide the screen over
+    const [, clubCode, ...more] = world.navigation().state.root;
+    expect(clubCode?.instant).toBe(true);
+    expect(more).toEqual([]);
+    expect(screen.getByTestId('splash-screen')).not.toBeVisible();
+    world.container.read(initializationProvider);
+    await settle();
+    expect(validate).toHaveBeenCalled();
+    // the first check's answer opens no second club-code screen
+    expect(world.navigation().state.root.map((route) => route.key)).toEqual([
+      world.navigation().state.root[0]?.key,
+      clubCode?.key,
+    ]);
+    expect(await screen.findByRole('textbox', { name: 'Vul je clubcode in' })).toBeVisible();
+    // and it ends as the pushed one does: after a partner link, the partner sign-in
+    world.session.setOpenedFromKelvra();
+    act(() => {
+      world.navigation().pop(undefined, 'root');
+    });
+    expect(await screen.findByRole('button', { name: 'Inloggen met Kelvra' })).toBeInTheDocument();
+  });
+
   it('replaces the sign-in screens by the tab shell when the member signs in', async () => {
     let signedIn = false;
     const world = await started(async () => signedIn);

@@ -3,6 +3,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useReducer,
   useRef,
   useState,
@@ -70,6 +71,32 @@ export function HomeScreen() {
   const [session] = useState(() => locator.get(AuthenticationService));
   const [firebase] = useState(() => locator.get(FirebaseService));
   const seen = useRef(auth);
+  const route = useContext(RouteContext);
+  const firstLayoutDone = useRef(false);
+
+  const openClubCode = (instant: boolean) => {
+    const root = navigator.navigation;
+    void root.pushAndRemoveAboveFirst(<CheckClubCodeScreen />, { on: 'root', instant }).then(() => {
+      // Not when the club-code screen went because the member signed in.
+      if (authNotifier.state.kind !== 'unauthenticated') return;
+      if (session.consumeOpenedFromKelvra()) {
+        void openScreen(root, screenOf('kelvra_club_auth_screen'), { on: 'root' });
+      }
+    });
+  };
+
+  // A start that knows the member is signed out has the club-code screen above the first
+  // route before the first frame: the splash is not drawn only to be slid over at once.
+  useLayoutEffect(() => {
+    if (firstLayoutDone.current) return;
+    firstLayoutDone.current = true;
+    const root = navigator.navigation;
+    const onlyRoute = root.state.root.length === 1 && root.state.root[0]?.key === route?.routeKey;
+    if (auth.kind !== 'unauthenticated' || !onlyRoute || handled.has(auth)) return;
+    if (authNotifier.signInFailure !== undefined) return;
+    handled.add(auth);
+    openClubCode(true);
+  });
 
   useListen(authNotifierProvider, (next) => {
     const root = navigator.navigation;
@@ -86,13 +113,7 @@ export function HomeScreen() {
         void root.pushAndRemoveAboveFirst(<AfterRegisterScreen />, { on: 'root' });
         return;
       case 'clubCode':
-        void root.pushAndRemoveAboveFirst(<CheckClubCodeScreen />, { on: 'root' }).then(() => {
-          // Not when the club-code screen went because the member signed in.
-          if (authNotifier.state.kind !== 'unauthenticated') return;
-          if (session.consumeOpenedFromKelvra()) {
-            void openScreen(root, screenOf('kelvra_club_auth_screen'), { on: 'root' });
-          }
-        });
+        openClubCode(false);
     }
   });
 

@@ -1,0 +1,63 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { type ReactNode, useLayoutEffect } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigationHost } from './NavigationHost';
+import { playPageTransition } from './playPageTransition';
+import { useNavigator } from './useNavigator';
+
+vi.mock('./playPageTransition', () => ({
+  // a transition that never ends: the test sees whether one began
+  playPageTransition: vi.fn(() => ({ finished: new Promise<void>(() => {}), stop: () => {} })),
+}));
+
+const animate = HTMLElement.prototype.animate;
+
+beforeEach(() => {
+  // the stack plays its transition only where the browser can animate
+  HTMLElement.prototype.animate = vi.fn() as unknown as typeof animate;
+  vi.mocked(playPageTransition).mockClear();
+});
+
+afterEach(() => {
+  cleanup();
+  HTMLElement.prototype.animate = animate;
+});
+
+function Pusher({ instant }: { instant: boolean }) {
+  const navigator = useNavigator();
+  return (
+    <button
+      type="button"
+      onClick={() => navigator.push(<p>pushed {String(instant)}</p>, { on: 'root', instant })}
+    >
+      push {String(instant)}
+    </button>
+  );
+}
+
+function PushesAsItLaysOut({ screen: pushed }: { screen: ReactNode }) {
+  const navigator = useNavigator();
+  useLayoutEffect(() => {
+    void navigator.navigation.pushAndRemoveAboveFirst(pushed, { on: 'root', instant: true });
+  }, [navigator, pushed]);
+  return <p>first</p>;
+}
+
+describe('the page transition of a push', () => {
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])('with instant %s plays %i transition(s) and shows the pushed screen', (instant, played) => {
+    render(<NavigationHost home={<Pusher instant={instant} />} />);
+    act(() => screen.getByRole('button', { name: `push ${instant}` }).click());
+    expect(screen.getByText(`pushed ${instant}`)).toBeVisible();
+    expect(playPageTransition).toHaveBeenCalledTimes(played);
+  });
+
+  it('shows a screen pushed as the first one lays out at once, the first one hidden', () => {
+    render(<NavigationHost home={<PushesAsItLaysOut screen={<p>club code</p>} />} />);
+    expect(screen.getByText('club code')).toBeVisible();
+    expect(screen.getByText('first')).not.toBeVisible();
+    expect(playPageTransition).not.toHaveBeenCalled();
+  });
+});
