@@ -23,11 +23,17 @@ test('the app opens at phone size and shows the splash screen', async ({ page, c
   const splash = page.getByTestId('splash-screen');
   await expect(splash).toBeVisible();
 
-  // Ionic's elements must still upgrade with the tree-shaken build.
-  // The splash's own: the club-code screen may already lie above it.
-  const content = page.locator('ion-content', { has: splash });
-  await expect(content).toHaveClass(/hydrated/);
-  expect(await content.evaluate((el) => el.shadowRoot !== null)).toBe(true);
+  // Drawn without Ionic: no element of it in the page, and its code not loaded.
+  expect(
+    await page.evaluate(() =>
+      [...document.querySelectorAll('*')]
+        .map((el) => el.localName)
+        .filter((tag) => tag.startsWith('ion-') && tag !== 'ion-app'),
+    ),
+  ).toEqual([]);
+  expect(
+    await page.evaluate(() => 'Ionic' in window || customElements.get('ion-app') !== undefined),
+  ).toBe(false);
 
   await expect
     .poll(() => page.evaluate(() => (window as { splashImageShown?: unknown }).splashImageShown))

@@ -1,5 +1,4 @@
-import { IonApp } from '@ionic/react';
-import { createRef, type ReactNode, useEffect, useState } from 'react';
+import { createElement, createRef, type ReactNode, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Config } from './config';
 import { type Navigation, NavigationHost } from './core/navigation';
@@ -50,18 +49,20 @@ export function MyApp() {
     document.title = 'Velto';
   }, []);
 
-  return (
-    <IonApp>
-      <MachineTranslationProvider
-        apiKey={config.googleApiKey}
-        sourceLanguage={languageCode(fallbackLocale)}
-        targetLanguage={languageCode(i18n.language)}
-        cacheLifetimeSeconds={translationCacheLifetimeSeconds}
-        serviceUrl={translationServiceUrl(config.production)}
-      >
-        <NavigationHost home={<HomeScreen />} navigatorKey={MyApp.navKey} />
-      </MachineTranslationProvider>
-    </IonApp>
+  // Ionic's app element by name only: it is defined once a screen loads Ionic's code
+  // (loadIonic), and until then it is a plain box that the first screens draw in.
+  return createElement(
+    'ion-app',
+    null,
+    <MachineTranslationProvider
+      apiKey={config.googleApiKey}
+      sourceLanguage={languageCode(fallbackLocale)}
+      targetLanguage={languageCode(i18n.language)}
+      cacheLifetimeSeconds={translationCacheLifetimeSeconds}
+      serviceUrl={translationServiceUrl(config.production)}
+    >
+      <NavigationHost home={<HomeScreen />} navigatorKey={MyApp.navKey} />
+    </MachineTranslationProvider>,
   );
 }
 

@@ -1,7 +1,8 @@
-import { IonPage } from '@ionic/react';
 import { Component, type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+import { loadIonic } from '../util/loadIonic';
 import { ErrorStateWidget } from './ErrorStateWidget';
 import { GenericProgressIndicator } from './GenericProgressIndicator';
+import { PlainPage } from './PlainPage';
 
 interface LoadFailureBoundaryProps {
   readonly children: ReactNode;
@@ -34,12 +35,13 @@ class LoadFailureBoundary extends Component<LoadFailureBoundaryProps, LoadFailur
 
 /**
  * A screen whose code loads when it is first shown, so that the first screen
- * does not carry it; the progress indicator fills the wait.
+ * does not carry it; the progress indicator (or `waiting`) fills the wait.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
+  waiting?: ReactNode,
 ): ComponentType<P> {
-  return lazyIn(load, ({ children }) => children);
+  return lazyIn(load, ({ children }) => children, waiting);
 }
 
 /**
@@ -50,18 +52,21 @@ export function lazyScreen<P extends object>(
 export function lazyPage<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): ComponentType<P> {
-  return lazyIn(load, ({ children }) => <IonPage>{children}</IonPage>);
+  return lazyIn(load, ({ children }) => <PlainPage>{children}</PlainPage>);
 }
 
 function lazyIn<P extends object>(
   load: () => Promise<ComponentType<P>>,
   Frame: ComponentType<{ readonly children: ReactNode }>,
+  waiting: ReactNode = <GenericProgressIndicator />,
 ): ComponentType<P> {
   // A failed load is tried again the next time the screen is shown.
   const loadOnce = () =>
     lazy(async () => {
       try {
-        return { default: await load() };
+        // Ionic is set up before the first screen that may use it is drawn.
+        const [screen] = await Promise.all([load(), loadIonic()]);
+        return { default: screen };
       } catch (error) {
         Screen = loadOnce();
         throw error;
@@ -71,13 +76,7 @@ function lazyIn<P extends object>(
   // Made once per screen, at module level, so the screen keeps its identity.
   return (props: P) => (
     <LoadFailureBoundary frame={Frame}>
-      <Suspense
-        fallback={
-          <Frame>
-            <GenericProgressIndicator />
-          </Frame>
-        }
-      >
+      <Suspense fallback={<Frame>{waiting}</Frame>}>
         <Screen {...props} />
       </Suspense>
     </LoadFailureBoundary>
