@@ -1,10 +1,8 @@
 import type { Page } from '@playwright/test';
-import { signInToTabs, tabBar } from './demoSignIn';
 import { expect, test } from './fixtures';
 import {
   type AppLanguage,
   appLanguages,
-  expectErrorViewDrawn,
   expectOnlyLanguage,
   localeOf,
   otherLanguage,
@@ -119,38 +117,3 @@ test('the signed-out screen draws without Ionic, whose code arrives with the gui
   // Ionic's stylesheets, now in the page, leave the screen as it was drawn without them.
   expect(await page.screenshot({ animations: 'disabled' })).toEqual(before);
 });
-
-const shellCode = /\/assets\/BottomNavBar-[\w-]+\.js$/;
-
-for (const language of appLanguages) {
-  test(`a stored session shows the progress frame while the shell's code travels, and the error view when it does not arrive (${language})`, async ({
-    page,
-    checkScreen,
-  }) => {
-    await signInToTabs(page, language);
-    let release: (outcome: 'arrive' | 'fail') => void = () => undefined;
-    const outcome = new Promise<'arrive' | 'fail'>((resolve) => {
-      release = resolve;
-    });
-    let failing = true;
-    await page.route(shellCode, async (route) => {
-      if (!failing) return route.continue();
-      return (await outcome) === 'arrive' ? route.continue() : route.abort('internetdisconnected');
-    });
-    await page.reload();
-    const frame = page.getByRole('heading', { name: tr(language, 'LOGIN.LOADING') });
-    await expect(frame).toBeVisible();
-    await expect(
-      page.getByRole('progressbar', { name: tr(language, 'GENERAL.LOADING') }),
-    ).toBeVisible();
-    await checkScreen(`shell progress frame ${language}`);
-    await expectOnlyLanguage(page, language);
-
-    release('fail');
-    const restart = await expectErrorViewDrawn(page);
-    await checkScreen(`shell code failed ${language}`);
-    failing = false;
-    await restart.click();
-    await expect(tabBar(page, language)).toHaveCount(1);
-  });
-}

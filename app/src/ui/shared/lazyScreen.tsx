@@ -35,13 +35,12 @@ class LoadFailureBoundary extends Component<LoadFailureBoundaryProps, LoadFailur
 
 /**
  * A screen whose code loads when it is first shown, so that the first screen
- * does not carry it; the progress indicator (or `waiting`) fills the wait.
+ * does not carry it; the progress indicator fills the wait.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  waiting?: ReactNode,
 ): ComponentType<P> {
-  return lazyIn(load, ({ children }) => children, waiting);
+  return lazyIn(load, ({ children }) => children);
 }
 
 /**
@@ -58,7 +57,6 @@ export function lazyPage<P extends object>(
 function lazyIn<P extends object>(
   load: () => Promise<ComponentType<P>>,
   Frame: ComponentType<{ readonly children: ReactNode }>,
-  waiting: ReactNode = <GenericProgressIndicator />,
 ): ComponentType<P> {
   // A failed load is tried again the next time the screen is shown.
   const loadOnce = () =>
@@ -76,7 +74,13 @@ function lazyIn<P extends object>(
   // Made once per screen, at module level, so the screen keeps its identity.
   return (props: P) => (
     <LoadFailureBoundary frame={Frame}>
-      <Suspense fallback={<Frame>{waiting}</Frame>}>
+      <Suspense
+        fallback={
+          <Frame>
+            <GenericProgressIndicator />
+          </Frame>
+        }
+      >
         <Screen {...props} />
       </Suspense>
     </LoadFailureBoundary>

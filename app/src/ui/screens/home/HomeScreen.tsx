@@ -8,7 +8,6 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { useTranslation } from 'react-i18next';
 import type { AuthState } from '../../../core/models/state/auth/AuthState';
 import { RouteContext } from '../../../core/navigation/RouteContext';
 import { openScreen, screenOf } from '../../../core/navigation/screenTable';
@@ -23,21 +22,15 @@ import { useWatch } from '../../../core/state-container/useWatch';
 import { locator } from '../../../locator';
 import { authNotifierProvider } from '../../../state/auth/authNotifierProvider';
 import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
-import { GenericProgressIndicatorScaffold } from '../../shared/GenericProgressIndicatorScaffold';
 import { lazyScreen } from '../../shared/lazyScreen';
 import { SizeConfig } from '../../util/SizeConfig';
 import { CheckClubCodeScreen } from '../check-club-code/CheckClubCodeScreen';
+import { BottomNavBar } from '../shell/BottomNavBar';
 import { SplashScreen } from '../splash/SplashScreen';
 import { homeBodyFor, type OnboardingProgress, onboardingNotStarted } from './homeBodyFor';
 import { homeNavigationFor } from './homeNavigationFor';
 import { OnboardingRunKeeperSlot } from './OnboardingRunKeeperSlot';
 
-// The shell brings Ionic's code, which the signed-out screens do without; its
-// code loads behind the same progress frame the shell shows while it starts.
-const BottomNavBar = lazyScreen(
-  () => import('../shell/BottomNavBar').then((m) => m.BottomNavBar),
-  <ShellLoading />,
-);
 const OnboardingScreen = lazyScreen(() =>
   import('../onboarding/OnboardingScreen').then((m) => m.OnboardingScreen),
 );
@@ -160,11 +153,6 @@ export function HomeScreen() {
       </>
     ),
   });
-}
-
-function ShellLoading() {
-  const { t } = useTranslation();
-  return <GenericProgressIndicatorScaffold title={t('LOGIN.LOADING')} />;
 }
 
 /** Whether a later home screen lies above this one on the root stack. */
