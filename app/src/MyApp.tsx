@@ -24,6 +24,14 @@ function languageCode(locale: string): string {
 }
 
 /**
+ * Ionic's app element by name only: it is defined once a screen loads Ionic's
+ * code (loadIonic), and until then it is a plain box the first screens draw in.
+ */
+function AppElement({ children }: { readonly children: ReactNode }) {
+  return createElement('ion-app', null, children);
+}
+
+/**
  * The app root: starts Firebase and the URL router, holds the root navigator
  * with the home screen, gives the screens the machine translation of server
  * texts, and keeps the first session check running.
@@ -49,20 +57,18 @@ export function MyApp() {
     document.title = 'Velto';
   }, []);
 
-  // Ionic's app element by name only: it is defined once a screen loads Ionic's code
-  // (loadIonic), and until then it is a plain box that the first screens draw in.
-  return createElement(
-    'ion-app',
-    null,
-    <MachineTranslationProvider
-      apiKey={config.googleApiKey}
-      sourceLanguage={languageCode(fallbackLocale)}
-      targetLanguage={languageCode(i18n.language)}
-      cacheLifetimeSeconds={translationCacheLifetimeSeconds}
-      serviceUrl={translationServiceUrl(config.production)}
-    >
-      <NavigationHost home={<HomeScreen />} navigatorKey={MyApp.navKey} />
-    </MachineTranslationProvider>,
+  return (
+    <AppElement>
+      <MachineTranslationProvider
+        apiKey={config.googleApiKey}
+        sourceLanguage={languageCode(fallbackLocale)}
+        targetLanguage={languageCode(i18n.language)}
+        cacheLifetimeSeconds={translationCacheLifetimeSeconds}
+        serviceUrl={translationServiceUrl(config.production)}
+      >
+        <NavigationHost home={<HomeScreen />} navigatorKey={MyApp.navKey} />
+      </MachineTranslationProvider>
+    </AppElement>
   );
 }
 
