@@ -21,7 +21,7 @@ export function withoutIosStyles(code: string): string | undefined {
 
 /**
  * The app runs Ionic in "md" mode on every platform (setupIonicReact in
- * main.tsx), so the iOS styles of the elements are never applied.
+ * ui/util/ionicSetup.ts), so the iOS styles of the elements are never applied.
  */
 export function mdStylesOnly(): Plugin {
   return {

@@ -239,5 +239,5 @@ test('the home wall draws every block while the shop member sync is still on its
   ]) {
     await expect(block(page, 'nl_NL', key)).toBeVisible();
   }
-  await expect(wall(page).locator('ion-spinner')).toHaveCount(0);
+  await expect(wall(page).getByRole('progressbar')).toHaveCount(0);
 });

@@ -130,7 +130,7 @@ export const wallTeamsBlock = (page: Page, language: AppLanguage = 'nl_NL') =>
 export async function wallTeamsLoaded(page: Page, language: AppLanguage = 'nl_NL'): Promise<void> {
   const block = wallTeamsBlock(page, language);
   await expect(block).toHaveCount(1, loadingBound);
-  await expect(block.locator('ion-spinner')).toHaveCount(0, loadingBound);
+  await expect(block.getByRole('progressbar')).toHaveCount(0, loadingBound);
 }
 
 /** Opens the teams list from the wall and waits until it stands on top (the wall has team cards too). */

@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
+import { mainDemo } from './demoSignIn';
 import { expect, test } from './fixtures';
 import {
   type AppLanguage,
   appLanguages,
+  expectErrorViewDrawn,
   expectOnlyLanguage,
   localeOf,
   otherLanguage,
@@ -84,6 +86,89 @@ for (const language of appLanguages) {
         .click();
       await expect(guide).toBeHidden();
       await expect(field).toBeVisible();
+    });
+  });
+}
+
+test('the signed-out screen draws without Ionic, whose code arrives with the guide and changes nothing drawn', async ({
+  page,
+}) => {
+  const scripts = scriptsAskedFor(page);
+  await page.goto('/');
+  const field = page.getByRole('textbox', { name: tr('nl_NL', 'CHECK_CLUB_CODE.CLUB_CODE_HINT') });
+  await expect(field).toBeVisible();
+  await page.waitForLoadState('load');
+  const ionicCode = /^ionicSetup-[\w-]+\.js$/;
+  expect(scripts.filter((name) => ionicCode.test(name))).toEqual([]);
+  expect(await page.evaluate(() => 'Ionic' in window)).toBe(false);
+  const before = await page.screenshot({ animations: 'disabled' });
+
+  const link = page.getByRole('button', { name: tr('nl_NL', 'CHECK_CLUB_CODE.NO_CLUB_CODE') });
+  await link.click();
+  const guide = page.getByRole('dialog', {
+    name: tr('nl_NL', 'CHECK_CLUB_CODE.GUIDE_POPUP.TITLE'),
+  });
+  await expect(guide).toBeVisible();
+  expect(scripts.filter((name) => ionicCode.test(name))).toHaveLength(1);
+  // Ionic's elements upgrade in the tree-shaken build, the app's own box among them.
+  await expect(page.locator('ion-app')).toHaveClass(/hydrated/);
+  expect(await page.locator('ion-modal').evaluate((el) => el.shadowRoot !== null)).toBe(true);
+  // The theme's colours stand over the defaults of Ionic's stylesheet, which came after it.
+  const themed = (name: string) =>
+    page.evaluate((property) => getComputedStyle(document.body).getPropertyValue(property), name);
+  expect(await themed('--ion-color-primary')).toBe('#051b3c');
+  expect(await themed('--ion-color-secondary')).toBe('#ffb03b');
+
+  await page.getByRole('button', { name: tr('nl_NL', 'CHECK_CLUB_CODE.GUIDE_POPUP.CTA') }).click();
+  await expect(guide).toBeHidden();
+  await link.evaluate((el) => el.blur());
+  // Ionic's stylesheets, now in the page, leave the screen as it was drawn without them.
+  expect(await page.screenshot({ animations: 'disabled' })).toEqual(before);
+});
+
+const welcomeCode = /\/assets\/AuthScreen-[\w-]+\.js$/;
+
+for (const language of appLanguages) {
+  test.describe(`the progress frame in ${language}`, () => {
+    test.use({ locale: localeOf(language) });
+
+    test("stands while the next screen's code travels, and the error view when it does not arrive", async ({
+      page,
+      checkScreen,
+    }) => {
+      let release: (arrives: boolean) => void = () => undefined;
+      const arrives = new Promise<boolean>((resolve) => {
+        release = resolve;
+      });
+      let holding = true;
+      await page.route(welcomeCode, async (route) => {
+        if (!holding) return route.continue();
+        return (await arrives) ? route.continue() : route.abort('internetdisconnected');
+      });
+      await page.goto('/');
+      const field = page.getByRole('textbox', {
+        name: tr(language, 'CHECK_CLUB_CODE.CLUB_CODE_HINT'),
+      });
+      const next = page.getByRole('button', { name: tr(language, 'CHECK_CLUB_CODE.CTA') });
+      await field.fill(mainDemo.clubCode);
+      await next.click();
+      const spinner = page.getByRole('progressbar', { name: tr(language, 'GENERAL.LOADING') });
+      await expect(spinner).toBeVisible();
+      await expect(field).toBeHidden();
+      await checkScreen(`progress frame ${language}`);
+      await expectOnlyLanguage(page, language);
+
+      release(false);
+      const restart = await expectErrorViewDrawn(page);
+      await checkScreen(`next screen's code failed ${language}`);
+      holding = false;
+      await restart.click();
+      // the restarted app finds the accepted code and opens the welcome screen with it
+      await expect(field).toHaveValue(mainDemo.clubCode);
+      await next.click();
+      await expect(
+        page.getByRole('button', { name: tr(language, 'LOGIN.LOGIN'), exact: true }),
+      ).toBeVisible();
     });
   });
 }

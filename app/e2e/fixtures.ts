@@ -87,9 +87,13 @@ async function expectAccessible(page: Page, info: TestInfo, label: string): Prom
 async function undefinedIonicElements(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const missing = new Set<string>();
+    // The app's box waits for Ionic's code (its set-up makes window.Ionic), which the
+    // signed-out screens do without.
+    const ionicLoaded = 'Ionic' in window;
     const visit = (root: Document | ShadowRoot) => {
       for (const el of root.querySelectorAll('*')) {
         const tag = el.localName;
+        if (tag === 'ion-app' && !ionicLoaded) continue;
         if (tag.startsWith('ion-') && !customElements.get(tag)) missing.add(tag);
         if (el.shadowRoot) visit(el.shadowRoot);
       }

@@ -56,10 +56,17 @@ test('a start with a stored session shows the splash at phone size while the pro
   const splash = page.getByTestId('splash-screen');
   await expect(splash).toBeVisible();
 
-  // Ionic's elements must still upgrade with the tree-shaken build.
-  const content = page.locator('ion-content', { has: splash });
-  await expect(content).toHaveClass(/hydrated/);
-  expect(await content.evaluate((el) => el.shadowRoot !== null)).toBe(true);
+  // Drawn without Ionic: no element of it in the page, and its code not loaded.
+  expect(
+    await page.evaluate(() =>
+      [...document.querySelectorAll('*')]
+        .map((el) => el.localName)
+        .filter((tag) => tag.startsWith('ion-') && tag !== 'ion-app'),
+    ),
+  ).toEqual([]);
+  expect(
+    await page.evaluate(() => 'Ionic' in window || customElements.get('ion-app') !== undefined),
+  ).toBe(false);
 
   await expect
     .poll(async () => (await startFrames(page)).splashImageShown)

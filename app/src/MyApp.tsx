@@ -1,5 +1,4 @@
-import { IonApp } from '@ionic/react';
-import { createRef, type ReactNode, useEffect, useState } from 'react';
+import { createElement, createRef, type ReactNode, useEffect, useState } from 'react';
 import { Config } from './config';
 import { type Navigation, NavigationHost } from './core/navigation';
 import { describeFailure } from './core/services/describeFailure';
@@ -22,6 +21,14 @@ const translationCacheLifetimeSeconds = 2_592_000;
 /** "nl" of "nl_NL". */
 function languageCode(locale: string): string {
   return locale.split(/[-_]/)[0] ?? locale;
+}
+
+/**
+ * Ionic's app element by name only: it is defined once a screen loads Ionic's
+ * code (loadIonic), and until then it is a plain box the first screens draw in.
+ */
+function AppElement({ children }: { readonly children: ReactNode }) {
+  return createElement('ion-app', null, children);
 }
 
 /**
@@ -51,7 +58,7 @@ export function MyApp() {
   }, []);
 
   return (
-    <IonApp>
+    <AppElement>
       <MachineTranslationProvider
         apiKey={config.googleApiKey}
         sourceLanguage={languageCode(fallbackLocale)}
@@ -61,7 +68,7 @@ export function MyApp() {
       >
         <NavigationHost home={<HomeScreen />} navigatorKey={MyApp.navKey} />
       </MachineTranslationProvider>
-    </IonApp>
+    </AppElement>
   );
 }
 

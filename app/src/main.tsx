@@ -1,9 +1,5 @@
-import '@ionic/react/css/core.css';
-import '@ionic/react/css/normalize.css';
-import '@ionic/react/css/structure.css';
-import '@ionic/react/css/typography.css';
+import './ui/util/base.css';
 import './ui/util/theme.css';
-import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AuthenticationService } from './core/services/AuthenticationService';
@@ -24,8 +20,6 @@ async function start(el: HTMLElement): Promise<void> {
   const loading = initTranslations({
     storedLanguage: async () => (await PreferencesStore.getInstance()).getString(storedLanguageKey),
   });
-  // no ink ripple on taps: part of the theme
-  setupIonicReact({ mode: 'md', rippleEffect: false });
   setupLocator();
   // Here, not in setupLocator: the harness pages share that and open no screen by name.
   registerLinkedScreens(openLinkedScreens);

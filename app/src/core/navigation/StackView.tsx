@@ -41,7 +41,6 @@ export function StackView({ navigation, stack, routes, first, animated }: StackV
     current = { routes, transition: nextTransition(shown, routes) };
     setShown(current);
   }
-  const base = useRef<HTMLDivElement>(null);
   const elements = useRef(new Map<string, HTMLDivElement>());
   const transition = current.transition;
 
@@ -53,11 +52,11 @@ export function StackView({ navigation, stack, routes, first, animated }: StackV
       );
     const entering = elements.current.get(transition.entering);
     const leaving = elements.current.get(transition.leaving.key);
-    if (!animated || !base.current || !entering || typeof entering.animate !== 'function') {
+    if (!animated || !entering || typeof entering.animate !== 'function') {
       done();
       return;
     }
-    const play = playPageTransition(base.current, entering, leaving, transition.direction);
+    const play = playPageTransition(entering, leaving, transition.direction);
     let live = true;
     play.finished.then(
       () => live && done(),
@@ -79,7 +78,7 @@ export function StackView({ navigation, stack, routes, first, animated }: StackV
   const visible = new Set([top, transition?.leaving.key]);
 
   return (
-    <div ref={base} className="velto-stack" style={stackStyle}>
+    <div className="velto-stack" style={stackStyle}>
       {drawn.map((route) => (
         <RouteFrame
           key={route.key}

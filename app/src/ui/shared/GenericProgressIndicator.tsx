@@ -1,5 +1,5 @@
-import { IonSpinner } from '@ionic/react';
 import { useTranslation } from '../../i18n/useTranslation';
+import './GenericProgressIndicator.css';
 
 export interface GenericProgressIndicatorProps {
   readonly backgroundColor?: string;
@@ -21,7 +21,12 @@ export function GenericProgressIndicator({
         background: backgroundColor,
       }}
     >
-      <IonSpinner name="circular" color="primary" aria-label={t('GENERAL.LOADING')} />
+      {/* Our own: the first screens show it before Ionic's code has loaded. */}
+      <span className="progress-spinner" role="progressbar" aria-label={t('GENERAL.LOADING')}>
+        <svg viewBox="24 24 48 48" aria-hidden="true">
+          <circle cx="48" cy="48" r="20" />
+        </svg>
+      </span>
     </div>
   );
 }

@@ -1,6 +1,6 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { AppbarTop } from './AppbarTop';
 import { GenericProgressIndicator } from './GenericProgressIndicator';
+import { PlainContent, PlainPage } from './PlainPage';
 
 export interface GenericProgressIndicatorScaffoldProps {
   readonly title: string;
@@ -9,11 +9,11 @@ export interface GenericProgressIndicatorScaffoldProps {
 /** The loading view of a screen that has a title: the app bar over a progress view. */
 export function GenericProgressIndicatorScaffold({ title }: GenericProgressIndicatorScaffoldProps) {
   return (
-    <IonPage>
+    <PlainPage>
       <AppbarTop title={title} color="white" statusBarBrightness="dark" />
-      <IonContent scrollY={false}>
+      <PlainContent scrollY={false}>
         <GenericProgressIndicator />
-      </IonContent>
-    </IonPage>
+      </PlainContent>
+    </PlainPage>
   );
 }

@@ -105,7 +105,7 @@ describe('GenericWebviewScreen', () => {
   it('shows a spinner, then launches the page once over the settled body', async () => {
     openScreen({ clearCache: true, clearCookies: true });
     expect(screen.getByRole('heading', { name: 'Voorwaarden' })).toBeVisible();
-    expect(document.querySelector('ion-spinner')).not.toBeNull();
+    expect(screen.getByRole('progressbar', { name: 'Bezig met laden' })).toBeInTheDocument();
     expect(await launched()).toEqual({
       url: `${site}/terms/`,
       clearCache: true,
@@ -115,7 +115,7 @@ describe('GenericWebviewScreen', () => {
       title: 'Voorwaarden',
       rect: bodyRect,
     });
-    await waitFor(() => expect(document.querySelector('ion-spinner')).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
   });
 
   it('uses its own user agent when given one', async () => {

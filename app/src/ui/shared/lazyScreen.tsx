@@ -1,7 +1,8 @@
-import { IonPage } from '@ionic/react';
 import { Component, type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+import { loadIonic } from '../util/loadIonic';
 import { ErrorStateWidget } from './ErrorStateWidget';
 import { GenericProgressIndicator } from './GenericProgressIndicator';
+import { PlainPage } from './PlainPage';
 
 interface LoadFailureBoundaryProps {
   readonly children: ReactNode;
@@ -50,7 +51,7 @@ export function lazyScreen<P extends object>(
 export function lazyPage<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): ComponentType<P> {
-  return lazyIn(load, ({ children }) => <IonPage>{children}</IonPage>);
+  return lazyIn(load, ({ children }) => <PlainPage>{children}</PlainPage>);
 }
 
 function lazyIn<P extends object>(
@@ -61,7 +62,9 @@ function lazyIn<P extends object>(
   const loadOnce = () =>
     lazy(async () => {
       try {
-        return { default: await load() };
+        // Ionic is set up before the first screen that may use it is drawn.
+        const [screen] = await Promise.all([load(), loadIonic()]);
+        return { default: screen };
       } catch (error) {
         Screen = loadOnce();
         throw error;

@@ -1,4 +1,3 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { Config } from '../../../config';
 import {
@@ -25,6 +24,7 @@ import { useFormFieldKey } from '../../shared/GenericForm';
 import { GenericFormField } from '../../shared/GenericFormField';
 import { GenericProgressIndicatorScaffold } from '../../shared/GenericProgressIndicatorScaffold';
 import { GenericSpinnerContentWrapper } from '../../shared/GenericSpinnerContentWrapper';
+import { PlainContent, PlainPage } from '../../shared/PlainPage';
 import { VeltoButton } from '../../shared/VeltoButton';
 import { SizeConfig } from '../../util/SizeConfig';
 import { VeltoColor } from '../../util/VeltoColor';
@@ -116,8 +116,8 @@ export function CheckClubCodeScreen() {
   const width = SizeConfig.screenWidth;
   const height = SizeConfig.screenHeight;
   const page = (
-    <IonPage>
-      <IonContent>
+    <PlainPage>
+      <PlainContent>
         <GenericSpinnerContentWrapper>
           <main
             className="welcome-page"
@@ -191,8 +191,8 @@ export function CheckClubCodeScreen() {
         {guideWanted && (
           <ClubCodeGuidePopup isOpen={guideOpen} onClose={() => setGuideOpen(false)} />
         )}
-      </IonContent>
-    </IonPage>
+      </PlainContent>
+    </PlainPage>
   );
 
   return whenAsync(settings, {
