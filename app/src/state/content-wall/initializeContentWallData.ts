@@ -24,7 +24,7 @@ export const initializeContentWallData = futureProvider(
       ownData,
       dashboard,
       // keeps a failed answer in its own state: the wall loads without the shop
-      wordpress.updateOrCreateUser(),
+      wordpress.syncAtStartUp(),
       // the list the wall's own load has asked for: one request serves both
       trackedActivities.getTrackedActivities(contentWall.takeTrackedActivitiesAnswer()),
       analytics.pushAnalyticsUser(),
