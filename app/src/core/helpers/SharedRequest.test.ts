@@ -1,53 +1,40 @@
 import { describe, expect, it } from 'vitest';
 import { SharedRequest } from './SharedRequest';
 
-/** Each request answers with its own number once the test lets it. */
-function counted() {
+/** Each request answers with its own number, or fails when `failing` says so. */
+function counted(failing: (number: number) => boolean = () => false) {
   let sent = 0;
-  const answers: (() => void)[] = [];
-  const shared = new SharedRequest(() => {
+  const shared = new SharedRequest<number, 'club' | 'teams'>(async () => {
     sent += 1;
-    const number = sent;
-    return new Promise<number>((resolve) => answers.push(() => resolve(number)));
+    if (failing(sent)) throw new Error(`request ${sent} failed`);
+    return sent;
   });
-  const answerAll = async () => {
-    for (const answer of answers.splice(0)) answer();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  };
-  return { shared, sent: () => sent, answerAll };
+  return { shared, sent: () => sent };
 }
 
 describe('SharedRequest', () => {
-  it('hands a load that started before the request the same answer, also after it arrived', async () => {
-    const { shared, sent, answerAll } = counted();
-    const first = shared.place();
-    const second = shared.place();
-    const firstAnswer = first();
-    await answerAll();
-    expect(await firstAnswer).toBe(1);
-    expect(await second()).toBe(1);
+  it('hands a load of another kind the same answer, also after it came', async () => {
+    const { shared, sent } = counted();
+    expect(await shared.answer('club')).toBe(1);
+    expect(await shared.answer('teams')).toBe(1);
     expect(sent()).toBe(1);
   });
 
-  it('lets a load that starts while the request is on its way join it', async () => {
-    const { shared, sent, answerAll } = counted();
-    const first = shared.place()();
-    const joining = shared.place();
-    await answerAll();
-    expect(await first).toBe(1);
-    const joined = joining();
-    expect(sent()).toBe(1);
-    expect(await joined).toBe(1);
+  it.each([
+    ['the kind that sent it', 'club'],
+    ['a kind that was handed it', 'teams'],
+  ] as const)('sends anew for %s', async (_case, again) => {
+    const { shared, sent } = counted();
+    await shared.answer('club');
+    await shared.answer('teams');
+    expect(await shared.answer(again)).toBe(2);
+    expect(sent()).toBe(2);
   });
 
-  it('sends anew for a load that starts after the answer came', async () => {
-    const { shared, sent, answerAll } = counted();
-    const first = shared.place()();
-    await answerAll();
-    await first;
-    const later = shared.place()();
-    await answerAll();
-    expect(await later).toBe(2);
+  it('hands a failed answer to no later load', async () => {
+    const { shared, sent } = counted((number) => number === 1);
+    await expect(shared.answer('club')).rejects.toThrow('request 1 failed');
+    expect(await shared.answer('teams')).toBe(2);
     expect(sent()).toBe(2);
   });
 });

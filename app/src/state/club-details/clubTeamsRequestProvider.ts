@@ -5,11 +5,13 @@ import { family, listenable } from '../../core/state-container/Listenable';
 import { locator } from '../../locator';
 
 export type ClubTeamsAnswer = Awaited<ReturnType<ClubApi['apiClubTeamsClubIdGet']>>;
+type ClubTeamsLoad = 'clubDetails' | 'teams';
 
 /**
  * The club's teams for the wall's two blocks that both list them: the club's
  * details and the member's teams start together, and the teams' load asks
- * only after the member's own teams have come. Ends with its last watcher.
+ * only after the member's own teams have come. Ends with its last watcher,
+ * the wall.
  */
 export const clubTeamsRequestProvider = family((clubId: number) =>
   listenable(
@@ -17,11 +19,11 @@ export const clubTeamsRequestProvider = family((clubId: number) =>
       keepAlive: false,
       name: `clubTeamsRequestProvider(${clubId})`,
       build: () =>
-        new SharedRequest<ClubTeamsAnswer>(() =>
+        new SharedRequest<ClubTeamsAnswer, ClubTeamsLoad>(() =>
           locator.get(VeltoApi).getClubApi().apiClubTeamsClubIdGet({ clubId }),
         ),
     },
     'rebuild',
-    (request: SharedRequest<ClubTeamsAnswer>) => request,
+    (request: SharedRequest<ClubTeamsAnswer, ClubTeamsLoad>) => request,
   ),
 );

@@ -8,7 +8,8 @@ export const initializeClubDetailsState = futureProvider.family(
     const notifier = ref.watch(clubDetailsProvider.notifier);
     if (clubId === 0) return notifier.getDetails(clubId);
     // the wall's teams block lists the same teams: one request for both
-    return notifier.getDetails(clubId, ref.watch(clubTeamsRequestProvider(clubId)).place());
+    const clubTeams = ref.watch(clubTeamsRequestProvider(clubId));
+    return notifier.getDetails(clubId, () => clubTeams.answer('clubDetails'));
   },
   { name: 'initializeClubDetailsState' },
 );

@@ -7,9 +7,9 @@ export const initializeTeams = futureProvider.family(
   async (ref, clubId: number) => {
     const notifier = ref.watch(teamsProvider.notifier);
     // the wall's club block asks for the club's teams at once: this load takes that answer
-    const clubTeams = ref.watch(clubTeamsRequestProvider(clubId)).place();
+    const clubTeams = ref.watch(clubTeamsRequestProvider(clubId));
     await notifier.getJoinedTeams();
-    await notifier.getAvailableClubTeams(clubId, clubTeams);
+    await notifier.getAvailableClubTeams(clubId, () => clubTeams.answer('teams'));
   },
   { name: 'initializeTeams' },
 );
