@@ -103,7 +103,7 @@ interface Run {
   readonly clubCode: number;
   readonly wall: number;
   readonly blocks: Readonly<Record<string, number>>;
-  /** method, path and query of each request from the tap until the wall stood */
+  /** method, path and query of each request from the tap until the wall stood (with the host when not the app's) */
   readonly requests: readonly string[];
 }
 
@@ -136,10 +136,13 @@ async function measure(page: Page, origin: string, member: DemoMember): Promise<
   await login.waitFor();
   const requests: string[] = [];
   let recording = true;
+  const own = new URL(origin).host;
   page.on('request', (request) => {
     if (!recording) return;
     const url = new URL(request.url());
-    requests.push(`${request.method()} ${url.pathname}${url.search}`);
+    // A resource of another origin (a club post's picture) is another resource.
+    const host = url.host === own ? '' : `//${url.host}`;
+    requests.push(`${request.method()} ${host}${url.pathname}${url.search}`);
   });
   const tapped = Date.now();
   await login.click({ noWaitAfter: true });

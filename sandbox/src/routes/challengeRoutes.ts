@@ -173,8 +173,9 @@ function boardOf(record: ChallengeRecord, request: FastifyRequest): BoardRow[] {
     // A member who left drops out of the board.
     (row) => typeof row.sporterId === 'string' && record.participants.has(row.sporterId),
   );
+  const onBoard = new Set(rows.map((row) => row.sporterId));
   for (const sporterId of record.participants) {
-    if (rows.some((row) => row.sporterId === sporterId)) continue;
+    if (onBoard.has(sporterId)) continue;
     rows.push({
       sporterId,
       weFitterDataType: record.details.weFitterDataType ?? null,

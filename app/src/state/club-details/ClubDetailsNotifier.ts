@@ -3,6 +3,7 @@ import type { TeamListItemApiModel } from '@velto/rest-client/model/TeamListItem
 import type { MenuItem } from '../../core/models/menu-item/MenuItem';
 import { ClubDetailsState } from '../../core/models/state/club-details/ClubDetailsState';
 import { Notifier } from '../../core/state-container/Notifier';
+import type { ClubTeamsAnswer } from './clubTeamsRequestProvider';
 
 export type ClubDetailsClubApi = Pick<
   ClubApi,
@@ -44,14 +45,21 @@ export class ClubDetailsNotifier extends Notifier<ClubDetailsState> {
     super(new ClubDetailsState());
   }
 
-  /** With club id 0: the member's first club. */
-  async getDetails(clubId: number): Promise<void> {
+  /**
+   * With club id 0: the member's first club. `clubTeams` gives the teams'
+   * answer of a request the screen shares with another of its loads.
+   */
+  async getDetails(
+    clubId: number,
+    clubTeams: () => Promise<ClubTeamsAnswer> = () =>
+      this.clubApi.apiClubTeamsClubIdGet({ clubId }),
+  ): Promise<void> {
     this.state.myTeams ??= [];
     this.state.otherTeams ??= [];
     this.state.teams ??= [];
     await this.setMenuItems();
     if (clubId !== 0) {
-      const teams = await this.clubApi.apiClubTeamsClubIdGet({ clubId });
+      const teams = await clubTeams();
       this.#sortTeams([...teams.data]);
       this.state.clubDetail = (await this.clubApi.apiClubClubIdGet({ clubId })).data;
     } else {

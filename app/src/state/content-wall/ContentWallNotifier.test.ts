@@ -115,6 +115,16 @@ describe('ContentWallNotifier.getContentWallData', () => {
     expect(ids(notifier)).toEqual(['first-of-load-3']);
     expect(notifier.state.fetchingReels).toBe(false);
   });
+  it('hands the tracked-activities answer of its load to one other load only', async () => {
+    const { notifier, backend } = started({ [feedPath]: page() });
+    const load = notifier.getContentWallData(566);
+    const handed = notifier.takeTrackedActivitiesAnswer();
+    expect(notifier.takeTrackedActivitiesAnswer()).toBeUndefined();
+    await load;
+    expect((await handed)?.data?.trackedActivities).toEqual([]);
+    const asked = backend.sent.filter((r) => r.path === '/api/Dashboard/trackedactivities');
+    expect(asked).toHaveLength(1);
+  });
 });
 
 describe('ContentWallNotifier.getReels', () => {

@@ -15,8 +15,14 @@ function postsOf(body: AccomplishmentPostListApiModel | undefined) {
   return body?.accomplishmentPosts ?? [];
 }
 
+type TrackedActivitiesAnswer = ReturnType<
+  ContentWallDashboardApi['apiDashboardTrackedactivitiesGet']
+>;
+
 /** The wall's tracked activities and the club's best videos of the month. */
 export class ContentWallNotifier extends Notifier<ContentWallState> {
+  #trackedActivitiesAnswer: TrackedActivitiesAnswer | undefined;
+
   constructor(
     private readonly reelsApi: ContentWallFeedApi,
     private readonly badgeApi: ContentWallBadgeApi,
@@ -26,8 +32,10 @@ export class ContentWallNotifier extends Notifier<ContentWallState> {
   }
 
   async getContentWallData(clubId: number): Promise<void> {
-    const tracked = this.dashboardApi.apiDashboardTrackedactivitiesGet().then((answer) => {
-      this.state.trackedActivities = answer.data ?? undefined;
+    const answer = this.dashboardApi.apiDashboardTrackedactivitiesGet();
+    this.#trackedActivitiesAnswer = answer;
+    const tracked = answer.then((response) => {
+      this.state.trackedActivities = response.data ?? undefined;
     });
     const badges = this.badgeApi.apiBadgeCompletedbadgesGet();
     const reels: AccomplishmentPostApiModel[] = [];
@@ -44,6 +52,16 @@ export class ContentWallNotifier extends Notifier<ContentWallState> {
     const failed = outcomes.find((outcome) => outcome.status === 'rejected');
     if (failed) throw failed.reason;
     this.state = this.state;
+  }
+
+  /**
+   * The tracked-activities answer of the last wall load, handed once to the
+   * start-up's other load of the same list; undefined once taken.
+   */
+  takeTrackedActivitiesAnswer(): TrackedActivitiesAnswer | undefined {
+    const answer = this.#trackedActivitiesAnswer;
+    this.#trackedActivitiesAnswer = undefined;
+    return answer;
   }
 
   async getReels(clubId: number, monthOfYear: number, page: number): Promise<void> {

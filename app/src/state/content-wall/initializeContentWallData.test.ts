@@ -5,11 +5,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildConfigMap } from '../../buildConfigMap';
 import { Config } from '../../config';
 import { Clock } from '../../core/helpers/Clock';
+import type { TrackerItem } from '../../core/models/tracker-items/TrackerItem';
 import { AuthenticationService } from '../../core/services/AuthenticationService';
 import { ConnectedTrackersService } from '../../core/services/ConnectedTrackersService';
 import { ProviderContainer } from '../../core/state-container/ProviderContainer';
 import { locator } from '../../locator';
 import { type FakeAnswer, fakeVeltoApi } from '../../test-support/fakeVeltoApi';
+import { trackedActivitiesProvider } from '../tracked-activities/trackedActivitiesProvider';
 import { WordpressNotifier } from '../wordpress/WordpressNotifier';
 import { initializeContentWallDashboard } from './initializeContentWallDashboard';
 import { initializeContentWallData } from './initializeContentWallData';
@@ -17,7 +19,11 @@ import { initializeContentWallOwnData } from './initializeContentWallOwnData';
 
 const ok = (data: unknown = {}): FakeAnswer => ({ status: 200, data });
 
-function world(routes: Parameters<typeof fakeVeltoApi>[0] = {}, outsideAnswers = true) {
+function world(
+  routes: Parameters<typeof fakeVeltoApi>[0] = {},
+  outsideAnswers = true,
+  getTrackers?: () => Promise<TrackerItem[]>,
+) {
   Clock.use(new Date('2026-03-16T09:00:00Z'));
   const backend = fakeVeltoApi({
     'GET /api/Dashboard/trackedactivities': ok({ trackedActivities: [] }),
@@ -35,7 +41,7 @@ function world(routes: Parameters<typeof fakeVeltoApi>[0] = {}, outsideAnswers =
   locator.registerSingleton(AuthenticationService, session);
   const trackers: ConnectedTrackersService = Object.create(ConnectedTrackersService.prototype);
   const never = new Promise<never>(() => {});
-  trackers.getTrackers = outsideAnswers ? async () => [] : () => never;
+  trackers.getTrackers = getTrackers ?? (outsideAnswers ? async () => [] : () => never);
   locator.registerSingleton(ConnectedTrackersService, trackers);
   locator.registerSingleton(Config, Config.fromJson(buildConfigMap('https://app.example.test')));
   // the shop answers with a failure, which the wall must load without
@@ -86,6 +92,28 @@ describe('initializeContentWallData', () => {
     });
     await expect(container.read(initializeContentWallData.future)).rejects.toThrow('503');
     expect(feedAnswered).toBe(true);
+    stop();
+    container.dispose();
+  });
+
+  it("asks for the tracked activities once: the trackers, answering after the list came, take the wall's list", async () => {
+    let answerTrackers = () => {};
+    const trackersAnswered = new Promise<TrackerItem[]>((resolve) => {
+      answerTrackers = () => resolve([]);
+    });
+    const { backend, container, stop } = world(
+      { 'GET /api/Dashboard/trackedactivities': ok({ trackedActivities: [{ id: 'run' }] }) },
+      true,
+      () => trackersAnswered,
+    );
+    await container.read(initializeContentWallOwnData.future);
+    await container.read(initializeContentWallDashboard.future);
+    answerTrackers();
+    await container.read(initializeContentWallData.future);
+    const asked = backend.sent.filter((r) => r.path === '/api/Dashboard/trackedactivities');
+    expect(asked).toHaveLength(1);
+    const list = container.read(trackedActivitiesProvider).trackedActivities;
+    expect(list?.trackedActivities?.map((activity) => activity.id)).toEqual(['run']);
     stop();
     container.dispose();
   });

@@ -3,6 +3,7 @@ import { firebaseAnalyticsProvider } from '../loading/firebaseAnalyticsProvider'
 import { trackedActivitiesProvider } from '../tracked-activities/trackedActivitiesProvider';
 import { wordpressProvider } from '../wordpress/wordpressProvider';
 import { allFinished } from './allFinished';
+import { contentWallProvider } from './contentWallProvider';
 import { initializeContentWallDashboard } from './initializeContentWallDashboard';
 import { initializeContentWallOwnData } from './initializeContentWallOwnData';
 
@@ -14,6 +15,7 @@ import { initializeContentWallOwnData } from './initializeContentWallOwnData';
 export const initializeContentWallData = futureProvider(
   async (ref) => {
     const ownData = ref.watch(initializeContentWallOwnData.future);
+    const contentWall = ref.watch(contentWallProvider.notifier);
     const dashboard = ref.watch(initializeContentWallDashboard.future);
     const trackedActivities = ref.watch(trackedActivitiesProvider.notifier);
     const analytics = ref.watch(firebaseAnalyticsProvider.notifier);
@@ -22,8 +24,9 @@ export const initializeContentWallData = futureProvider(
       ownData,
       dashboard,
       // keeps a failed answer in its own state: the wall loads without the shop
-      wordpress.updateOrCreateUser(),
-      trackedActivities.getTrackedActivities(),
+      wordpress.syncAtStartUp(),
+      // the list the wall's own load has asked for: one request serves both
+      trackedActivities.getTrackedActivities(contentWall.takeTrackedActivitiesAnswer()),
       analytics.pushAnalyticsUser(),
     ]);
   },

@@ -3,8 +3,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ProviderContainer } from '../../core/state-container/ProviderContainer';
 import { locator } from '../../locator';
 import { type FakeAnswer, fakeVeltoApi } from '../../test-support/fakeVeltoApi';
+import { initializeClubDetailsState } from '../club-details/initializeClubDetailsState';
 import { initializeTeams } from './initializeTeams';
 import { TeamsNotifier } from './TeamsNotifier';
+import { teamsProvider } from './teamsProvider';
 
 const team = (id: number, extra: Record<string, unknown> = {}) => ({
   id,
@@ -188,6 +190,40 @@ describe('initializeTeams', () => {
     const run = container.read(initializeTeams(566).future);
     await run.catch(() => undefined);
     expect(backend.sent.map((r) => r.path)).toEqual(asked);
+    container.dispose();
+  });
+
+  it("takes the club's teams the wall's club block asked for when both started together", async () => {
+    let answerSporter = () => {};
+    const sporterHeld = new Promise<void>((resolve) => {
+      answerSporter = resolve;
+    });
+    const backend = fakeVeltoApi({
+      'GET /api/Team/sporter': async (): Promise<FakeAnswer> => {
+        await sporterHeld;
+        return { status: 200, data: [{ id: 1, isUserMember: true }] };
+      },
+      'GET /api/Club/teams/566': {
+        status: 200,
+        data: [
+          { id: 1, isUserMember: true },
+          { id: 2, isUserMember: false },
+        ],
+      },
+      'GET /api/Club/566': { status: 200, data: { id: 566 } },
+    });
+    locator.registerSingleton(VeltoApi, backend.api);
+    const container = new ProviderContainer();
+    const stop = container.listen(teamsProvider, () => {});
+    const teams = container.read(initializeTeams(566).future);
+    await container.read(initializeClubDetailsState(566).future);
+    // the member's teams come only after the club's teams have
+    answerSporter();
+    await teams;
+    const clubTeams = backend.sent.filter((r) => r.path === '/api/Club/teams/566');
+    expect(clubTeams).toHaveLength(1);
+    expect(container.read(teamsProvider).availableTeams?.map((team) => team.id)).toEqual([2]);
+    stop();
     container.dispose();
   });
 });

@@ -7,6 +7,7 @@ import { invalidTeamCode, type TeamJoinError } from '../../core/models/state/tea
 import { TeamsState } from '../../core/models/state/teams/TeamsState';
 import { describeFailure } from '../../core/services/describeFailure';
 import { Notifier } from '../../core/state-container/Notifier';
+import type { ClubTeamsAnswer } from '../club-details/clubTeamsRequestProvider';
 
 export type TeamsTeamApi = Pick<TeamApi, 'apiTeamSporterGet' | 'apiTeamJoinPost'>;
 export type TeamsClubApi = Pick<ClubApi, 'apiClubTeamsClubIdGet'>;
@@ -52,8 +53,13 @@ export class TeamsNotifier extends Notifier<TeamsState> {
     this.state = this.state;
   }
 
-  async getAvailableClubTeams(clubId: number): Promise<void> {
-    const answer = await this.clubApi.apiClubTeamsClubIdGet({ clubId });
+  /** `clubTeams` gives the answer of a request the screen shares with another of its loads. */
+  async getAvailableClubTeams(
+    clubId: number,
+    clubTeams: () => Promise<ClubTeamsAnswer> = () =>
+      this.clubApi.apiClubTeamsClubIdGet({ clubId }),
+  ): Promise<void> {
+    const answer = await clubTeams();
     // Only an explicit false counts: a team without the flag is left out.
     this.state.availableTeams = answer.data.filter((team) => team.isUserMember === false);
     this.state = this.state;

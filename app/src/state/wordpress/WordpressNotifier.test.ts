@@ -255,6 +255,29 @@ describe('the shop member sync', () => {
     await again;
   });
 
+  it.each([
+    { case: 'tells the shop once for the same member data', first: 200, refresh: false, sent: 1 },
+    { case: 'tells the shop again after a token refresh', first: 200, refresh: true, sent: 2 },
+    { case: 'tells the shop again after a failed first sync', first: 500, refresh: false, sent: 2 },
+  ])('the start-up of the wall and the posts $case', async ({ first, refresh, sent }) => {
+    let answer = first;
+    const { http, requests } = fakeHttp(() => ({ status: answer }));
+    let token = 'access-token-1';
+    const notifier = new WordpressNotifier({
+      ...dependencies(http, memberOf(566)),
+      accessToken: () => token,
+    });
+    expect(await notifier.syncAtStartUp()).toBe(first === 200 ? 200 : 500);
+    answer = 200;
+    if (refresh) token = 'access-token-2';
+    expect(await notifier.syncAtStartUp()).toBe(200);
+    expect(notifier.state.statusCode).toBe(200);
+    expect(requests).toHaveLength(sent);
+    // a later sync, a shop card's or a third start-up's, tells the shop again
+    await notifier.syncAtStartUp();
+    expect(requests).toHaveLength(sent + 1);
+  });
+
   it('sends nothing for a member without a club', async () => {
     const { http, requests } = fakeHttp(() => ({ status: 200 }));
     expect(() => new WordpressNotifier(dependencies(http, memberOf(undefined)))).toThrow();

@@ -77,6 +77,11 @@ export class WordpressNotifier extends Notifier<WordpressState> {
   readonly #client: WordpressClient;
   /** The shop sync on its way, with the member data it sends. */
   #sync: { readonly body: string; readonly outcome: Promise<number | undefined> } | undefined;
+  /** The start-up's first sync, until the second has been answered. */
+  #startUpSync:
+    | { readonly body: string; readonly outcome: Promise<number | undefined> }
+    | 'spent'
+    | undefined;
 
   constructor(private readonly dependencies: WordpressDependencies) {
     super(new WordpressState());
@@ -144,23 +149,12 @@ export class WordpressNotifier extends Notifier<WordpressState> {
    * another sync may have written `statusCode` meanwhile.
    */
   updateOrCreateUser(): Promise<number | undefined> {
-    const profile = this.dependencies.profile();
-    const club = profile?.club;
-    if (profile === undefined || club === undefined) {
-      return Promise.reject(new Error('The member has no club'));
+    let body: Readonly<Record<string, unknown>>;
+    try {
+      body = this.#syncBody();
+    } catch (error) {
+      return Promise.reject(error);
     }
-    // Key order is the shop's; absent values go as null.
-    const body = {
-      id: profile.id ?? null,
-      email: profile.email ?? null,
-      firstName: profile.firstName ?? null,
-      lastName: profile.lastName ?? null,
-      clubId: club.clubId ?? null,
-      clubName: club.clubName ?? null,
-      sportBudget: profile.sportBudget ?? null,
-      pointBalance: profile.pointBalance ?? null,
-      accessToken: this.dependencies.accessToken(),
-    };
     // A caller that asks while the same member data travels shares that sync:
     // the shop would only be told the same again.
     const text = JSON.stringify(body);
@@ -174,6 +168,50 @@ export class WordpressNotifier extends Notifier<WordpressState> {
     };
     outcome.then(done, done);
     return outcome;
+  }
+
+  /**
+   * The sync of a start-up: the wall's load and the posts' first load each
+   * ask for one. The second is answered by the first when that one told the
+   * shop the same member data with success, and nothing failed since;
+   * otherwise, and for every later call, the shop is told again.
+   */
+  async syncAtStartUp(): Promise<number | undefined> {
+    const first = this.#startUpSync;
+    if (first === 'spent') return this.updateOrCreateUser();
+    let body: string;
+    try {
+      body = JSON.stringify(this.#syncBody());
+    } catch {
+      return this.updateOrCreateUser();
+    }
+    if (first === undefined) {
+      const outcome = this.updateOrCreateUser();
+      this.#startUpSync = { body, outcome };
+      return outcome;
+    }
+    this.#startUpSync = 'spent';
+    const outcome = await first.outcome.catch(() => undefined);
+    if (first.body === body && outcome === 200 && this.state.statusCode === 200) return outcome;
+    return this.updateOrCreateUser();
+  }
+
+  /** The member data the shop is told, in the shop's key order; absent values go as null. */
+  #syncBody(): Readonly<Record<string, unknown>> {
+    const profile = this.dependencies.profile();
+    const club = profile?.club;
+    if (profile === undefined || club === undefined) throw new Error('The member has no club');
+    return {
+      id: profile.id ?? null,
+      email: profile.email ?? null,
+      firstName: profile.firstName ?? null,
+      lastName: profile.lastName ?? null,
+      clubId: club.clubId ?? null,
+      clubName: club.clubName ?? null,
+      sportBudget: profile.sportBudget ?? null,
+      pointBalance: profile.pointBalance ?? null,
+      accessToken: this.dependencies.accessToken(),
+    };
   }
 
   async #sendSync(body: Readonly<Record<string, unknown>>): Promise<number | undefined> {

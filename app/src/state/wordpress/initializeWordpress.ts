@@ -35,7 +35,7 @@ export const initializeWordpress = futureProvider(
   async (ref) => {
     const notifier = ref.watch(wordpressProvider.notifier);
     await ref.watch(initializeWordpressPosts.future);
-    await notifier.updateOrCreateUser();
+    await notifier.syncAtStartUp();
   },
   { name: 'initializeWordpress', perMember: true },
 );
