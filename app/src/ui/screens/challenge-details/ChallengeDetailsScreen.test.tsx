@@ -128,12 +128,30 @@ describe('ChallengeDetailsScreen', () => {
     expect(screen.queryByRole('button', { name: 'Meedoen' }) !== null).toBe(join);
     const board = screen.queryByRole('list', { name: 'Ranglijst' });
     if (ranking && leave) {
-      expect(within(board as HTMLElement).getAllByRole('listitem')).toHaveLength(20);
+      // the rows come over a few frames
+      await waitFor(() =>
+        expect(within(board as HTMLElement).getAllByRole('listitem')).toHaveLength(20),
+      );
       expect(screen.getByText('3 deelnemers')).toBeInTheDocument();
     } else {
       expect(board).toBeNull();
     }
     if (ranking && join) expect(screen.getByText('Doe mee om de ranglijst te zien.')).toBeVisible();
+  });
+
+  it('draws the first rows with the screen and the others after it, up to 20 in their order', async () => {
+    await show({ ...base, participated: true });
+    const board = screen.getByRole('list', { name: 'Ranglijst' });
+    const positions = () =>
+      within(board)
+        .getAllByRole('listitem')
+        .map((row) => row.textContent?.match(/^#\d+/)?.[0]);
+    expect(positions()).toEqual(['#1', '#2', '#3', '#4', '#5']);
+    await waitFor(() => expect(positions()).toHaveLength(20));
+    expect(positions()).toEqual(Array.from({ length: 20 }, (_, i) => `#${i + 1}`));
+    // the board's 25 rows stay at 20 once every frame has passed
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50)));
+    expect(positions()).toHaveLength(20);
   });
 
   it('a joined challenge whose board has no rows shows no ranking list', async () => {

@@ -2,7 +2,15 @@ import { IonContent, IonPage } from '@ionic/react';
 import type { ChallengeDetailApiModel } from '@velto/rest-client/model/ChallengeDetailApiModel';
 import type { LeaderboardListApiModel } from '@velto/rest-client/model/LeaderboardListApiModel';
 import { differenceInCalendarDays } from 'date-fns';
-import { type ComponentType, type ReactElement, type ReactNode, useEffect } from 'react';
+import {
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
 import type { TrackerItem } from '../../../core/models/tracker-items/TrackerItem';
@@ -57,21 +65,31 @@ export function DetailsPage({ id, title, shareText, children }: DetailsPageProps
   const { t } = useTranslation();
   const loading = useWatch(initializeChallengeById(id));
   const details = useWatch(challengeDetailsProvider(id)).details;
-  const share = () => {
-    // nothing to share before the details have arrived
-    if (loading.status !== 'data' || details === undefined) return;
-    void shareDetails(t, shareText(details.title ?? ''), details);
-  };
-  return (
-    <IonPage>
+  const share = useRef(() => {});
+  useLayoutEffect(() => {
+    share.current = () => {
+      // nothing to share before the details have arrived
+      if (loading.status !== 'data' || details === undefined) return;
+      void shareDetails(t, shareText(details.title ?? ''), details);
+    };
+  });
+  // Kept out of the renders the load brings: the bar does not change with it.
+  const appBar = useMemo(
+    () => (
       <AppbarTop
         title={title}
         color={TopAppBarColor.white}
         statusBarBrightness="dark"
         backArrow
         share
-        onShare={share}
+        onShare={() => share.current()}
       />
+    ),
+    [title],
+  );
+  return (
+    <IonPage>
+      {appBar}
       <IonContent>
         {whenAsync(loading, {
           loading: () => <GenericProgressIndicator />,
