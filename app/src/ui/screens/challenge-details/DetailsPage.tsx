@@ -27,6 +27,7 @@ import { AppbarTop } from '../../shared/AppbarTop';
 import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
 import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
 import { VeltoButton } from '../../shared/VeltoButton';
+import { useAfterFrame } from '../../util/useAfterFrame';
 import { shareDetails } from './shareDetails';
 import { useJustJoined } from './useJustJoined';
 import './challengeDetails.css';
@@ -60,10 +61,14 @@ export interface DetailsPageProps {
   readonly children: ReactElement;
 }
 
+const stillLoading = { value: { status: 'loading' } as const };
+
 /** The frame of a challenge's or an event's details: app bar with sharing, and the load's three states. */
 export function DetailsPage({ id, title, shareText, children }: DetailsPageProps) {
   const { t } = useTranslation();
-  const loading = useWatch(initializeChallengeById(id));
+  // The body comes in a task of its own after a frame: not in the tap that opens
+  // the screen, nor in the task that decoded the last answer.
+  const loading = useAfterFrame(useWatch(initializeChallengeById(id)), stillLoading);
   const details = useWatch(challengeDetailsProvider(id)).details;
   const share = useRef(() => {});
   useLayoutEffect(() => {
@@ -134,7 +139,8 @@ export function DetailsBody({
   const container = useContainer();
   const navigator = useNavigator();
   const state = useWatch(challengeDetailsProvider(id));
-  const trackers = useWatch(initializeConnectTrackerProvider);
+  // Drawn after a frame, as the body is (see DetailsPage).
+  const trackers = useAfterFrame(useWatch(initializeConnectTrackerProvider));
   const trackerList = useWatch(connectTrackerProvider).trackers;
   const [justJoined, raiseJustJoined] = useJustJoined();
   const details = state.details;
