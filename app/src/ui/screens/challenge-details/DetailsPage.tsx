@@ -70,6 +70,9 @@ export function DetailsPage({ id, title, shareText, children }: DetailsPageProps
   // the screen, nor in the task that decoded the last answer.
   const loading = useAfterFrame(useWatch(initializeChallengeById(id)), stillLoading);
   const details = useWatch(challengeDetailsProvider(id)).details;
+  // The trackers are checked while the details load, so that the body finds them
+  // there; from the second frame on, the first has enough to draw.
+  const trackerCheck = useAfterFrame(true, { value: false });
   const share = useRef(() => {});
   useLayoutEffect(() => {
     share.current = () => {
@@ -96,6 +99,7 @@ export function DetailsPage({ id, title, shareText, children }: DetailsPageProps
     <IonPage>
       {appBar}
       <IonContent>
+        {trackerCheck && <TrackerCheck />}
         {whenAsync(loading, {
           loading: () => <GenericProgressIndicator />,
           error: (error) => <ErrorStateWidget error={error} />,
@@ -104,6 +108,12 @@ export function DetailsPage({ id, title, shareText, children }: DetailsPageProps
       </IonContent>
     </IonPage>
   );
+}
+
+/** Keeps the tracker check running while the screen is open. */
+function TrackerCheck() {
+  useWatch(initializeConnectTrackerProvider);
+  return null;
 }
 
 export interface DetailsBodyProps {
