@@ -133,19 +133,28 @@ async function main(): Promise<boolean> {
     await page.getByRole('region', { name: 'Jouw challenges' }).filter({ visible: true }).waitFor();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    // The first open also fetches the screen's code; the second is the screen alone.
-    const back = async () => {
+    // The first open also fetches the screen's code; the others are the screen alone.
+    // A warm open waits until the screen before it is gone, so it loads its data as a
+    // member's next visit does; a quick reopen comes while that screen still slides away
+    // and finds its data held.
+    const back = async (untilGone: boolean) => {
       await page.getByRole('button', { name: 'Terug' }).filter({ visible: true }).click();
       await page
         .getByRole('region', { name: 'Jouw challenges' })
         .filter({ visible: true })
         .waitFor();
+      if (untilGone) await page.locator('.challenge-details').waitFor({ state: 'detached' });
     };
     const cold = await openDetails(page);
     const warmRuns: { ms: number; longTasks: number[] }[] = [];
     for (let i = 0; i < warmOpens; i++) {
-      await back();
+      await back(true);
       warmRuns.push(await openDetails(page));
+    }
+    const quickRuns: { ms: number; longTasks: number[] }[] = [];
+    for (let i = 0; i < warmOpens; i++) {
+      await back(false);
+      quickRuns.push(await openDetails(page));
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const describe = (label: string, run: { ms: number; longTasks: number[] }) => {
@@ -157,11 +166,22 @@ async function main(): Promise<boolean> {
     };
     describe('details screen, CPU 4x, first open (its code loads too)', cold);
     // The machine is shared: the median of the opens' longest tasks is the figure judged.
-    const longest = warmRuns.map((run, i) =>
-      describe(`details screen, CPU 4x, open ${i + 2}`, run),
+    const medianOf = (
+      label: string,
+      runs: { ms: number; longTasks: number[] }[],
+      firstOpen: number,
+    ) => {
+      const longest = runs.map((run, i) => describe(`${label} ${i + firstOpen}`, run));
+      const mid = longest.sort((a, b) => a - b)[Math.floor(longest.length / 2)] ?? 0;
+      console.log(
+        `${label}s: median of the longest tasks over ${runs.length}: ${mid.toFixed(0)} ms`,
+      );
+      return mid;
+    };
+    worst = Math.max(
+      medianOf('details screen, CPU 4x, warm open', warmRuns, 2),
+      medianOf('details screen, CPU 4x, quick reopen', quickRuns, 2 + warmOpens),
     );
-    worst = longest.sort((a, b) => a - b)[Math.floor(longest.length / 2)] ?? 0;
-    console.log(`median of the longest tasks over ${warmOpens} opens: ${worst.toFixed(0)} ms`);
     await context.close();
   } finally {
     await browser.close();

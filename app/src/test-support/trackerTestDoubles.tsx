@@ -18,4 +18,9 @@ class TestTrackerNotifier extends Notifier<ConnectTrackerState> {
 }
 
 export const testConnectTrackerProvider = notifierProvider(() => new TestTrackerNotifier());
-export const testInitializeConnectTrackerProvider = futureProvider(async () => {});
+/** Tests only: how many tracker checks have started. */
+export const testTrackerChecks = { started: 0 };
+
+export const testInitializeConnectTrackerProvider = futureProvider(async () => {
+  testTrackerChecks.started += 1;
+});

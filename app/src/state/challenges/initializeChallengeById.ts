@@ -7,6 +7,9 @@ export const initializeChallengeById = futureProvider.family(
   async (ref, challengeId: string) => {
     const details = ref.watch(challengeDetailsProvider(challengeId).notifier);
     const teams = ref.watch(teamsProvider.notifier);
+    // The requests are made in a task of their own: the tap that opens the details
+    // has their first frame to draw.
+    await new Promise((resolve) => setTimeout(resolve));
     await teams.getJoinedTeams();
     await details.getChallengeById(challengeId, { teams: teams.state.joinedTeams });
   },

@@ -14,6 +14,7 @@ import { initializeConnectTrackerProvider } from '../../../state/trackers/initia
 import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
 import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
 import { SizeConfig } from '../../util/SizeConfig';
+import { useAfterFrame } from '../../util/useAfterFrame';
 import {
   challengeDaysLine,
   periodLine,
@@ -51,7 +52,8 @@ export interface DetailsHeaderFrameProps {
 export function DetailsHeaderFrame({ details, justJoined, panel }: DetailsHeaderFrameProps) {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const trackers = useWatch(initializeConnectTrackerProvider);
+  // Drawn after a frame, as the body under it is.
+  const trackers = useAfterFrame(useWatch(initializeConnectTrackerProvider));
   const trackerList = useWatch(connectTrackerProvider).trackers;
   const [stravaOpen, setStravaOpen] = useState(false);
   const image = details.image?.imageUrl;

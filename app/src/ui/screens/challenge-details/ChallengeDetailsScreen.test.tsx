@@ -7,10 +7,10 @@ import { AuthenticationService } from '../../../core/services/AuthenticationServ
 import { locator } from '../../../locator';
 import { PreferencesStore } from '../../../platform/preferences/PreferencesStore';
 import { openDetailsScreen } from '../../../test-support/detailsTestWorld';
-import { type FakeAnswer, fakeVeltoApi } from '../../../test-support/fakeVeltoApi';
+import { fakeVeltoApi } from '../../../test-support/fakeVeltoApi';
 import { MemoryPreferences } from '../../../test-support/MemoryPreferences';
 import { prepareUiTests } from '../../../test-support/prepareUiTests';
-import { testTrackers } from '../../../test-support/trackerTestDoubles';
+import { testTrackerChecks, testTrackers } from '../../../test-support/trackerTestDoubles';
 import { ChallengeDetailsScreen } from './ChallengeDetailsScreen';
 
 prepareUiTests();
@@ -26,6 +26,7 @@ vi.mock('../../../state/trackers/initializeConnectTrackerProvider', async () => 
 }));
 
 type Wire = Record<string, unknown>;
+type Routes = NonNullable<Parameters<typeof fakeVeltoApi>[0]>;
 
 const rows = (count: number) =>
   Array.from({ length: count }, (_, i) => ({
@@ -35,7 +36,7 @@ const rows = (count: number) =>
     value: 1000 * (count - i),
   }));
 
-function backendFor(details: Wire, extra: Record<string, FakeAnswer> = {}) {
+function backendFor(details: Wire, extra: Routes = {}) {
   const type = details.isDaily === true ? 'DailyContent' : 'Cumulative';
   return fakeVeltoApi({
     'GET /api/Team/sporter': { status: 200, data: [{ id: 5661 }] },
@@ -53,7 +54,7 @@ function backendFor(details: Wire, extra: Record<string, FakeAnswer> = {}) {
 
 async function show(
   details: Wire,
-  extra: Record<string, FakeAnswer> = {},
+  extra: Routes = {},
   trackers: { name: string; connected: boolean }[] = [{ name: 'Garmin', connected: true }],
 ) {
   testTrackers.current = trackers;
@@ -128,12 +129,49 @@ describe('ChallengeDetailsScreen', () => {
     expect(screen.queryByRole('button', { name: 'Meedoen' }) !== null).toBe(join);
     const board = screen.queryByRole('list', { name: 'Ranglijst' });
     if (ranking && leave) {
-      expect(within(board as HTMLElement).getAllByRole('listitem')).toHaveLength(20);
+      // the rows come over a few frames
+      await waitFor(() =>
+        expect(within(board as HTMLElement).getAllByRole('listitem')).toHaveLength(20),
+      );
       expect(screen.getByText('3 deelnemers')).toBeInTheDocument();
     } else {
       expect(board).toBeNull();
     }
     if (ranking && join) expect(screen.getByText('Doe mee om de ranglijst te zien.')).toBeVisible();
+  });
+
+  it('draws the first rows with the screen and the others after it, up to 20 in their order', async () => {
+    await show({ ...base, participated: true });
+    const board = screen.getByRole('list', { name: 'Ranglijst' });
+    const positions = () =>
+      within(board)
+        .getAllByRole('listitem')
+        .map((row) => row.textContent?.match(/^#\d+/)?.[0]);
+    expect(positions()).toEqual(['#1', '#2', '#3', '#4', '#5']);
+    await waitFor(() => expect(positions()).toHaveLength(20));
+    expect(positions()).toEqual(Array.from({ length: 20 }, (_, i) => `#${i + 1}`));
+    // the board's 25 rows stay at 20 once every frame has passed
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50)));
+    expect(positions()).toHaveLength(20);
+  });
+
+  it('checks the trackers while the details are still on their way', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const before = testTrackerChecks.started;
+    const opened = show(base, {
+      'GET /api/Challenge/details/c1': async () => {
+        await held;
+        return { status: 200, data: base };
+      },
+    });
+    await waitFor(() => expect(testTrackerChecks.started).toBe(before + 1));
+    expect(screen.queryByRole('heading', { level: 1, name: 'Titel c1' })).toBeNull();
+    release();
+    await opened;
+    expect(testTrackerChecks.started).toBe(before + 1);
   });
 
   it('a joined challenge whose board has no rows shows no ranking list', async () => {

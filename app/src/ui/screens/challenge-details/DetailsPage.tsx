@@ -2,7 +2,15 @@ import { IonContent, IonPage } from '@ionic/react';
 import type { ChallengeDetailApiModel } from '@velto/rest-client/model/ChallengeDetailApiModel';
 import type { LeaderboardListApiModel } from '@velto/rest-client/model/LeaderboardListApiModel';
 import { differenceInCalendarDays } from 'date-fns';
-import { type ComponentType, type ReactElement, type ReactNode, useEffect } from 'react';
+import {
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+} from 'react';
 import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
 import type { TrackerItem } from '../../../core/models/tracker-items/TrackerItem';
 import { screenOf } from '../../../core/navigation/screenTable';
@@ -19,6 +27,7 @@ import { AppbarTop } from '../../shared/AppbarTop';
 import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
 import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
 import { VeltoButton } from '../../shared/VeltoButton';
+import { useAfterFrame } from '../../util/useAfterFrame';
 import { shareDetails } from './shareDetails';
 import { useJustJoined } from './useJustJoined';
 import './challengeDetails.css';
@@ -52,27 +61,45 @@ export interface DetailsPageProps {
   readonly children: ReactElement;
 }
 
+const stillLoading = { value: { status: 'loading' } as const };
+
 /** The frame of a challenge's or an event's details: app bar with sharing, and the load's three states. */
 export function DetailsPage({ id, title, shareText, children }: DetailsPageProps) {
   const { t } = useTranslation();
-  const loading = useWatch(initializeChallengeById(id));
+  // The body comes in a task of its own after a frame: not in the tap that opens
+  // the screen, nor in the task that decoded the last answer.
+  const loading = useAfterFrame(useWatch(initializeChallengeById(id)), stillLoading);
   const details = useWatch(challengeDetailsProvider(id)).details;
-  const share = () => {
-    // nothing to share before the details have arrived
-    if (loading.status !== 'data' || details === undefined) return;
-    void shareDetails(t, shareText(details.title ?? ''), details);
-  };
-  return (
-    <IonPage>
+  // The trackers are checked while the details load, so that the body finds them
+  // there; from the second frame on, the first has enough to draw.
+  const trackerCheck = useAfterFrame(true, { value: false });
+  const share = useRef(() => {});
+  useLayoutEffect(() => {
+    share.current = () => {
+      // nothing to share before the details have arrived
+      if (loading.status !== 'data' || details === undefined) return;
+      void shareDetails(t, shareText(details.title ?? ''), details);
+    };
+  });
+  // Kept out of the renders the load brings: the bar does not change with it.
+  const appBar = useMemo(
+    () => (
       <AppbarTop
         title={title}
         color={TopAppBarColor.white}
         statusBarBrightness="dark"
         backArrow
         share
-        onShare={share}
+        onShare={() => share.current()}
       />
+    ),
+    [title],
+  );
+  return (
+    <IonPage>
+      {appBar}
       <IonContent>
+        {trackerCheck && <TrackerCheck />}
         {whenAsync(loading, {
           loading: () => <GenericProgressIndicator />,
           error: (error) => <ErrorStateWidget error={error} />,
@@ -81,6 +108,12 @@ export function DetailsPage({ id, title, shareText, children }: DetailsPageProps
       </IonContent>
     </IonPage>
   );
+}
+
+/** Keeps the tracker check running while the screen is open. */
+function TrackerCheck() {
+  useWatch(initializeConnectTrackerProvider);
+  return null;
 }
 
 export interface DetailsBodyProps {
@@ -116,7 +149,8 @@ export function DetailsBody({
   const container = useContainer();
   const navigator = useNavigator();
   const state = useWatch(challengeDetailsProvider(id));
-  const trackers = useWatch(initializeConnectTrackerProvider);
+  // Drawn after a frame, as the body is (see DetailsPage).
+  const trackers = useAfterFrame(useWatch(initializeConnectTrackerProvider));
   const trackerList = useWatch(connectTrackerProvider).trackers;
   const [justJoined, raiseJustJoined] = useJustJoined();
   const details = state.details;

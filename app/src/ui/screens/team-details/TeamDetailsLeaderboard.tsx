@@ -13,6 +13,7 @@ import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator'
 import { SportFilterButton } from '../../shared/SportFilterButton';
 import { ChallengeLeaderboardCard } from '../challenges/ChallengeLeaderboardCard';
 import { LeaderboardNoResults } from '../challenges/LeaderboardNoResults';
+import { leaderboardValueText } from '../challenges/leaderboardValueText';
 import './teamDetails.css';
 
 export interface TeamDetailsLeaderboardProps {
@@ -65,7 +66,11 @@ export function TeamDetailsLeaderboard({ team }: TeamDetailsLeaderboardProps) {
         {rows.length > 0 && (
           <ol className="team-details-leaderboard__rows" aria-label={t('GENERAL.RANKING')}>
             {rows.slice(0, leaderboardRowsShown).map((row, index) => (
-              <ChallengeLeaderboardCard key={row.sporterId ?? index} item={row} />
+              <ChallengeLeaderboardCard
+                key={row.sporterId ?? index}
+                item={row}
+                valueText={leaderboardValueText(row, t)}
+              />
             ))}
           </ol>
         )}
