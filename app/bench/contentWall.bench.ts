@@ -76,7 +76,7 @@ const markScreens = (blocks: readonly string[]) => `
       }
     }
     if (blocks.every((selector) => marks.blocks[selector] !== undefined) &&
-        !wall.querySelector('ion-spinner')) {
+        !wall.querySelector('ion-spinner, [role="progressbar"]')) {
       marks.wall = now;
     }
   };
