@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { mainDemo } from './demoSignIn';
+import { loadingBound, mainDemo, signInAt, tabBar } from './demoSignIn';
 import { expect, test } from './fixtures';
 import {
   type AppLanguage,
@@ -124,6 +124,27 @@ test('the signed-out screen draws without Ionic, whose code arrives with the gui
   await link.evaluate((el) => el.blur());
   // Ionic's stylesheets, now in the page, leave the screen as it was drawn without them.
   expect(await page.screenshot({ animations: 'disabled' })).toEqual(before);
+});
+
+test("the wall's code travels while the member is still on the sign-in page", async ({ page }) => {
+  const scripts = scriptsAskedFor(page);
+  await page.goto('/');
+  await page
+    .getByRole('textbox', { name: tr('nl_NL', 'CHECK_CLUB_CODE.CLUB_CODE_HINT') })
+    .fill(mainDemo.clubCode);
+  await page.getByRole('button', { name: tr('nl_NL', 'CHECK_CLUB_CODE.CTA') }).click();
+  const wallCode = /^ContentWallScreen-[\w-]+\.js$/;
+  expect(scripts.filter((name) => wallCode.test(name))).toEqual([]);
+  await page.getByRole('button', { name: tr('nl_NL', 'LOGIN.LOGIN'), exact: true }).click();
+  const frame = page.frameLocator(`iframe[title="${tr('nl_NL', 'LOGIN.LOGIN')}"]`);
+  await expect(frame.getByLabel('E-mailadres')).toBeVisible(loadingBound);
+  // nobody has signed in yet: only the sign-in page asked for it
+  await expect
+    .poll(() => scripts.filter((name) => wallCode.test(name)), loadingBound)
+    .toHaveLength(1);
+  await signInAt(frame, mainDemo);
+  await expect(tabBar(page)).toHaveCount(1, loadingBound);
+  expect(scripts.filter((name) => wallCode.test(name))).toHaveLength(1);
 });
 
 const welcomeCode = /\/assets\/AuthScreen-[\w-]+\.js$/;

@@ -54,6 +54,14 @@ export function lazyPage<P extends object>(
   return lazyIn(load, ({ children }) => <PlainPage>{children}</PlainPage>);
 }
 
+/**
+ * Fetches a lazily drawn screen's code, and Ionic's, before the screen is
+ * first shown. A failure is left to the showing, which loads again.
+ */
+export function preloadLazy(load: () => Promise<unknown>): void {
+  Promise.all([load(), loadIonic()]).catch(() => {});
+}
+
 function lazyIn<P extends object>(
   load: () => Promise<ComponentType<P>>,
   Frame: ComponentType<{ readonly children: ReactNode }>,

@@ -1,4 +1,4 @@
-import { screenOf } from '../../../core/navigation/screenTable';
+import { preloadScreen, screenOf } from '../../../core/navigation/screenTable';
 import type { Navigator } from '../../../core/navigation/useNavigator';
 import { LoggingService } from '../../../core/services/LoggingService';
 import { UrlLaunchService } from '../../../core/services/UrlLaunchService';
@@ -27,6 +27,8 @@ export async function openSignInPage(
       onBack: () => {},
     }),
   );
+  // The wall's code travels while the member signs in, not after.
+  preloadScreen('content_wall_screen');
 }
 
 /** The sign-in action of a button, with its failures logged (the page then simply does not open). */
