@@ -331,8 +331,16 @@ function useInView(listener: ItemPositionsListener, index: number, enabled: bool
   const [inView, setInView] = useState(() => hasIndex(listener.positions, index));
   useEffect(() => {
     if (!enabled) return;
-    setInView(hasIndex(listener.positions, index));
-    return listener.subscribe((positions) => setInView(hasIndex(positions, index)));
+    let last = hasIndex(listener.positions, index);
+    setInView(last);
+    // Positions change every frame of a scroll; a state update each time, even one React
+    // drops, is kept until the next render and fills the memory a scroll then collects.
+    return listener.subscribe((positions) => {
+      const next = hasIndex(positions, index);
+      if (next === last) return;
+      last = next;
+      setInView(next);
+    });
   }, [listener, index, enabled]);
   return !enabled || inView;
 }
