@@ -18,10 +18,12 @@ const port = Number(process.env.REELS_BENCH_PORT ?? 4326);
 const postCount = 60;
 const cpuSlowdown = 4;
 const frameBudgetMs = 1000 / 60;
+/** The busy task that proves, before each scroll, that the long-task reading sees one. */
+const plantedTaskMs = 100;
 
 /** Frame gaps and long tasks while `scroll` runs in the page. Plain text: the page must not meet the runner's helpers. */
 const watchFrames = `
-  window.veltoFrames = { gaps: [], longest: 0, running: true };
+  window.veltoFrames = { gaps: [], longest: 0, longTasks: 0, running: true };
   let last = performance.now();
   const tick = (now) => {
     window.veltoFrames.gaps.push(now - last);
@@ -32,8 +34,39 @@ const watchFrames = `
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       window.veltoFrames.longest = Math.max(window.veltoFrames.longest, entry.duration);
+      window.veltoFrames.longTasks += 1;
     }
   }).observe({ type: 'longtask', buffered: false });
+`;
+
+/**
+ * Resolves once the long tasks that ended so far have been reported: the
+ * browser hands them to observers after the task, a frame and a task later.
+ */
+const longTasksDelivered = `
+  new Promise((resolve) => requestAnimationFrame(() => setTimeout(() => setTimeout(resolve, 0), 0)))
+`;
+
+/**
+ * The longest task the reading saw while one busy task of `ms` ran in the page:
+ * a reading that cannot see it would report a janky scroll as smooth.
+ */
+const plantedTask = (ms: number) => `
+  new Promise((resolve) => {
+    const seen = [];
+    const observer = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) seen.push(entry.duration);
+    });
+    observer.observe({ type: 'longtask', buffered: false });
+    setTimeout(() => {
+      const start = performance.now();
+      while (performance.now() - start < ${ms}) {}
+      requestAnimationFrame(() => setTimeout(() => setTimeout(() => {
+        observer.disconnect();
+        resolve(Math.max(0, ...seen));
+      }, 0), 0));
+    }, 0);
+  })
 `;
 
 /** Clicks the one visible match, once a fresh home screen over the first one has settled. */
@@ -152,15 +185,24 @@ async function main(): Promise<void> {
 
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    const planted = Number(await page.evaluate(plantedTask(plantedTaskMs)));
+    if (!(planted >= plantedTaskMs)) {
+      throw new Error(
+        `the long-task reading saw ${planted.toFixed(0)} ms for a planted ${plantedTaskMs} ms task`,
+      );
+    }
     await page.evaluate(watchFrames);
     // A steady scroll from the top to the end, about a screen a second, as a thumb would.
     await page.evaluate(scrollToEnd);
+    await page.evaluate(longTasksDelivered);
     const frames = await page.evaluate(() => {
       const f = (
-        window as unknown as { veltoFrames: { gaps: number[]; longest: number; running: boolean } }
+        window as unknown as {
+          veltoFrames: { gaps: number[]; longest: number; longTasks: number; running: boolean };
+        }
       ).veltoFrames;
       f.running = false;
-      return { gaps: f.gaps.slice(1), longest: f.longest };
+      return { gaps: f.gaps.slice(1), longest: f.longest, longTasks: f.longTasks };
     });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const slow = frames.gaps.filter((gap) => gap > frameBudgetMs + 0.5).length;
@@ -169,7 +211,8 @@ async function main(): Promise<void> {
     console.log(
       `scrolling ${loaded} posts, CPU ${cpuSlowdown}x slower: ${frames.gaps.length} frames, ` +
         `${((slow / Math.max(1, frames.gaps.length)) * 100).toFixed(1)} % over 16.7 ms ` +
-        `(95th percentile ${p95.toFixed(1)} ms), longest task ${frames.longest.toFixed(0)} ms`,
+        `(95th percentile ${p95.toFixed(1)} ms), longest task ${frames.longest.toFixed(0)} ms ` +
+        `(${frames.longTasks} over 50 ms; a planted ${plantedTaskMs} ms task read ${planted.toFixed(0)} ms)`,
     );
     await context.close();
   } finally {

@@ -226,6 +226,68 @@ test.describe('video feed', () => {
     }
   });
 
+  test('a player draws its buttons in its corners, and a card out of view draws nothing on a layer of its own', async ({
+    page,
+  }) => {
+    await openFeed(page, 'nl_NL');
+    const first = card(page, 'Eerste keer 10 km onder het uur!');
+    const tap = first.getByRole('button', { name: 'Pauzeren' });
+    await expect(tap).toBeVisible({ timeout: 15_000 });
+    const box = async (name: string) => {
+      const found = await first.getByRole('button', { name, exact: true }).boundingBox();
+      if (!found) throw new Error(`${name} is not drawn`);
+      return found;
+    };
+    const player = await tap.boundingBox();
+    const flag = await box('Video rapporteren');
+    const mute = await box('Geluid aan');
+    if (!player) throw new Error('the player is not drawn');
+    const near = (a: number, b: number) => Math.abs(a - b) < 1.5;
+    // The flag at the top right and the sound at the bottom left, 8 px in; the tap covers the video.
+    expect({
+      flagTop: near(flag.y, player.y + 8),
+      flagRight: near(flag.x + flag.width, player.x + player.width - 8),
+      muteLeft: near(mute.x, player.x + 8),
+      muteBottom: near(mute.y + mute.height, player.y + player.height - 8),
+      sizes: [flag.width, flag.height, mute.width, mute.height],
+    }).toEqual({
+      flagTop: true,
+      flagRight: true,
+      muteLeft: true,
+      muteBottom: true,
+      sizes: [44, 44, 44, 44],
+    });
+    const video = await first.locator('video').boundingBox();
+    expect(video && near(video.x + video.width / 2, player.x + player.width / 2)).toBe(true);
+
+    // Every layer in a list costs each frame of a scroll, seen or not: the cards that wait
+    // out of view hold no positioned, masked, clipping or filtered box.
+    const layered = await page
+      .locator('article.reels-card')
+      .filter({ visible: true, hasNot: page.locator('video') })
+      .evaluateAll((cards) => ({
+        cards: cards.length,
+        boxes: cards.flatMap((c) =>
+          [c, ...c.querySelectorAll('*')].flatMap((element) => {
+            const style = getComputedStyle(element);
+            const layer =
+              style.position !== 'static' ||
+              style.maskImage !== 'none' ||
+              // an image's clip is the browser's own, drawn with the image
+              (style.overflowX !== 'visible' && !(element instanceof HTMLImageElement)) ||
+              style.filter !== 'none' ||
+              style.opacity !== '1' ||
+              style.transform !== 'none';
+            return layer
+              ? [`${element.tagName.toLowerCase()}.${element.getAttribute('class')}`]
+              : [];
+          }),
+        ),
+      }));
+    expect(layered.cards).toBeGreaterThan(0);
+    expect(layered.boxes).toEqual([]);
+  });
+
   test('a failed like or report is undone and said to have failed; a broken video shows an error', async ({
     page,
     sandbox,

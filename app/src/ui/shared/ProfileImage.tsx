@@ -44,6 +44,9 @@ export function ProfileImage({
     width: '100%',
     height: '100%',
     objectFit: 'cover',
+    // Rounded itself rather than clipped by its ring: a clipping box gets a layer
+    // of its own, which every frame of a scroll pays for in a long list of members.
+    borderRadius: '50%',
   } as const;
   const diameter = `${size * 100}vw`;
   return (
@@ -56,7 +59,6 @@ export function ProfileImage({
         borderRadius: '50%',
         border: `3px solid ${borderColor}`,
         background: '#E0E0E0',
-        overflow: 'hidden',
         flex: 'none',
       }}
     >

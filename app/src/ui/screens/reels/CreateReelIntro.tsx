@@ -1,10 +1,10 @@
-import cameraIcon from '../../../assets/nuvik/reels_camera.svg';
+import cameraIcon from '../../../assets/nuvik/reels_camera.svg?raw';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { createPhotoPicker } from '../../../platform/photo-picker/createPhotoPicker';
 import { GenericBackgroundImageContent } from '../../shared/GenericBackgroundImageContent';
 import { VeltoButton } from '../../shared/VeltoButton';
 import { themeData } from '../../util/themeData';
-import { MaskIcon } from './MaskIcon';
+import { TintedIcon } from './TintedIcon';
 import './reels.css';
 
 export interface CreateReelIntroProps {
@@ -23,7 +23,7 @@ export function CreateReelIntro({ onPickVideo }: CreateReelIntroProps) {
   return (
     <GenericBackgroundImageContent background="">
       <div className="create-reel-intro">
-        <MaskIcon src={cameraIcon} size={38} color={theme.colors.primary} />
+        <TintedIcon svg={cameraIcon} size={38} color={theme.colors.primary} />
         <h2 className="create-reel-intro__title">{t('CREATE_REEL.INTRO.TITLE')}</h2>
         <p className="create-reel-intro__text">{t('CREATE_REEL.INTRO.TEXT')}</p>
         <VeltoButton

@@ -1,13 +1,13 @@
 import type { AccomplishmentPostApiModel } from '@velto/rest-client/model/AccomplishmentPostApiModel';
 import { useEffect, useRef, useState } from 'react';
-import badgeIcon from '../../../assets/nuvik/badge.svg';
-import likeIcon from '../../../assets/nuvik/like.svg';
+import badgeIcon from '../../../assets/nuvik/badge.svg?raw';
+import likeIcon from '../../../assets/nuvik/like.svg?raw';
 import { useRead } from '../../../core/state-container/useRead';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { reelsProvider } from '../../../state/reels/reelsProvider';
 import { themeData } from '../../util/themeData';
 import { likeCount } from './likeCount';
-import { MaskIcon } from './MaskIcon';
+import { TintedIcon } from './TintedIcon';
 import './reels.css';
 
 export interface ReelsScoreProps {
@@ -51,7 +51,7 @@ export function ReelsScore({ reel }: ReelsScoreProps) {
     <div className="reels-score">
       <div className="reels-score__row">
         <span className="reels-score__rank">
-          <MaskIcon src={badgeIcon} size={20} color={theme.colors.secondary} />
+          <TintedIcon svg={badgeIcon} size={20} color={theme.colors.secondary} />
           <span>#{reel.rank ?? '-'}</span>
         </span>
         <span className="reels-score__likes">
@@ -63,8 +63,8 @@ export function ReelsScore({ reel }: ReelsScoreProps) {
             aria-pressed={liked}
             onClick={toggle}
           >
-            <MaskIcon
-              src={likeIcon}
+            <TintedIcon
+              svg={likeIcon}
               size={22}
               color={liked ? theme.colors.secondary : theme.colors.dialogBackground}
             />

@@ -1,8 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import type { AccomplishmentPostApiModel } from '@velto/rest-client/model/AccomplishmentPostApiModel';
 import { volumeHigh, volumeMute } from 'ionicons/icons';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import flagIcon from '../../../assets/nuvik/flag.svg';
+import flagIcon from '../../../assets/nuvik/flag.svg?raw';
 import { useRouteShown } from '../../../core/navigation/RouteShown';
 import { useRead } from '../../../core/state-container/useRead';
 import { useWatch } from '../../../core/state-container/useWatch';
@@ -10,12 +9,13 @@ import { useTranslation } from '../../../i18n/useTranslation';
 import { flaggedContentByUserProvider } from '../../../state/reels/flaggedContentByUserProvider';
 import { userIsScrollingProvider } from '../../../state/reels/userIsScrollingProvider';
 import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
+import { Icon } from '../../shared/Icon';
 import { themeData } from '../../util/themeData';
 import { videoStarted, videoStopped } from './activeVideo';
 import type { ItemPositionsListener } from './ItemPositionsListener';
-import { MaskIcon } from './MaskIcon';
 import { freshPlayback, type PlaybackMemory, playbackStep } from './playbackStep';
 import { ReelsReportDialog } from './ReelsReportDialog';
+import { TintedIcon } from './TintedIcon';
 import { useReportReel } from './useReportReel';
 import './reels.css';
 
@@ -263,7 +263,7 @@ export function ReelsVideoPlayer({
             aria-label={muted ? t('REELS.UNMUTE') : t('REELS.MUTE')}
             onClick={toggleMute}
           >
-            <IonIcon icon={muted ? volumeMute : volumeHigh} aria-hidden="true" />
+            <Icon icon={muted ? volumeMute : volumeHigh} />
           </button>
         </>
       )}
@@ -277,8 +277,8 @@ export function ReelsVideoPlayer({
             if (!reported) report.open();
           }}
         >
-          <MaskIcon
-            src={flagIcon}
+          <TintedIcon
+            svg={flagIcon}
             size={22}
             color={reported ? theme.colors.secondary : theme.colors.dialogBackground}
           />
@@ -331,8 +331,16 @@ function useInView(listener: ItemPositionsListener, index: number, enabled: bool
   const [inView, setInView] = useState(() => hasIndex(listener.positions, index));
   useEffect(() => {
     if (!enabled) return;
-    setInView(hasIndex(listener.positions, index));
-    return listener.subscribe((positions) => setInView(hasIndex(positions, index)));
+    let last = hasIndex(listener.positions, index);
+    setInView(last);
+    // Positions change every frame of a scroll; a state update each time, even one React
+    // drops, is kept until the next render and fills the memory a scroll then collects.
+    return listener.subscribe((positions) => {
+      const next = hasIndex(positions, index);
+      if (next === last) return;
+      last = next;
+      setInView(next);
+    });
   }, [listener, index, enabled]);
   return !enabled || inView;
 }
