@@ -1,4 +1,11 @@
-import { generateKeyPairSync, type KeyObject, randomBytes, randomUUID } from 'node:crypto';
+import {
+  createPrivateKey,
+  createPublicKey,
+  generateKeyPairSync,
+  type KeyObject,
+  randomBytes,
+  randomUUID,
+} from 'node:crypto';
 import Provider, { type Account, type JWK, type KoaContextWithOIDC } from 'oidc-provider';
 import { accessTokenSeconds, refreshTokenSeconds } from './identityClients';
 import { errorPage } from './loginPage';
@@ -28,7 +35,15 @@ export function makeSigningKey(): {
   publicKey: KeyObject;
   kid: string;
 } {
-  const { privateKey, publicKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
+  // Node 20 can deadlock exporting a key object its generating job still holds, when the
+  // collector ends the job meanwhile: the keys are read back from their text instead.
+  const pair = generateKeyPairSync('rsa', {
+    modulusLength: 2048,
+    publicKeyEncoding: { type: 'spki', format: 'pem' },
+    privateKeyEncoding: { type: 'pkcs8', format: 'pem' },
+  });
+  const privateKey = createPrivateKey(pair.privateKey);
+  const publicKey = createPublicKey(pair.publicKey);
   const meta = { kid: randomUUID(), alg: 'RS256', use: 'sig' } as const;
   const privateJwk = { ...(privateKey.export({ format: 'jwk' }) as JWK), ...meta };
   return { privateJwk, privateKey, publicKey, kid: meta.kid };
