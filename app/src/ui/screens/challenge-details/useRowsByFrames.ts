@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { afterNextPaint } from '../../util/useAfterFrame';
 
 /** The rows drawn with the screen's own frame: about what a phone shows under the header. */
 export const rowsInFirstFrame = 5;
@@ -15,15 +16,7 @@ export function useRowsByFrames(total: number): number {
   const [drawn, setDrawn] = useState(rowsInFirstFrame);
   useEffect(() => {
     if (drawn >= total) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // The frame's callback runs before its paint; the timer after it.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setDrawn((now) => now + rowsPerFrame));
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterNextPaint(() => setDrawn((now) => now + rowsPerFrame));
   }, [drawn, total]);
   return Math.min(drawn, total);
 }
