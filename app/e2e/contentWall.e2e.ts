@@ -241,3 +241,23 @@ test('the home wall draws every block while the shop member sync is still on its
   }
   await expect(wall(page).getByRole('progressbar')).toHaveCount(0);
 });
+
+test('the home wall asks for the club posts while the code of their block still travels', async ({
+  page,
+}) => {
+  let postsAsked = false;
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith('/wp-json/wp/v2/posts')) postsAsked = true;
+  });
+  const askedBeforeCode: boolean[] = [];
+  await page.route(/\/assets\/ContentWallClubPosts-[^/]+\.js$/, async (route) => {
+    // Held until the posts are asked for; a wall that waits for this code never asks.
+    for (let i = 0; i < 300 && !postsAsked; i++) await page.waitForTimeout(50);
+    askedBeforeCode.push(postsAsked);
+    await route.continue();
+  });
+  await signInToTabs(page, 'nl_NL');
+  await expect.poll(() => askedBeforeCode.length, { timeout: 30_000 }).toBe(1);
+  expect(askedBeforeCode).toEqual([true]);
+  await expect(block(page, 'nl_NL', 'NEWS_FEED.TITLE')).toBeVisible();
+});

@@ -15,6 +15,7 @@ import { initializeContentWallDashboard } from '../../../state/content-wall/init
 import { initializeContentWallData } from '../../../state/content-wall/initializeContentWallData';
 import { initializeContentWallOwnData } from '../../../state/content-wall/initializeContentWallOwnData';
 import { settingsProvider } from '../../../state/settings/settingsProvider';
+import { initializeWordpressPosts } from '../../../state/wordpress/initializeWordpress';
 import { AppbarTop } from '../../shared/AppbarTop';
 import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
 import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
@@ -77,7 +78,7 @@ function WallSection({ section, reduced }: { section: ContentWallSection; reduce
     case 'activity':
       return <ContentWallActivity />;
     case 'clubPosts':
-      return <ContentWallClubPosts />;
+      return <ClubPostsBlock />;
     case 'clubDescription':
       return <ContentWallClubDescription />;
     case 'teams':
@@ -101,6 +102,12 @@ function WallSection({ section, reduced }: { section: ContentWallSection; reduce
     case 'spacer':
       return <div className="content-wall__spacer" />;
   }
+}
+
+/** The posts are asked for with the wall, not once the block's code has come. */
+function ClubPostsBlock() {
+  useWatch(initializeWordpressPosts.future);
+  return <ContentWallClubPosts />;
 }
 
 /**
