@@ -5,7 +5,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { lazyPage, preloadLazy } from '../../ui/shared/lazyScreen';
+import { lazyPage } from '../../ui/shared/lazyScreen';
 import type { Navigation } from './Navigation';
 import { type NamedScreen, type OpenOptions, pushOptions } from './openOptions';
 import type { screenLoaders } from './screenLoaders';
@@ -51,11 +51,6 @@ function elementOf<P extends object>(
   params: P | undefined,
 ): ReactElement {
   return createElement(component, params);
-}
-
-/** Starts fetching a screen's code ahead of its first opening, while the member waits on something else. */
-export function preloadScreen(name: ScreenName): void {
-  preloadLazy(() => loadScreen(name));
 }
 
 export function screenOf<N extends ScreenName>(

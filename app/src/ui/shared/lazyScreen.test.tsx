@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { prepareUiTests } from '../../test-support/prepareUiTests';
 import { RestartWidget } from '../RestartWidget';
@@ -52,7 +53,35 @@ describe('lazyScreen', () => {
     expect(await screen.findByText('Hallo Sanne')).toBeInTheDocument();
     expect(tried).toBe(2);
   });
+
+  it('draws a screen whose code was fetched ahead in the render that shows it', async () => {
+    const LazyGreeting = lazyScreen(() => Promise.resolve(Greeting));
+    LazyGreeting.preload();
+    await new Promise((settled) => setTimeout(settled, 0));
+    render(<LazyGreeting name="Sanne" />);
+    expect(screen.getByText('Hallo Sanne')).toBeInTheDocument();
+    expect(screen.queryByLabelText('Bezig met laden')).toBeNull();
+  });
+
+  it('keeps the state of a screen first drawn under the wait when it is drawn again', async () => {
+    const code = deferred<typeof Counter>();
+    const LazyCounter = lazyScreen(() => code.promise);
+    const { rerender } = render(<LazyCounter label="een" />);
+    code.resolve(Counter);
+    fireEvent.click(await screen.findByRole('button', { name: 'een 0' }));
+    rerender(<LazyCounter label="twee" />);
+    expect(screen.getByRole('button', { name: 'twee 1' })).toBeInTheDocument();
+  });
 });
+
+function Counter({ label }: { readonly label: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount(count + 1)}>
+      {label} {count}
+    </button>
+  );
+}
 
 describe('lazyPage', () => {
   it('draws the wait and a failed load in a page of their own, so the route is a page at once', async () => {

@@ -1,4 +1,4 @@
-import { Component, type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+import { Component, type ComponentType, type ReactNode, useEffect, useState } from 'react';
 import { loadIonic } from '../util/loadIonic';
 import { ErrorStateWidget } from './ErrorStateWidget';
 import { GenericProgressIndicator } from './GenericProgressIndicator';
@@ -33,13 +33,16 @@ class LoadFailureBoundary extends Component<LoadFailureBoundaryProps, LoadFailur
   }
 }
 
+/** A screen whose code loads apart; `preload` fetches it ahead of its first showing. */
+export type LazyScreen<P extends object> = ComponentType<P> & {
+  readonly preload: () => void;
+};
+
 /**
  * A screen whose code loads when it is first shown, so that the first screen
  * does not carry it; the progress indicator fills the wait.
  */
-export function lazyScreen<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-): ComponentType<P> {
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   return lazyIn(load, ({ children }) => children);
 }
 
@@ -48,49 +51,76 @@ export function lazyScreen<P extends object>(
  * failed load are drawn in a page of their own, so the route is a page from
  * its first frame.
  */
-export function lazyPage<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-): ComponentType<P> {
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   return lazyIn(load, ({ children }) => <PlainPage>{children}</PlainPage>);
-}
-
-/**
- * Fetches a lazily drawn screen's code, and Ionic's, before the screen is
- * first shown. A failure is left to the showing, which loads again.
- */
-export function preloadLazy(load: () => Promise<unknown>): void {
-  Promise.all([load(), loadIonic()]).catch(() => {});
 }
 
 function lazyIn<P extends object>(
   load: () => Promise<ComponentType<P>>,
   Frame: ComponentType<{ readonly children: ReactNode }>,
-): ComponentType<P> {
-  // A failed load is tried again the next time the screen is shown.
-  const loadOnce = () =>
-    lazy(async () => {
-      try {
-        // Ionic is set up before the first screen that may use it is drawn.
-        const [screen] = await Promise.all([load(), loadIonic()]);
-        return { default: screen };
-      } catch (error) {
-        Screen = loadOnce();
+): LazyScreen<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const fetchOnce = () => {
+    // Ionic is set up before the first screen that may use it is drawn.
+    loading ??= Promise.all([load(), loadIonic()]).then(
+      ([screen]) => {
+        loaded = screen;
+        return screen;
+      },
+      (error: unknown) => {
+        // A failed load is tried again the next time the screen is shown.
+        loading = undefined;
         throw error;
-      }
-    });
-  let Screen = loadOnce();
-  // Made once per screen, at module level, so the screen keeps its identity.
-  return (props: P) => (
-    <LoadFailureBoundary frame={Frame}>
-      <Suspense
-        fallback={
-          <Frame>
-            <GenericProgressIndicator />
-          </Frame>
-        }
-      >
-        <Screen {...props} />
-      </Suspense>
-    </LoadFailureBoundary>
-  );
+      },
+    );
+    return loading;
+  };
+  // Made once per screen, at module level, so the screen keeps its identity. Not a
+  // suspending component: the render after a suspension yields to every answer that
+  // arrives meanwhile and starts again, so a screen drawn while its data streams in
+  // waited for the last answer. This one draws in the render that shows it when its
+  // code is there, and otherwise in one render once the code comes.
+  const Shown = (props: P) => {
+    const [code, setCode] = useState<LoadedCode<P>>(() => ({ screen: loaded }));
+    const waiting = code.screen === undefined && code.error === undefined;
+    useEffect(() => {
+      if (!waiting) return;
+      let live = true;
+      fetchOnce().then(
+        (screen) => live && setCode({ screen }),
+        (error: unknown) => live && setCode({ error }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [waiting]);
+    const Screen = code.screen;
+    if (Screen !== undefined) {
+      return (
+        <LoadFailureBoundary frame={Frame}>
+          <Screen {...props} />
+        </LoadFailureBoundary>
+      );
+    }
+    return (
+      <Frame>
+        {code.error === undefined ? (
+          <GenericProgressIndicator />
+        ) : (
+          <ErrorStateWidget error={code.error} />
+        )}
+      </Frame>
+    );
+  };
+  return Object.assign(Shown, {
+    preload: () => {
+      fetchOnce().catch(() => {});
+    },
+  });
+}
+
+interface LoadedCode<P> {
+  readonly screen?: ComponentType<P>;
+  readonly error?: unknown;
 }

@@ -1,9 +1,10 @@
-import { preloadScreen, screenOf } from '../../../core/navigation/screenTable';
+import { screenOf } from '../../../core/navigation/screenTable';
 import type { Navigator } from '../../../core/navigation/useNavigator';
 import { LoggingService } from '../../../core/services/LoggingService';
 import { UrlLaunchService } from '../../../core/services/UrlLaunchService';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { locator } from '../../../locator';
+import { preloadHomeTab } from '../shell/buildScreens';
 
 /**
  * Opens a sign-in page (the identity server's or the partner's) in the web
@@ -28,7 +29,7 @@ export async function openSignInPage(
     }),
   );
   // The wall's code travels while the member signs in, not after.
-  preloadScreen('content_wall_screen');
+  preloadHomeTab();
 }
 
 /** The sign-in action of a button, with its failures logged (the page then simply does not open). */

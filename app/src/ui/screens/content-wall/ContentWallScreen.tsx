@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import weblink from '../../../assets/icons/icon_weblink.svg';
 import { externalSites } from '../../../core/app-links/externalSites';
 import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
@@ -69,7 +69,14 @@ export function ContentWallScreen() {
   );
 }
 
-function WallSection({ section, reduced }: { section: ContentWallSection; reduced: boolean }) {
+// Each block watches its own data: the wall's load ending draws none of them again.
+const WallSection = memo(function WallSection({
+  section,
+  reduced,
+}: {
+  section: ContentWallSection;
+  reduced: boolean;
+}) {
   switch (section) {
     case 'profile':
       return <ContentWallProfile />;
@@ -102,7 +109,7 @@ function WallSection({ section, reduced }: { section: ContentWallSection; reduce
     case 'spacer':
       return <div className="content-wall__spacer" />;
   }
-}
+});
 
 /** The posts are asked for with the wall, not once the block's code has come. */
 function ClubPostsBlock() {

@@ -6,6 +6,7 @@ import { AuthState } from '../../../core/models/state/auth/AuthState';
 import { authNotifierProvider } from '../../../state/auth/authNotifierProvider';
 import { persistentBottomNavBarProvider } from '../../../state/bottom-nav/persistentBottomNavBarProvider';
 import { PlannedFutureBookingsNotifier } from '../../../state/future-bookings/PlannedFutureBookingsNotifier';
+import { plannedFutureBookingsProvider } from '../../../state/future-bookings/plannedFutureBookingsProvider';
 import { prepareUiTests } from '../../../test-support/prepareUiTests';
 import { signInTestWorld, testProfile } from '../../../test-support/signInTestWorld';
 import { BottomNavBar } from './BottomNavBar';
@@ -27,8 +28,12 @@ const menuBackend: HttpTransport = async (config) => {
 vi.mock('../challenges/ChallengesScreen', () => ({
   ChallengesScreen: () => <main aria-label="Challenges" />,
 }));
+const wall = vi.hoisted(() => ({ drawings: 0 }));
 vi.mock('../content-wall/ContentWallScreen', () => ({
-  ContentWallScreen: () => <main aria-label="Home wall" />,
+  ContentWallScreen: () => {
+    wall.drawings += 1;
+    return <main aria-label="Home wall" />;
+  },
 }));
 vi.mock('../inspiration/InspirationScreen', () => ({
   InspirationScreen: () => <main aria-label="Inspiration" />,
@@ -111,6 +116,24 @@ describe('BottomNavBar', () => {
     await userEvent.click(item('Zoeken'));
     await userEvent.click(await screen.findByRole('button', { name: 'Terug' }));
     await waitFor(() => expect(calls).toEqual(['profile', 'bookings']));
+  });
+
+  // Each answer at start-up came with a drawing of the shell, and so of the whole wall.
+  it('does not draw the shown tab again when the future bookings or the member change', async () => {
+    const { container } = await shellOf(566);
+    const drawn = wall.drawings;
+    act(() => {
+      const bookings = container.read(plannedFutureBookingsProvider.notifier);
+      bookings.state = { ...bookings.state };
+    });
+    act(() => {
+      container.read(authNotifierProvider.notifier).state = AuthState.authenticated(
+        testProfile({ firstName: 'Sanna', clubId: 566 }),
+        false,
+      );
+    });
+    expect(item('Sanna')).toBeInTheDocument();
+    expect(wall.drawings).toBe(drawn);
   });
 
   it('goes to the first tab on a back from another tab at its root', async () => {

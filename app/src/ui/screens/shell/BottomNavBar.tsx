@@ -49,11 +49,14 @@ function ShellTabs({ state, profile }: ShellTabsProps) {
   const route = useContext(RouteContext);
   const [config] = useState(() => locator.get(Config));
   const [session] = useState(() => locator.get(AuthenticationService));
-  // Kept alive while the shell shows: the search page's leave action reloads it.
-  useWatch(plannedFutureBookingsProvider);
+  // Kept alive while the shell shows: the search page's leave action reloads it. Held by
+  // its holder, so that a new answer draws its blocks, not the shell and every tab again.
+  useWatch(plannedFutureBookingsProvider.notifier);
   // The wall's state lives as long as the shell, so its videos survive a tab switch.
   useWatch(contentWallProvider.notifier);
   const futureBookings = useRead(plannedFutureBookingsProvider.notifier);
+  // The same elements on each drawing, so that a drawn tab is not drawn again with the shell.
+  const [roots] = useState(buildScreens);
   const { controller } = state;
   const selected = useSyncExternalStore(
     (changed) => controller.addListener(changed),
@@ -98,7 +101,7 @@ function ShellTabs({ state, profile }: ShellTabsProps) {
     <div className="bottom-nav-bar">
       <div className="bottom-nav-bar__tabs">
         <TabStacks
-          roots={buildScreens()}
+          roots={roots}
           selected={selected}
           onSelect={(tab) => {
             controller.index = tab;

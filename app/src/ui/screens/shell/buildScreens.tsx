@@ -14,6 +14,11 @@ const ChallengesScreen = lazyScreen(() =>
   import('../challenges/ChallengesScreen').then((m) => m.ChallengesScreen),
 );
 
+/** Fetches the first tab's code ahead, so that the wall draws with the shell. */
+export function preloadHomeTab(): void {
+  ContentWallScreen.preload();
+}
+
 /**
  * The five tab roots, in tab order: the content wall, the challenges, an
  * empty slot behind the centre search item (which never selects its tab),
