@@ -126,7 +126,9 @@ test('the signed-out screen draws without Ionic, whose code arrives with the gui
   expect(await page.screenshot({ animations: 'disabled' })).toEqual(before);
 });
 
-test("the wall's code travels while the member is still on the sign-in page", async ({ page }) => {
+test("the wall's code and its answers' types travel while the member is still on the sign-in page", async ({
+  page,
+}) => {
   const scripts = scriptsAskedFor(page);
   await page.goto('/');
   await page
@@ -142,6 +144,10 @@ test("the wall's code travels while the member is still on the sign-in page", as
   await expect
     .poll(() => scripts.filter((name) => wallCode.test(name)), loadingBound)
     .toHaveLength(1);
+  // the bookings, then the punch cards and the vouchers: read one after the other
+  for (const types of [/^activitiesEventsBookingsTypes-/, /^productsVouchersPointsTypes-/]) {
+    await expect.poll(() => scripts.some((name) => types.test(name)), loadingBound).toBe(true);
+  }
   await signInAt(frame, mainDemo);
   await expect(tabBar(page)).toHaveCount(1, loadingBound);
   expect(scripts.filter((name) => wallCode.test(name))).toHaveLength(1);

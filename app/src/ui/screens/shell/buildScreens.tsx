@@ -1,3 +1,4 @@
+import { standardGroups, standardSerializers } from '@velto/rest-client/serializers';
 import type { ReactNode } from 'react';
 import { lazyScreen } from '../../shared/lazyScreen';
 
@@ -14,9 +15,24 @@ const ChallengesScreen = lazyScreen(() =>
   import('../challenges/ChallengesScreen').then((m) => m.ChallengesScreen),
 );
 
-/** Fetches the first tab's code ahead, so that the wall draws with the shell. */
+// The wire types of the wall's answers. The bookings are read one after the other, and
+// each answer waited for its types to arrive before the next request went out.
+const wallAnswerAreas: ReadonlySet<string> = new Set([
+  'teamsClubsProfilesTypes',
+  'activitiesEventsBookingsTypes',
+  'challengesAchievementsTypes',
+  'sportsSurveysTrackingMediaTypes',
+  'productsVouchersPointsTypes',
+]);
+
+/** Fetches the first tab's code and its answers' types ahead, so that the wall draws with the shell. */
 export function preloadHomeTab(): void {
   ContentWallScreen.preload();
+  const names = standardGroups
+    .filter((group) => wallAnswerAreas.has(group.area))
+    .flatMap((group) => group.names.slice(0, 1));
+  // A failure is left to the answers, which load the types again.
+  standardSerializers.load(...names).catch(() => {});
 }
 
 /**
