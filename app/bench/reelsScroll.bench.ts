@@ -6,12 +6,14 @@ import {
   appDir,
   chromiumPath,
   ensureAppBuild,
+  median,
   newPhoneContext,
   signInToShell,
 } from './benchBrowser';
 
 // Scrolling the video feed of 60 posts in Chromium at phone size with the CPU
-// slowed four times: the share of frames over 16.7 ms and the longest task.
+// slowed four times: the share of frames over 16.7 ms and the longest task, in
+// each of three passes from the top and their median.
 // Also which scripts arrive when the feed opens: none of them before.
 
 const port = Number(process.env.REELS_BENCH_PORT ?? 4326);
@@ -20,6 +22,7 @@ const cpuSlowdown = 4;
 const frameBudgetMs = 1000 / 60;
 /** The busy task that proves, before each scroll, that the long-task reading sees one. */
 const plantedTaskMs = 100;
+const scrollPasses = Number(process.env.REELS_BENCH_PASSES ?? 3);
 
 /** Frame gaps and long tasks while `scroll` runs in the page. Plain text: the page must not meet the runner's helpers. */
 const watchFrames = `
@@ -184,35 +187,49 @@ async function main(): Promise<void> {
     );
 
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    const planted = Number(await page.evaluate(plantedTask(plantedTaskMs)));
-    if (!(planted >= plantedTaskMs)) {
-      throw new Error(
-        `the long-task reading saw ${planted.toFixed(0)} ms for a planted ${plantedTaskMs} ms task`,
+    // Each pass from the top: one pass can meet a slow moment of the machine.
+    const passes: { slow: number; p95: number; longest: number; longTasks: number }[] = [];
+    for (let pass = 1; pass <= scrollPasses; pass++) {
+      await list.evaluate((el) => el.scrollTo({ top: 0 }));
+      await page.waitForTimeout(500);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+      const planted = Number(await page.evaluate(plantedTask(plantedTaskMs)));
+      if (!(planted >= plantedTaskMs)) {
+        throw new Error(
+          `the long-task reading saw ${planted.toFixed(0)} ms for a planted ${plantedTaskMs} ms task`,
+        );
+      }
+      await page.evaluate(watchFrames);
+      // A steady scroll from the top to the end, about a screen a second, as a thumb would.
+      await page.evaluate(scrollToEnd);
+      await page.evaluate(longTasksDelivered);
+      const frames = await page.evaluate(() => {
+        const f = (
+          window as unknown as {
+            veltoFrames: { gaps: number[]; longest: number; longTasks: number; running: boolean };
+          }
+        ).veltoFrames;
+        f.running = false;
+        return { gaps: f.gaps.slice(1), longest: f.longest, longTasks: f.longTasks };
+      });
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      const slow = frames.gaps.filter((gap) => gap > frameBudgetMs + 0.5).length;
+      const sorted = [...frames.gaps].sort((a, b) => a - b);
+      const p95 = sorted[Math.floor(sorted.length * 0.95)] ?? 0;
+      const share = (slow / Math.max(1, frames.gaps.length)) * 100;
+      passes.push({ slow: share, p95, longest: frames.longest, longTasks: frames.longTasks });
+      console.log(
+        `pass ${pass}: scrolling ${loaded} posts, CPU ${cpuSlowdown}x slower: ${frames.gaps.length} frames, ` +
+          `${share.toFixed(1)} % over 16.7 ms (95th percentile ${p95.toFixed(1)} ms), longest task ` +
+          `${frames.longest.toFixed(0)} ms (${frames.longTasks} over 50 ms; a planted ${plantedTaskMs} ms task read ${planted.toFixed(0)} ms)`,
       );
     }
-    await page.evaluate(watchFrames);
-    // A steady scroll from the top to the end, about a screen a second, as a thumb would.
-    await page.evaluate(scrollToEnd);
-    await page.evaluate(longTasksDelivered);
-    const frames = await page.evaluate(() => {
-      const f = (
-        window as unknown as {
-          veltoFrames: { gaps: number[]; longest: number; longTasks: number; running: boolean };
-        }
-      ).veltoFrames;
-      f.running = false;
-      return { gaps: f.gaps.slice(1), longest: f.longest, longTasks: f.longTasks };
-    });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    const slow = frames.gaps.filter((gap) => gap > frameBudgetMs + 0.5).length;
-    const sorted = [...frames.gaps].sort((a, b) => a - b);
-    const p95 = sorted[Math.floor(sorted.length * 0.95)] ?? 0;
     console.log(
-      `scrolling ${loaded} posts, CPU ${cpuSlowdown}x slower: ${frames.gaps.length} frames, ` +
-        `${((slow / Math.max(1, frames.gaps.length)) * 100).toFixed(1)} % over 16.7 ms ` +
-        `(95th percentile ${p95.toFixed(1)} ms), longest task ${frames.longest.toFixed(0)} ms ` +
-        `(${frames.longTasks} over 50 ms; a planted ${plantedTaskMs} ms task read ${planted.toFixed(0)} ms)`,
+      `scrolling ${loaded} posts, median of ${passes.length} passes: ` +
+        `${median(passes.map((p) => p.slow)).toFixed(1)} % of frames over 16.7 ms ` +
+        `(95th percentile ${median(passes.map((p) => p.p95)).toFixed(1)} ms), longest task ` +
+        `${median(passes.map((p) => p.longest)).toFixed(0)} ms ` +
+        `(${median(passes.map((p) => p.longTasks))} over 50 ms)`,
     );
     await context.close();
   } finally {
