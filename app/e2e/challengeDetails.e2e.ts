@@ -8,6 +8,7 @@ import {
   errorView,
   expectErrorViewDrawn,
   expectOnlyLanguage,
+  expectTransitionsEnded,
   localeOf,
   tr,
 } from './standingChecks';
@@ -273,6 +274,8 @@ test('a challenge and an event read the same days on their cards and details, in
   await expect(eventCard).toContainText('Za 21 mrt · Za 21 mrt');
   await eventCard.click();
   await expect(title(page, /Clubloop door het park/)).toBeVisible();
+  // the card's own line stays in view below the details until their push has ended
+  await expectTransitionsEnded(page);
   await expect(page.getByText('Za 21 mrt · Za 21 mrt').filter({ visible: true })).toBeVisible();
   await expect(page.getByTestId('event-times').filter({ visible: true })).toHaveText(
     'Start: 10:00 - Einde: 11:30',

@@ -318,12 +318,19 @@ export const errorView = (page: Page): Locator =>
  * viewport, its message and its restart button on screen. Returns the restart
  * button, so the test can press it and check that the screen recovers.
  */
+/** Waits until no page is sliding in or out: one still leaving is drawn, but out of reach. */
+export async function expectTransitionsEnded(page: Page): Promise<void> {
+  await expect(page.locator('.velto-route[inert]')).toHaveCount(0);
+}
+
 export async function expectErrorViewDrawn(page: Page): Promise<Locator> {
   const view = errorView(page);
   // it comes after a failed load, often behind a screen's own code on a busy machine
   await expect(view).toHaveCount(1, { timeout: 15_000 });
   const restart = view.getByRole('button').filter({ visible: true });
   await expect(restart).toHaveCount(1);
+  // measured where it comes to rest, not while its page slides in
+  await expectTransitionsEnded(page);
   const viewport = page.viewportSize();
   if (!viewport) throw new Error('the page has no viewport');
   for (const [what, target] of [

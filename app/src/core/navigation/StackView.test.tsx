@@ -54,6 +54,19 @@ describe('the page transition of a push', () => {
     expect(playPageTransition).toHaveBeenCalledTimes(played);
   });
 
+  // Screens draw at once when their code is there: within the transition, where the page
+  // below still shows the same cards and buttons.
+  it('takes the page that goes out of reach while the transition plays', () => {
+    render(<NavigationHost home={<Pusher instant={false} />} />);
+    const below = screen.getByRole('button', { name: 'push false' });
+    act(() => below.click());
+    expect(screen.getByText('pushed false')).toBeVisible();
+    expect(below).toBeVisible();
+    expect(below.closest('[inert]')).not.toBeNull();
+    expect(screen.queryByRole('button', { name: 'push false' })).toBeNull();
+    expect(screen.getByText('pushed false').closest('[inert]')).toBeNull();
+  });
+
   it('shows a screen pushed as the first one lays out at once, the first one hidden', () => {
     render(<NavigationHost home={<PushesAsItLaysOut screen={<p>club code</p>} />} />);
     expect(screen.getByText('club code')).toBeVisible();

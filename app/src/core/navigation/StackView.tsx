@@ -87,6 +87,7 @@ export function StackView({ navigation, stack, routes, first, animated }: StackV
           route={route}
           animated={animated}
           visible={visible.has(route.key)}
+          leaving={route.key === transition?.leaving.key}
           register={(element) => {
             if (element) elements.current.set(route.key, element);
             else elements.current.delete(route.key);
@@ -121,12 +122,14 @@ interface RouteFrameProps {
   readonly route: Route<ReactNode>;
   readonly animated: boolean;
   readonly visible: boolean;
+  /** The page the transition takes away: still drawn, no longer the one in front. */
+  readonly leaving: boolean;
   readonly register: (element: HTMLDivElement | null) => void;
   readonly children: ReactNode;
 }
 
 function RouteFrame(props: RouteFrameProps) {
-  const { navigation, stack, route, animated, visible, register, children } = props;
+  const { navigation, stack, route, animated, visible, leaving, register, children } = props;
   const shown = useContext(RouteShown) && visible;
   const host = stack === 'root' ? undefined : stack.host;
   const tab = stack === 'root' ? undefined : stack.tab;
@@ -143,7 +146,9 @@ function RouteFrame(props: RouteFrameProps) {
     <div
       ref={register}
       className={visible ? 'velto-route' : 'velto-route ion-page-hidden'}
-      aria-hidden={visible ? undefined : true}
+      aria-hidden={visible && !leaving ? undefined : true}
+      // A tap during the transition belongs to the page that comes, not to the one that goes.
+      inert={leaving || undefined}
       data-route={route.name}
       style={visible ? routeStyle : hiddenRouteStyle}
     >
