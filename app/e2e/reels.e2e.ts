@@ -141,7 +141,10 @@ for (const language of appLanguages) {
       await expectOnlyLanguage(page, language, { allow: ['mijn', 'eerste', 'upload'] });
       await publish.click();
       // A second tap while the upload runs, straight on the button: it must send nothing more.
-      await publish.evaluate((button) => (button as HTMLElement).click()).catch(() => {});
+      // Found by its text: once the success screen slides in, the form is out of reach.
+      await page
+        .locator('button', { hasText: tr(language, 'CREATE_REEL.CTA') })
+        .evaluate((button) => (button as HTMLElement).click());
       await expect(page.getByText(tr(language, 'CREATE_REEL.SUCCESS.HEADER'))).toBeVisible();
       await checkScreen(`upload done ${language}`);
       await expectOnlyLanguage(page, language);
