@@ -318,9 +318,9 @@ export const errorView = (page: Page): Locator =>
  * viewport, its message and its restart button on screen. Returns the restart
  * button, so the test can press it and check that the screen recovers.
  */
-/** Waits until no page is sliding in or out: one still leaving is drawn, but out of reach. */
+/** Waits until no page is sliding in or out: one still leaving is drawn, but hidden from roles. */
 export async function expectTransitionsEnded(page: Page): Promise<void> {
-  await expect(page.locator('.velto-route[inert]')).toHaveCount(0);
+  await expect(page.locator('.velto-route[data-leaving]')).toHaveCount(0);
 }
 
 export async function expectErrorViewDrawn(page: Page): Promise<Locator> {

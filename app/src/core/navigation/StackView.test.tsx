@@ -56,15 +56,15 @@ describe('the page transition of a push', () => {
 
   // Screens draw at once when their code is there: within the transition, where the page
   // below still shows the same cards and buttons.
-  it('takes the page that goes out of reach while the transition plays', () => {
+  it('hides the page that goes from assistive technology while the transition plays', () => {
     render(<NavigationHost home={<Pusher instant={false} />} />);
     const below = screen.getByRole('button', { name: 'push false' });
     act(() => below.click());
     expect(screen.getByText('pushed false')).toBeVisible();
     expect(below).toBeVisible();
-    expect(below.closest('[inert]')).not.toBeNull();
+    expect(below.closest('[aria-hidden="true"]')).not.toBeNull();
     expect(screen.queryByRole('button', { name: 'push false' })).toBeNull();
-    expect(screen.getByText('pushed false').closest('[inert]')).toBeNull();
+    expect(screen.getByText('pushed false').closest('[aria-hidden="true"]')).toBeNull();
   });
 
   it('shows a screen pushed as the first one lays out at once, the first one hidden', () => {

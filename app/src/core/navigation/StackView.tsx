@@ -122,7 +122,10 @@ interface RouteFrameProps {
   readonly route: Route<ReactNode>;
   readonly animated: boolean;
   readonly visible: boolean;
-  /** The page the transition takes away: still drawn, no longer the one in front. */
+  /**
+   * The page the transition takes away: still drawn, but no longer read out. Not `inert`:
+   * setting and clearing that restyles the whole page, a long task on a large one.
+   */
   readonly leaving: boolean;
   readonly register: (element: HTMLDivElement | null) => void;
   readonly children: ReactNode;
@@ -147,8 +150,7 @@ function RouteFrame(props: RouteFrameProps) {
       ref={register}
       className={visible ? 'velto-route' : 'velto-route ion-page-hidden'}
       aria-hidden={visible && !leaving ? undefined : true}
-      // A tap during the transition belongs to the page that comes, not to the one that goes.
-      inert={leaving || undefined}
+      data-leaving={leaving || undefined}
       data-route={route.name}
       style={visible ? routeStyle : hiddenRouteStyle}
     >
