@@ -30,7 +30,17 @@ function shownWithSync(own: number | undefined, meanwhile: number | undefined) {
     return own;
   });
   const rootNames = () => world.navigation().state.root.map((route) => route.name);
-  return { sync, rootNames };
+  // Ionic ends a dismissal ticks after the dialog that follows shows: a test waits for it, so
+  // that none is still running when the file's environment goes.
+  const progressDismissed = new Promise<void>((resolve) => {
+    const ended = (event: Event) => {
+      if (!(event.target as Element).classList.contains('shop-flow-progress')) return;
+      document.removeEventListener('ionModalDidDismiss', ended);
+      resolve();
+    };
+    document.addEventListener('ionModalDidDismiss', ended);
+  });
+  return { sync, rootNames, progressDismissed };
 }
 
 describe('useShopFlow', () => {
@@ -54,10 +64,11 @@ describe('useShopFlow', () => {
   ])(
     'a sync answered %s shows the warning and no page, whatever another sync left (%s)',
     async (own, meanwhile) => {
-      const { rootNames } = shownWithSync(own, meanwhile);
+      const { rootNames, progressDismissed } = shownWithSync(own, meanwhile);
       fireEvent.click(screen.getByRole('button', { name: 'naar de shop' }));
       expect(await screen.findByRole('alertdialog', { name: 'Even geduld' })).toBeInTheDocument();
       expect(rootNames()).not.toContain('velto_shop_webview_screen');
+      await progressDismissed;
     },
   );
 });
