@@ -31,14 +31,18 @@ function shownWithSync(own: number | undefined, meanwhile: number | undefined) {
   });
   const rootNames = () => world.navigation().state.root.map((route) => route.name);
   // Ionic ends a dismissal ticks after the dialog that follows shows: a test waits for it, so
-  // that none is still running when the file's environment goes.
+  // that none is still running when the file's environment goes. A dialog closed before it
+  // was presented sends no end; a second later the test goes on.
   const progressDismissed = new Promise<void>((resolve) => {
-    const ended = (event: Event) => {
-      if (!(event.target as Element).classList.contains('shop-flow-progress')) return;
+    const done = () => {
       document.removeEventListener('ionModalDidDismiss', ended);
       resolve();
     };
+    const ended = (event: Event) => {
+      if ((event.target as Element).classList.contains('shop-flow-progress')) done();
+    };
     document.addEventListener('ionModalDidDismiss', ended);
+    setTimeout(done, 1000);
   });
   return { sync, rootNames, progressDismissed };
 }
