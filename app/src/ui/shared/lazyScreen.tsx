@@ -13,7 +13,7 @@ interface LoadFailureBoundaryState {
   readonly error: unknown;
 }
 
-// A screen whose code did not arrive (offline, a new release) shows the error view, not a blank.
+// A loaded screen that fails while it is drawn shows the error view, not a blank.
 class LoadFailureBoundary extends Component<LoadFailureBoundaryProps, LoadFailureBoundaryState> {
   override state: LoadFailureBoundaryState = { error: undefined };
 

@@ -8,7 +8,6 @@ import { openScreen, screenOf } from '../../../core/navigation/screenTable';
 import { TabStacks } from '../../../core/navigation/TabStacks';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
 import { whenAsync } from '../../../core/state-container/AsyncValue';
-import { useRead } from '../../../core/state-container/useRead';
 import { useWatch } from '../../../core/state-container/useWatch';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { locator } from '../../../locator';
@@ -51,10 +50,9 @@ function ShellTabs({ state, profile }: ShellTabsProps) {
   const [session] = useState(() => locator.get(AuthenticationService));
   // Kept alive while the shell shows: the search page's leave action reloads it. Held by
   // its holder, so that a new answer draws its blocks, not the shell and every tab again.
-  useWatch(plannedFutureBookingsProvider.notifier);
+  const futureBookings = useWatch(plannedFutureBookingsProvider.notifier);
   // The wall's state lives as long as the shell, so its videos survive a tab switch.
   useWatch(contentWallProvider.notifier);
-  const futureBookings = useRead(plannedFutureBookingsProvider.notifier);
   // The same elements on each drawing, so that a drawn tab is not drawn again with the shell.
   const [roots] = useState(buildScreens);
   const { controller } = state;
