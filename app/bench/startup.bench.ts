@@ -68,7 +68,13 @@ async function main(): Promise<void> {
     );
     const signedOut: StartRun[] = [];
     const minimal: StartRun[] = [];
-    // in turn, so that a slow moment of the machine falls on both
+    const signedIn: StartRun[] = [];
+    const stored = await newPhoneContext(browser);
+    // Closed once signed in: its shell must not run beside the timed starts.
+    const signingIn = await stored.newPage();
+    await signInToShell(signingIn, origin);
+    await signingIn.close();
+    // in turn, so that a slow moment of the machine falls on all three
     for (let i = 0; i < runs; i++) {
       for (const [target, results] of [
         [origin, signedOut],
@@ -78,16 +84,11 @@ async function main(): Promise<void> {
         results.push(await measureStart(await context.newPage(), target, 'clubCode'));
         await context.close();
       }
-    }
-    const signedIn: StartRun[] = [];
-    const context = await newPhoneContext(browser);
-    await signInToShell(await context.newPage(), origin);
-    for (let i = 0; i < runs; i++) {
-      const page = await context.newPage();
+      const page = await stored.newPage();
       signedIn.push(await measureStart(page, origin, 'shell'));
       await page.close();
     }
-    await context.close();
+    await stored.close();
     const base = report('open the minimal page (one field, a button)', minimal);
     const out = report('open to the club-code screen (signed out)', signedOut);
     const into = report('open to the tab shell (stored session)', signedIn);
