@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { SizeConfig } from './SizeConfig';
 
 describe('SizeConfig', () => {
@@ -27,6 +27,24 @@ describe('SizeConfig', () => {
     SizeConfig.init();
     expect(SizeConfig.screenWidth).toBe(window.innerWidth);
     expect(SizeConfig.screenHeight).toBe(window.innerHeight);
+  });
+
+  it('measures the window again only once it has changed size', () => {
+    SizeConfig.init();
+    const probes = vi.spyOn(document.body, 'append');
+    const width = vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(844);
+    try {
+      SizeConfig.init();
+      SizeConfig.init();
+      expect(probes).not.toHaveBeenCalled();
+      window.dispatchEvent(new Event('resize'));
+      SizeConfig.init();
+      expect(probes).toHaveBeenCalledTimes(1);
+      expect(SizeConfig.screenWidth).toBe(844);
+    } finally {
+      probes.mockRestore();
+      width.mockRestore();
+    }
   });
 });
 

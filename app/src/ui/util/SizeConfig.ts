@@ -56,12 +56,28 @@ export function readScreenMetrics(): ScreenMetrics {
 
 let figures = figuresOf({ width: 0, height: 0, insetTop: 0, insetBottom: 0 });
 
+// The probe forces a layout, and the screens that init on each build do so mid-render:
+// the reading is kept until the window changes size (a rotation does too).
+let held: ScreenMetrics | undefined;
+let watching = false;
+
+function screenMetrics(): ScreenMetrics {
+  if (!watching) {
+    watching = true;
+    window.addEventListener('resize', () => {
+      held = undefined;
+    });
+  }
+  held ??= readScreenMetrics();
+  return held;
+}
+
 /**
  * Screen metrics that layouts are given in, as fractions of the screen. The
  * home screen fills them on each build; they are zero until then.
  */
 export const SizeConfig = {
-  init(screen: ScreenMetrics = readScreenMetrics()): void {
+  init(screen: ScreenMetrics = screenMetrics()): void {
     figures = figuresOf(screen);
   },
   get screenWidth(): number {
