@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { prepareUiTests } from '../../test-support/prepareUiTests';
@@ -44,6 +44,7 @@ describe('lazyScreen', () => {
         <LazyGreeting name="Sanne" />
       </RestartWidget>,
     );
+    await waitFor(() => expect(tried).toBe(1));
     attempts[0]?.reject(new TypeError('Failed to fetch dynamically imported module'));
     expect(await screen.findByRole('button', { name: 'Opnieuw proberen' })).toBeInTheDocument();
     unmount();
@@ -52,6 +53,19 @@ describe('lazyScreen', () => {
     attempts[1]?.resolve(Greeting);
     expect(await screen.findByText('Hallo Sanne')).toBeInTheDocument();
     expect(tried).toBe(2);
+  });
+
+  it('asks for its code in a task after the one that draws the wait', async () => {
+    let asked = 0;
+    const LazyGreeting = lazyScreen(() => {
+      asked++;
+      return Promise.resolve(Greeting);
+    });
+    render(<LazyGreeting name="Sanne" />);
+    expect(screen.getByLabelText('Bezig met laden')).toBeInTheDocument();
+    expect(asked).toBe(0);
+    expect(await screen.findByText('Hallo Sanne')).toBeInTheDocument();
+    expect(asked).toBe(1);
   });
 
   it('draws a screen whose code was fetched ahead in the render that shows it', async () => {
@@ -86,13 +100,18 @@ function Counter({ label }: { readonly label: string }) {
 describe('lazyPage', () => {
   it('draws the wait and a failed load in a page of their own, so the route is a page at once', async () => {
     const code = deferred<typeof Greeting>();
-    const LazyGreeting = lazyPage(() => code.promise);
+    let asked = false;
+    const LazyGreeting = lazyPage(() => {
+      asked = true;
+      return code.promise;
+    });
     render(
       <RestartWidget>
         <LazyGreeting name="Sanne" />
       </RestartWidget>,
     );
     expect(screen.getByLabelText('Bezig met laden').closest('.ion-page')).not.toBeNull();
+    await waitFor(() => expect(asked).toBe(true));
     code.reject(new TypeError('Failed to fetch dynamically imported module'));
     const restart = await screen.findByRole('button', { name: 'Opnieuw proberen' });
     expect(restart.closest('.ion-page')).not.toBeNull();

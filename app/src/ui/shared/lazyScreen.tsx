@@ -87,12 +87,17 @@ function lazyIn<P extends object>(
     useEffect(() => {
       if (!waiting) return;
       let live = true;
-      fetchOnce().then(
-        (screen) => live && setCode({ screen }),
-        (error: unknown) => live && setCode({ error }),
-      );
+      // In a task of its own: the fetch adds a preload link per file of the screen's code,
+      // which would hold the commit that shows the wait (the shell's, say) from the screen.
+      const start = setTimeout(() => {
+        fetchOnce().then(
+          (screen) => live && setCode({ screen }),
+          (error: unknown) => live && setCode({ error }),
+        );
+      }, 0);
       return () => {
         live = false;
+        clearTimeout(start);
       };
     }, [waiting]);
     const Screen = code.screen;
