@@ -1,8 +1,9 @@
-import { Component, type ComponentType, type ReactNode, useEffect, useState } from 'react';
+import { Component, type ComponentType, type ReactNode } from 'react';
 import { loadIonic } from '../util/loadIonic';
 import { ErrorStateWidget } from './ErrorStateWidget';
 import { GenericProgressIndicator } from './GenericProgressIndicator';
 import { PlainPage } from './PlainPage';
+import { useFetchedAfterCommit } from './useFetchedAfterCommit';
 
 interface LoadFailureBoundaryProps {
   readonly children: ReactNode;
@@ -82,25 +83,8 @@ function lazyIn<P extends object>(
   // waited for the last answer. This one draws in the render that shows it when its
   // code is there, and otherwise in one render once the code comes.
   const Shown = (props: P) => {
-    const [code, setCode] = useState<LoadedCode<P>>(() => ({ screen: loaded }));
-    const waiting = code.screen === undefined && code.error === undefined;
-    useEffect(() => {
-      if (!waiting) return;
-      let live = true;
-      // In a task of its own: the fetch adds a preload link per file of the screen's code,
-      // which would hold the commit that shows the wait (the shell's, say) from the screen.
-      const start = setTimeout(() => {
-        fetchOnce().then(
-          (screen) => live && setCode({ screen }),
-          (error: unknown) => live && setCode({ error }),
-        );
-      }, 0);
-      return () => {
-        live = false;
-        clearTimeout(start);
-      };
-    }, [waiting]);
-    const Screen = code.screen;
+    const code = useFetchedAfterCommit(() => loaded, fetchOnce);
+    const Screen = code.value;
     if (Screen !== undefined) {
       return (
         <LoadFailureBoundary frame={Frame}>
@@ -123,9 +107,4 @@ function lazyIn<P extends object>(
       fetchOnce().catch(() => {});
     },
   });
-}
-
-interface LoadedCode<P> {
-  readonly screen?: ComponentType<P>;
-  readonly error?: unknown;
 }

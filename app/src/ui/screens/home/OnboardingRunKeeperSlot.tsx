@@ -1,16 +1,22 @@
-import { Component, lazy, type ReactNode, Suspense } from 'react';
+import { Component, type ComponentType, type ReactNode } from 'react';
+import { useFetchedAfterCommit } from '../../shared/useFetchedAfterCommit';
 import type { OnboardingRunKeeperProps } from './OnboardingRunKeeper';
 
+type Keeper = ComponentType<OnboardingRunKeeperProps>;
+
 // The run's state holder stays off the first screen: the tab shell of an onboarded member needs none of it.
-const OnboardingRunKeeper = lazy(() =>
-  import('./OnboardingRunKeeper').then((m) => ({ default: m.OnboardingRunKeeper })),
-);
+let loaded: Keeper | undefined;
+const loadKeeper = (): Promise<Keeper> =>
+  import('./OnboardingRunKeeper').then((m) => {
+    loaded = m.OnboardingRunKeeper;
+    return loaded;
+  });
 
 interface QuietBoundaryState {
   readonly failed: boolean;
 }
 
-// Without its code the keeper is simply absent: the onboarding screen holds the run itself.
+// A keeper that fails as it is drawn is simply absent: the onboarding screen holds the run itself.
 class QuietBoundary extends Component<{ readonly children: ReactNode }, QuietBoundaryState> {
   override state: QuietBoundaryState = { failed: false };
 
@@ -25,11 +31,11 @@ class QuietBoundary extends Component<{ readonly children: ReactNode }, QuietBou
 
 /** The onboarding run keeper, loaded after the home screen has drawn; it draws nothing. */
 export function OnboardingRunKeeperSlot(props: OnboardingRunKeeperProps) {
-  return (
+  // a failed load leaves the keeper absent, as above
+  const { value: Keeper } = useFetchedAfterCommit(() => loaded, loadKeeper);
+  return Keeper === undefined ? null : (
     <QuietBoundary>
-      <Suspense fallback={null}>
-        <OnboardingRunKeeper {...props} />
-      </Suspense>
+      <Keeper {...props} />
     </QuietBoundary>
   );
 }
