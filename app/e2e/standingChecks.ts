@@ -313,16 +313,16 @@ export async function expectOnlyLanguage(
 export const errorView = (page: Page): Locator =>
   page.locator('[data-testid="error-state"]').filter({ visible: true });
 
-/**
- * Checks that the error view is drawn: visible, with a real size, inside the
- * viewport, its message and its restart button on screen. Returns the restart
- * button, so the test can press it and check that the screen recovers.
- */
 /** Waits until no page is sliding in or out: one still leaving is drawn, but hidden from roles. */
 export async function expectTransitionsEnded(page: Page): Promise<void> {
   await expect(page.locator('.velto-route[data-leaving]')).toHaveCount(0);
 }
 
+/**
+ * Checks that the error view is drawn: visible, with a real size, inside the
+ * viewport, its message and its restart button on screen. Returns the restart
+ * button, so the test can press it and check that the screen recovers.
+ */
 export async function expectErrorViewDrawn(page: Page): Promise<Locator> {
   const view = errorView(page);
   // it comes after a failed load, often behind a screen's own code on a busy machine
