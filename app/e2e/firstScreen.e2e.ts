@@ -126,17 +126,30 @@ test('the signed-out screen draws without Ionic, whose code arrives with the gui
   expect(await page.screenshot({ animations: 'disabled' })).toEqual(before);
 });
 
-test("the wall's code and its answers' types travel while the member is still on the sign-in page", async ({
+/** Counts the frames added straight to the page's root element: the post sanitiser's own. */
+const countRootFrames = `
+  window.veltoRootFrames = 0;
+  new MutationObserver((records) => {
+    for (const record of records) {
+      if (record.target !== document.documentElement) continue;
+      for (const node of record.addedNodes) if (node.nodeName === 'IFRAME') window.veltoRootFrames++;
+    }
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+test("the wall's code, its posts block's and its answers' types travel, and the posts' sanitiser is made, while the member is still on the sign-in page", async ({
   page,
 }) => {
   const scripts = scriptsAskedFor(page);
+  await page.addInitScript({ content: countRootFrames });
   await page.goto('/');
   await page
     .getByRole('textbox', { name: tr('nl_NL', 'CHECK_CLUB_CODE.CLUB_CODE_HINT') })
     .fill(mainDemo.clubCode);
   await page.getByRole('button', { name: tr('nl_NL', 'CHECK_CLUB_CODE.CTA') }).click();
   const wallCode = /^ContentWallScreen-[\w-]+\.js$/;
-  expect(scripts.filter((name) => wallCode.test(name))).toEqual([]);
+  const postsCode = /^ContentWallClubPosts-[\w-]+\.js$/;
+  expect(scripts.filter((name) => wallCode.test(name) || postsCode.test(name))).toEqual([]);
   await page.getByRole('button', { name: tr('nl_NL', 'LOGIN.LOGIN'), exact: true }).click();
   const frame = page.frameLocator(`iframe[title="${tr('nl_NL', 'LOGIN.LOGIN')}"]`);
   await expect(frame.getByLabel('E-mailadres')).toBeVisible(loadingBound);
@@ -148,9 +161,17 @@ test("the wall's code and its answers' types travel while the member is still on
   for (const types of [/^activitiesEventsBookingsTypes-/, /^productsVouchersPointsTypes-/]) {
     await expect.poll(() => scripts.some((name) => types.test(name)), loadingBound).toBe(true);
   }
+  await expect
+    .poll(() => scripts.filter((name) => postsCode.test(name)), loadingBound)
+    .toHaveLength(1);
+  await expect.poll(() => page.evaluate('window.veltoRootFrames'), loadingBound).toBe(1);
   await signInAt(frame, mainDemo);
   await expect(tabBar(page)).toHaveCount(1, loadingBound);
+  await expect(page.locator('.content-wall-club-posts')).toBeVisible(loadingBound);
   expect(scripts.filter((name) => wallCode.test(name))).toHaveLength(1);
+  expect(scripts.filter((name) => postsCode.test(name))).toHaveLength(1);
+  // the posts were drawn with the sanitiser made ahead
+  expect(await page.evaluate('window.veltoRootFrames')).toBe(1);
 });
 
 const welcomeCode = /\/assets\/AuthScreen-[\w-]+\.js$/;

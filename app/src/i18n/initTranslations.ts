@@ -1,3 +1,4 @@
+import { whenIdle } from '../whenIdle';
 import { startLocale } from './startLocale';
 import { type AppLocale, fallbackLocale, supportedLocales } from './supportedLocales';
 import { type TranslationTree, type Translator, translator } from './translator';
@@ -59,10 +60,7 @@ async function chosenLocale(
 
 /** Some seconds after the page's load event, in an idle moment: the start's own files go first. */
 function afterFirstScreen(task: () => void): void {
-  const idle = () =>
-    globalThis.requestIdleCallback
-      ? globalThis.requestIdleCallback(task, { timeout: 3000 })
-      : setTimeout(task, 200);
+  const idle = () => whenIdle(task, { timeoutMs: 3000, fallbackMs: 200 });
   const later = () => setTimeout(idle, otherLanguagesDelayMs);
   if (globalThis.document === undefined || document.readyState === 'complete') later();
   else globalThis.addEventListener('load', later, { once: true });

@@ -16,6 +16,7 @@ import { initializeContentWallData } from '../../../state/content-wall/initializ
 import { initializeContentWallOwnData } from '../../../state/content-wall/initializeContentWallOwnData';
 import { settingsProvider } from '../../../state/settings/settingsProvider';
 import { initializeWordpressPosts } from '../../../state/wordpress/initializeWordpress';
+import { whenIdle } from '../../../whenIdle';
 import { AppbarTop } from '../../shared/AppbarTop';
 import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
 import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
@@ -33,9 +34,21 @@ import { type ContentWallSection, contentWallSections } from './contentWallSecti
 import './contentWall.css';
 
 // Its HTML sanitiser stays off the first screen.
-const ContentWallClubPosts = lazyScreen(() =>
-  import('../wordpress/ContentWallClubPosts').then((m) => m.ContentWallClubPosts),
-);
+const loadClubPosts = () => import('../wordpress/ContentWallClubPosts');
+const ContentWallClubPosts = lazyScreen(() => loadClubPosts().then((m) => m.ContentWallClubPosts));
+
+/**
+ * Fetches the posts block's code with the wall's, and makes its sanitiser in an idle
+ * moment: the posts then draw as they come, not after a frame is made for the sanitiser.
+ */
+export function preloadClubPosts(): void {
+  ContentWallClubPosts.preload();
+  loadClubPosts().then(
+    (m) => whenIdle(m.preparePostSanitizer, { fallbackMs: 200 }),
+    // the block loads its code again when it is drawn
+    () => {},
+  );
+}
 
 // The tile's red, darkened so that its white texts keep a readable contrast.
 const tileColor = '#C8393A';

@@ -2,9 +2,8 @@ import { standardGroups, standardSerializers } from '@velto/rest-client/serializ
 import type { ReactNode } from 'react';
 import { lazyScreen } from '../../shared/lazyScreen';
 
-const ContentWallScreen = lazyScreen(() =>
-  import('../content-wall/ContentWallScreen').then((m) => m.ContentWallScreen),
-);
+const loadWall = () => import('../content-wall/ContentWallScreen');
+const ContentWallScreen = lazyScreen(() => loadWall().then((m) => m.ContentWallScreen));
 const MenuNavigatorScreen = lazyScreen(() =>
   import('../menu/MenuNavigatorScreen').then((m) => m.MenuNavigatorScreen),
 );
@@ -25,9 +24,17 @@ const wallAnswerAreas: ReadonlySet<string> = new Set([
   'productsVouchersPointsTypes',
 ]);
 
-/** Fetches the first tab's code and its answers' types ahead, so that the wall draws with the shell. */
+/**
+ * Fetches the first tab's code (its posts block's too) and its answers' types ahead, so
+ * that the wall draws with the shell.
+ */
 export function preloadHomeTab(): void {
   ContentWallScreen.preload();
+  // A failure is left to the wall, which loads its code again.
+  loadWall().then(
+    (m) => m.preloadClubPosts(),
+    () => {},
+  );
   const names = standardGroups
     .filter((group) => wallAnswerAreas.has(group.area))
     .flatMap((group) => group.names.slice(0, 1));

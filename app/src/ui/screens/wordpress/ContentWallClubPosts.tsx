@@ -13,6 +13,8 @@ import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator'
 import { ClubPostCard } from './ClubPostCard';
 import './wordpress.css';
 
+export { preparePostSanitizer } from './sanitizePostHtml';
+
 /** The wall's block of club posts: the newest one and the way to all of them. */
 export function ContentWallClubPosts() {
   const { t } = useTranslation();

@@ -2,6 +2,12 @@ import { fireEvent, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { hostilePostHtml as payloads } from '../../../test-support/hostilePostHtml';
 import { PostHtml } from './PostHtml';
+import { sanitizePostHtml } from './sanitizePostHtml';
+
+vi.mock('./sanitizePostHtml', async (actual) => {
+  const real = await actual<typeof import('./sanitizePostHtml')>();
+  return { ...real, sanitizePostHtml: vi.fn(real.sanitizePostHtml) };
+});
 
 const activeSelector =
   'script, style, iframe, frame, object, embed, form, input, button, svg, math, meta, base, link, video, audio';
@@ -61,5 +67,25 @@ describe('post HTML from the club site', () => {
     );
     expect(container.querySelector('a')).toBeNull();
     expect(container.textContent).toBe('site');
+  });
+
+  it('sanitises a text once while the card is drawn again, and anew when the text changes', () => {
+    const sanitize = vi.mocked(sanitizePostHtml);
+    sanitize.mockClear();
+    const onLink = vi.fn();
+    const { container, rerender } = render(
+      <PostHtml className="x" html="<p>een</p>" onLink={() => {}} />,
+    );
+    // a new link handler on each drawing, as the card passes one
+    rerender(<PostHtml className="x" html="<p>een</p>" onLink={onLink} />);
+    expect(sanitize).toHaveBeenCalledTimes(1);
+    rerender(
+      <PostHtml className="x" html={'<a href="https://club.example/">twee</a>'} onLink={onLink} />,
+    );
+    expect(sanitize).toHaveBeenCalledTimes(2);
+    expect(container.textContent).toBe('twee');
+    // the link tap goes to the handler of the latest drawing
+    fireEvent.click(container.querySelector('a') as HTMLAnchorElement);
+    expect(onLink).toHaveBeenCalledWith('https://club.example/');
   });
 });

@@ -1,4 +1,4 @@
-import { createElement, type ReactNode } from 'react';
+import { createElement, type ReactNode, useMemo } from 'react';
 import { allowedTags, safeAddress, sanitizePostHtml } from './sanitizePostHtml';
 import './wordpress.css';
 
@@ -57,7 +57,8 @@ function toReact(node: Node, key: string, onLink: PostHtmlProps['onLink']): Reac
 
 /** A post's or comment's HTML drawn as our own elements, in one style. */
 export function PostHtml({ html, onLink, className }: PostHtmlProps) {
-  const fragment = sanitizePostHtml(html);
+  // Sanitising parses the whole text: once per text, not on each drawing of the card.
+  const fragment = useMemo(() => sanitizePostHtml(html), [html]);
   return (
     <div className={className}>
       {[...fragment.childNodes].map((node, i) => toReact(node, String(i), onLink))}

@@ -82,6 +82,11 @@ function purifier(): Purifier {
   return inertPurifier;
 }
 
+/** Makes the sanitiser ahead of the first post, whose drawing would otherwise pay for its frame. */
+export function preparePostSanitizer(): void {
+  purifier();
+}
+
 /**
  * The site's HTML with everything active taken out, as a fragment of inert
  * nodes of another document than the page's (so tell elements by their node
