@@ -1,4 +1,3 @@
-import { IonModal } from '@ionic/react';
 import {
   addDays,
   addMonths,
@@ -14,6 +13,7 @@ import { DateHelper } from '../../core/helpers/DateHelper';
 import type { TimeOfDay } from '../../core/helpers/TimeOfDay';
 import { useTranslation } from '../../i18n/useTranslation';
 import { ChoiceWheel } from './ChoiceWheel';
+import { LazyModal } from './LazyModal';
 import { IonPicker, IonPickerColumnOption } from './pickerComponents';
 import './GenericDateTimePicker.css';
 
@@ -51,7 +51,7 @@ export function GenericDateTimePicker({
   const timeTitle = t('PICKER.TIME_TITLE');
   return (
     <>
-      <IonModal
+      <LazyModal
         className="gff__picker"
         isOpen={picker === 'date'}
         onDidDismiss={onDismiss}
@@ -70,8 +70,8 @@ export function GenericDateTimePicker({
             }}
           />
         )}
-      </IonModal>
-      <IonModal
+      </LazyModal>
+      <LazyModal
         className="gff__picker"
         isOpen={picker === 'time'}
         onDidDismiss={onDismiss}
@@ -87,7 +87,7 @@ export function GenericDateTimePicker({
             }}
           />
         )}
-      </IonModal>
+      </LazyModal>
     </>
   );
 }

@@ -1,7 +1,7 @@
-import { IonModal } from '@ionic/react';
 import { useState } from 'react';
 import { useTranslation } from '../../i18n/useTranslation';
 import { ChoiceWheel } from './ChoiceWheel';
+import { LazyModal } from './LazyModal';
 import { IonPicker, IonPickerColumnOption } from './pickerComponents';
 import './GenericScrollPicker.css';
 
@@ -42,7 +42,7 @@ export function GenericScrollPicker({
     onDismiss();
   };
   return (
-    <IonModal
+    <LazyModal
       className="scroll-picker"
       isOpen={isOpen}
       onDidDismiss={onDismiss}
@@ -83,6 +83,6 @@ export function GenericScrollPicker({
           </button>
         </div>
       </div>
-    </IonModal>
+    </LazyModal>
   );
 }

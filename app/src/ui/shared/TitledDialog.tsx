@@ -1,5 +1,5 @@
-import { IonModal } from '@ionic/react';
 import type { ReactNode } from 'react';
+import { LazyModal } from './LazyModal';
 
 export interface TitledDialogProps {
   /** The dialog's class: its body takes `<block>__body` and its heading `<block>__title`. */
@@ -28,7 +28,7 @@ export function TitledDialog({
   children,
 }: TitledDialogProps) {
   return (
-    <IonModal
+    <LazyModal
       className={block}
       isOpen={isOpen}
       onDidDismiss={onDidDismiss}
@@ -42,6 +42,6 @@ export function TitledDialog({
         <h2 className={`${block}__title`}>{title}</h2>
         {children}
       </div>
-    </IonModal>
+    </LazyModal>
   );
 }

@@ -1,5 +1,5 @@
-import { IonModal } from '@ionic/react';
 import { useTranslation } from '../../../i18n/useTranslation';
+import { LazyModal } from '../../shared/LazyModal';
 import { VeltoButton } from '../../shared/VeltoButton';
 import { SizeConfig } from '../../util/SizeConfig';
 import { VeltoColor } from '../../util/VeltoColor';
@@ -14,7 +14,7 @@ export interface ClubCodeGuidePopupProps {
 export function ClubCodeGuidePopup({ isOpen, onClose }: ClubCodeGuidePopupProps) {
   const { t } = useTranslation();
   return (
-    <IonModal
+    <LazyModal
       className="club-code-guide-popup"
       isOpen={isOpen}
       onDidDismiss={onClose}
@@ -46,6 +46,6 @@ export function ClubCodeGuidePopup({ isOpen, onClose }: ClubCodeGuidePopupProps)
           />
         </div>
       </div>
-    </IonModal>
+    </LazyModal>
   );
 }

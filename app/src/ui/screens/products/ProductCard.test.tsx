@@ -83,6 +83,20 @@ describe('ProductCard', () => {
     expect(dialog).toHaveTextContent('Wilhelminapark 1 3581 NA Utrecht');
     expect(dialog).not.toHaveTextContent('Code:');
   });
+
+  it('makes its dialog when it is first opened, and keeps it after it closes', async () => {
+    const card = await showCard({ qrCodes: [] });
+    // a wall of tickets sets up no dialog it does not show
+    expect(document.querySelector('ion-modal')).toBeNull();
+    await userEvent.click(within(card).getByRole('button', { name: 'TICKET' }));
+    const dialog = await openedDialog('Bootcamp');
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Sluiten' }));
+    await waitFor(() => expect(dialog).not.toHaveClass('show-modal'));
+    // kept, so that its closing plays
+    expect(dialog.isConnected).toBe(true);
+    await userEvent.click(within(card).getByRole('button', { name: 'TICKET' }));
+    expect(await openedDialog('Bootcamp')).toBe(dialog);
+  });
 });
 
 describe('ImageWithPlaceholder', () => {

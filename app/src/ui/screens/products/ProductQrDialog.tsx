@@ -1,10 +1,10 @@
-import { IonModal } from '@ionic/react';
 import type { BookedActivityListItem } from '@velto/rest-client/model/BookedActivityListItem';
 import { close } from 'ionicons/icons';
 import ticket from '../../../assets/icons/ticket.svg';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { Icon } from '../../shared/Icon';
 import { ImageWithPlaceholder } from '../../shared/ImageWithPlaceholder';
+import { LazyModal } from '../../shared/LazyModal';
 import { productAddressLine } from './productTexts';
 
 export interface ProductQrDialogProps {
@@ -19,7 +19,7 @@ export function ProductQrDialog({ booking, isOpen, onClose }: ProductQrDialogPro
   const qr = booking.qrCodes?.[0];
   const title = booking.activityTitle ?? '';
   return (
-    <IonModal
+    <LazyModal
       className="product-qr-dialog"
       isOpen={isOpen}
       onDidDismiss={onClose}
@@ -53,6 +53,6 @@ export function ProductQrDialog({ booking, isOpen, onClose }: ProductQrDialogPro
           </div>
         )}
       </div>
-    </IonModal>
+    </LazyModal>
   );
 }

@@ -1,5 +1,5 @@
-import { IonModal } from '@ionic/react';
 import { useTranslation } from '../../../i18n/useTranslation';
+import { LazyModal } from '../../shared/LazyModal';
 import './wordpress.css';
 
 export interface WordpressErrorDialogProps {
@@ -11,7 +11,7 @@ export interface WordpressErrorDialogProps {
 export function WordpressErrorDialog({ isOpen, onClose }: WordpressErrorDialogProps) {
   const { t } = useTranslation();
   return (
-    <IonModal
+    <LazyModal
       isOpen={isOpen}
       onDidDismiss={onClose}
       className="wordpress-error-dialog"
@@ -28,6 +28,6 @@ export function WordpressErrorDialog({ isOpen, onClose }: WordpressErrorDialogPr
           {t('INCENTIVES_SHOP.WARNING.CTA')}
         </button>
       </div>
-    </IonModal>
+    </LazyModal>
   );
 }
