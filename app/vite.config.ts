@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { compileHints } from './build/compileHints';
 import { ionicReactImports } from './build/ionicReactImports';
 import { mdStylesOnly } from './build/mdStylesOnly';
 import { releaseConfigMap } from './build/releaseConfigMap';
@@ -107,6 +108,7 @@ export default defineConfig(({ mode }) => ({
     markIonicReactPure(),
     ionicReactImports(),
     mdStylesOnly(),
+    compileHints(),
   ],
   base: '/',
   // @ionic/core sits twice in node_modules; two copies would register every element twice.
