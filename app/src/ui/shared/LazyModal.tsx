@@ -12,5 +12,5 @@ import { type ComponentProps, useState } from 'react';
 export function LazyModal(props: ComponentProps<typeof IonModal>) {
   const [opened, setOpened] = useState(Boolean(props.isOpen));
   if (props.isOpen && !opened) setOpened(true);
-  return opened || props.isOpen ? <IonModal {...props} /> : null;
+  return opened ? <IonModal {...props} /> : null;
 }
