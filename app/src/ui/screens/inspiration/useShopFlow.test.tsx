@@ -73,6 +73,14 @@ describe('useShopFlow', () => {
       expect(await screen.findByRole('alertdialog', { name: 'Even geduld' })).toBeInTheDocument();
       expect(rootNames()).not.toContain('velto_shop_webview_screen');
       await progressDismissed;
+      // The warning is made as it opens and presented a frame later: the test ends once it
+      // stands, or the dismissal at the file's end would wait for that presenting and outlive
+      // the environment.
+      await waitFor(() =>
+        expect(document.querySelector('ion-modal.wordpress-error-dialog')).toHaveClass(
+          'show-modal',
+        ),
+      );
     },
   );
 });
