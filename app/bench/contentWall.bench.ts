@@ -55,11 +55,19 @@ const scenarios: readonly Scenario[] = [
 ];
 
 /**
- * Marks, in the page's own clock, when the club-code screen shows and when the
- * wall has every block of the demo club drawn. A text, not a function: the page
- * must not meet the helpers the TypeScript runner adds.
+ * Marks, in the page's own clock, when the club-code screen shows, when the login
+ * button is tapped and when the wall has every block of the demo club drawn. A text,
+ * not a function: the page must not meet the helpers the TypeScript runner adds.
+ * It runs in every frame: in the identity server's it marks the tap in the app's page.
  */
 const markScreens = (blocks: readonly string[]) => `
+  if (window !== window.top) {
+    document.addEventListener('click', () => {
+      try {
+        window.top.veltoWallMarks.tap = performance.timeOrigin + performance.now();
+      } catch {}
+    }, true);
+  }
   const marks = { blocks: {} };
   window.veltoWallMarks = marks;
   const blocks = ${JSON.stringify(blocks)};
@@ -101,7 +109,10 @@ function blocksOf(member: DemoMember): string[] {
 
 interface Run {
   readonly clubCode: number;
+  /** from the click event on the login button, in the page's clock */
   readonly wall: number;
+  /** from the harness's call to click, which first waits for the button to stand still */
+  readonly wallFromCall: number;
   readonly blocks: Readonly<Record<string, number>>;
   /** method, path and query of each request from the tap until the wall stood (with the host when not the app's) */
   readonly requests: readonly string[];
@@ -144,16 +155,21 @@ async function measure(page: Page, origin: string, member: DemoMember): Promise<
     const host = url.host === own ? '' : `//${url.host}`;
     requests.push(`${request.method()} ${host}${url.pathname}${url.search}`);
   });
-  const tapped = Date.now();
+  const called = Date.now();
   await login.click({ noWaitAfter: true });
-  const wall = (await markOf(page, 'wall')) - tapped;
+  const drawn = await markOf(page, 'wall');
   recording = false;
+  // Playwright's checks before the click, slowed with the page, are no part of the app's time.
+  const tapped = Number(await page.evaluate('window.veltoWallMarks.tap'));
+  if (!(Number.isFinite(tapped) && tapped <= drawn)) {
+    throw new Error(`the login tap was not marked before the wall stood (${tapped})`);
+  }
   const marked = (await page.evaluate('window.veltoWallMarks.blocks')) as Record<string, number>;
   const blocks = Object.fromEntries(
     Object.entries(marked).map(([selector, at]) => [selector, at - tapped]),
   );
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  return { clubCode, wall, blocks, requests };
+  return { clubCode, wall: drawn - tapped, wallFromCall: drawn - called, blocks, requests };
 }
 
 /** Requests for one resource sent more than once, with their count, most first. */
@@ -172,6 +188,10 @@ function report(scenario: Scenario, results: readonly Run[]): void {
   console.log(`login tap to the home wall with every block drawn: median ${wall.toFixed(0)} ms`);
   console.log(`  runs ${results.map((r) => r.wall.toFixed(0)).join(', ')} ms`);
   console.log(`  home wall / club-code screen: ${(wall / clubCode).toFixed(2)}`);
+  const fromCall = median(results.map((r) => r.wallFromCall));
+  console.log(
+    `  from the harness's call to click instead (it waits for the button first): median ${fromCall.toFixed(0)} ms, ${(fromCall / clubCode).toFixed(2)}x`,
+  );
   const blocks = Object.keys(results[0]?.blocks ?? {});
   console.log('  each block first drawn (median ms after the tap):');
   for (const selector of blocks) {
