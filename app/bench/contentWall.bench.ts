@@ -58,7 +58,8 @@ const scenarios: readonly Scenario[] = [
  * Marks, in the page's own clock, when the club-code screen shows, when the login
  * button is tapped and when the wall has every block of the demo club drawn. A text,
  * not a function: the page must not meet the helpers the TypeScript runner adds.
- * It runs in every frame: in the identity server's it marks the tap in the app's page.
+ * It runs in every frame: in the identity server's it only marks the tap in the app's page,
+ * so that no observer of the screens' marks runs there on the page's slowed main thread.
  */
 const markScreens = (blocks: readonly string[]) => `
   if (window !== window.top) {
@@ -67,28 +68,29 @@ const markScreens = (blocks: readonly string[]) => `
         window.top.veltoWallMarks.tap = performance.timeOrigin + performance.now();
       } catch {}
     }, true);
-  }
-  const marks = { blocks: {} };
-  window.veltoWallMarks = marks;
-  const blocks = ${JSON.stringify(blocks)};
-  const seen = () => {
-    if (marks.clubCode === undefined && document.querySelector('.welcome-page input')) {
-      marks.clubCode = performance.now();
-    }
-    const wall = document.querySelector('main.content-wall');
-    if (marks.wall !== undefined || !wall) return;
-    const now = performance.timeOrigin + performance.now();
-    for (const selector of blocks) {
-      if (marks.blocks[selector] === undefined && wall.querySelector(selector)) {
-        marks.blocks[selector] = now;
+  } else {
+    const marks = { blocks: {} };
+    window.veltoWallMarks = marks;
+    const blocks = ${JSON.stringify(blocks)};
+    const seen = () => {
+      if (marks.clubCode === undefined && document.querySelector('.welcome-page input')) {
+        marks.clubCode = performance.now();
       }
-    }
-    if (blocks.every((selector) => marks.blocks[selector] !== undefined) &&
-        !wall.querySelector('ion-spinner, [role="progressbar"]')) {
-      marks.wall = now;
-    }
-  };
-  new MutationObserver(seen).observe(document, { childList: true, subtree: true, attributes: true });
+      const wall = document.querySelector('main.content-wall');
+      if (marks.wall !== undefined || !wall) return;
+      const now = performance.timeOrigin + performance.now();
+      for (const selector of blocks) {
+        if (marks.blocks[selector] === undefined && wall.querySelector(selector)) {
+          marks.blocks[selector] = now;
+        }
+      }
+      if (blocks.every((selector) => marks.blocks[selector] !== undefined) &&
+          !wall.querySelector('ion-spinner, [role="progressbar"]')) {
+        marks.wall = now;
+      }
+    };
+    new MutationObserver(seen).observe(document, { childList: true, subtree: true, attributes: true });
+  }
 `;
 
 /** What every member's wall draws; the demo club's holds a card or figure in each of its blocks. */
