@@ -54,15 +54,20 @@ export function unitFailures(report) {
   return names;
 }
 
-/** Titles of the end-to-end tests that failed after their retries. */
+/**
+ * Titles of the end-to-end tests that failed after their retries, each with the
+ * describe titles above it, so that a test run in both languages names which one.
+ */
 export function e2eFailures(report) {
   const names = [];
-  const walk = (suite) => {
+  const walk = (suite, titles) => {
     for (const spec of suite?.specs ?? [])
       for (const test of spec.tests ?? [])
-        if (test.status === 'unexpected') names.push(`${spec.file} › ${spec.title}`);
-    for (const child of suite?.suites ?? []) walk(child);
+        if (test.status === 'unexpected')
+          names.push([spec.file, ...titles, spec.title].join(' › '));
+    for (const child of suite?.suites ?? []) walk(child, [...titles, child.title]);
   };
-  for (const suite of report?.suites ?? []) walk(suite);
+  // the outermost suites are the files, already named by each spec
+  for (const suite of report?.suites ?? []) walk(suite, []);
   return names;
 }

@@ -85,17 +85,26 @@ describe('names of the failures for the summary', () => {
     expect(unitFailures(null)).toEqual([]);
   });
 
-  it('names end-to-end tests that failed after retries, in nested suites, but not flaky ones', () => {
+  it('names end-to-end tests that failed after retries, with their describe titles, but not flaky ones', () => {
     const spec = (title, status) => ({ title, file: 'teams.e2e.ts', tests: [{ status }] });
+    const inLanguage = (language) => ({
+      title: `teams in ${language}`,
+      specs: [spec('posts once', 'unexpected'), spec('retried', 'flaky')],
+    });
     const report = {
       suites: [
         {
-          specs: [spec('joins a team', 'expected')],
-          suites: [{ specs: [spec('posts once', 'unexpected'), spec('retried', 'flaky')] }],
+          title: 'teams.e2e.ts',
+          specs: [spec('joins a team', 'expected'), spec('opens the list', 'unexpected')],
+          suites: [inLanguage('nl_NL'), inLanguage('en_GB')],
         },
       ],
     };
-    expect(e2eFailures(report)).toEqual(['teams.e2e.ts › posts once']);
+    expect(e2eFailures(report)).toEqual([
+      'teams.e2e.ts › opens the list',
+      'teams.e2e.ts › teams in nl_NL › posts once',
+      'teams.e2e.ts › teams in en_GB › posts once',
+    ]);
     expect(e2eFailures({})).toEqual([]);
   });
 });
