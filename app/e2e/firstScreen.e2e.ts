@@ -126,6 +126,31 @@ test('the signed-out screen draws without Ionic, whose code arrives with the gui
   expect(await page.screenshot({ animations: 'disabled' })).toEqual(before);
 });
 
+test('a first load logs nothing and fetches nothing that is missing, the icon included', async ({
+  page,
+}) => {
+  const troubles: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') {
+      troubles.push(`${message.type()}: ${message.text()}`);
+    }
+  });
+  page.on('pageerror', (error) => troubles.push(`page error: ${error.message}`));
+  page.on('response', (response) => {
+    if (response.status() >= 400) troubles.push(`${response.status()} ${response.url()}`);
+  });
+  await page.goto('/');
+  await expect(
+    page.getByRole('textbox', { name: tr('nl_NL', 'CHECK_CLUB_CODE.CLUB_CODE_HINT') }),
+  ).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(troubles).toEqual([]);
+  // the icon the browser shows for the page is one of ours, and it is there
+  const icon = await page.locator('head link[rel="icon"]').getAttribute('href');
+  expect(icon).toBeTruthy();
+  expect((await page.request.get(icon ?? '')).status()).toBe(200);
+});
+
 /** Counts the frames added straight to the page's root element: the post sanitiser's own. */
 const countRootFrames = `
   window.veltoRootFrames = 0;
