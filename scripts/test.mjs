@@ -1,6 +1,14 @@
 import { mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
-import { checkNodeVersion, ensureChromium, ensureInstalled, readJson, root, run } from './lib.mjs';
+import {
+  checkNodeVersion,
+  ensureChromium,
+  ensureInstalled,
+  readJson,
+  root,
+  run,
+  runQuietly,
+} from './lib.mjs';
 import { e2eCounts, e2eFailures, stepCounts, unitCounts, unitFailures } from './reportCounts.mjs';
 
 const artifacts = path.join(root, 'artifacts');
@@ -19,10 +27,10 @@ function record(name, ok, note = '') {
   return ok;
 }
 
-function step(name, cmd, args) {
+function step(name, cmd, args, runner = run) {
   console.log(`\n== ${name}`);
   const started = Date.now();
-  const code = run(cmd, args, { env });
+  const code = runner(cmd, args, { env });
   return { code, seconds: ((Date.now() - started) / 1000).toFixed(1) };
 }
 
@@ -71,7 +79,8 @@ function main() {
   failures.push(...unitFailures(unitResults));
   addCounts('unit tests', unitCounts(unitResults), unit.code, unit.seconds);
 
-  const build = step('build', 'npm', ['run', 'build']);
+  // the build's report (chunk sizes, the bundler's notes) is shown only when it fails, as in `npm start`
+  const build = step('build', 'npm', ['run', 'build'], runQuietly);
   if (build.code !== 0) failed += 1;
   if (!record('build', build.code === 0, `${build.seconds}s`)) {
     return record('end-to-end tests', false, 'not run: the build failed');
