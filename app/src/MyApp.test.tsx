@@ -1,10 +1,11 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { UrlLaunchService } from './core/services/UrlLaunchService';
 import { translator } from './i18n/translator';
 import { locator } from './locator';
 import { MyApp } from './MyApp';
+import { registerAppScreens } from './registerAppScreens';
 import { prepareUiTests } from './test-support/prepareUiTests';
 import { signInTestWorld } from './test-support/signInTestWorld';
 import { RestartWidget } from './ui/RestartWidget';
@@ -31,6 +32,8 @@ vi.mock('./core/services/translation/MachineTranslationProvider', () => ({
 }));
 
 prepareUiTests();
+// As the app's start does: the home screen opens the club-code screen by name.
+beforeAll(registerAppScreens);
 
 // The home screen is under test here, not what the shell's tabs load.
 vi.mock('./ui/screens/challenges/ChallengesScreen', () => ({

@@ -9,6 +9,7 @@ import { TranslationHost } from './i18n/useTranslation';
 import { locator } from './locator';
 import { MyApp } from './MyApp';
 import { PreferencesStore } from './platform/preferences/PreferencesStore';
+import { registerAppScreens } from './registerAppScreens';
 import { setupLocator } from './setupLocator';
 import { storedLanguageKey } from './state/settings/storedLanguageKey';
 import { openLinkedScreens } from './ui/openLinkedScreens';
@@ -23,6 +24,7 @@ async function start(el: HTMLElement): Promise<void> {
   setupLocator();
   // Here, not in setupLocator: the harness pages share that and open no screen by name.
   registerLinkedScreens(openLinkedScreens);
+  registerAppScreens();
   // Read while the translations load: without a stored session the first screen draws at once.
   const [translations] = await Promise.all([
     loading,

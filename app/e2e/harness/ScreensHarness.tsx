@@ -13,6 +13,7 @@ import { openLoginPage, startHarness } from './startHarness';
 // The app's first screen too: reaching every screen through the screen table, this page would
 // otherwise make the bundler cut the first screen's code into many small shared files.
 import '../../src/MyApp';
+import { registerAppScreens } from '../../src/registerAppScreens';
 
 // Development and test only: opens the screens that no entry of the app opens
 // yet (the tracked activities, opened from the home wall). The release build
@@ -63,4 +64,5 @@ function HarnessHome() {
   );
 }
 
+registerAppScreens();
 void startHarness(<HarnessHome />);

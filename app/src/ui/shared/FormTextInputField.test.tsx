@@ -68,8 +68,12 @@ describe('FormTextInputField', () => {
       key.current?.push(<SportFilter />);
     });
     await userEvent.setup().click(screen.getByRole('searchbox', { name: 'Kies een sport' }));
-    expect(key.current?.routesOf('root')).toHaveLength(3);
-    expect(screen.getByRole('heading', { name: 'Kies een sport' })).toBeVisible();
+    expect(key.current?.routesOf('root').map((route) => route.name)).toEqual([
+      undefined,
+      undefined,
+      'category_search_screen',
+    ]);
+    expect(await screen.findByRole('heading', { name: 'Kies een sport' })).toBeVisible();
   });
 
   it.each<[FormInputFieldPadding, string]>([

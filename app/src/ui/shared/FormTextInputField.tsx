@@ -1,4 +1,3 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { useContext, useRef } from 'react';
 import headerArrow from '../../assets/icons/header_arrow.svg';
 import location from '../../assets/icons/location.svg';
@@ -8,9 +7,9 @@ import { FormInputFieldPadding } from '../../core/enums/FormInputFieldPadding';
 import { FormInputOverlayType } from '../../core/enums/FormInputOverlayType';
 import type { InputPrefixIcon } from '../../core/enums/InputPrefixIcon';
 import { RouteContext } from '../../core/navigation/RouteContext';
+import { openScreen, screenOf } from '../../core/navigation/screenTable';
 import { useWatch } from '../../core/state-container/useWatch';
 import { searchProvider } from '../../state/search/searchProvider';
-import { AppbarTop } from './AppbarTop';
 import './FormTextInputField.css';
 import { cityTypes } from './places/placeSearchSettings';
 import { usePlaceSearch } from './places/usePlaceSearch';
@@ -33,16 +32,6 @@ const ICONS: Record<InputPrefixIcon, string> = {
   Back: headerArrow,
 };
 
-/** The full-screen page of the search by sport category; what it offers is not settled yet. */
-function CategorySearchPage({ title }: { readonly title: string }) {
-  return (
-    <IonPage>
-      <AppbarTop title={title} backArrow />
-      <IonContent />
-    </IonPage>
-  );
-}
-
 /** A styled one-line search input with a prefix icon; a tap may open the city or category search. */
 export function FormTextInputField(props: FormTextInputFieldProps) {
   if (props.overlayType === FormInputOverlayType.Google) return <CitySearchInputField {...props} />;
@@ -53,7 +42,14 @@ function CategorySearchInputField(props: FormTextInputFieldProps) {
   const route = useContext(RouteContext);
   const onTap = () => {
     if (props.overlayType !== FormInputOverlayType.ZoekOpCategorie) return;
-    route?.navigation.push(<CategorySearchPage title={props.hintText} />, { on: route.stack });
+    if (!route) return;
+    void openScreen(
+      route.navigation,
+      screenOf('category_search_screen', { title: props.hintText }),
+      {
+        on: route.stack,
+      },
+    );
   };
   return <InputRow {...props} onTap={onTap} />;
 }

@@ -1,10 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ProfileApiModel } from '@velto/rest-client/model/ProfileApiModel';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { FirebaseService } from '../../../core/services/FirebaseService';
 import { currentContainer } from '../../../core/state-container/currentContainer';
 import { locator } from '../../../locator';
+import { registerAppScreens } from '../../../registerAppScreens';
 import { initializationProvider } from '../../../state/auth/initializationProvider';
 import { onboardingProvider } from '../../../state/onboarding/onboardingProvider';
 import { prepareUiTests } from '../../../test-support/prepareUiTests';
@@ -12,6 +13,8 @@ import { signInTestWorld, testProfile } from '../../../test-support/signInTestWo
 import { HomeScreen } from './HomeScreen';
 
 prepareUiTests();
+// As the app's start does: the home screen opens the club-code screen by name.
+beforeAll(registerAppScreens);
 
 // The home screen is under test here, not what the shell's tabs load.
 vi.mock('../challenges/ChallengesScreen', () => ({

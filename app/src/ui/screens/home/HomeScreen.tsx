@@ -25,7 +25,6 @@ import { authNotifierProvider } from '../../../state/auth/authNotifierProvider';
 import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
 import { lazyScreen } from '../../shared/lazyScreen';
 import { SizeConfig } from '../../util/SizeConfig';
-import { CheckClubCodeScreen } from '../check-club-code/CheckClubCodeScreen';
 import { BottomNavBar } from '../shell/BottomNavBar';
 import { SplashScreen } from '../splash/SplashScreen';
 import { homeBodyFor, type OnboardingProgress, onboardingNotStarted } from './homeBodyFor';
@@ -34,9 +33,6 @@ import { OnboardingRunKeeperSlot } from './OnboardingRunKeeperSlot';
 
 const OnboardingScreen = lazyScreen(() =>
   import('../onboarding/OnboardingScreen').then((m) => m.OnboardingScreen),
-);
-const AfterRegisterScreen = lazyScreen(() =>
-  import('../register/AfterRegisterScreen').then((m) => m.AfterRegisterScreen),
 );
 
 const startDelayMs = 1000;
@@ -76,7 +72,8 @@ export function HomeScreen() {
 
   const openClubCode = (instant: boolean) => {
     const root = navigator.navigation;
-    void root.pushAndRemoveAboveFirst(<CheckClubCodeScreen />, { on: 'root', instant }).then(() => {
+    const clubCode = screenOf('check_club_code_screen');
+    void navigator.openAboveFirst(clubCode, { on: 'root', instant }).then(() => {
       // Not when the club-code screen went because the member signed in.
       if (authNotifier.state.kind !== 'unauthenticated') return;
       if (session.consumeOpenedFromKelvra()) {
@@ -107,10 +104,10 @@ export function HomeScreen() {
     handled.add(next);
     switch (navigation) {
       case 'home':
-        void root.pushAndRemoveAboveFirst(<HomeScreen />, { on: 'root' });
+        void navigator.openAboveFirst(screenOf('home_screen'), { on: 'root' });
         return;
       case 'afterRegister':
-        void root.pushAndRemoveAboveFirst(<AfterRegisterScreen />, { on: 'root' });
+        void navigator.openAboveFirst(screenOf('after_register_screen'), { on: 'root' });
         return;
       case 'clubCode':
         openClubCode(false);
