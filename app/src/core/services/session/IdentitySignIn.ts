@@ -1,0 +1,206 @@
+import { standardSerializers } from '@velto/rest-client';
+import { ClubApi } from '@velto/rest-client/api/ClubApi';
+import { createHttpClient, isHttpError } from '@velto/rest-client/httpClient';
+import { TeamJoinApiModel } from '@velto/rest-client/model/TeamJoinApiModel';
+import {
+  authorizeScope,
+  identityClientId,
+  identityPaths,
+  tokenRequestScope,
+} from '../../models/authentication/oauthClients';
+import { readSignInRedirect } from '../../models/authentication/SignInRedirect';
+import type { SessionContext } from './SessionContext';
+import { textMember } from './textMember';
+
+export interface RegisterArguments {
+  readonly email: string;
+  readonly firstName: string;
+  readonly lastName: string;
+  readonly phoneNumber: string;
+  readonly password: string;
+  readonly agreeTermsConditions: boolean;
+  readonly newsletter: boolean;
+}
+
+/** The fields of the registration that the identity server may name in a refusal. */
+export type RegistrationField = 'email' | 'firstName' | 'lastName' | 'phoneNumber' | 'password';
+
+const registrationFields: readonly RegistrationField[] = [
+  'email',
+  'firstName',
+  'lastName',
+  'phoneNumber',
+  'password',
+];
+
+/** A registration the identity server refused; `field` when its answer names the field at fault. */
+export class RegistrationRefused extends Error {
+  override readonly name = 'RegistrationRefused';
+
+  constructor(
+    readonly field: RegistrationField | undefined,
+    /** An account with this e-mail address exists already. */
+    readonly taken: boolean,
+  ) {
+    super('Failed to register sporter');
+  }
+}
+
+/**
+ * The field a refusal names: the first key of its validation errors
+ * (`{"errors": {"Email": [...]}}`, any case) that is one of the form's fields.
+ */
+export function refusedRegistrationField(data: unknown): RegistrationField | undefined {
+  if (data === null || typeof data !== 'object' || !('errors' in data)) return undefined;
+  const errors = data.errors;
+  if (errors === null || typeof errors !== 'object' || Array.isArray(errors)) return undefined;
+  for (const key of Object.keys(errors)) {
+    const field = registrationFields.find((f) => f.toLowerCase() === key.toLowerCase());
+    if (field) return field;
+  }
+  return undefined;
+}
+
+type IdentitySignInContext = Pick<
+  SessionContext,
+  | 'baseUrl'
+  | 'endpoints'
+  | 'slot'
+  | 'httpTransport'
+  | 'identityClient'
+  | 'readClubCode'
+  | 'launchLogin'
+  | 'install'
+  | 'signInFailed'
+  | 'logout'
+>;
+
+/**
+ * The sign-in at the identity server (the authorisation code with PKCE), and the
+ * registration of a new member, who then signs in and joins the club entered.
+ */
+export class IdentitySignIn {
+  isRegistering = false;
+  readonly #context: IdentitySignInContext;
+
+  constructor(context: IdentitySignInContext) {
+    this.#context = context;
+  }
+
+  /**
+   * The identity server's sign-in address; `loginHint` (the e-mail address
+   * the member typed in the app) fills in its e-mail field.
+   */
+  async loginUrl(loginHint?: string): Promise<string> {
+    const { slot, endpoints } = this.#context;
+    const pending = await slot.start('identityServer');
+    const hint = loginHint?.trim() ?? '';
+    const query = new URLSearchParams([
+      ['client_id', identityClientId],
+      ['response_type', 'code'],
+      ['scope', authorizeScope],
+      ['redirect_uri', endpoints.loginRedirectUri],
+      ['nonce', pending.nonce],
+      ['code_challenge', slot.codeChallenge ?? ''],
+      ['code_challenge_method', 'S256'],
+      ['prompt', 'login'],
+      ['state', pending.state],
+    ]);
+    if (hint !== '') query.append('login_hint', hint);
+    return `${endpoints.identityUrl(identityPaths.authorize)}?${query}`;
+  }
+
+  /**
+   * Exchanges the redirect's code for the session's tokens. A redirect that
+   * belongs to no pending sign-in (another state, or none started) is ignored.
+   */
+  async handleRedirect(url: string): Promise<void> {
+    const redirect = readSignInRedirect(url);
+    const pending = this.#context.slot.take('identityServer', redirect);
+    if (!pending) {
+      console.log('Authentication service: ignoring a sign-in redirect of no pending sign-in');
+      return;
+    }
+    if (redirect.code === '') return;
+    try {
+      await this.#exchangeCode(redirect.code, pending.verifier);
+    } catch (error) {
+      this.#context.signInFailed(error);
+      throw error;
+    }
+  }
+
+  async register(args: RegisterArguments): Promise<void> {
+    const { endpoints, httpTransport } = this.#context;
+    this.isRegistering = true;
+    try {
+      await createHttpClient({ transport: httpTransport }).post(
+        endpoints.identityUrl(identityPaths.register),
+        {
+          email: args.email,
+          firstName: args.firstName,
+          lastName: args.lastName,
+          phoneNumber: args.phoneNumber,
+          password: args.password,
+          agreeTermsConditions: args.agreeTermsConditions,
+          newsletter: args.newsletter,
+        },
+        { headers: { 'Content-Type': 'application/json' } },
+      );
+    } catch (error) {
+      if (!isHttpError(error)) throw error;
+      this.isRegistering = false;
+      this.#context.logout();
+      throw new RegistrationRefused(
+        refusedRegistrationField(error.response?.data),
+        error.response?.status === 409,
+      );
+    }
+    // The member signs in with the address just registered, typed once.
+    await this.#context.launchLogin(args.email);
+  }
+
+  async #exchangeCode(code: string, verifier: string): Promise<void> {
+    const { endpoints } = this.#context;
+    const client = await this.#context.identityClient();
+    const answer = await client.post(
+      endpoints.identityUrl(identityPaths.token),
+      new URLSearchParams([
+        ['client_id', identityClientId],
+        ['scope', tokenRequestScope],
+        ['redirect_uri', endpoints.loginRedirectUri],
+        ['grant_type', 'authorization_code'],
+        ['code', code],
+        ['code_verifier', verifier],
+      ]),
+    );
+    console.log('Authentication service: - Authenticated!');
+    const accessToken = textMember(answer.data, 'access_token');
+    if (this.isRegistering) {
+      try {
+        await this.#joinEnteredClub(accessToken);
+      } catch {
+        // The member is signed in without the club; the sign-in goes on.
+      } finally {
+        this.isRegistering = false;
+      }
+    }
+    await this.#context.install(accessToken, textMember(answer.data, 'refresh_token'));
+  }
+
+  async #joinEnteredClub(accessToken: string | undefined): Promise<void> {
+    const { baseUrl, httpTransport } = this.#context;
+    // A client of its own: the REST client's interceptor would send the token not yet installed.
+    const http = createHttpClient({
+      baseURL: baseUrl,
+      headers: { Authorization: `Bearer ${accessToken ?? ''}` },
+      transport: httpTransport,
+    });
+    const code = await this.#context.readClubCode();
+    const body = TeamJoinApiModel.builder();
+    body.joinCode = code;
+    await new ClubApi(http, standardSerializers).apiClubJoinPost({
+      teamJoinApiModel: body.build(),
+    });
+  }
+}

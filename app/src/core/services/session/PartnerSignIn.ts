@@ -1,0 +1,101 @@
+import {
+  identityPaths,
+  kelvraClientId,
+  kelvraPaths,
+  kelvraScope,
+} from '../../models/authentication/oauthClients';
+import { idTokenNonce, readSignInRedirect } from '../../models/authentication/SignInRedirect';
+import { failureText } from './failureText';
+import type { SessionContext } from './SessionContext';
+import { textMember } from './textMember';
+
+type PartnerSignInContext = Pick<
+  SessionContext,
+  'endpoints' | 'slot' | 'identityClient' | 'store' | 'install' | 'signInFailed'
+>;
+
+/**
+ * The partner's single sign-on: the authorisation code with PKCE at the partner,
+ * whose ID token the identity server exchanges for the platform's own tokens.
+ */
+export class PartnerSignIn {
+  /** Set by the partner's dynamic link; the signed-out home screen takes it with `consumeOpened`. */
+  openedFromKelvra = false;
+  readonly #context: PartnerSignInContext;
+
+  constructor(context: PartnerSignInContext) {
+    this.#context = context;
+  }
+
+  async loginUrl(): Promise<string> {
+    const { slot, endpoints } = this.#context;
+    const pending = await slot.start('kelvra');
+    const query = new URLSearchParams([
+      ['client_id', kelvraClientId],
+      ['response_type', 'code'],
+      ['scope', kelvraScope],
+      ['redirect_uri', endpoints.kelvraRedirectUri],
+      ['nonce', pending.nonce],
+      ['code_challenge', slot.codeChallenge ?? ''],
+      ['code_challenge_method', 'S256'],
+      ['prompt', 'login'],
+      ['state', pending.state],
+    ]);
+    return `${endpoints.kelvraUrl(kelvraPaths.authorize)}?${query}`;
+  }
+
+  /** Never fails: a failure is printed and the member stays signed out. */
+  async handleRedirect(url: string): Promise<void> {
+    const { slot, endpoints } = this.#context;
+    try {
+      const redirect = readSignInRedirect(url);
+      const pending = slot.take('kelvra', redirect);
+      if (!pending) {
+        console.log('Authentication service: ignoring a partner redirect of no pending sign-in');
+        return;
+      }
+      if (redirect.code === '') return;
+      const client = await this.#context.identityClient();
+      const partnerAnswer = await client.post(
+        endpoints.kelvraUrl(kelvraPaths.token),
+        new URLSearchParams([
+          ['client_id', kelvraClientId],
+          ['scope', kelvraScope],
+          ['redirect_uri', endpoints.kelvraRedirectUri],
+          ['grant_type', 'authorization_code'],
+          ['code', redirect.code],
+          ['code_verifier', pending.verifier],
+        ]),
+      );
+      const idToken = textMember(partnerAnswer.data, 'id_token');
+      if (idToken === undefined) throw new Error('The partner answered without an ID token');
+      if (idTokenNonce(idToken) !== pending.nonce) {
+        throw new Error('The partner ID token was not issued for this sign-in');
+      }
+      // Kept before the exchange, so that a logout revokes it whatever the exchange does.
+      const partnerRefreshToken = textMember(partnerAnswer.data, 'refresh_token');
+      if (partnerRefreshToken) this.#context.store.storePartnerRefreshToken(partnerRefreshToken);
+      const answer = await client.post(
+        endpoints.identityUrl(identityPaths.kelvraExchange),
+        { idToken },
+        { headers: { 'Content-Type': 'application/json' } },
+      );
+      console.log('Authentication service: - Authenticated!');
+      this.openedFromKelvra = false;
+      await this.#context.install(
+        textMember(answer.data, 'accessToken'),
+        textMember(answer.data, 'refreshToken'),
+      );
+    } catch (error) {
+      console.log(`Handle redirect login kelvra failed, ${failureText(error)}`);
+      this.#context.signInFailed(error);
+    }
+  }
+
+  /** The partner flag, reset by reading it: one partner link opens the partner sign-in once. */
+  consumeOpened(): boolean {
+    const opened = this.openedFromKelvra;
+    this.openedFromKelvra = false;
+    return opened;
+  }
+}
