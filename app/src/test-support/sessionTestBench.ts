@@ -82,6 +82,19 @@ export class SlowDeleteStorage extends MemorySecureStorage {
   }
 }
 
+/** The query of an authorize address, in its fixed order, at either server. */
+export const authorizeQueryKeys = [
+  'client_id',
+  'response_type',
+  'scope',
+  'redirect_uri',
+  'nonce',
+  'code_challenge',
+  'code_challenge_method',
+  'prompt',
+  'state',
+];
+
 export const partnerToken = '/partner-sso/nidp/oauth/nam/token';
 export const exchangePath = '/identity/kelvra/login';
 

@@ -2,6 +2,7 @@
 
 import { describe, expect, it, vi } from 'vitest';
 import {
+  authorizeQueryKeys,
   countEvents,
   pendingState,
   record,
@@ -41,17 +42,7 @@ describe('sign-in at the identity server', () => {
     expect(`${url.origin}${url.pathname}`).toBe(
       'https://127.0.0.1:4390/identity/connect/authorize',
     );
-    expect([...url.searchParams.keys()]).toEqual([
-      'client_id',
-      'response_type',
-      'scope',
-      'redirect_uri',
-      'nonce',
-      'code_challenge',
-      'code_challenge_method',
-      'prompt',
-      'state',
-    ]);
+    expect([...url.searchParams.keys()]).toEqual(authorizeQueryKeys);
     expect(url.search).toContain('scope=openid+profile+email+velto.api+offline_access');
     expect(url.searchParams.get('redirect_uri')).toBe(`${testSite}/login`);
     expect(url.searchParams.get('prompt')).toBe('login');

@@ -93,19 +93,12 @@ export class IdentitySignIn {
    */
   async loginUrl(loginHint?: string): Promise<string> {
     const { slot, endpoints } = this.#context;
-    const pending = await slot.start('identityServer');
+    const query = await slot.authorizeQuery('identityServer', {
+      clientId: identityClientId,
+      scope: authorizeScope,
+      redirectUri: endpoints.loginRedirectUri,
+    });
     const hint = loginHint?.trim() ?? '';
-    const query = new URLSearchParams([
-      ['client_id', identityClientId],
-      ['response_type', 'code'],
-      ['scope', authorizeScope],
-      ['redirect_uri', endpoints.loginRedirectUri],
-      ['nonce', pending.nonce],
-      ['code_challenge', slot.codeChallenge ?? ''],
-      ['code_challenge_method', 'S256'],
-      ['prompt', 'login'],
-      ['state', pending.state],
-    ]);
     if (hint !== '') query.append('login_hint', hint);
     return `${endpoints.identityUrl(identityPaths.authorize)}?${query}`;
   }

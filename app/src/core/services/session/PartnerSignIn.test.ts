@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import {
+  authorizeQueryKeys,
   exchangePath,
   partnerRedirect,
   partnerToken,
@@ -17,17 +18,7 @@ describe('partner single sign-on', () => {
     expect(`${url.origin}${url.pathname}`).toBe(
       'https://127.0.0.1:4390/partner-sso/nidp/oauth/nam/authz',
     );
-    expect([...url.searchParams.keys()]).toEqual([
-      'client_id',
-      'response_type',
-      'scope',
-      'redirect_uri',
-      'nonce',
-      'code_challenge',
-      'code_challenge_method',
-      'prompt',
-      'state',
-    ]);
+    expect([...url.searchParams.keys()]).toEqual(authorizeQueryKeys);
     expect(url.searchParams.get('scope')).toBe('openid profile');
     expect(url.searchParams.get('redirect_uri')).toBe(`${testSite}/sso/kelvra/`);
   });

@@ -29,18 +29,11 @@ export class PartnerSignIn {
 
   async loginUrl(): Promise<string> {
     const { slot, endpoints } = this.#context;
-    const pending = await slot.start('kelvra');
-    const query = new URLSearchParams([
-      ['client_id', kelvraClientId],
-      ['response_type', 'code'],
-      ['scope', kelvraScope],
-      ['redirect_uri', endpoints.kelvraRedirectUri],
-      ['nonce', pending.nonce],
-      ['code_challenge', slot.codeChallenge ?? ''],
-      ['code_challenge_method', 'S256'],
-      ['prompt', 'login'],
-      ['state', pending.state],
-    ]);
+    const query = await slot.authorizeQuery('kelvra', {
+      clientId: kelvraClientId,
+      scope: kelvraScope,
+      redirectUri: endpoints.kelvraRedirectUri,
+    });
     return `${endpoints.kelvraUrl(kelvraPaths.authorize)}?${query}`;
   }
 

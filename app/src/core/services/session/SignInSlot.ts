@@ -5,6 +5,13 @@ import {
   type SignInRedirect,
 } from '../../models/authentication/SignInRedirect';
 
+/** Who an authorize address is for, at the identity server or at the partner. */
+export interface AuthorizeClient {
+  readonly clientId: string;
+  readonly scope: string;
+  readonly redirectUri: string;
+}
+
 /**
  * The sign-in the app started last, of either kind: its PKCE verifier, state and
  * nonce wait here for its redirect.
@@ -14,7 +21,7 @@ export class SignInSlot {
   codeChallenge: string | undefined;
   #pending: PendingSignIn | undefined;
 
-  async start(kind: PendingSignIn['kind']): Promise<PendingSignIn> {
+  async #start(kind: PendingSignIn['kind']): Promise<PendingSignIn> {
     const pair = await createPkcePair();
     const pending: PendingSignIn = {
       kind,
@@ -26,6 +33,25 @@ export class SignInSlot {
     this.#pending = pending;
     this.codeChallenge = pair.challenge;
     return pending;
+  }
+
+  /** Starts a sign-in: the query of its authorize address, PKCE S256 with a state and a nonce. */
+  async authorizeQuery(
+    kind: PendingSignIn['kind'],
+    { clientId, scope, redirectUri }: AuthorizeClient,
+  ): Promise<URLSearchParams> {
+    const pending = await this.#start(kind);
+    return new URLSearchParams([
+      ['client_id', clientId],
+      ['response_type', 'code'],
+      ['scope', scope],
+      ['redirect_uri', redirectUri],
+      ['nonce', pending.nonce],
+      ['code_challenge', this.codeChallenge ?? ''],
+      ['code_challenge_method', 'S256'],
+      ['prompt', 'login'],
+      ['state', pending.state],
+    ]);
   }
 
   /**
