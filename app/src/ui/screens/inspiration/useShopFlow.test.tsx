@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { wordpressProvider } from '../../../state/wordpress/wordpressProvider';
 import { prepareUiTests } from '../../../test-support/prepareUiTests';
 import { signInTestWorld, testProfile } from '../../../test-support/signInTestWorld';
@@ -35,6 +35,7 @@ function shownWithSync(own: number | undefined, meanwhile: number | undefined) {
   // was presented sends no end; a second later the test goes on.
   const progressDismissed = new Promise<void>((resolve) => {
     const done = () => {
+      clearTimeout(timer);
       document.removeEventListener('ionModalDidDismiss', ended);
       resolve();
     };
@@ -42,7 +43,9 @@ function shownWithSync(own: number | undefined, meanwhile: number | undefined) {
       if ((event.target as Element).classList.contains('shop-flow-progress')) done();
     };
     document.addEventListener('ionModalDidDismiss', ended);
-    setTimeout(done, 1000);
+    const timer = setTimeout(done, 1000);
+    // A test that does not wait for the dismissal leaves no timer to run after the file's environment.
+    onTestFinished(done);
   });
   return { sync, rootNames, progressDismissed };
 }
