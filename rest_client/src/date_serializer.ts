@@ -122,6 +122,21 @@ export function parseDateTime(text: string): globalThis.Date {
   return new Date(time);
 }
 
+/**
+ * The UTC fields an ISO-8601 text names: of the instant when it has a zone, as written when it
+ * has none. What a planned date-time is read by.
+ */
+export function parseUtcFields(text: string): number {
+  if (NATIVE_FORM.test(text)) {
+    const native = Date.parse(text);
+    if (!Number.isNaN(native)) return native;
+  }
+  const p = parseParts(text);
+  const time = utcTime(p);
+  if (Number.isNaN(time)) throw new WireFormatError('Invalid date format', excerptOf(text));
+  return time;
+}
+
 function pad(n: number, width: number): string {
   return String(n).padStart(width, '0');
 }

@@ -7,4 +7,5 @@ export {
   parseDateTime,
 } from './date_serializer';
 export * from './kit';
+export { PlannedDate, PlannedDateTimeSerializer } from './planned_date';
 export { standardSerializers } from './serializers';

@@ -1,4 +1,5 @@
 import { type CalendarDate, DateSerializer, DateTimeSerializer } from '../date_serializer';
+import { type PlannedDate, PlannedDateTimeSerializer } from '../planned_date';
 import { listType, mapType } from './collectionTypes';
 import type { AnyEnumeration, EnumMember } from './enumeration';
 import { Field } from './Field';
@@ -41,6 +42,11 @@ export const t = {
   bool: scalar(BoolType),
   /** An instant, written as ISO-8601 UTC with milliseconds. */
   dateTime: scalar<Date>(DateTimeSerializer),
+  /**
+   * A challenge's or event's day and clock time as planned: the UTC fields, never converted.
+   * The same wire text as `dateTime`.
+   */
+  plannedDateTime: scalar<PlannedDate>(PlannedDateTimeSerializer),
   /** A calendar date without time. */
   date: scalar<CalendarDate>(DateSerializer),
 

@@ -1,0 +1,58 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { WireFormatError } from './kit/WireFormatError';
+import { PlannedDate, PlannedDateTimeSerializer } from './planned_date';
+
+const zones = ['Europe/Amsterdam', 'America/New_York', 'Asia/Tokyo', 'Pacific/Kiritimati'];
+const testZone = process.env.TZ;
+afterEach(() => {
+  process.env.TZ = testZone;
+});
+
+const fieldsOf = (p: PlannedDate) => [p.year, p.month, p.day, p.hour, p.minute, p.weekday];
+
+describe('a planned date-time', () => {
+  it.each(
+    zones.flatMap((zone) => [
+      // Saturday 21 March, 10:00, in winter time in Amsterdam; Saturday 20 June in summer time
+      { zone, text: '2026-03-21T10:00:00Z', fields: [2026, 3, 21, 10, 0, 6] },
+      { zone, text: '2026-06-20T23:59:00.000Z', fields: [2026, 6, 20, 23, 59, 6] },
+      { zone, text: '2026-03-22T00:00:00Z', fields: [2026, 3, 22, 0, 0, 7] },
+    ]),
+  )('reads $text by its UTC fields on a device in $zone', ({ zone, text, fields }) => {
+    process.env.TZ = zone;
+    expect(fieldsOf(PlannedDateTimeSerializer.read(text))).toEqual(fields);
+  });
+
+  it.each([
+    // A zone other than UTC: the UTC fields of the instant, as the backend means them.
+    ['2026-03-21T11:00:00+01:00', '2026-03-21T10:00:00.000Z'],
+    // No zone: the fields as written, in every device zone.
+    ['2026-03-21T10:00:00', '2026-03-21T10:00:00.000Z'],
+    ['2026-03-21', '2026-03-21T00:00:00.000Z'],
+    ['0050-03-01T08:00:00Z', '0050-03-01T08:00:00.000Z'],
+  ])('reads %s as %s', (text, written) => {
+    for (const zone of zones) {
+      process.env.TZ = zone;
+      expect(PlannedDateTimeSerializer.read(text).toString()).toBe(written);
+    }
+  });
+
+  it.each([['21-03-2026'], ['2026-03-21T9:00'], [''], [1774087200000]])('refuses %s', (json) => {
+    expect(() => PlannedDateTimeSerializer.read(json)).toThrow(WireFormatError);
+  });
+
+  it('adds calendar days without a shift at a change of summer time', () => {
+    process.env.TZ = 'Europe/Amsterdam';
+    const saturday = PlannedDate.of(2026, 3, 28, 10, 0);
+    expect(fieldsOf(saturday.plusDays(1))).toEqual([2026, 3, 29, 10, 0, 7]);
+    expect(fieldsOf(saturday.plusDays(7))).toEqual([2026, 4, 4, 10, 0, 6]);
+  });
+
+  it('is equal by its fields, and never equal to a Date of the same instant', () => {
+    const a = PlannedDate.parse('2026-03-21T10:00:00Z');
+    expect(a.equals(PlannedDate.of(2026, 3, 21, 10, 0))).toBe(true);
+    expect(a.hashCode()).toBe(PlannedDate.of(2026, 3, 21, 10, 0).hashCode());
+    expect(a.equals(new Date('2026-03-21T10:00:00Z'))).toBe(false);
+    expect(a.equals(PlannedDate.of(2026, 3, 21, 10, 1))).toBe(false);
+  });
+});
