@@ -23,6 +23,7 @@ import { SportCVItemCreateApiModel } from './model/SportCVItemCreateApiModel';
 import { SporterLogoUpdateApiModel } from './model/SporterLogoUpdateApiModel';
 import { SurveyType } from './model/SurveyType';
 import { WeFitterDataType } from './model/WeFitterDataType';
+import { PlannedDate } from './planned_date';
 import { standardSerializers as registry } from './serializers';
 import { VeltoApi } from './VeltoApi';
 
@@ -405,8 +406,8 @@ const creates = {
     const b = CreateSimpleChallengeApiModel.builder();
     b.weFitterDataType = 'walking';
     b.accessLevel = 'team';
-    b.startDate = new Date('2026-03-17T00:00:00Z');
-    b.endDate = new Date('2026-03-31T00:00:00Z');
+    b.startDate = PlannedDate.of(2026, 3, 17);
+    b.endDate = PlannedDate.of(2026, 3, 31);
     b.title = 'Samen wandelen';
     b.achievementType = 'distance';
     b.teamId = 5661;

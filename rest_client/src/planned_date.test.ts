@@ -1,5 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { wireCodec } from './kit';
 import { WireFormatError } from './kit/WireFormatError';
+import { ChallengeApiModel } from './model/ChallengeApiModel';
+import { CreateSimpleChallengeApiModel } from './model/CreateSimpleChallengeApiModel';
 import { PlannedDate, PlannedDateTimeSerializer } from './planned_date';
 
 const zones = ['Europe/Amsterdam', 'America/New_York', 'Asia/Tokyo', 'Pacific/Kiritimati'];
@@ -54,5 +57,53 @@ describe('a planned date-time', () => {
     expect(a.hashCode()).toBe(PlannedDate.of(2026, 3, 21, 10, 0).hashCode());
     expect(a.equals(new Date('2026-03-21T10:00:00Z'))).toBe(false);
     expect(a.equals(PlannedDate.of(2026, 3, 21, 10, 1))).toBe(false);
+  });
+});
+
+describe('challenge fields as planned values', () => {
+  it.each(zones)('a challenge read on a device in %s keeps its planned day and time', (zone) => {
+    process.env.TZ = zone;
+    const challenge = wireCodec.decode(
+      ChallengeApiModel,
+      '{"id":"e1","startDate":"2026-03-21T00:00:00Z","endDate":"2026-03-21T23:59:00Z","startTime":"2026-03-21T10:00:00Z","endTime":"2026-03-21T11:30:00Z"}',
+    );
+    expect(challenge.startDate).toBeInstanceOf(PlannedDate);
+    expect(challenge.startTime && fieldsOf(challenge.startTime)).toEqual([2026, 3, 21, 10, 0, 6]);
+    expect(challenge.endTime && fieldsOf(challenge.endTime)).toEqual([2026, 3, 21, 11, 30, 6]);
+    expect(wireCodec.encode(ChallengeApiModel, challenge)).toBe(
+      '{"id":"e1","startDate":"2026-03-21T00:00:00.000Z","endDate":"2026-03-21T23:59:00.000Z","startTime":"2026-03-21T10:00:00.000Z","endTime":"2026-03-21T11:30:00.000Z"}',
+    );
+  });
+
+  it('a created challenge is written with its planned days as sent', () => {
+    const b = CreateSimpleChallengeApiModel.builder();
+    b.startDate = PlannedDate.of(2026, 5, 3);
+    b.endDate = PlannedDate.of(2026, 5, 9);
+    expect(wireCodec.encode(CreateSimpleChallengeApiModel, b.build())).toBe(
+      '{"startDate":"2026-05-03T00:00:00.000Z","endDate":"2026-05-09T00:00:00.000Z"}',
+    );
+  });
+
+  it('a builder refuses a moment in a planned field', () => {
+    const b = CreateSimpleChallengeApiModel.builder();
+    // A Date is a moment: it would be written as whatever UTC it names, so it is refused.
+    (b as { startDate: unknown }).startDate = new Date('2026-05-03T00:00:00Z');
+    expect(() => b.build()).toThrow('planned');
+  });
+});
+
+describe('a planned date-time is no moment', () => {
+  const planned = PlannedDate.of(2026, 3, 21, 10, 0);
+  it.each([
+    ['made a Date', () => new Date(planned as unknown as string)],
+    ['counted with', () => +(planned as unknown as number)],
+    ['compared with <', () => (planned as unknown as number) < Date.now()],
+  ])('cannot be %s', (_case, use) => {
+    expect(use).toThrow('no moment');
+  });
+
+  it('writes its wire text into a template and into JSON', () => {
+    expect(`${planned}`).toBe('2026-03-21T10:00:00.000Z');
+    expect(JSON.stringify({ planned })).toBe('{"planned":"2026-03-21T10:00:00.000Z"}');
   });
 });

@@ -91,6 +91,15 @@ export class PlannedDate {
   toJSON(): string {
     return this.toString();
   }
+
+  /**
+   * Only as text: `new Date(planned)` and arithmetic would make a moment of it, which every
+   * device zone would then shift, so they throw.
+   */
+  [Symbol.toPrimitive](hint: string): string {
+    if (hint === 'string') return this.toString();
+    throw new TypeError('A planned date-time is no moment: read its fields');
+  }
 }
 
 /** The planned form of the ISO-8601 date-time, wire name "DateTime" as the backend names it. */

@@ -37,6 +37,7 @@ import { SporterProfileApiModel } from '../model/SporterProfileApiModel';
 import { SurveyApiResponseModel } from '../model/SurveyApiResponseModel';
 import { TrackedActivityListApiModel } from '../model/TrackedActivityListApiModel';
 import { UserDeviceApiModel } from '../model/UserDeviceApiModel';
+import { PlannedDate } from '../planned_date';
 import { VeltoApi } from '../VeltoApi';
 
 const member = '0a566001-0000-4000-8000-000000000001';
@@ -125,8 +126,8 @@ sportCvItem.sportLevel = 'intermediary';
 const teamChallenge = CreateSimpleChallengeApiModel.builder();
 teamChallenge.weFitterDataType = 'walking';
 teamChallenge.accessLevel = 'team';
-teamChallenge.startDate = new Date('2026-03-17T00:00:00Z');
-teamChallenge.endDate = new Date('2026-03-31T00:00:00Z');
+teamChallenge.startDate = PlannedDate.of(2026, 3, 17);
+teamChallenge.endDate = PlannedDate.of(2026, 3, 31);
 teamChallenge.title = 'Samen wandelen';
 teamChallenge.distance = 50000;
 teamChallenge.achievementType = 'distance';

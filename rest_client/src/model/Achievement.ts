@@ -4,8 +4,8 @@ import { AchievementType } from './AchievementType';
 import { WeFitterDataType } from './WeFitterDataType';
 
 export const Achievement = model('Achievement', {
-  startDate: t.dateTime,
-  endDate: t.dateTime,
+  startDate: t.plannedDateTime,
+  endDate: t.plannedDateTime,
   achievementObjectiveId: t.string,
   templateId: t.string,
   achievementObjective: t.model('AchievementObjective', () => AchievementObjective),

@@ -15,7 +15,7 @@ export const AchievementApiModel = model('AchievementApiModel', {
   amount: t.int,
   pace: t.string,
   description: t.string,
-  startDate: t.dateTime,
+  startDate: t.plannedDateTime,
   isCompleted: t.bool,
   points: t.int,
 });

@@ -12,10 +12,10 @@ import { Origin } from './Origin';
 import { TeamAchievementObjective } from './TeamAchievementObjective';
 
 export const Challenge = model('Challenge', {
-  startDate: t.dateTime,
-  endDate: t.dateTime,
-  startTime: t.dateTime,
-  endTime: t.dateTime,
+  startDate: t.plannedDateTime,
+  endDate: t.plannedDateTime,
+  startTime: t.plannedDateTime,
+  endTime: t.plannedDateTime,
   challengesParticipated: t.list(t.model('ChallengeParticipated', () => ChallengeParticipated)),
   dailyContents: t.list(t.model('DailyContent', () => DailyContent)),
   sendInBlueTemplateId: t.int,

@@ -335,6 +335,6 @@ describe('DateTimeX.asUtc', () => {
     ['winter time', '2024-01-05T00:00', '2024-01-05T00:00:00.000Z'],
     ['a year below 100', '0050-03-01T08:00', '0050-03-01T08:00:00.000Z'],
   ])('keeps the local clock fields in %s', (_, local, utc) => {
-    expect(DateTimeX.asUtc(at(local)).toISOString()).toBe(utc);
+    expect(DateTimeX.asUtc(at(local)).toString()).toBe(utc);
   });
 });

@@ -1,13 +1,16 @@
+import { PlannedDate } from '@velto/rest-client/planned_date';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Clock } from '../../core/helpers/Clock';
 import { PreferencesStore } from '../../platform/preferences/PreferencesStore';
+import { deviceZones, inTimeZone } from '../../test-support/deviceZones';
 import { MemoryPreferences } from '../../test-support/MemoryPreferences';
 import { ChallengeDailyNotifier } from './ChallengeDailyNotifier';
 import { daysBetween } from './daysBetween';
 
 // Tests run in Europe/Amsterdam: 10:00 local on Monday 16 March.
 const now = new Date('2026-03-16T09:00:00.000Z');
-const startedToday = new Date('2026-03-16T00:00:00.000Z');
+// Planned from Monday 16 March, 00:00.
+const startedToday = PlannedDate.parse('2026-03-16T00:00:00.000Z');
 
 function started(stored: Record<string, string> = {}, member: { id?: string } = { id: 'm1' }) {
   const storage = new MemoryPreferences(stored);
@@ -35,7 +38,7 @@ describe('ChallengeDailyNotifier.createCards', () => {
     { name: 'an end 12 hours before the start', hours: -12, cards: 0 },
   ])('$name give $cards cards', async ({ hours, cards }) => {
     const { notifier } = started();
-    const end = new Date(startedToday.getTime() + hours * 3_600_000);
+    const end = PlannedDate.fromFieldsTime(startedToday.fieldsTime + hours * 3_600_000);
     await notifier.createCards('57', daysBetween(startedToday, end));
     expect([...(notifier.state.cards?.get('m1/57')?.keys() ?? [])]).toEqual(
       Array.from({ length: cards }, (_, day) => day),
@@ -60,7 +63,7 @@ describe('ChallengeDailyNotifier.createCards', () => {
   it('reads the ticks before a clean-up started right after it removes them', async () => {
     Clock.use(now);
     const { storage, notifier } = started({ 'm1/57-0': 'true' });
-    const ended = new Date('2026-03-14T20:00:00.000Z');
+    const ended = PlannedDate.parse('2026-03-14T20:00:00.000Z');
     await Promise.all([
       notifier.createCards('57', 0),
       notifier.resetChallengeLocal('57', 0, ended),
@@ -97,18 +100,29 @@ describe('ChallengeDailyNotifier.checkCard', () => {
     expect(notifications()).toBe(1);
   });
 
-  it('counts the days on the device calendar, as the cards show them', async () => {
-    // 00:30 on 17 March in Amsterdam; the challenge began there at 00:00 (23:00 UTC on the 16th).
-    Clock.use(new Date('2026-03-16T23:30:00.000Z'));
-    const start = new Date('2026-03-16T23:00:00.000Z');
-    const { notifier } = started();
-    await notifier.createCards('57', 3);
-    await notifier.checkCard('57', 0, start);
-    await notifier.checkCard('57', 1, start);
-    expect(notifier.state.cards?.get('m1/57')?.get(0)).toBe(true);
-    // Day 1 is 18 March here, although its UTC date is the 17th.
-    expect(notifier.state.cards?.get('m1/57')?.get(1)).toBe(false);
-  });
+  // Planned from Tuesday 17 March; day 0 is the 17th, day 1 the 18th, whatever the zone.
+  const start17 = PlannedDate.parse('2026-03-17T00:00:00.000Z');
+  it.each(
+    deviceZones.flatMap((zone) => [
+      // 00:30 and 23:50 on the device's 17 March, in its own zone
+      { zone, clock: '2026-03-17T00:30', ticked: [true, false] },
+      { zone, clock: '2026-03-17T23:50', ticked: [true, false] },
+      { zone, clock: '2026-03-18T00:10', ticked: [true, true] },
+      { zone, clock: '2026-03-16T23:50', ticked: [false, false] },
+    ]),
+  )(
+    "compares the planned day with the device's date: $clock in $zone",
+    async ({ zone, clock, ticked }) => {
+      await inTimeZone(zone, async () => {
+        Clock.use(new Date(clock));
+        const { notifier } = started();
+        await notifier.createCards('57', 3);
+        await notifier.checkCard('57', 0, start17);
+        await notifier.checkCard('57', 1, start17);
+        expect([0, 1].map((day) => notifier.state.cards?.get('m1/57')?.get(day))).toEqual(ticked);
+      });
+    },
+  );
 
   it('a card that was never prepared fails without a change', async () => {
     Clock.use(now);
@@ -119,8 +133,8 @@ describe('ChallengeDailyNotifier.checkCard', () => {
 });
 
 describe('ChallengeDailyNotifier.resetChallengeLocal', () => {
-  // Ended on 15 March, 22:59 in Amsterdam, whose 16 March starts at 23:00 UTC on the 15th.
-  const endDate = new Date('2026-03-15T21:59:00.000Z');
+  // Planned to end on 15 March at 23:59; Amsterdam's 16 March starts at 23:00 UTC on the 15th.
+  const endDate = PlannedDate.parse('2026-03-15T23:59:00.000Z');
   it.each([
     {
       name: 'the day after the end date removes every key',
@@ -170,7 +184,7 @@ describe('the ticks of one member', () => {
     await notifier.createCards('57', 3);
     expect(notifier.isTicked('57', 0)).toBe(false);
     // started a day earlier: day 1 is today
-    await notifier.checkCard('57', 1, new Date('2026-03-15T00:00:00.000Z'));
+    await notifier.checkCard('57', 1, PlannedDate.parse('2026-03-15T00:00:00.000Z'));
     await settle();
     expect(Object.fromEntries(storage.entries)).toEqual({ 'm1/57-0': 'true', 'm2/57-1': 'true' });
 

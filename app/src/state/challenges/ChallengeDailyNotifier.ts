@@ -1,5 +1,6 @@
-import { addDays } from 'date-fns';
+import type { PlannedDate } from '@velto/rest-client/planned_date';
 import { Clock } from '../../core/helpers/Clock';
+import { PlannedDateHelper } from '../../core/helpers/PlannedDateHelper';
 import { ChallengeDailyState } from '../../core/models/state/challenges/ChallengeDailyState';
 import { Notifier } from '../../core/state-container/Notifier';
 import type { PreferencesStore } from '../../platform/preferences/PreferencesStore';
@@ -21,7 +22,7 @@ const memberlessKey = (challengeId: string, day: number) => `${challengeId}-${da
 /** The in-memory cards of one member's challenge. */
 const cardsKey = (memberId: string, challengeId: string) => `${memberId}/${challengeId}`;
 
-/** yyyyMMdd as a number, of the instant's calendar date in the device's time zone. */
+/** yyyyMMdd as a number, of the device's local calendar date. */
 function localDateNumber(date: Date): number {
   return date.getFullYear() * 10_000 + (date.getMonth() + 1) * 100 + date.getDate();
 }
@@ -86,10 +87,10 @@ export class ChallengeDailyNotifier extends Notifier<ChallengeDailyState> {
   }
 
   /** Flips one day's tick once that day has come, and stores it for the member. */
-  async checkCard(challengeId: string, day: number, startDate: Date): Promise<void> {
+  async checkCard(challengeId: string, day: number, startDate: PlannedDate): Promise<void> {
     const member = this.#member();
-    // The day cards are the device's calendar days, as their dates show.
-    const dayDate = localDateNumber(addDays(startDate, day));
+    // The planned day, as its card shows it, has come when the device's calendar reaches it.
+    const dayDate = PlannedDateHelper.dateNumber(startDate.plusDays(day));
     const today = localDateNumber(Clock.now());
     const store = await this.preferences();
     if (today < dayDate) return;
@@ -104,9 +105,13 @@ export class ChallengeDailyNotifier extends Notifier<ChallengeDailyState> {
   }
 
   /** Removes the member's stored ticks of a challenge whose end date lies before today. */
-  async resetChallengeLocal(challengeId: string, days: number, endDate: Date): Promise<void> {
+  async resetChallengeLocal(
+    challengeId: string,
+    days: number,
+    endDate: PlannedDate,
+  ): Promise<void> {
     const member = this.#member();
-    const end = localDateNumber(endDate);
+    const end = PlannedDateHelper.dateNumber(endDate);
     const today = localDateNumber(Clock.now());
     const store = await this.preferences();
     if (end >= today) return;

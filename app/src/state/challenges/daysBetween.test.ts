@@ -1,9 +1,10 @@
+import { PlannedDate } from '@velto/rest-client/planned_date';
 import { describe, expect, it } from 'vitest';
 import { daysBetween } from './daysBetween';
 
-const start = new Date('2026-03-16T00:00:00.000Z');
+const start = PlannedDate.parse('2026-03-16T00:00:00.000Z');
 const after = (hours: number, minutes = 0) =>
-  new Date(start.getTime() + hours * 3_600_000 + minutes * 60_000);
+  PlannedDate.fromFieldsTime(start.fieldsTime + hours * 3_600_000 + minutes * 60_000);
 
 describe('daysBetween', () => {
   it.each([

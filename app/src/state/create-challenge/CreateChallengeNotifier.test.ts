@@ -1,6 +1,7 @@
 import type { AchievementType } from '@velto/rest-client/model/AchievementType';
 import { TeamListItemApiModel } from '@velto/rest-client/model/TeamListItemApiModel';
 import { describe, expect, it } from 'vitest';
+import { deviceZones, inTimeZone } from '../../test-support/deviceZones';
 import { type FakeAnswer, fakeVeltoApi } from '../../test-support/fakeVeltoApi';
 import { CreateChallengeNotifier } from './CreateChallengeNotifier';
 
@@ -125,6 +126,30 @@ describe('createChallenge', () => {
       },
     ]);
   });
+
+  // In UTC+2 a picked 3 May starts at 22:00 UTC on 2 May; in UTC-4 at 04:00 UTC on 3 May.
+  it.each(
+    deviceZones.flatMap((zone) => [
+      { zone, picked: [2026, 4, 3, 0, 10], until: [2026, 4, 9, 23, 50] },
+      { zone, picked: [2026, 4, 3, 23, 30], until: [2026, 4, 9, 0, 5] },
+    ]),
+  )(
+    'a day picked on a device in $zone travels as its 00:00 UTC, whatever the clock time',
+    async ({ zone, picked, until }) => {
+      await inTimeZone(zone, async () => {
+        const { notifier, posts } = started();
+        filled(notifier);
+        const [y, m, d, h, min] = picked;
+        notifier.setStartDate(new Date(y, m, d, h, min));
+        const [y2, m2, d2, h2, min2] = until;
+        notifier.setEndDate(new Date(y2, m2, d2, h2, min2));
+        await notifier.createChallenge();
+        expect(posts()).toMatchObject([
+          { startDate: '2026-05-03T00:00:00.000Z', endDate: '2026-05-09T00:00:00.000Z' },
+        ]);
+      });
+    },
+  );
 
   it.each<[string, (n: CreateChallengeNotifier) => void]>([
     [

@@ -4,6 +4,7 @@ import { Clock } from '../../core/helpers/Clock';
 import { fakeVeltoApi } from '../../test-support/fakeVeltoApi';
 import { TeamDetailsNotifier } from './TeamDetailsNotifier';
 
+// 10:00 on the device's clock in Amsterdam, where the tests run.
 const now = new Date('2026-03-16T09:00:00.000Z');
 
 const challenge = (id: string, participated: boolean | undefined, startDate: string) => ({
@@ -45,8 +46,9 @@ describe('TeamDetailsNotifier.getTeamChallenges', () => {
   const answer = [
     challenge('joined-started', true, '2026-03-10T09:00:00.000Z'),
     challenge('open-later', false, '2026-04-01T09:00:00.000Z'),
-    challenge('joined-1ms-ahead', true, '2026-03-16T09:00:00.001Z'),
-    challenge('joined-at-now', true, '2026-03-16T09:00:00.000Z'),
+    // planned starts: compared with the clock's 10:00, not with the instant (09:00 UTC)
+    challenge('joined-1ms-ahead', true, '2026-03-16T10:00:00.001Z'),
+    challenge('joined-at-now', true, '2026-03-16T10:00:00.000Z'),
     challenge('open-past', false, '2026-02-01T09:00:00.000Z'),
     challenge('no-flag', undefined, '2026-03-01T09:00:00.000Z'),
   ];

@@ -6,6 +6,7 @@ import type { WeFitterDataType } from '@velto/rest-client/model/WeFitterDataType
 import type { FilterDuration } from '../../core/enums/FilterDuration';
 import { Clock } from '../../core/helpers/Clock';
 import { DateHelper } from '../../core/helpers/DateHelper';
+import { DateTimeX } from '../../core/helpers/DateTimeX';
 import { TeamDetailsState } from '../../core/models/state/team-details/TeamDetailsState';
 import { Notifier } from '../../core/state-container/Notifier';
 
@@ -21,7 +22,7 @@ function startOf(challenge: ChallengeApiModel): number {
   if (challenge.startDate === undefined) {
     throw new Error(`Team challenge ${challenge.id ?? '?'} has no start date`);
   }
-  return challenge.startDate.getTime();
+  return challenge.startDate.fieldsTime;
 }
 
 /** The record, challenges and leaderboard of whatever team screen is open. */
@@ -55,7 +56,8 @@ export class TeamDetailsNotifier extends Notifier<TeamDetailsState> {
     s.ongoingChallenges = ongoing;
     s.upcomingChallenges = upcoming;
     s.otherChallenges = other;
-    const now = Clock.now().getTime();
+    // A planned start has come when the device's clock reads it.
+    const now = DateTimeX.asUtc(Clock.now()).fieldsTime;
     for (const challenge of answer.data.challenges ?? []) {
       if (challenge.participated === false) {
         other.push(challenge);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { WireFormatError } from '../../kit';
+import { PlannedDate } from '../../planned_date';
 import { standardSerializers as s } from '../../serializers';
 import { AccessLevel } from '../AccessLevel';
 import { Achievement } from '../Achievement';
@@ -165,7 +166,7 @@ describe('team challenge request', () => {
     const b = CreateSimpleChallengeApiModel.builder();
     b.weFitterDataType = WeFitterDataType.walking;
     b.accessLevel = AccessLevel.team;
-    b.startDate = new Date('2024-04-01T07:00:00.000Z');
+    b.startDate = PlannedDate.of(2024, 4, 1, 7, 0);
     b.title = 'Samen wandelen';
     b.steps = 70000;
     b.achievementType = AchievementType.steps;

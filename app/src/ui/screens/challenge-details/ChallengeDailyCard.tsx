@@ -1,5 +1,5 @@
 import type { ChallengeDetailApiModel } from '@velto/rest-client/model/ChallengeDetailApiModel';
-import { DateHelper } from '../../../core/helpers/DateHelper';
+import { PlannedDateHelper } from '../../../core/helpers/PlannedDateHelper';
 import { TranslatedText } from '../../../core/services/translation/TranslatedText';
 import { useRead } from '../../../core/state-container/useRead';
 import { useWatch } from '../../../core/state-container/useWatch';
@@ -24,7 +24,8 @@ export function ChallengeDailyCard({ dayIndex, details }: ChallengeDailyCardProp
   const start = details.startDate;
   const dayLine = t('CHALLENGE_DETAILS.DAILY_CARD.DAY', {
     day: dayIndex + 1,
-    date: start === undefined ? '' : DateHelper.calculateDateTextDayDaynrMonth(start, dayIndex),
+    date:
+      start === undefined ? '' : PlannedDateHelper.calculateDateTextDayDaynrMonth(start, dayIndex),
   });
   const tick = () => {
     // A day that has not come yet is refused by the holder; nothing to tell the member.

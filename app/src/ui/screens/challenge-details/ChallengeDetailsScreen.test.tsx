@@ -79,9 +79,9 @@ const base = {
   id: 'c1',
   title: 'Titel c1',
   nrOfParticipants: 3,
-  // 16 March 00:00 to 18 March 23:59 in Amsterdam
-  startDate: '2026-03-15T23:00:00.000Z',
-  endDate: '2026-03-18T22:59:00.000Z',
+  // planned from 16 March 00:00 to 18 March 23:59
+  startDate: '2026-03-16T00:00:00.000Z',
+  endDate: '2026-03-18T23:59:00.000Z',
 };
 
 describe('ChallengeDetailsScreen', () => {

@@ -1,7 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { ChallengeDetailApiModel } from '@velto/rest-client/model/ChallengeDetailApiModel';
 import type { LeaderboardListApiModel } from '@velto/rest-client/model/LeaderboardListApiModel';
-import { differenceInCalendarDays } from 'date-fns';
 import {
   type ComponentType,
   type ReactElement,
@@ -12,6 +11,7 @@ import {
   useRef,
 } from 'react';
 import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
+import { PlannedDateHelper } from '../../../core/helpers/PlannedDateHelper';
 import type { TrackerItem } from '../../../core/models/tracker-items/TrackerItem';
 import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
@@ -33,14 +33,14 @@ import { useJustJoined } from './useJustJoined';
 import './challengeDetails.css';
 
 /**
- * The days after the first one, counted on the device's calendar: a challenge
- * from Saturday 00:00 to Friday 23:59 has 6, so 7 day cards.
+ * The days after the first one, counted on the planned calendar days: a
+ * challenge from Saturday 00:00 to Friday 23:59 has 6, so 7 day cards.
  */
 export function dayCountOf(details: ChallengeDetailApiModel): number | undefined {
   const { startDate, endDate } = details;
   return startDate === undefined || endDate === undefined
     ? undefined
-    : differenceInCalendarDays(endDate, startDate);
+    : PlannedDateHelper.calendarDaysBetween(startDate, endDate);
 }
 
 /** Days 0 to `days`, both included: one card for each calendar day of the challenge. */

@@ -2,8 +2,8 @@ import { standardSerializers } from '@velto/rest-client';
 import { ChallengeApiModel } from '@velto/rest-client/model/ChallengeApiModel';
 import { ChallengeDetailApiModel } from '@velto/rest-client/model/ChallengeDetailApiModel';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { DateHelper } from '../../../core/helpers/DateHelper';
 import { type TFunction, translator } from '../../../i18n/translator';
+import { deviceZones, inTimeZone } from '../../../test-support/deviceZones';
 import { initTestTranslations } from '../../../test-support/initTestTranslations';
 import { challengeDateLine } from '../content-wall/challengeStatusLine';
 import {
@@ -24,9 +24,6 @@ const t: TFunction = translator.t.bind(translator);
 
 const details = (wire: Record<string, unknown>) =>
   standardSerializers.deserialize(ChallengeDetailApiModel, wire);
-
-const now = new Date('2026-03-16T09:00:00.000Z');
-const hoursFromNow = (hours: number) => new Date(now.getTime() + hours * 3_600_000).toISOString();
 
 describe('progress', () => {
   it.each([
@@ -107,60 +104,82 @@ describe('the Strava notice', () => {
 });
 
 describe('dates and day counts', () => {
-  it('writes the period in the device time zone', () => {
-    // 00:00 and 23:30 in Amsterdam (summer time): the UTC values read a day earlier at the start.
-    const d = details({ startDate: '2024-06-02T22:00:00Z', endDate: '2024-06-30T21:30:00Z' });
+  it('writes the period from the planned days', () => {
+    // 00:00 and 23:30 as planned: no zone moves the start to the day before.
+    const d = details({ startDate: '2024-06-03T00:00:00Z', endDate: '2024-06-30T23:30:00Z' });
     expect(periodLine(d, t)).toBe('3 juni t/m 30 juni 2024');
     expect(eventPeriodLine(d)).toBe('Ma 3 jun  ·  Zo 30 jun');
   });
 
-  // Amsterdam: winter time (UTC+1) before 29 March 2026, summer time (UTC+2) after.
-  it.each([
-    {
-      season: 'winter',
-      start: '2026-03-20T23:00:00Z',
-      at: '2026-03-21T09:00:00Z',
-      end: '2026-03-21T22:59:00Z',
-      day: 'Za 21 mrt',
-      period: '21 maart t/m 21 maart 2026',
-    },
-    {
-      season: 'summer',
-      start: '2026-06-19T22:00:00Z',
-      at: '2026-06-20T08:00:00Z',
-      end: '2026-06-20T21:59:00Z',
-      day: 'Za 20 jun',
-      period: '20 juni t/m 20 juni 2026',
-    },
-  ])(
-    'a day planned at 10:00 reads the same on card and details in $season time',
-    ({ start, at, end, day, period }) => {
-      const wire = { id: 'c', startDate: start, endDate: end, startTime: at };
-      const card = standardSerializers.deserialize(ChallengeApiModel, wire);
-      const d = details(wire);
-      expect(challengeDateLine(card)).toBe(`${day}  ·  ${day}`);
-      expect(eventPeriodLine(card)).toBe(`${day}  ·  ${day}`);
-      expect(eventPeriodLine(d)).toBe(`${day}  ·  ${day}`);
-      expect(periodLine(d, t)).toBe(period);
-      expect(eventTimesRow(d, t)).toBe('Start: 10:00');
-      // one day card, on the card's day
-      expect(dayCountOf(d)).toBe(0);
-      expect(DateHelper.calculateDateTextDayDaynrMonth(new Date(start), 0)).toBe(day);
+  // Saturday 21 March is winter time in Amsterdam (UTC+1), Saturday 20 June summer time (UTC+2).
+  it.each(
+    deviceZones.flatMap((zone) => [
+      {
+        zone,
+        season: 'winter',
+        on: '2026-03-21',
+        day: 'Za 21 mrt',
+        period: '21 maart t/m 21 maart 2026',
+      },
+      {
+        zone,
+        season: 'summer',
+        on: '2026-06-20',
+        day: 'Za 20 jun',
+        period: '20 juni t/m 20 juni 2026',
+      },
+    ]),
+  )(
+    'a day planned at 10:00 reads the same on card and details in $season, in $zone',
+    async ({ zone, on, day, period }) => {
+      await inTimeZone(zone, () => {
+        const wire = {
+          id: 'c',
+          startDate: `${on}T00:00:00Z`,
+          endDate: `${on}T23:59:00Z`,
+          startTime: `${on}T10:00:00Z`,
+          endTime: `${on}T11:30:00Z`,
+        };
+        const card = standardSerializers.deserialize(ChallengeApiModel, wire);
+        const d = details(wire);
+        expect(challengeDateLine(card)).toBe(`${day}  ·  ${day}`);
+        expect(eventPeriodLine(card)).toBe(`${day}  ·  ${day}`);
+        expect(eventPeriodLine(d)).toBe(`${day}  ·  ${day}`);
+        expect(periodLine(d, t)).toBe(period);
+        expect(eventTimesRow(d, t)).toBe('Start: 10:00  -  Einde: 11:30');
+        // one day card, on the card's day
+        expect(dayCountOf(d)).toBe(0);
+      });
     },
   );
 
   it.each([
     [
       'a week from Saturday 00:00 to Friday 23:59',
-      '2026-03-13T23:00:00Z',
-      '2026-03-20T22:59:00Z',
+      '2026-03-14T00:00:00Z',
+      '2026-03-20T23:59:00Z',
       6,
     ],
-    ['a week over the change to summer time', '2026-03-27T23:00:00Z', '2026-04-03T21:59:00Z', 6],
-    ['one day', '2026-03-20T23:00:00Z', '2026-03-21T22:59:00Z', 0],
-  ])('counts the days of %s on the device calendar', (_case, start, end, days) => {
-    expect(dayCountOf(details({ startDate: start, endDate: end }))).toBe(days);
+    ['a week over the change to summer time', '2026-03-28T00:00:00Z', '2026-04-03T23:59:00Z', 6],
+    ['one day', '2026-03-21T00:00:00Z', '2026-03-21T23:59:00Z', 0],
+  ])('counts the planned days of %s, in every zone', async (_case, start, end, days) => {
+    for (const zone of deviceZones) {
+      await inTimeZone(zone, () => {
+        expect(dayCountOf(details({ startDate: start, endDate: end }))).toBe(days);
+      });
+    }
   });
+
+  // The device's clock reads 10:00 on Monday 16 March, in whatever zone it is: the planned
+  // values below lie so many hours from that reading.
+  const deviceClock = '2026-03-16T10:00:00';
+  const hoursFromClock = (hours: number) =>
+    new Date(Date.parse(`${deviceClock}Z`) + hours * 3_600_000).toISOString();
+  const inEveryZone = async (check: (now: Date) => void) => {
+    for (const zone of deviceZones) {
+      await inTimeZone(zone, () => check(new Date(deviceClock)));
+    }
+  };
 
   it.each([
     { name: 'starts in 36 hours', start: 36, end: 200, text: 'Start over 2 dagen' },
@@ -168,9 +187,9 @@ describe('dates and day counts', () => {
     { name: 'runs 5 more days', start: -48, end: 120, text: 'Nog 5 dagen' },
     { name: 'ended an hour ago', start: -100, end: -1, text: 'Challenge afgelopen' },
     { name: 'ended a week ago', start: -300, end: -168, text: 'Challenge afgelopen' },
-  ])('challenge header: $name reads "$text"', ({ start, end, text }) => {
-    const d = details({ startDate: hoursFromNow(start), endDate: hoursFromNow(end) });
-    expect(challengeDaysLine(d, now, t)).toBe(text);
+  ])('challenge header: $name reads "$text"', async ({ start, end, text }) => {
+    const d = details({ startDate: hoursFromClock(start), endDate: hoursFromClock(end) });
+    await inEveryZone((now) => expect(challengeDaysLine(d, now, t)).toBe(text));
   });
 
   it.each([
@@ -190,13 +209,13 @@ describe('dates and day counts', () => {
       end: 8,
       text: 'Start over 0 dagen   •   3 deelnemers',
     },
-  ])('event header: $name reads "$text"', ({ start, end, text }) => {
+  ])('event header: $name reads "$text"', async ({ start, end, text }) => {
     const d = details({
-      startDate: hoursFromNow(start),
-      endDate: hoursFromNow(end),
+      startDate: hoursFromClock(start),
+      endDate: hoursFromClock(end),
       nrOfParticipants: 3,
     });
-    expect(eventStatusLine(d, now, t)).toBe(text);
+    await inEveryZone((now) => expect(eventStatusLine(d, now, t)).toBe(text));
   });
 
   it.each([
@@ -210,44 +229,62 @@ describe('dates and day counts', () => {
     { name: 'starts in 11 hours', start: 11, end: 14, text: 'Start over 0 dagen · 0 deelnemers' },
     { name: 'started 11 hours ago', start: -11, end: 3, text: 'Start over 0 dagen · 0 deelnemers' },
     { name: 'ended', start: -30, end: -26, text: 'Evenement afgelopen' },
-  ])('event card: $name reads "$text"', ({ start, end, text }) => {
+  ])('event card: $name reads "$text"', async ({ start, end, text }) => {
     const event = standardSerializers.deserialize(ChallengeApiModel, {
-      startDate: hoursFromNow(start),
-      endDate: hoursFromNow(end),
+      startDate: hoursFromClock(start),
+      endDate: hoursFromClock(end),
     });
-    expect(eventCardStatus(event, now, t)).toBe(text);
+    await inEveryZone((now) => expect(eventCardStatus(event, now, t)).toBe(text));
+  });
+
+  it('an event planned to end at 23:59 has ended once the device clock passes it', async () => {
+    const event = details({ startDate: '2026-03-16T00:00:00Z', endDate: '2026-03-16T23:59:00Z' });
+    for (const zone of deviceZones) {
+      await inTimeZone(zone, () => {
+        expect(eventStatusLine(event, new Date('2026-03-16T23:58:00'), t)).not.toBe(
+          'Evenement afgelopen',
+        );
+        expect(eventStatusLine(event, new Date('2026-03-17T00:00:00'), t)).toBe(
+          'Evenement afgelopen',
+        );
+      });
+    }
   });
 });
 
 describe('the event times row', () => {
   it.each([
-    // Amsterdam times in winter (UTC+1)
+    // planned times, read as the UTC fields show them
     {
       name: 'both times',
-      start: '2026-03-20T17:30:00Z',
-      end: '2026-03-20T20:00:00Z',
+      start: '2026-03-20T18:30:00Z',
+      end: '2026-03-20T21:00:00Z',
       text: 'Start: 18:30  -  Einde: 21:00',
     },
     {
       name: 'only an end time',
       start: undefined,
-      end: '2026-03-20T20:00:00Z',
+      end: '2026-03-20T21:00:00Z',
       text: 'Einde: 21:00',
     },
     {
       name: 'only a start time',
-      start: '2026-03-20T17:30:00Z',
+      start: '2026-03-20T18:30:00Z',
       end: undefined,
       text: 'Start: 18:30',
     },
     { name: 'no times', start: undefined, end: undefined, text: '' },
     {
       name: '00:00 and 23:59',
-      start: '2026-03-19T23:00:00Z',
-      end: '2026-03-20T22:59:00Z',
+      start: '2026-03-20T00:00:00Z',
+      end: '2026-03-20T23:59:00Z',
       text: '',
     },
-  ])('$name: "$text"', ({ start, end, text }) => {
-    expect(eventTimesRow(details({ startTime: start, endTime: end }), t)).toBe(text);
+  ])('$name: "$text", in every zone', async ({ start, end, text }) => {
+    for (const zone of deviceZones) {
+      await inTimeZone(zone, () => {
+        expect(eventTimesRow(details({ startTime: start, endTime: end }), t)).toBe(text);
+      });
+    }
   });
 });

@@ -1,9 +1,11 @@
 import type { ChallengeApiModel } from '@velto/rest-client/model/ChallengeApiModel';
 import type { ChallengeDetailApiModel } from '@velto/rest-client/model/ChallengeDetailApiModel';
+import type { PlannedDate } from '@velto/rest-client/planned_date';
 import { DateHelper } from '../../../core/helpers/DateHelper';
+import { PlannedDateHelper } from '../../../core/helpers/PlannedDateHelper';
 import type { TrackerItem } from '../../../core/models/tracker-items/TrackerItem';
 import type { TFunction } from '../../../i18n/translator';
-import { daysBetween } from '../../../state/challenges/daysBetween';
+import { dayCountsOf } from '../../../state/challenges/dayCountsOf';
 
 /** The goal of the first achievement for the challenge's kind; absent or 0 counts as 1. */
 export function goalOf(details: ChallengeDetailApiModel): number {
@@ -56,43 +58,27 @@ export function stravaNoticeShows(
   return connected.length === 1 && connected[0]?.name === 'Strava';
 }
 
-/** "3 juni t/m 30 juni 2024", in the device's time zone as the cards show them. */
+/** "3 juni t/m 30 juni 2024", the planned days. */
 export function periodLine(details: ChallengeDetailApiModel, t: TFunction): string {
   const { startDate, endDate } = details;
   if (startDate === undefined || endDate === undefined) return '';
   const months = DateHelper.monthsFullName;
   return [
-    startDate.getDate(),
-    months[startDate.getMonth()],
+    startDate.day,
+    months[startDate.month - 1],
     t('GENERAL.UNTIL'),
-    endDate.getDate(),
-    months[endDate.getMonth()],
-    endDate.getFullYear(),
+    endDate.day,
+    months[endDate.month - 1],
+    endDate.year,
   ].join(' ');
 }
 
-/** "Ma 16 mrt  ·  Di 17 mrt", in the device's time zone. */
+/** "Ma 16 mrt  ·  Di 17 mrt", the planned days. */
 export function eventPeriodLine(details: Pick<ChallengeApiModel, 'startDate' | 'endDate'>): string {
   const { startDate, endDate } = details;
   if (startDate === undefined || endDate === undefined) return '';
-  const day = (date: Date) => DateHelper.dateTextDayDaynrMonth(date);
+  const day = (date: PlannedDate) => PlannedDateHelper.dateTextDayDaynrMonth(date);
   return `${day(startDate)}  ·  ${day(endDate)}`;
-}
-
-interface DayCounts {
-  readonly untilStart: number;
-  readonly remaining: number;
-  /** The end lies before now: nothing is counted any more. */
-  readonly ended: boolean;
-}
-
-function dayCountsOf(item: Pick<ChallengeApiModel, 'startDate' | 'endDate'>, now: Date): DayCounts {
-  const { startDate, endDate } = item;
-  return {
-    untilStart: startDate === undefined ? 0 : daysBetween(now, startDate),
-    remaining: endDate === undefined ? 0 : daysBetween(now, endDate),
-    ended: endDate !== undefined && endDate.getTime() < now.getTime(),
-  };
 }
 
 /** Days until the start, else days remaining; a challenge that has ended says so instead. */
@@ -133,10 +119,9 @@ export function eventCardStatus(event: ChallengeApiModel, now: Date, t: TFunctio
   return `${t('CARDS.STARTS_IN', { count: untilStart })} · ${who}`;
 }
 
-const clockText = (date: Date) =>
-  `${String(date.getHours()).padStart(2, '0')}:${String(date.getMinutes()).padStart(2, '0')}`;
+const clockText = (date: PlannedDate) => PlannedDateHelper.timeText(date);
 
-/** The event's times in the device's time zone; a start of 00:00 or an end of 23:59 is no time. */
+/** The event's planned times; a start of 00:00 or an end of 23:59 is no time. */
 export function eventTimesRow(details: ChallengeDetailApiModel, t: TFunction): string {
   const start = details.startTime === undefined ? '00:00' : clockText(details.startTime);
   const end = details.endTime === undefined ? '23:59' : clockText(details.endTime);

@@ -2,11 +2,13 @@ import { standardSerializers } from '@velto/rest-client';
 import { ChallengeApiModel } from '@velto/rest-client/model/ChallengeApiModel';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { translator } from '../../../i18n/translator';
+import { deviceZones, inTimeZone } from '../../../test-support/deviceZones';
 import { initTestTranslations } from '../../../test-support/initTestTranslations';
 import { challengeDateLine, challengeStatusLine } from './challengeStatusLine';
 
-const now = new Date('2026-03-16T09:00:00Z');
-const hours = (h: number) => new Date(now.getTime() + h * 3_600_000).toISOString();
+// The planned values lie so many hours from the device's clock reading, 10:00 on 16 March.
+const deviceClock = '2026-03-16T10:00:00';
+const hours = (h: number) => new Date(Date.parse(`${deviceClock}Z`) + h * 3_600_000).toISOString();
 
 beforeAll(() => initTestTranslations('nl_NL'));
 
@@ -28,20 +30,28 @@ describe('challengeStatusLine', () => {
     ['ended 11 days ago', -700, -264, 9, 'Challenge afgelopen · 9 deelnemers'],
     ['ended an hour ago: not "0 days left"', -200, -1, 3, 'Challenge afgelopen · 3 deelnemers'],
     ['ends in an hour: still running', -200, 1, 3, 'Nog 0 dagen · 3 deelnemers'],
-  ])('%s', (_case, start, end, participants, line) => {
+  ])('%s, in every zone', async (_case, start, end, participants, line) => {
     const challenge = standardSerializers.deserialize(ChallengeApiModel, {
       startDate: hours(start),
       endDate: hours(end),
       nrOfParticipants: participants,
     });
-    expect(challengeStatusLine(challenge, now, translator.t)).toBe(line);
+    for (const zone of deviceZones) {
+      await inTimeZone(zone, () => {
+        expect(challengeStatusLine(challenge, new Date(deviceClock), translator.t)).toBe(line);
+      });
+    }
   });
 
-  it('writes the dates as short weekday, day and month, joined by a spaced dot', () => {
+  it('writes the planned dates as short weekday, day and month, joined by a spaced dot', async () => {
     const challenge = standardSerializers.deserialize(ChallengeApiModel, {
-      startDate: '2026-03-16T09:00:00Z',
-      endDate: '2026-03-20T09:00:00Z',
+      startDate: '2026-03-16T00:00:00Z',
+      endDate: '2026-03-20T23:59:00Z',
     });
-    expect(challengeDateLine(challenge)).toBe('Ma 16 mrt  ·  Vr 20 mrt');
+    for (const zone of deviceZones) {
+      await inTimeZone(zone, () => {
+        expect(challengeDateLine(challenge)).toBe('Ma 16 mrt  ·  Vr 20 mrt');
+      });
+    }
   });
 });

@@ -1,4 +1,5 @@
 import type { ChallengeApiModel } from '@velto/rest-client/model/ChallengeApiModel';
+import { DateTimeX } from '../../../core/helpers/DateTimeX';
 
 const weekMs = 7 * 24 * 3_600_000;
 
@@ -10,12 +11,13 @@ export function shownParticipations(
   challenges: readonly ChallengeApiModel[] | undefined,
   now: Date,
 ): ChallengeApiModel[] {
-  const at = now.getTime();
+  // Planned days and times are compared with the device's clock reading.
+  const at = DateTimeX.asUtc(now).fieldsTime;
   return (challenges ?? []).filter(
     (c) =>
       c.endDate !== undefined &&
       c.startDate !== undefined &&
-      c.endDate.getTime() > at &&
-      c.startDate.getTime() < at + weekMs,
+      c.endDate.fieldsTime > at &&
+      c.startDate.fieldsTime < at + weekMs,
   );
 }

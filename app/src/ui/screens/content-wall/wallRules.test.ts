@@ -2,26 +2,32 @@ import { standardSerializers } from '@velto/rest-client';
 import { ChallengeApiModel } from '@velto/rest-client/model/ChallengeApiModel';
 import { TrackedActivityApiModel } from '@velto/rest-client/model/TrackedActivityApiModel';
 import { describe, expect, it } from 'vitest';
+import { deviceZones, inTimeZone } from '../../../test-support/deviceZones';
 import { latestActivity } from './latestActivity';
 import { shownParticipations } from './shownParticipations';
 
-const now = new Date('2026-03-16T09:00:00Z');
-const inHours = (h: number) => new Date(now.getTime() + h * 3_600_000).toISOString();
-
 describe('shownParticipations', () => {
+  // The planned values lie so many hours from the device's clock reading, 10:00 on 16 March.
+  const deviceClock = '2026-03-16T10:00:00';
+  const fromClock = (h: number) =>
+    new Date(Date.parse(`${deviceClock}Z`) + h * 3_600_000).toISOString();
   it.each([
     ['running now', -24, 48, true],
     ['starting in 6 days and 23 hours', 7 * 24 - 1, 30 * 24, true],
     ['starting in exactly 7 days', 7 * 24, 30 * 24, false],
     ['ended an hour ago', -48, -1, false],
     ['ending this very moment', -48, 0, false],
-  ])('a participation %s is shown: %s', (_case, start, end, shown) => {
+  ])('a participation %s is shown: %s, in every zone', async (_case, start, end, shown) => {
     const challenge = standardSerializers.deserialize(ChallengeApiModel, {
       id: 'c',
-      startDate: inHours(start),
-      endDate: inHours(end),
+      startDate: fromClock(start),
+      endDate: fromClock(end),
     });
-    expect(shownParticipations([challenge], now)).toHaveLength(shown ? 1 : 0);
+    for (const zone of deviceZones) {
+      await inTimeZone(zone, () => {
+        expect(shownParticipations([challenge], new Date(deviceClock))).toHaveLength(shown ? 1 : 0);
+      });
+    }
   });
 });
 

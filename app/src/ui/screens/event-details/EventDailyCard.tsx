@@ -1,5 +1,5 @@
 import type { ChallengeDetailApiModel } from '@velto/rest-client/model/ChallengeDetailApiModel';
-import { DateHelper } from '../../../core/helpers/DateHelper';
+import { PlannedDateHelper } from '../../../core/helpers/PlannedDateHelper';
 import { useTranslation } from '../../../i18n/useTranslation';
 import '../challenge-details/challengeDetails.css';
 
@@ -14,7 +14,8 @@ export function EventDailyCard({ dayIndex, details }: EventDailyCardProps) {
   const start = details.startDate;
   const dayLine = t('CHALLENGE_DETAILS.DAILY_CARD.DAY', {
     day: dayIndex + 1,
-    date: start === undefined ? '' : DateHelper.calculateDateTextDayDaynrMonth(start, dayIndex),
+    date:
+      start === undefined ? '' : PlannedDateHelper.calculateDateTextDayDaynrMonth(start, dayIndex),
   });
   return (
     <article className="challenge-daily-card" aria-label={dayLine}>

@@ -24,11 +24,11 @@ const base: Wire = {
   title: 'Zomerloop',
   isEvent: true,
   nrOfParticipants: 0,
-  // 20 March, 18:30 to 21:00 in Amsterdam
-  startDate: '2026-03-19T23:00:00Z',
-  endDate: '2026-03-20T22:59:00Z',
-  startTime: '2026-03-20T17:30:00Z',
-  endTime: '2026-03-20T20:00:00Z',
+  // planned on 20 March, 18:30 to 21:00
+  startDate: '2026-03-20T00:00:00Z',
+  endDate: '2026-03-20T23:59:00Z',
+  startTime: '2026-03-20T18:30:00Z',
+  endTime: '2026-03-20T21:00:00Z',
 };
 
 async function show(details: Wire, extra: Record<string, FakeAnswer> = {}) {
@@ -102,7 +102,7 @@ describe('EventDetailsScreen', () => {
   });
 
   it('a daily event the member joined shows grey day cards that take no tick, and no ranking', async () => {
-    await show({ ...base, isDaily: true, participated: true, endDate: '2026-03-22T22:59:00Z' });
+    await show({ ...base, isDaily: true, participated: true, endDate: '2026-03-22T23:59:00Z' });
     // 20 to 22 March: one card a day
     expect(screen.getAllByRole('article')).toHaveLength(3);
     expect(screen.queryByRole('checkbox')).toBeNull();
@@ -112,7 +112,7 @@ describe('EventDetailsScreen', () => {
   });
 
   it('an event that has ended says so', async () => {
-    await show({ ...base, startDate: '2026-03-13T23:00:00Z', endDate: '2026-03-15T22:59:00Z' });
+    await show({ ...base, startDate: '2026-03-14T00:00:00Z', endDate: '2026-03-15T23:59:00Z' });
     expect(screen.getByTestId('event-status')).toHaveTextContent('Evenement afgelopen');
   });
 

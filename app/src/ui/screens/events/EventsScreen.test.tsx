@@ -16,9 +16,9 @@ const event = (id: string, extra: Wire = {}): Wire => ({
   id,
   title: `Evenement ${id}`,
   isEvent: true,
-  // 18 March in Amsterdam
-  startDate: '2026-03-17T23:00:00Z',
-  endDate: '2026-03-18T22:59:00Z',
+  // planned on 18 March
+  startDate: '2026-03-18T00:00:00Z',
+  endDate: '2026-03-18T23:59:00Z',
   ...extra,
 });
 
