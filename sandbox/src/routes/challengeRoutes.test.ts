@@ -186,3 +186,70 @@ describe('creating a team challenge', () => {
     );
   });
 });
+
+describe('planned days and times', () => {
+  it('serves a challenge and an event with their days and times as planned, moments as instants', async () => {
+    // Monday 16 March, 10:00 in Amsterdam
+    const event = (await backend.call('GET', '/Challenge/details/e566-clubrun')).json;
+    expect(event).toMatchObject({
+      startDate: '2026-03-21T00:00:00.000Z',
+      endDate: '2026-03-21T23:59:00.000Z',
+      startTime: '2026-03-21T10:00:00.000Z',
+      endTime: '2026-03-21T11:30:00.000Z',
+    });
+    const yoga = (await backend.call('GET', '/Challenge/details/c566-daily-yoga')).json;
+    expect(yoga).toMatchObject({
+      startDate: '2026-03-14T00:00:00.000Z',
+      endDate: '2026-03-20T23:59:00.000Z',
+    });
+    const board = (await backend.call('GET', '/Challenge/leaderboard/c566-run-50/1/25/club'))
+      .json as { leaderboardItems: { achievedOn?: string }[] };
+    // 19:10 yesterday in Amsterdam, winter time: an instant
+    expect(board.leaderboardItems.map((row) => row.achievedOn)).toContain(
+      '2026-03-15T18:10:00.000Z',
+    );
+  });
+
+  it.each([
+    // the sandbox's clock reads 10:00 in Amsterdam (09:00 UTC)
+    ['09:30', 'completedChallenges'],
+    ['10:30', 'participatedChallenges'],
+  ])('a challenge planned to end at %s today stands in %s', async (end, list) => {
+    const body = {
+      weFitterDataType: 'walking',
+      accessLevel: 'Team',
+      startDate: '2026-03-10T00:00:00.000Z',
+      endDate: `2026-03-16T${end}:00.000Z`,
+      title: 'Tot vanochtend',
+      distance: 20000,
+      achievementType: 'Distance',
+      teamId: 5661,
+    };
+    const id = (await backend.call('POST', '/Challenge/createsimpleteam', { body })).json;
+    const lists = (await backend.call('GET', '/Challenge/overview/566')).json as Overview;
+    expect(ids(lists[list])).toContain(id);
+  });
+
+  it('reads a created challenge back with its days as sent', async () => {
+    const body = {
+      weFitterDataType: 'walking',
+      accessLevel: 'Team',
+      startDate: '2026-05-03T00:00:00.000Z',
+      endDate: '2026-05-09T00:00:00.000Z',
+      title: 'Mei wandelen',
+      distance: 20000,
+      achievementType: 'Distance',
+      teamId: 5661,
+    };
+    const id = (await backend.call('POST', '/Challenge/createsimpleteam', { body })).json;
+    const details = (await backend.call('GET', `/Challenge/details/${String(id)}`)).json;
+    expect(details).toMatchObject({ startDate: body.startDate, endDate: body.endDate });
+    const team = (await backend.call('GET', '/Team/challenges/5661')).json as {
+      challenges: { id: string; startDate: string; endDate: string }[];
+    };
+    expect(team.challenges.find((c) => c.id === id)).toMatchObject({
+      startDate: body.startDate,
+      endDate: body.endDate,
+    });
+  });
+});

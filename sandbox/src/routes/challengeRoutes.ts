@@ -14,6 +14,7 @@ import {
   type JsonRecord,
 } from '../seed/jsonShape';
 import { readSeed } from '../seed/readSeed';
+import { clubClockReading } from '../seed/resolveSeedDates';
 import { badRequest, clubIdOf, memberIdOf, notFound, teamIdsOfMember } from './demoProfiles';
 import { prepareBackendScope } from './prepareBackendScope';
 import type { RouteModule } from './RouteModule';
@@ -161,9 +162,10 @@ function timeOf(doc: JsonRecord, key: string): number | undefined {
   return typeof value === 'string' ? Date.parse(value) : undefined;
 }
 
+// A challenge's dates are planned values: the club's wall clock tells when one has come.
 function hasEnded(record: ChallengeRecord, now: number): boolean {
   const end = timeOf(record.challenge, 'endDate');
-  return end !== undefined && end < now;
+  return end !== undefined && end < clubClockReading(new Date(now));
 }
 
 /** The board with every participant in it, best first, positions set. */
@@ -248,8 +250,9 @@ function detailsView(
 
 /** The day's content of a daily challenge: the day since its start, within its days. */
 function contentOfToday(record: ChallengeRecord, now: number): JsonRecord | undefined {
-  const start = timeOf(record.challenge, 'startDate') ?? now;
-  const day = Math.floor((now - start) / dayMs);
+  const clock = clubClockReading(new Date(now));
+  const start = timeOf(record.challenge, 'startDate') ?? clock;
+  const day = Math.floor((clock - start) / dayMs);
   const last = record.dailyContents.length - 1;
   return last < 0 ? undefined : record.dailyContents[Math.min(Math.max(day, 0), last)];
 }

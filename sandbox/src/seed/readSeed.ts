@@ -24,10 +24,19 @@ function load(name: string, dir: string): Json {
   return json;
 }
 
+/**
+ * The keys whose dates are planned values, per seed file: a challenge's or event's days and
+ * times (its goals' start too). Every other date is a moment.
+ */
+export const plannedSeedKeys: Readonly<Record<string, ReadonlySet<string>>> = {
+  challenges: new Set(['startDate', 'endDate', 'startTime', 'endTime']),
+  teamChallenges: new Set(['startDate', 'endDate', 'startTime', 'endTime']),
+};
+
 /** A fresh copy of seed/<name>.json with its date tokens resolved against `now`. */
 export function readSeed(name: string, now: Date, dir = seedDir): Json {
   if (!/^[\w-]+$/.test(name)) throw new Error(`Not a seed name: "${name}"`);
-  return resolveSeedDates(load(name, dir), now);
+  return resolveSeedDates(load(name, dir), now, plannedSeedKeys[name]);
 }
 
 export function seedNames(dir = seedDir): string[] {

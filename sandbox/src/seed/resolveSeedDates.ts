@@ -52,17 +52,34 @@ function amsterdamTime(
 }
 
 /**
- * Seed files write instants relative to the sandbox clock as whole-string tokens:
- * "{{now}}", "{{now-90m}}", "{{now+2d}}", and "{{now+1d@19:30}}" for 19:30 Amsterdam
- * time on the day after today. Every token becomes an ISO-8601 UTC text.
+ * The club's wall clock at `at`, written as UTC fields: the form of a planned day and time,
+ * and what the backend compares planned values with.
  */
-export function resolveSeedDate(text: string, now: Date): string {
+export function clubClockReading(at: Date): number {
+  const p = zoneParts(at);
+  return Date.UTC(p.year, p.month - 1, p.day, p.hour, p.minute);
+}
+
+/**
+ * A moment is a true instant; a planned value is the day and clock time the club chose,
+ * written with its fields as UTC (an event at 10:00 is "T10:00:00.000Z").
+ */
+export type SeedDateKind = 'moment' | 'planned';
+
+/**
+ * Seed files write dates relative to the sandbox clock as whole-string tokens:
+ * "{{now}}", "{{now-90m}}", "{{now+2d}}", and "{{now+1d@19:30}}" for 19:30 Amsterdam
+ * time on the day after today. Every token becomes an ISO-8601 UTC text: as a moment, the
+ * instant; as a planned value, Amsterdam's wall clock then, in UTC fields.
+ */
+export function resolveSeedDate(text: string, now: Date, kind: SeedDateKind = 'moment'): string {
   const m = token.exec(text);
   if (!m) throw new Error(`Not a seed date: "${text}"`);
   const [, sign, amount, unit, hh, mm] = m;
   if (hh === undefined || mm === undefined) {
     const offset = unit && isUnit(unit) ? Number(amount) * unitMs[unit] : 0;
-    return new Date(now.getTime() + (sign === '-' ? -offset : offset)).toISOString();
+    const at = new Date(now.getTime() + (sign === '-' ? -offset : offset));
+    return (kind === 'planned' ? new Date(clubClockReading(at)) : at).toISOString();
   }
   const hour = Number(hh);
   const minute = Number(mm);
@@ -70,15 +87,31 @@ export function resolveSeedDate(text: string, now: Date): string {
   if (unit && unit !== 'd') throw new Error(`A time of day needs a day offset in "${text}"`);
   const days = unit ? (sign === '-' ? -1 : 1) * Number(amount) : 0;
   const today = zoneParts(now);
-  return amsterdamTime(today.year, today.month, today.day + days, hour, minute).toISOString();
+  const day = [today.year, today.month, today.day + days] as const;
+  return kind === 'planned'
+    ? new Date(Date.UTC(day[0], day[1] - 1, day[2], hour, minute)).toISOString()
+    : amsterdamTime(...day, hour, minute).toISOString();
 }
 
-export function resolveSeedDates(value: Json, now: Date): Json {
+const noKeys: ReadonlySet<string> = new Set();
+
+/** Resolves every token; those under a key of `plannedKeys`, at any depth, as planned values. */
+export function resolveSeedDates(
+  value: Json,
+  now: Date,
+  plannedKeys: ReadonlySet<string> = noKeys,
+  kind: SeedDateKind = 'moment',
+): Json {
   if (typeof value === 'string')
-    return value.startsWith('{{') ? resolveSeedDate(value, now) : value;
-  if (Array.isArray(value)) return value.map((v) => resolveSeedDates(v, now));
+    return value.startsWith('{{') ? resolveSeedDate(value, now, kind) : value;
+  if (Array.isArray(value)) return value.map((v) => resolveSeedDates(v, now, plannedKeys, kind));
   if (value !== null && typeof value === 'object') {
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, resolveSeedDates(v, now)]));
+    return Object.fromEntries(
+      Object.entries(value).map(([k, v]) => [
+        k,
+        resolveSeedDates(v, now, plannedKeys, plannedKeys.has(k) ? 'planned' : 'moment'),
+      ]),
+    );
   }
   return value;
 }
