@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { connectStravaFromDetails } from './challengeSteps';
-import { signInToTabs, tabBar, tapTab } from './demoSignIn';
-import { expect, test } from './fixtures';
+import { clickMenuEntry, signInToTabs, tabBar, tapTab } from './demoSignIn';
+import { defaultNow, expect, test } from './fixtures';
 import {
   type AppLanguage,
   appLanguages,
@@ -249,35 +249,139 @@ test('a steps challenge tells a member with only Strava that steps do not count,
   await expect(page.getByRole('heading', { name: 'Stappen en Strava' })).toHaveCount(0);
 });
 
-test('a challenge and an event read the same days on their cards and details, in the device zone', async ({
-  page,
-}) => {
-  const language: AppLanguage = 'nl_NL';
-  await signInToChallenges(page, language);
-  // From Saturday 14 March, 00:00 in Amsterdam, to 13 April, 23:59 (summer time by then).
-  const challengeCard = region(page, language, 'CHALLENGES.FEATURED_HEADER').getByRole('button', {
-    name: /Zwem 10 kilometer/,
-  });
-  await expect(challengeCard).toContainText('Za 14 mrt · Ma 13 apr');
-  await challengeCard.click();
-  await expect(title(page, /Zwem 10 kilometer/)).toBeVisible();
-  await expect(
-    page.getByText('14 maart t/m 13 april 2026').filter({ visible: true }),
-  ).toBeVisible();
-  await page.getByRole('button', { name: 'Terug' }).filter({ visible: true }).click();
+// Monday 15 June, 10:00 in Amsterdam: summer time, two hours ahead of UTC.
+const summerNow = '2026-06-15T08:00:00.000Z';
 
-  // Saturday 21 March, 10:00 to 11:30 in Amsterdam.
-  await openEvents(page, language);
-  const eventCard = page.getByRole('button', { name: /Clubloop door het park/ }).filter({
-    visible: true,
+/**
+ * The days and times the club planned, as the seed sets them from the sandbox's Monday: a daily
+ * challenge of seven days, Saturday to Friday, and an event on the Saturday after, 10:00 to 11:30.
+ */
+const planned = {
+  winter: {
+    yogaCard: 'Za 14 mrt · Vr 20 mrt',
+    yogaPeriod: '14 maart t/m 20 maart 2026',
+    yogaDays: ['Dag 1 - Za 14 mrt', 'Dag 7 - Vr 20 mrt'],
+    event: 'Za 21 mrt · Za 21 mrt',
+  },
+  summer: {
+    yogaCard: 'Za 13 jun · Vr 19 jun',
+    yogaPeriod: '13 juni t/m 19 juni 2026',
+    yogaDays: ['Dag 1 - Za 13 jun', 'Dag 7 - Vr 19 jun'],
+    event: 'Za 20 jun · Za 20 jun',
+  },
+} as const;
+
+/** "dd-MM-yyyy" and "HH:mm" of an instant in a zone, as a device there reads it. */
+function inZone(at: number, zone: string): { date: string; time: string } {
+  const parts = new Intl.DateTimeFormat('en-GB', {
+    timeZone: zone,
+    hourCycle: 'h23',
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+  }).formatToParts(new Date(at));
+  const get = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
+  return {
+    date: `${get('day')}-${get('month')}-${get('year')}`,
+    time: `${get('hour')}:${get('minute')}`,
+  };
+}
+
+const dayMs = 86_400_000;
+const zoneRuns = [
+  { zone: 'Europe/Amsterdam', season: 'winter', now: defaultNow },
+  { zone: 'Europe/Amsterdam', season: 'summer', now: summerNow },
+  { zone: 'America/New_York', season: 'winter', now: defaultNow },
+  { zone: 'Asia/Tokyo', season: 'winter', now: defaultNow },
+  { zone: 'Pacific/Kiritimati', season: 'summer', now: summerNow },
+] as const;
+
+for (const run of zoneRuns) {
+  test.describe(`on a device in ${run.zone} in ${run.season}`, () => {
+    test.use({ timezoneId: run.zone, now: run.now });
+
+    test('challenge and event days read as planned, an upload time and a badge date in the device zone', async ({
+      page,
+      checkScreen,
+    }) => {
+      const language: AppLanguage = 'nl_NL';
+      const days = planned[run.season];
+      // the seed's moments: the first video yesterday at 08:15 and the 50 km badge six days ago
+      // at 19:10, on Amsterdam's clock
+      // Amsterdam's midnight of the sandbox's Monday, as an instant: 10 hours before its now
+      const midnight = Date.parse(run.now) - 10 * 3_600_000;
+      const upload = inZone(midnight - dayMs + (8 * 60 + 15) * 60_000, run.zone);
+      const badge = inZone(midnight - 6 * dayMs + (19 * 60 + 10) * 60_000, run.zone);
+
+      await signInToTabs(page, language);
+      const wall = page.locator('main.content-wall').filter({ visible: true });
+      await expect(
+        wall.locator('.planned-card').filter({ hasText: 'Een week yoga' }),
+      ).toContainText(days.yogaCard);
+      await expect(
+        wall.locator('.planned-card').filter({ hasText: 'Clubloop door het park' }),
+      ).toContainText(days.event);
+      await checkScreen(`home wall in ${run.zone}`);
+
+      await tapTab(page, language, 'GENERAL.CHALLENGES');
+      const yogaCard = region(page, language, 'CHALLENGES.PARTICIPATING_HEADER').getByRole(
+        'button',
+        {
+          name: /Een week yoga/,
+        },
+      );
+      await expect(yogaCard).toContainText(days.yogaCard);
+      await yogaCard.click();
+      await expect(title(page, /Een week yoga/)).toBeVisible();
+      await expectTransitionsEnded(page);
+      await expect(page.getByText(days.yogaPeriod).filter({ visible: true })).toBeVisible();
+      const dayCards = page.locator('.challenge-daily-card').filter({ visible: true });
+      await expect(dayCards).toHaveCount(7);
+      await expect(dayCards.first()).toContainText(days.yogaDays[0]);
+      await expect(dayCards.last()).toContainText(days.yogaDays[1]);
+      await checkScreen(`daily challenge in ${run.zone}`);
+      await expectOnlyLanguage(page, language, { allow: [...serverWords, 'week', 'yoga'] });
+      await page.getByRole('button', { name: 'Terug' }).filter({ visible: true }).click();
+
+      await openEvents(page, language);
+      const eventCard = page.getByRole('button', { name: /Clubloop door het park/ }).filter({
+        visible: true,
+      });
+      await expect(eventCard).toContainText(days.event);
+      await eventCard.click();
+      await expect(title(page, /Clubloop door het park/)).toBeVisible();
+      // the card's own line stays in view below the details until their push has ended
+      await expectTransitionsEnded(page);
+      await expect(page.getByText(days.event).filter({ visible: true })).toBeVisible();
+      await expect(page.getByTestId('event-times').filter({ visible: true })).toHaveText(
+        'Start: 10:00 - Einde: 11:30',
+      );
+      await checkScreen(`event details in ${run.zone}`);
+
+      await clickMenuEntry(page, language, 'SETTINGS.BUTTONS.VIDEOS');
+      await expect(
+        page
+          .getByRole('article', { name: 'Eerste keer 10 km onder het uur!' })
+          .filter({ visible: true }),
+      ).toContainText(`${upload.date} | ${upload.time}`);
+
+      await tapTab(page, language, 'GENERAL.SETTINGS');
+      await page
+        .getByRole('button', { name: tr(language, 'HOME.PRODUCTS.CTA_MORE'), exact: true })
+        .filter({ visible: true })
+        .click();
+      const rewards = page
+        .getByRole('main', { name: tr(language, 'REWARD_OVERVIEW.REWARD_HEADER') })
+        .filter({ visible: true });
+      await rewards
+        .getByRole('tab', { name: tr(language, 'REWARD_OVERVIEW.BADGE_HEADER') })
+        .click();
+      await rewards.locator('.badge-card').first().click();
+      await expect(
+        page.getByText(`Behaald op ${badge.date}`).filter({ visible: true }),
+      ).toBeVisible();
+    });
   });
-  await expect(eventCard).toContainText('Za 21 mrt · Za 21 mrt');
-  await eventCard.click();
-  await expect(title(page, /Clubloop door het park/)).toBeVisible();
-  // the card's own line stays in view below the details until their push has ended
-  await expectTransitionsEnded(page);
-  await expect(page.getByText('Za 21 mrt · Za 21 mrt').filter({ visible: true })).toBeVisible();
-  await expect(page.getByTestId('event-times').filter({ visible: true })).toHaveText(
-    'Start: 10:00 - Einde: 11:30',
-  );
-});
+}

@@ -323,3 +323,36 @@ test('a pace goal sends the distance of its level within 30 minutes', async ({ p
   expect(sent[0]).not.toHaveProperty('steps');
   expect(sent[0]).not.toHaveProperty('calories');
 });
+
+// The tests' own zone is Amsterdam's; west and far east of it a picked day is still that day.
+for (const zone of ['America/New_York', 'Asia/Tokyo', 'Pacific/Kiritimati']) {
+  test.describe(`on a device in ${zone}`, () => {
+    test.use({ timezoneId: zone });
+
+    test('the picked days travel as their 00:00 UTC and read back as picked', async ({ page }) => {
+      const sent = createPosts(page);
+      await openTeamChallenges(page, 'nl_NL');
+      await fillForm(page, 'nl_NL', 'Over de grens');
+      await expect(field(page, 'nl_NL', 'CREATE_CHALLENGE.START_FIELD.TITLE')).toHaveValue(
+        '17-03-2026',
+      );
+      await createButton(page, 'nl_NL').click();
+      const success = visible(page);
+      await expect(
+        success.getByRole('heading', { name: tr('nl_NL', 'CREATE_CHALLENGE.SUCCESS.HEADER') }),
+      ).toBeVisible();
+      expect(sent).toEqual([
+        expect.objectContaining({
+          startDate: '2026-03-17T00:00:00.000Z',
+          endDate: '2026-03-27T00:00:00.000Z',
+        }),
+      ]);
+      await success.getByRole('button', { name: tr('nl_NL', 'GENERAL.CONTINUE') }).click();
+      await expect(
+        visible(page)
+          .getByRole('region', { name: tr('nl_NL', 'TEAM_DETAILS.UPCOMING') })
+          .getByRole('button', { name: /Over de grens/ }),
+      ).toContainText('Di 17 mrt · Vr 27 mrt');
+    });
+  });
+}
