@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { zoneParts } from '../../sandbox/src/seed/resolveSeedDates';
 import { connectStravaFromDetails } from './challengeSteps';
 import { clickMenuEntry, signInToTabs, tabBar, tapTab } from './demoSignIn';
 import { defaultNow, expect, test } from './fixtures';
@@ -273,19 +274,11 @@ const planned = {
 
 /** "dd-MM-yyyy" and "HH:mm" of an instant in a zone, as a device there reads it. */
 function inZone(at: number, zone: string): { date: string; time: string } {
-  const parts = new Intl.DateTimeFormat('en-GB', {
-    timeZone: zone,
-    hourCycle: 'h23',
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-    hour: '2-digit',
-    minute: '2-digit',
-  }).formatToParts(new Date(at));
-  const get = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
+  const p = zoneParts(new Date(at), zone);
+  const two = (n: number) => String(n).padStart(2, '0');
   return {
-    date: `${get('day')}-${get('month')}-${get('year')}`,
-    time: `${get('hour')}:${get('minute')}`,
+    date: `${two(p.day)}-${two(p.month)}-${p.year}`,
+    time: `${two(p.hour)}:${two(p.minute)}`,
   };
 }
 

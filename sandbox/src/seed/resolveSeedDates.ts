@@ -8,7 +8,11 @@ function isUnit(unit: string): unit is keyof typeof unitMs {
   return unit in unitMs;
 }
 
-function zoneParts(at: Date): {
+/** The wall clock of a zone (Amsterdam's by default) at an instant. */
+export function zoneParts(
+  at: Date,
+  timeZone = zone,
+): {
   year: number;
   month: number;
   day: number;
@@ -16,7 +20,7 @@ function zoneParts(at: Date): {
   minute: number;
 } {
   const parts = new Intl.DateTimeFormat('en-GB', {
-    timeZone: zone,
+    timeZone,
     hourCycle: 'h23',
     year: 'numeric',
     month: '2-digit',
