@@ -9,6 +9,7 @@ import { uploadedAtText } from '../../ui/screens/reels/uploadedAtText';
 import { achievedDateText } from '../../ui/screens/sporttegoed/BadgeLevelCard';
 import { Clock } from './Clock';
 import { DateHelper } from './DateHelper';
+import { DateTimeX } from './DateTimeX';
 import { PlannedDateHelper } from './PlannedDateHelper';
 
 beforeAll(() => initTestTranslations('nl_NL'));
@@ -32,11 +33,11 @@ describe('planned texts', () => {
   });
 
   it.each(deviceZones)(
-    "now is the device's clock reading as planned fields, in %s",
+    "the device's clock reading becomes the planned fields it shows, in %s",
     async (zone) => {
       await inTimeZone(zone, () => {
         Clock.use(new Date('2026-03-28T23:30:00'));
-        expect(PlannedDateHelper.now().toString()).toBe('2026-03-28T23:30:00.000Z');
+        expect(DateTimeX.asUtc(Clock.now()).toString()).toBe('2026-03-28T23:30:00.000Z');
       });
     },
   );

@@ -1,7 +1,5 @@
 import type { PlannedDate } from '@velto/rest-client/planned_date';
-import { Clock } from './Clock';
 import { DateHelper } from './DateHelper';
-import { DateTimeX } from './DateTimeX';
 
 const dayMs = 86_400_000;
 const two = (n: number) => String(n).padStart(2, '0');
@@ -12,11 +10,6 @@ const two = (n: number) => String(n).padStart(2, '0');
  * which reads the device's zone and takes no `PlannedDate`.
  */
 export const PlannedDateHelper = {
-  /** The device's clock reading as planned fields: what a planned day or time is compared with. */
-  now(): PlannedDate {
-    return DateTimeX.asUtc(Clock.now());
-  },
-
   /** "Za 21 mrt". */
   dateTextDayDaynrMonth(date: PlannedDate): string {
     return `${DateHelper.weekDays[date.weekday - 1]} ${date.day} ${DateHelper.months[date.month - 1]}`;
