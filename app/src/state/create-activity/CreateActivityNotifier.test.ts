@@ -4,6 +4,7 @@ import { AddressModel } from '@velto/rest-client/model/AddressModel';
 import { SimpleActivityCreateApiModel } from '@velto/rest-client/model/SimpleActivityCreateApiModel';
 import { TeamListItemApiModel } from '@velto/rest-client/model/TeamListItemApiModel';
 import { describe, expect, it, vi } from 'vitest';
+import { inTimeZone } from '../../test-support/deviceZones';
 import { CreateActivityNotifier, IncompleteActivityError } from './CreateActivityNotifier';
 
 function team(id: number, name: string) {
@@ -92,6 +93,20 @@ describe('createActivity', () => {
       expect(notifier.state.locationController.text).toBe('Sportlaan 12, Utrecht');
     },
   );
+
+  // A team activity is a moment: 19:30 picked in New York is 23:30 UTC, in Tokyo 10:30 UTC.
+  it.each([
+    ['America/New_York', '2026-03-12T23:30:00.000Z', '2026-03-13T01:00:00.000Z'],
+    ['Asia/Tokyo', '2026-03-12T10:30:00.000Z', '2026-03-12T12:00:00.000Z'],
+    ['Pacific/Kiritimati', '2026-03-12T05:30:00.000Z', '2026-03-12T07:00:00.000Z'],
+  ])('sends the times picked in %s as the instants they are there', async (zone, start, end) => {
+    await inTimeZone(zone, async () => {
+      const { notifier, sent } = notifierWith();
+      filled(notifier, new Date(2026, 2, 12));
+      await notifier.createActivity();
+      expect(sent()).toMatchObject({ startDateTime: start, endDateTime: end });
+    });
+  });
 
   it.each([
     [
