@@ -147,7 +147,7 @@ for (const language of appLanguages) {
           String(count),
         );
       await expect(status(page)).toContainText(participants(0));
-      // The seed plans it at 09:30 in Amsterdam, the browser's zone.
+      // The club planned it at 09:30, which the times row reads as planned in any zone.
       await expect(page.getByTestId('event-times').filter({ visible: true })).toContainText(
         '09:30',
       );
