@@ -1,7 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { wireCodec } from './kit';
 import { WireFormatError } from './kit/WireFormatError';
+import { Achievement } from './model/Achievement';
+import { AchievementApiModel } from './model/AchievementApiModel';
+import { Challenge } from './model/Challenge';
 import { ChallengeApiModel } from './model/ChallengeApiModel';
+import { ChallengeDetailApiModel } from './model/ChallengeDetailApiModel';
+import { ChallengeParticipated } from './model/ChallengeParticipated';
 import { CreateSimpleChallengeApiModel } from './model/CreateSimpleChallengeApiModel';
 import { PlannedDate, PlannedDateTimeSerializer } from './planned_date';
 
@@ -61,6 +66,36 @@ describe('a planned date-time', () => {
 });
 
 describe('challenge fields as planned values', () => {
+  // Every challenge's and event's day and time, its goals' start too; a sign-up is a moment.
+  it.each([
+    ['ChallengeApiModel', ChallengeApiModel, ['startDate', 'endDate', 'startTime', 'endTime']],
+    [
+      'ChallengeDetailApiModel',
+      ChallengeDetailApiModel,
+      ['startDate', 'endDate', 'startTime', 'endTime'],
+    ],
+    ['Challenge', Challenge, ['startDate', 'endDate', 'startTime', 'endTime']],
+    ['CreateSimpleChallengeApiModel', CreateSimpleChallengeApiModel, ['startDate', 'endDate']],
+    ['AchievementApiModel', AchievementApiModel, ['startDate']],
+    ['Achievement', Achievement, ['startDate', 'endDate']],
+  ] as const)('%s holds its days and times as planned values', (_name, declaration, fields) => {
+    process.env.TZ = 'America/New_York';
+    const text = JSON.stringify(Object.fromEntries(fields.map((f) => [f, '2026-03-21T10:00:00Z'])));
+    const value = wireCodec.decode(declaration, text) as unknown as Record<string, unknown>;
+    for (const field of fields) {
+      expect(value[field], field).toBeInstanceOf(PlannedDate);
+      expect(String(value[field])).toBe('2026-03-21T10:00:00.000Z');
+    }
+  });
+
+  it('a sign-up to a challenge stays a moment', () => {
+    const signUp = wireCodec.decode(
+      ChallengeParticipated,
+      '{"enrolmentDate":"2026-03-21T10:00:00Z"}',
+    );
+    expect(signUp.enrolmentDate).toBeInstanceOf(Date);
+  });
+
   it.each(zones)('a challenge read on a device in %s keeps its planned day and time', (zone) => {
     process.env.TZ = zone;
     const challenge = wireCodec.decode(
