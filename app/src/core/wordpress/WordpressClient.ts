@@ -1,4 +1,5 @@
 import type { HttpClient } from '@velto/rest-client/httpClient';
+import { boundServerHtml } from './boundServerHtml';
 import { decodeHtmlEntities } from './decodeHtmlEntities';
 
 /** A comment as the club site lists it; answers to other comments are in the same flat list. */
@@ -8,7 +9,12 @@ export interface WordpressComment {
   readonly authorName: string | undefined;
   /** As the site writes it, a local date and time without a zone. */
   readonly date: string | undefined;
+  /** Its text, or as much of it as the app draws (see `contentCut`). */
   readonly contentHtml: string;
+  /** Whether `contentHtml` holds only the start of a text too long or too deep to draw. */
+  readonly contentCut: boolean;
+  /** The comment on the club's site. */
+  readonly link: string;
   /** The avatar address under the key "96", when the site gives one. */
   readonly avatarUrl: string | undefined;
 }
@@ -17,7 +23,12 @@ export interface WordpressPost {
   readonly id: number;
   readonly date: string | undefined;
   readonly title: string;
+  /** Its body, or as much of it as the app draws (see `contentCut`). */
   readonly contentHtml: string;
+  /** Whether `contentHtml` holds only the start of a body too long or too deep to draw. */
+  readonly contentCut: boolean;
+  /** The post on the club's site, where it can be read whole. */
+  readonly link: string;
   /** The approved comments, newest first. */
   readonly comments: readonly WordpressComment[];
 }
@@ -45,6 +56,19 @@ function rendered(value: unknown): string | undefined {
   return isObject(value) ? text(value.rendered) : undefined;
 }
 
+/** An absolute http(s) address, or undefined. */
+function webAddress(value: unknown): string | undefined {
+  if (typeof value !== 'string' || !URL.canParse(value)) return undefined;
+  const url = new URL(value);
+  return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : undefined;
+}
+
+/** A body kept to what the app draws: the site's HTML is bounded before anything parses it. */
+function body(item: Json): { contentHtml: string; contentCut: boolean } {
+  const { html, cut } = boundServerHtml(rendered(item.content) ?? '');
+  return { contentHtml: html, contentCut: cut };
+}
+
 function mapDefined<T, R>(value: T | undefined, map: (value: T) => R): R | undefined {
   return value === undefined ? undefined : map(value);
 }
@@ -59,15 +83,20 @@ function listOf<T>(answer: unknown, what: string, read: (item: Json) => T): T[] 
   });
 }
 
-function readComment(item: Json): WordpressComment {
+/** WordPress's own address of a post, which every site answers whatever its permalinks. */
+const postAddress = (siteUrl: string, id: number) => `${siteUrl}/?p=${id}`;
+
+function readComment(item: Json, siteUrl: string): WordpressComment {
   if (typeof item.post !== 'number') throw new WordpressFormatError('A comment names no post');
   const avatars = isObject(item.author_avatar_urls) ? item.author_avatar_urls : {};
+  const id = item.id as number;
   return {
-    id: item.id as number,
+    id,
     post: item.post,
     authorName: mapDefined(text(item.author_name), decodeHtmlEntities),
     date: text(item.date),
-    contentHtml: rendered(item.content) ?? '',
+    ...body(item),
+    link: webAddress(item.link) ?? `${postAddress(siteUrl, item.post)}#comment-${id}`,
     avatarUrl: text(avatars['96']),
   };
 }
@@ -97,7 +126,8 @@ export class WordpressClient {
       date: text(item.date),
       // shown as plain text, so the site's character references are read here
       title: decodeHtmlEntities(rendered(item.title) ?? ''),
-      contentHtml: rendered(item.content) ?? '',
+      ...body(item),
+      link: webAddress(item.link) ?? postAddress(this.siteUrl, item.id as number),
     }));
     const comments = await this.#comments(posts.map((post) => post.id));
     return posts.map((post) => ({
@@ -120,7 +150,7 @@ export class WordpressClient {
         status: 'approve',
         type: 'comment',
       });
-      const comments = listOf(answer, 'comments', readComment);
+      const comments = listOf(answer, 'comments', (item) => readComment(item, this.siteUrl));
       all.push(...comments);
       if (comments.length !== wordpressPageLimit) break;
     }

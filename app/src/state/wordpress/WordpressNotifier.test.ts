@@ -17,7 +17,7 @@ const commentsUrl = (club: string) =>
   `https://shop.test/content-feed-${club}/wp-json/wp/v2/comments`;
 
 /** A site with these posts and comments, paged as WordPress pages them. */
-function site(posts: unknown[], comments: ReturnType<typeof wireComment>[] = []) {
+function site(posts: unknown[], comments: unknown[] = []) {
   return (request: SentRequest): SiteAnswer => {
     if (request.url.endsWith('/posts')) {
       return { status: 200, data: posts.slice(0, Number(request.params.per_page)) };
@@ -45,6 +45,8 @@ describe('the club site the member reads', () => {
       date: undefined,
       title: '',
       contentHtml: '',
+      contentCut: false,
+      link: 'https://shop.test/content-feed-597/?p=1',
       comments: [],
     });
     expect(requests.map((r) => r.url)).toEqual([
@@ -92,6 +94,44 @@ describe('loading the posts', () => {
       [7, []],
       [5, [1]],
     ]);
+  });
+
+  it.each([
+    ['a real post, whole', '<p>De <strong>shirts</strong> zijn binnen.</p>', false, 46],
+    ['100,000 nested <div>', `${'<div>'.repeat(100_000)}x${'</div>'.repeat(100_000)}`, true, 320],
+    ['200,000 sibling paragraphs', '<p>x</p>'.repeat(200_000), true, 8_000],
+  ])('keeps %s to the bounds before anything parses it', async (_, html, cut, kept) => {
+    const comment = { ...wireComment(1, 7), content: { rendered: html } };
+    const { http } = fakeHttp(site([wirePost(7, 'Nieuws', html)], [comment]));
+    const notifier = new WordpressNotifier(dependencies(http));
+    await notifier.fetchPosts();
+    const [post] = notifier.state.posts ?? [];
+    expect([post?.contentCut, post?.contentHtml.length]).toEqual([cut, kept]);
+    expect(html.startsWith(post?.contentHtml ?? '-')).toBe(true);
+    expect([post?.comments[0]?.contentCut, post?.comments[0]?.contentHtml]).toEqual([
+      cut,
+      post?.contentHtml,
+    ]);
+  });
+
+  it.each([
+    ['the address the site gives', 'https://shop.test/content-feed-597/2026/03/nieuws/', undefined],
+    ['no address', undefined, 'https://shop.test/content-feed-597/?p=7'],
+    ['a script address', 'javascript:alert(1)', 'https://shop.test/content-feed-597/?p=7'],
+    ['a relative address', '/2026/03/nieuws/', 'https://shop.test/content-feed-597/?p=7'],
+  ])('links a post and its comments to the site with %s', async (_, link, fallback) => {
+    const { http } = fakeHttp(
+      site(
+        [{ ...wirePost(7), link }],
+        [{ ...wireComment(3, 7), link: link && `${link}#comment-3` }],
+      ),
+    );
+    const notifier = new WordpressNotifier(dependencies(http));
+    await notifier.fetchPosts();
+    const [post] = notifier.state.posts ?? [];
+    const address = fallback ?? link;
+    expect(post?.link).toBe(address);
+    expect(post?.comments[0]?.link).toBe(`${address}#comment-3`);
   });
 
   it('pages the comments while a page is full and attaches each to its post in order', async () => {
@@ -153,7 +193,15 @@ describe('loading the posts', () => {
 });
 
 describe('the comment form', () => {
-  const post = { id: 42, date: undefined, title: 'T', contentHtml: '', comments: [] };
+  const post = {
+    id: 42,
+    date: undefined,
+    title: 'T',
+    contentHtml: '',
+    contentCut: false,
+    link: 'https://shop.test/content-feed-597/?p=42',
+    comments: [],
+  };
 
   it('sends the form fields in order, form-encoded, without credentials', async () => {
     const { http, requests } = fakeHttp(() => ({ status: 200 }));

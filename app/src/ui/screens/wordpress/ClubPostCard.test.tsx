@@ -9,6 +9,7 @@ import { locator } from '../../../locator';
 import { prepareUiTests, registerImageService } from '../../../test-support/prepareUiTests';
 import { RestartWidget } from '../../RestartWidget';
 import { ClubPostCard } from './ClubPostCard';
+import { ClubPostReactionCard } from './ClubPostReactionCard';
 
 prepareUiTests();
 
@@ -36,6 +37,8 @@ const postLinkingTo = (href: string): WordpressPost => ({
   date: '2026-03-15T10:30:00',
   title: 'Nieuwe shirts',
   contentHtml: `<p>Lees <a href="${href}">meer</a>.</p>`,
+  contentCut: false,
+  link: 'https://www.club.example/?p=1',
   comments: [],
 });
 
@@ -59,5 +62,66 @@ describe("a club post's link", () => {
     const page = await screen.findByTestId('web-page');
     expect(page).toHaveAccessibleName(host);
     expect(page).toHaveTextContent(href);
+  });
+});
+
+const postLink = 'https://shop.example/content-feed-597/?p=7';
+const drawnInPart = {
+  post: (contentCut: boolean) => (
+    <ClubPostCard
+      post={{
+        id: 7,
+        date: '2026-03-15T10:30:00',
+        title: 'Ledennieuws',
+        contentHtml: '<p>Het begin</p>',
+        contentCut,
+        link: postLink,
+        comments: [],
+      }}
+    />
+  ),
+  comment: (contentCut: boolean) => (
+    <ClubPostReactionCard
+      comment={{
+        id: 3,
+        post: 7,
+        authorName: 'Pieter',
+        date: '2026-03-15T11:00:00',
+        contentHtml: '<p>Het begin</p>',
+        contentCut,
+        link: `${postLink}#comment-3`,
+        avatarUrl: undefined,
+      }}
+    />
+  ),
+};
+
+describe('a text drawn only in part', () => {
+  it.each([
+    ['post', postLink],
+    ['comment', `${postLink}#comment-3`],
+  ] as const)('a %s says so and opens the whole text on the club site', async (kind, link) => {
+    render(
+      <RestartWidget>
+        <NavigationHost home={drawnInPart[kind](true)} animated={false} />
+      </RestartWidget>,
+    );
+    expect(await screen.findByText('Het begin')).toBeVisible();
+    expect(screen.getByText(/Hier staat alleen het begin\./)).toBeVisible();
+    fireEvent.click(screen.getByRole('button', { name: 'Lees alles op de site van de club' }));
+    const page = await screen.findByTestId('web-page');
+    expect(page).toHaveAccessibleName('shop.example');
+    expect(page).toHaveTextContent(link);
+  });
+
+  it.each(['post', 'comment'] as const)('a whole %s has no such note', async (kind) => {
+    render(
+      <RestartWidget>
+        <NavigationHost home={drawnInPart[kind](false)} animated={false} />
+      </RestartWidget>,
+    );
+    expect(await screen.findByText('Het begin')).toBeVisible();
+    expect(screen.queryByText(/Hier staat alleen het begin/)).toBeNull();
+    expect(screen.queryByRole('button', { name: /site van de club/ })).toBeNull();
   });
 });

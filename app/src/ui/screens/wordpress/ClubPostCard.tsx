@@ -7,8 +7,10 @@ import { useTranslation } from '../../../i18n/useTranslation';
 import { settingsProvider } from '../../../state/settings/settingsProvider';
 import { Icon } from '../../shared/Icon';
 import { memberClubId } from '../teams/memberProfile';
+import { CutTextNote } from './CutTextNote';
 import { PostHtml } from './PostHtml';
 import { postDateText } from './postDate';
+import { siteLinkScreen } from './siteLinkScreen';
 import './wordpress.css';
 
 export interface ClubPostCardProps {
@@ -25,9 +27,7 @@ export function ClubPostCard({ post, hideReactLink = false, onTap }: ClubPostCar
   const settings = useWatch(settingsProvider);
   const count = post.comments.length;
   const showReactions = settings.rewardProgramClubIds.includes(memberClubId());
-  // The link's host as the title, so that a look-alike of the club's own site shows for what it is.
-  const openLink = (url: string) =>
-    void navigator.open(screenOf('generic_webview', { title: new URL(url).host, url }));
+  const openLink = (url: string) => void navigator.open(siteLinkScreen(url));
   return (
     <article className="club-post-card">
       <h3 className="club-post-card__title">
@@ -42,6 +42,7 @@ export function ClubPostCard({ post, hideReactLink = false, onTap }: ClubPostCar
       </h3>
       <p className="club-post-card__date">{postDateText(post.date)}</p>
       <PostHtml html={post.contentHtml} className="club-post-html" onLink={openLink} />
+      {post.contentCut && <CutTextNote link={post.link} />}
       {showReactions && (
         <>
           <hr className="club-post-card__divider" />

@@ -1,4 +1,5 @@
 import type { WordpressComment } from '../../../core/wordpress/WordpressClient';
+import { CutTextNote } from './CutTextNote';
 import { PostHtml } from './PostHtml';
 import { postDateText } from './postDate';
 import { safeAddress } from './sanitizePostHtml';
@@ -8,7 +9,7 @@ export interface ClubPostReactionCardProps {
   readonly comment: WordpressComment;
 }
 
-/** One comment: avatar, author, date and text; its links do nothing. */
+/** One comment: avatar, author, date and text; its own links do nothing. */
 export function ClubPostReactionCard({ comment }: ClubPostReactionCardProps) {
   const avatar = safeAddress(comment.avatarUrl);
   return (
@@ -28,6 +29,7 @@ export function ClubPostReactionCard({ comment }: ClubPostReactionCardProps) {
           <strong>{comment.authorName ?? ''}</strong> <span>{postDateText(comment.date)}</span>
         </p>
         <PostHtml html={comment.contentHtml} className="club-post-html club-post-html--comment" />
+        {comment.contentCut && <CutTextNote link={comment.link} />}
       </div>
     </article>
   );

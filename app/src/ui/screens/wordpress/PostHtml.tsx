@@ -1,4 +1,4 @@
-import { createElement, type ReactNode, useMemo } from 'react';
+import { createElement, type ReactNode, useDeferredValue, useMemo } from 'react';
 import { allowedTags, safeAddress, sanitizePostHtml } from './sanitizePostHtml';
 import './wordpress.css';
 
@@ -57,11 +57,14 @@ function toReact(node: Node, key: string, onLink: PostHtmlProps['onLink']): Reac
 
 /** A post's or comment's HTML drawn as our own elements, in one style. */
 export function PostHtml({ html, onLink, className }: PostHtmlProps) {
+  // Drawn in a render of its own that yields to input, after the card around it: a body at the
+  // bounds then never adds its cost to the task that draws the screen.
+  const shown = useDeferredValue(html, '');
   // Sanitising parses the whole text: once per text, not on each drawing of the card.
-  const fragment = useMemo(() => sanitizePostHtml(html), [html]);
+  const fragment = useMemo(() => (shown === '' ? undefined : sanitizePostHtml(shown)), [shown]);
   return (
     <div className={className}>
-      {[...fragment.childNodes].map((node, i) => toReact(node, String(i), onLink))}
+      {fragment && [...fragment.childNodes].map((node, i) => toReact(node, String(i), onLink))}
     </div>
   );
 }
