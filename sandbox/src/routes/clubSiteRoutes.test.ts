@@ -84,6 +84,25 @@ describe('the club WordPress sites', () => {
     expect(after[0]?.content.rendered).toBe('<p>Top &#60;b&#62;shirt&#60;/b&#62;</p>\n');
   });
 
+  it("gives each post and comment its address on the site, where the post's page is", async () => {
+    const host = '127.0.0.1:4390';
+    const posts = (await list(`${site}/wp-json/wp/v2/posts`, host)).body as unknown as {
+      link: string;
+    }[];
+    expect(posts[0]?.link).toBe(`http://${host}${site}/?p=5971`);
+    const comments = (await list(`${site}/wp-json/wp/v2/comments?post=5971`, host))
+      .body as unknown as { id: number; link: string }[];
+    expect(comments[0]?.link).toBe(`http://${host}${site}/?p=5971#comment-${comments[0]?.id}`);
+    const page = await sandbox.app.inject({ url: `${site}/?p=5971`, headers: { host } });
+    expect(page.statusCode).toBe(200);
+    expect(page.body).toContain('<h1>Nieuwe clubkleding binnen</h1>');
+    expect(page.body).toContain('src="http://localhost:4390/cdn/');
+    expect(page.headers['content-security-policy']).toContain("default-src 'none'");
+    for (const missing of ['5979', '1']) {
+      expect((await sandbox.app.inject({ url: `${site}/?p=${missing}` })).statusCode).toBe(404);
+    }
+  });
+
   it.each([
     ['an empty comment', { comment: '', comment_post_ID: '5971' }, 409],
     ['no e-mail', { comment: 'Hoi', comment_post_ID: '5971', email: '' }, 409],

@@ -3,7 +3,9 @@ import { defineWorldState } from '../SandboxSession';
 import type { Json } from '../seed/Json';
 import { asNumber, asRecord, asRecordList, asText, type JsonRecord } from '../seed/jsonShape';
 import { readSeed } from '../seed/readSeed';
+import { standInPrefixes } from '../standInPrefixes';
 import type { RouteModule } from './RouteModule';
+import { escapeHtml } from './siteRoutes';
 
 interface ClubSite {
   readonly posts: JsonRecord[];
@@ -107,6 +109,11 @@ function origin(request: FastifyRequest): string {
   return `${request.protocol}://${request.host}`;
 }
 
+/** WordPress's own address of a post, which it gives as the post's `link` without pretty permalinks. */
+function postLink(request: FastifyRequest<{ Params: { clubId: string } }>, id: number): string {
+  return `${origin(request)}${standInPrefixes.site}/shop/content-feed-${request.params.clubId}/?p=${id}`;
+}
+
 /** The clubs' WordPress sites, under the shop site as "content-feed-<club>". */
 export const clubSiteRoutes: RouteModule = {
   standIn: 'site',
@@ -134,7 +141,13 @@ export const clubSiteRoutes: RouteModule = {
         return listed.map((post) => {
           const { status: _status, date, ...rest } = post;
           return withOrigin(
-            { ...rest, ...wordpressDates(asText(date, 'date')), status: 'publish', type: 'post' },
+            {
+              ...rest,
+              ...wordpressDates(asText(date, 'date')),
+              status: 'publish',
+              type: 'post',
+              link: postLink(request, asNumber(post.id, 'id')),
+            },
             origin(request),
           );
         });
@@ -158,8 +171,40 @@ export const clubSiteRoutes: RouteModule = {
         if (listed === undefined) return reply;
         return listed.map((comment) => {
           const { date, ...rest } = comment;
-          return withOrigin({ ...rest, ...wordpressDates(asText(date, 'date')) }, origin(request));
+          const link = `${postLink(request, asNumber(comment.post, 'post'))}#comment-${asNumber(comment.id, 'id')}`;
+          return withOrigin(
+            { ...rest, ...wordpressDates(asText(date, 'date')), link },
+            origin(request),
+          );
         });
+      },
+    );
+
+    // A post's page, at the address WordPress gives every post whatever its permalinks.
+    app.get<{ Params: { clubId: string }; Querystring: { p?: string } }>(
+      '/shop/content-feed-:clubId/',
+      async (request, reply) => {
+        const post = siteOf(request)?.posts.find(
+          (p) => String(p.id) === request.query.p && p.status === 'publish',
+        );
+        if (post === undefined) return reply.code(404).type('text/html').send('<p>Not found</p>');
+        const title = asText(asRecord(post.title, 'title').rendered, 'title');
+        const body = asText(asRecord(post.content, 'content').rendered, 'content');
+        return (
+          reply
+            .type('text/html; charset=utf-8')
+            // the site's own HTML: its scripts and handlers run nowhere
+            .header(
+              'content-security-policy',
+              "default-src 'none'; style-src 'unsafe-inline'; img-src http: https:; frame-ancestors 'self'; base-uri 'none'; form-action 'self'",
+            )
+            .send(
+              withOrigin(
+                `<!doctype html><html lang="nl"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title></head><body><main><h1>${title}</h1>${body}</main></body></html>`,
+                origin(request),
+              ),
+            )
+        );
       },
     );
 
