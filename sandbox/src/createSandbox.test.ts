@@ -11,6 +11,12 @@ const builtApp = mkdtempSync(path.join(tmpdir(), 'sandbox-app-'));
 mkdirSync(path.join(builtApp, 'assets'));
 writeFileSync(path.join(builtApp, 'index.html'), '<!doctype html><title>app</title>');
 writeFileSync(path.join(builtApp, 'assets', 'main.js'), 'console.log(1);');
+// a page of its own beside the app's, as the end-to-end harness pages are
+mkdirSync(path.join(builtApp, 'e2e', 'harness'), { recursive: true });
+writeFileSync(
+  path.join(builtApp, 'e2e', 'harness', 'page.html'),
+  '<!doctype html><title>x</title>',
+);
 const noApp = path.join(builtApp, 'missing');
 
 const whoAmI: RouteModule = {
@@ -65,6 +71,23 @@ describe('one origin for the app and the stand-ins', () => {
     const reply = await app.inject({ url });
     expect(reply.statusCode).toBe(status);
     expect(reply.headers['content-type']).toMatch(type);
+  });
+
+  it.each([
+    ['/', 'GET', true],
+    ['/home', 'GET', true],
+    ['/index.html', 'GET', true],
+    ['/some/screen', 'HEAD', true],
+    ['/assets/main.js', 'GET', false],
+    ['/e2e/harness/page.html', 'GET', false],
+  ] as const)('%s (%s) may be framed by no page: %s', async (url, method, appPage) => {
+    const app = await start();
+    const reply = await app.inject({ url, method });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.headers['content-security-policy']).toBe(
+      appPage ? "frame-ancestors 'none'" : undefined,
+    );
+    expect(reply.headers['x-frame-options']).toBe(appPage ? 'DENY' : undefined);
   });
 
   it('says the app is not built instead of a blank page', async () => {

@@ -48,6 +48,16 @@ export interface Sandbox {
   close(): Promise<void>;
 }
 
+/**
+ * The app's page is framed by no other page, so that no page laid over it can steer the
+ * member's taps. Added to the policy of the page's meta tag, which cannot carry
+ * frame-ancestors: a browser enforces both.
+ */
+export const appPageHeaders = {
+  'content-security-policy': "frame-ancestors 'none'",
+  'x-frame-options': 'DENY',
+} as const;
+
 const defaultSessionId = 'default';
 const sessionId = /^[\w.-]{1,128}$/;
 
@@ -156,8 +166,19 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   }
 
   const appDir = options.appDir ?? defaultAppDir;
-  const hasApp = existsSync(path.join(appDir, 'index.html'));
-  if (hasApp) await app.register(fastifyStatic, { root: appDir, prefix: '/' });
+  const appPage = path.resolve(appDir, 'index.html');
+  const hasApp = existsSync(appPage);
+  if (hasApp) {
+    await app.register(fastifyStatic, {
+      root: appDir,
+      prefix: '/',
+      // also for the app's page at every path the not-found handler answers with it
+      setHeaders: (response, file) => {
+        if (path.resolve(file) !== appPage) return;
+        for (const [name, value] of Object.entries(appPageHeaders)) response.setHeader(name, value);
+      },
+    });
+  }
   app.setNotFoundHandler((request, reply) => {
     const isPage =
       (request.method === 'GET' || request.method === 'HEAD') &&
