@@ -21,7 +21,15 @@ const firstScreenBudgetGzip = 150 * 1024;
 const benchLocale = 'nl_NL';
 const topPackages = 15;
 
-/** Every <package>/bench/*.bench.ts of the workspace, in name order. */
+/**
+ * The benchmarks of the "hostile answers" section: answers far larger or deeper than real ones,
+ * timed against their goals and printed under one heading. One file per kind of answer.
+ */
+const hostileAnswerBenches = ['app/bench/hostilePosts.bench.ts'].map((file) =>
+  path.join(root, file),
+);
+
+/** Every <package>/bench/*.bench.ts of the workspace, in name order, less the hostile answers. */
 function benchFiles(): string[] {
   const files: string[] = [];
   for (const entry of readdirSync(root, { withFileTypes: true })) {
@@ -33,7 +41,17 @@ function benchFiles(): string[] {
       if (name.endsWith('.bench.ts')) files.push(path.join(dir, name));
     }
   }
-  return files.sort();
+  return files.filter((file) => !hostileAnswerBenches.includes(file)).sort();
+}
+
+/** Runs one bench file over the bench builds; false when it fails. */
+function runBench(file: string): boolean {
+  const result = spawnSync('npx', ['tsx', file], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, BENCH_APP_DIR: appDist, BENCH_MINIMAL_DIR: minimalDist },
+  });
+  return result.status === 0;
 }
 
 function sizeOf(dir: string, files: readonly string[]): { raw: number; gzip: number } {
@@ -151,12 +169,12 @@ async function main(): Promise<void> {
   let failed = 0;
   for (const file of benchFiles()) {
     console.log(`\n== ${path.relative(root, file)}`);
-    const result = spawnSync('npx', ['tsx', file], {
-      cwd: root,
-      stdio: 'inherit',
-      env: { ...process.env, BENCH_APP_DIR: appDist, BENCH_MINIMAL_DIR: minimalDist },
-    });
-    if (result.status !== 0) failed++;
+    if (!runBench(file)) failed++;
+  }
+  console.log('\n== hostile answers');
+  for (const file of hostileAnswerBenches) {
+    console.log(`\n-- ${path.relative(root, file)}`);
+    if (!runBench(file)) failed++;
   }
   console.log('\n== first screen size');
   try {

@@ -1,0 +1,181 @@
+import { chromium, type Page } from '@playwright/test';
+import { createSandbox, type Sandbox } from '../../sandbox/src/createSandbox';
+import { clubSitesWorld } from '../../sandbox/src/routes/clubSiteRoutes';
+import { mainDemo } from '../e2e/demoSignIn';
+import { serverHtmlBounds } from '../src/core/wordpress/boundServerHtml';
+import {
+  appDir,
+  chromiumPath,
+  ensureAppBuild,
+  median,
+  newPhoneContext,
+  openAndSignIn,
+  pollPageNumber,
+} from './benchBrowser';
+
+// A club site that answers a hostile post as its newest one, so that the home wall draws it
+// after the sign-in: in Chromium at phone size with the CPU slowed four times, the longest
+// main-thread task from the posts answer until a while after the post's card is drawn, and
+// the time from that answer to the card. Goal: no task over 200 ms. Median of a few runs.
+
+const port = Number(process.env.HOSTILE_POSTS_BENCH_PORT ?? 4336);
+const runs = Number(process.env.HOSTILE_POSTS_BENCH_RUNS ?? 3);
+const cpuSlowdown = 4;
+const goalMs = 200;
+/** How long after the card the page is watched for tasks still running on the post. */
+const settleMs = 2000;
+const drawTimeoutMs = Number(process.env.HOSTILE_POSTS_BENCH_TIMEOUT ?? 60_000);
+
+interface Case {
+  readonly name: string;
+  /** undefined: the site's own newest post, a real one */
+  readonly body?: string;
+}
+
+const nested = (open: string, close: string, levels: number) =>
+  `${open.repeat(levels)}Diep${close.repeat(levels)}`;
+
+/** The most a kept post may hold: paragraphs of text up to the element and length bounds. */
+function atTheBounds(): string {
+  const paragraph = `<p>${'Ledenavond in de kantine, '.repeat(3)}iedereen is welkom.</p>`;
+  const count = Math.min(
+    serverHtmlBounds.elements,
+    Math.floor(serverHtmlBounds.length / paragraph.length),
+  );
+  return paragraph.repeat(count);
+}
+
+const allCases: readonly Case[] = [
+  { name: 'a real post (the seed newest)' },
+  { name: '1,000 nested <div>', body: nested('<div>', '</div>', 1_000) },
+  { name: '20,000 nested <div>', body: nested('<div>', '</div>', 20_000) },
+  { name: '100,000 nested <div>', body: nested('<div>', '</div>', 100_000) },
+  { name: '50,000 nested <b><i> pairs', body: nested('<b><i>', '</i></b>', 50_000) },
+  { name: '200,000 sibling paragraphs', body: '<p>x</p>'.repeat(200_000) },
+  { name: 'the largest body drawn whole (paragraphs of text at the bounds)', body: atTheBounds() },
+];
+// HOSTILE_POSTS_BENCH_ONLY: only the cases whose name holds this text
+const only = process.env.HOSTILE_POSTS_BENCH_ONLY;
+const cases = only ? allCases.filter((item) => item.name.includes(only)) : allCases;
+
+const kb = (text: string) => `${(text.length / 1024).toFixed(0)} KB`;
+
+/**
+ * The page's long tasks and the moment the wall's post card is drawn, in the page's clock.
+ * A text, not a function: the page must not meet the helpers the TypeScript runner adds.
+ */
+const markPost = `
+  if (window === window.top) {
+    const marks = { tasks: [] };
+    window.veltoPostMarks = marks;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) marks.tasks.push([entry.startTime, entry.duration]);
+    }).observe({ type: 'longtask', buffered: true });
+    new MutationObserver(() => {
+      if (marks.card === undefined && document.querySelector('.content-wall-club-posts .club-post-card')) {
+        marks.card = performance.now();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  }
+`;
+
+/** Puts the case's body on the site as its newest post, or takes an earlier one away. */
+function answerWith(sandbox: Sandbox, body: string | undefined): void {
+  const site = sandbox.defaultSession.get(clubSitesWorld).get('597');
+  if (!site) throw new Error('the sandbox has no site for club 597');
+  const hostileId = 59_999;
+  const kept = site.posts.filter((post) => post.id !== hostileId);
+  site.posts.splice(0, site.posts.length, ...kept);
+  if (body === undefined) return;
+  site.posts.unshift({
+    id: hostileId,
+    date: sandbox.defaultSession.clock.now().toISOString(),
+    status: 'publish',
+    title: { rendered: 'Ledennieuws' },
+    content: { rendered: body },
+  });
+}
+
+interface Run {
+  /** from the end of the posts answer to the card, ms; undefined when not drawn in time */
+  readonly firstDrawn: number | undefined;
+  /** the longest task from the posts answer until the watch ended, ms */
+  readonly longestTask: number;
+}
+
+async function measure(page: Page, origin: string): Promise<Run> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await page.addInitScript({ content: markPost });
+  await openAndSignIn(page, origin, mainDemo);
+  let card: number | undefined;
+  try {
+    card = await pollPageNumber(page, 'window.veltoPostMarks.card', 'the post card', drawTimeoutMs);
+  } catch {
+    card = undefined;
+  }
+  if (card !== undefined) await page.waitForTimeout(settleMs);
+  const answered = Number(
+    await page.evaluate(`(() => {
+      const answer = performance.getEntriesByType('resource')
+        .find((entry) => entry.name.includes('/wp-json/wp/v2/posts'));
+      return answer ? answer.responseEnd : NaN;
+    })()`),
+  );
+  const tasks = (await page.evaluate('window.veltoPostMarks.tasks')) as [number, number][];
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  if (!Number.isFinite(answered)) throw new Error('the page sent no posts request');
+  // A task that began before the answer and still ran on it counts too.
+  const longestTask = Math.max(
+    0,
+    ...tasks.filter(([start, length]) => start + length >= answered).map(([, length]) => length),
+  );
+  return { firstDrawn: card === undefined ? undefined : card - answered, longestTask };
+}
+
+function report(item: Case, results: readonly Run[]): void {
+  const drawn = results.map((r) => r.firstDrawn);
+  const longest = median(results.map((r) => r.longestTask));
+  const notDrawn = drawn.filter((d) => d === undefined).length;
+  const size = item.body === undefined ? '' : ` (${kb(item.body)})`;
+  console.log(`\nclub post: ${item.name}${size}, ${results.length} runs:`);
+  console.log(
+    `  longest task: median ${longest.toFixed(0)} ms, goal ${goalMs} ms: ${longest <= goalMs ? 'within' : 'OVER'}`,
+  );
+  console.log(`    runs ${results.map((r) => r.longestTask.toFixed(0)).join(', ')} ms`);
+  const times = drawn.filter((d): d is number => d !== undefined);
+  console.log(
+    times.length === 0
+      ? `  first drawn: not within ${drawTimeoutMs / 1000} s in any run`
+      : `  posts answer to the card drawn: median ${median(times).toFixed(0)} ms${notDrawn > 0 ? `, not drawn within ${drawTimeoutMs / 1000} s in ${notDrawn} run(s)` : ''}`,
+  );
+  if (times.length > 0) console.log(`    runs ${times.map((t) => t.toFixed(0)).join(', ')} ms`);
+}
+
+async function main(): Promise<void> {
+  ensureAppBuild();
+  const sandbox = await createSandbox({ settings: { port, quiet: true }, appDir });
+  const origin = await sandbox.listen();
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  try {
+    console.log(
+      `Chromium 390x844, CPU ${cpuSlowdown}x slower, cache off, ${runs} runs (${origin})`,
+    );
+    for (const item of cases) {
+      answerWith(sandbox, item.body);
+      const results: Run[] = [];
+      for (let i = 0; i < runs; i++) {
+        const context = await newPhoneContext(browser);
+        results.push(await measure(await context.newPage(), origin));
+        await context.close();
+      }
+      report(item, results);
+    }
+  } finally {
+    await browser.close();
+    await sandbox.close();
+  }
+}
+
+await main();
