@@ -144,6 +144,37 @@ for (const language of appLanguages) {
       ).toBeVisible();
     });
 
+    test('a post nested far too deep shows its start, says so, and is read whole on the club site', async ({
+      page,
+      checkScreen,
+    }) => {
+      // The site answers its newest post with markup nested deeper than any real post is.
+      await page.route(/\/content-feed-597\/wp-json\/wp\/v2\/posts\?/, async (route) => {
+        const answer = await route.fetch();
+        const posts = (await answer.json()) as { content: { rendered: string } }[];
+        const deep = `${'<div>'.repeat(100_000)}diep${'</div>'.repeat(100_000)}`;
+        if (posts[0]) posts[0].content.rendered = `<p>De nieuwe clubshirts zijn binnen.</p>${deep}`;
+        await route.fulfill({ response: answer, json: posts });
+      });
+      await signInToTabs(page, language);
+      const block = postsBlock(page, language);
+      await expect(block.getByRole('heading', { name: firstPost })).toBeVisible();
+      await expect(block.getByText('De nieuwe clubshirts zijn binnen.')).toBeVisible();
+      await expect(block.getByText(tr(language, 'NEWS_FEED.CUT_NOTE'))).toBeVisible();
+      await expect(block).not.toContainText('diep');
+      await block.scrollIntoViewIfNeeded();
+      // the shorter post leaves the product card below it in sight
+      await expectOnlyLanguage(page, language, { allow: [...siteWords, 'tien', 'rittenkaart'] });
+      await checkScreen(`wall with a post drawn in part ${language}`);
+
+      await block.getByRole('button', { name: tr(language, 'NEWS_FEED.CUT_CTA') }).click();
+      const site = page.frameLocator('[data-testid="in-app-web-view"] iframe');
+      await expect(site.getByRole('heading', { level: 1 })).toHaveText(firstPost);
+      await expect(site.getByText('Haal de jouwe op bij de bar.', { exact: false })).toBeVisible();
+      await expectOnlyLanguage(page, language, { allow: siteWords });
+      await checkScreen(`club post on the club site ${language}`);
+    });
+
     test('the comment error is drawn in sight above the button bar, empty and refused', async ({
       page,
       sandbox,

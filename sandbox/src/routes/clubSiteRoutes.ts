@@ -193,10 +193,11 @@ export const clubSiteRoutes: RouteModule = {
         return (
           reply
             .type('text/html; charset=utf-8')
-            // the site's own HTML: its scripts and handlers run nowhere
+            // the site's own HTML: its scripts and handlers run nowhere, and its inline colours
+            // (red on white in the seed) give way to the browser's own
             .header(
               'content-security-policy',
-              "default-src 'none'; style-src 'unsafe-inline'; img-src http: https:; frame-ancestors 'self'; base-uri 'none'; form-action 'self'",
+              "default-src 'none'; img-src http: https:; frame-ancestors 'self'; base-uri 'none'; form-action 'self'",
             )
             .send(
               withOrigin(
