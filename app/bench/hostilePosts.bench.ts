@@ -1,3 +1,4 @@
+import { loadavg } from 'node:os';
 import { chromium, type Page } from '@playwright/test';
 import { createSandbox, type Sandbox } from '../../sandbox/src/createSandbox';
 import { clubSitesWorld } from '../../sandbox/src/routes/clubSiteRoutes';
@@ -72,8 +73,10 @@ const markPost = `
       for (const entry of list.getEntries()) marks.tasks.push([entry.startTime, entry.duration]);
     }).observe({ type: 'longtask', buffered: true });
     new MutationObserver(() => {
-      if (marks.card === undefined && document.querySelector('.content-wall-club-posts .club-post-card')) {
-        marks.card = performance.now();
+      const card = document.querySelector('.content-wall-club-posts .club-post-card');
+      if (marks.card === undefined && card) marks.card = performance.now();
+      if (marks.body === undefined && card && card.querySelector('.club-post-html > *, .club-post-cut')) {
+        marks.body = performance.now();
       }
     }).observe(document, { childList: true, subtree: true });
   }
@@ -99,7 +102,9 @@ function answerWith(sandbox: Sandbox, body: string | undefined): void {
 interface Run {
   /** from the end of the posts answer to the card, ms; undefined when not drawn in time */
   readonly firstDrawn: number | undefined;
-  /** the longest task from the posts answer until the watch ended, ms */
+  /** from the end of the posts answer to the card's body (or its note), ms */
+  readonly bodyDrawn: number | undefined;
+  /** the longest task from the posts answer until the watch ended, ms; the whole wait when the page did not answer */
   readonly longestTask: number;
 }
 
@@ -109,13 +114,17 @@ async function measure(page: Page, origin: string): Promise<Run> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await page.addInitScript({ content: markPost });
   await openAndSignIn(page, origin, mainDemo);
-  let card: number | undefined;
-  try {
-    card = await pollPageNumber(page, 'window.veltoPostMarks.card', 'the post card', drawTimeoutMs);
-  } catch {
-    card = undefined;
+  // A page that runs one task for minutes answers no poll either: the wait ends on its own clock.
+  const card = await Promise.race([
+    pollPageNumber(page, 'window.veltoPostMarks.card', 'the post card', drawTimeoutMs).catch(
+      () => undefined,
+    ),
+    new Promise<undefined>((done) => setTimeout(done, drawTimeoutMs + 1000, undefined)),
+  ]);
+  if (card === undefined) {
+    return { firstDrawn: undefined, bodyDrawn: undefined, longestTask: drawTimeoutMs };
   }
-  if (card !== undefined) await page.waitForTimeout(settleMs);
+  await page.waitForTimeout(settleMs);
   const answered = Number(
     await page.evaluate(`(() => {
       const answer = performance.getEntriesByType('resource')
@@ -124,6 +133,7 @@ async function measure(page: Page, origin: string): Promise<Run> {
     })()`),
   );
   const tasks = (await page.evaluate('window.veltoPostMarks.tasks')) as [number, number][];
+  const body = (await page.evaluate('window.veltoPostMarks.body')) as number | undefined;
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   if (!Number.isFinite(answered)) throw new Error('the page sent no posts request');
   // A task that began before the answer and still ran on it counts too.
@@ -131,7 +141,11 @@ async function measure(page: Page, origin: string): Promise<Run> {
     0,
     ...tasks.filter(([start, length]) => start + length >= answered).map(([, length]) => length),
   );
-  return { firstDrawn: card === undefined ? undefined : card - answered, longestTask };
+  return {
+    firstDrawn: card === undefined ? undefined : card - answered,
+    bodyDrawn: body === undefined ? undefined : body - answered,
+    longestTask,
+  };
 }
 
 function report(item: Case, results: readonly Run[]): void {
@@ -139,9 +153,10 @@ function report(item: Case, results: readonly Run[]): void {
   const longest = median(results.map((r) => r.longestTask));
   const notDrawn = drawn.filter((d) => d === undefined).length;
   const size = item.body === undefined ? '' : ` (${kb(item.body)})`;
+  const hung = drawn.some((d) => d === undefined) ? ` (at least: the page did not answer)` : '';
   console.log(`\nclub post: ${item.name}${size}, ${results.length} runs:`);
   console.log(
-    `  longest task: median ${longest.toFixed(0)} ms, goal ${goalMs} ms: ${longest <= goalMs ? 'within' : 'OVER'}`,
+    `  longest task: median ${longest.toFixed(0)} ms${hung}, goal ${goalMs} ms: ${longest <= goalMs ? 'within' : 'OVER'}`,
   );
   console.log(`    runs ${results.map((r) => r.longestTask.toFixed(0)).join(', ')} ms`);
   const times = drawn.filter((d): d is number => d !== undefined);
@@ -151,6 +166,10 @@ function report(item: Case, results: readonly Run[]): void {
       : `  posts answer to the card drawn: median ${median(times).toFixed(0)} ms${notDrawn > 0 ? `, not drawn within ${drawTimeoutMs / 1000} s in ${notDrawn} run(s)` : ''}`,
   );
   if (times.length > 0) console.log(`    runs ${times.map((t) => t.toFixed(0)).join(', ')} ms`);
+  const bodies = results.map((r) => r.bodyDrawn).filter((d): d is number => d !== undefined);
+  if (bodies.length > 0) {
+    console.log(`  posts answer to its body drawn: median ${median(bodies).toFixed(0)} ms`);
+  }
 }
 
 async function main(): Promise<void> {
@@ -162,13 +181,16 @@ async function main(): Promise<void> {
     console.log(
       `Chromium 390x844, CPU ${cpuSlowdown}x slower, cache off, ${runs} runs (${origin})`,
     );
+    // the tasks stretch with the machine's other work: read them beside the real post's
+    console.log(`machine load (1 min) at the start: ${loadavg()[0]?.toFixed(1)}`);
     for (const item of cases) {
       answerWith(sandbox, item.body);
       const results: Run[] = [];
       for (let i = 0; i < runs; i++) {
         const context = await newPhoneContext(browser);
         results.push(await measure(await context.newPage(), origin));
-        await context.close();
+        // a page still busy on the post is closed with its context, not waited for
+        await Promise.race([context.close(), new Promise((done) => setTimeout(done, 5000))]);
       }
       report(item, results);
     }
