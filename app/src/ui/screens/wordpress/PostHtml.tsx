@@ -57,8 +57,8 @@ function toReact(node: Node, key: string, onLink: PostHtmlProps['onLink']): Reac
 
 /** A post's or comment's HTML drawn as our own elements, in one style. */
 export function PostHtml({ html, onLink, className }: PostHtmlProps) {
-  // Drawn in a render of its own that yields to input, after the card around it: a body at the
-  // bounds then never adds its cost to the task that draws the screen.
+  // The body comes in a later render that yields to input, so that its cost is not added to
+  // the task that draws the card and the rest of the screen.
   const shown = useDeferredValue(html, '');
   // Sanitising parses the whole text: once per text, not on each drawing of the card.
   const fragment = useMemo(() => (shown === '' ? undefined : sanitizePostHtml(shown)), [shown]);
