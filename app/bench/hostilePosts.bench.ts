@@ -183,17 +183,19 @@ async function main(): Promise<void> {
     );
     // the tasks stretch with the machine's other work: read them beside the real post's
     console.log(`machine load (1 min) at the start: ${loadavg()[0]?.toFixed(1)}`);
-    for (const item of cases) {
-      answerWith(sandbox, item.body);
-      const results: Run[] = [];
-      for (let i = 0; i < runs; i++) {
+    // Each round takes every case in turn, so that a busier spell of the machine weighs on
+    // all of them alike and each stands beside the real post measured in the same rounds.
+    const results = cases.map((): Run[] => []);
+    for (let round = 0; round < runs; round++) {
+      for (const [index, item] of cases.entries()) {
+        answerWith(sandbox, item.body);
         const context = await newPhoneContext(browser);
-        results.push(await measure(await context.newPage(), origin));
+        results[index]?.push(await measure(await context.newPage(), origin));
         // a page still busy on the post is closed with its context, not waited for
         await Promise.race([context.close(), new Promise((done) => setTimeout(done, 5000))]);
       }
-      report(item, results);
     }
+    for (const [index, item] of cases.entries()) report(item, results[index] ?? []);
   } finally {
     await browser.close();
     await sandbox.close();
