@@ -106,6 +106,8 @@ interface Run {
   readonly bodyDrawn: number | undefined;
   /** the longest task from the posts answer until the watch ended, ms; the whole wait when the page did not answer */
   readonly longestTask: number;
+  /** JSON.parse of the posts answer's text alone, ms */
+  readonly parse?: number;
 }
 
 async function measure(page: Page, origin: string): Promise<Run> {
@@ -134,6 +136,17 @@ async function measure(page: Page, origin: string): Promise<Run> {
   );
   const tasks = (await page.evaluate('window.veltoPostMarks.tasks')) as [number, number][];
   const body = (await page.evaluate('window.veltoPostMarks.body')) as number | undefined;
+  // The answer's own parse, which comes before any bound: timed alone in the page.
+  const parse = Number(
+    await page.evaluate(`(async () => {
+      const answer = performance.getEntriesByType('resource')
+        .find((entry) => entry.name.includes('/wp-json/wp/v2/posts'));
+      const text = await (await fetch(answer.name)).text();
+      const start = performance.now();
+      JSON.parse(text);
+      return performance.now() - start;
+    })()`),
+  );
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   if (!Number.isFinite(answered)) throw new Error('the page sent no posts request');
   // A task that began before the answer and still ran on it counts too.
@@ -145,6 +158,7 @@ async function measure(page: Page, origin: string): Promise<Run> {
     firstDrawn: card === undefined ? undefined : card - answered,
     bodyDrawn: body === undefined ? undefined : body - answered,
     longestTask,
+    parse,
   };
 }
 
@@ -169,6 +183,12 @@ function report(item: Case, results: readonly Run[]): void {
   const bodies = results.map((r) => r.bodyDrawn).filter((d): d is number => d !== undefined);
   if (bodies.length > 0) {
     console.log(`  posts answer to its body drawn: median ${median(bodies).toFixed(0)} ms`);
+  }
+  const parses = results.map((r) => r.parse).filter((p): p is number => p !== undefined);
+  if (parses.length > 0) {
+    console.log(
+      `  the answer's own JSON.parse, timed alone in the page: median ${median(parses).toFixed(0)} ms`,
+    );
   }
 }
 
