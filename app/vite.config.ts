@@ -5,6 +5,7 @@ import { defineConfig, type Plugin } from 'vite';
 import { compileHints } from './build/compileHints';
 import { ionicReactImports } from './build/ionicReactImports';
 import { mdStylesOnly } from './build/mdStylesOnly';
+import { precompress } from './build/precompress';
 import { releaseConfigMap } from './build/releaseConfigMap';
 import {
   scriptHashSource,
@@ -109,6 +110,7 @@ export default defineConfig(({ mode }) => ({
     ionicReactImports(),
     mdStylesOnly(),
     compileHints(),
+    precompress(),
   ],
   base: '/',
   // @ionic/core sits twice in node_modules; two copies would register every element twice.

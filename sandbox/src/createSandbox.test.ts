@@ -2,6 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { requireBearer } from './auth/requireBearer';
 import { createSandbox, type Sandbox } from './createSandbox';
@@ -103,6 +104,64 @@ describe('one origin for the app and the stand-ins', () => {
     const origin = await sandbox.listen();
     expect(origin).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
     expect((await fetch(`${origin}/api/NoSuchOperation`)).status).toBe(404);
+  });
+});
+
+describe('compressed files', () => {
+  const script = `export const greeting = ${JSON.stringify('hallo '.repeat(200))};\n`;
+  const page = `<!doctype html><title>app</title>${'<p>tekst</p>'.repeat(100)}`;
+  const packed = mkdtempSync(path.join(tmpdir(), 'sandbox-packed-'));
+  mkdirSync(path.join(packed, 'assets'));
+  const withForms = (file: string, content: string) => {
+    writeFileSync(path.join(packed, file), content);
+    writeFileSync(path.join(packed, `${file}.br`), brotliCompressSync(content));
+    writeFileSync(path.join(packed, `${file}.gz`), gzipSync(content));
+  };
+  withForms('index.html', page);
+  withForms('assets/app.js', script);
+  // a picture is compressed already: the build writes no other form of it
+  writeFileSync(path.join(packed, 'assets', 'picture.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+  afterAll(() => rmSync(packed, { recursive: true, force: true }));
+
+  const decoded = (encoding: string | undefined, body: Buffer) =>
+    encoding === 'br' ? brotliDecompressSync(body) : encoding === 'gzip' ? gunzipSync(body) : body;
+
+  it.each([
+    ['/assets/app.js', 'br, gzip, deflate', 'br', /javascript/, script],
+    ['/assets/app.js', 'gzip, deflate', 'gzip', /javascript/, script],
+    ['/assets/app.js', undefined, undefined, /javascript/, script],
+    ['/assets/app.js', 'identity', undefined, /javascript/, script],
+    ['/', 'br', 'br', /text\/html/, page],
+    ['/some/screen', 'gzip', 'gzip', /text\/html/, page],
+  ])(
+    'sends %s for "%s" as %s, typed as the file',
+    async (url, accepts, encoding, type, content) => {
+      const app = await start(packed);
+      const reply = await app.inject({
+        url,
+        headers: accepts === undefined ? {} : { 'accept-encoding': accepts },
+      });
+      expect(reply.statusCode).toBe(200);
+      expect(reply.headers['content-encoding']).toBe(encoding);
+      expect(reply.headers['content-type']).toMatch(type);
+      // caches keep the forms apart
+      expect(reply.headers.vary).toMatch(/accept-encoding/i);
+      expect(decoded(encoding, reply.rawPayload).toString('utf8')).toBe(content);
+      // the page refuses to be framed in every form it is sent in
+      expect(reply.headers['x-frame-options']).toBe(content === page ? 'DENY' : undefined);
+    },
+  );
+
+  it('sends a file without compressed forms as it is', async () => {
+    const app = await start(packed);
+    const reply = await app.inject({
+      url: '/assets/picture.png',
+      headers: { 'accept-encoding': 'br, gzip' },
+    });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.headers['content-encoding']).toBeUndefined();
+    expect(reply.headers['content-type']).toBe('image/png');
+    expect([...reply.rawPayload]).toEqual([0x89, 0x50, 0x4e, 0x47]);
   });
 });
 

@@ -58,6 +58,16 @@ export const appPageHeaders = {
   'x-frame-options': 'DENY',
 } as const;
 
+/** The file a compressed form ("<file>.br", "<file>.gz") stands for; any other file itself. */
+function originalOf(file: string): string {
+  return file.replace(/\.(?:br|gz)$/, '');
+}
+
+/** A file the build also wrote compressed, whichever form is sent. */
+function compressedBeside(original: string): boolean {
+  return existsSync(`${original}.br`) || existsSync(`${original}.gz`);
+}
+
 const defaultSessionId = 'default';
 const sessionId = /^[\w.-]{1,128}$/;
 
@@ -137,6 +147,8 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   app.addHook('onSend', async (request, reply, payload) => {
     if (!request.fault?.brokenBody || request.method === 'HEAD') return payload;
     reply.removeHeader('content-length');
+    // a broken body is sent as text, whatever form the file had
+    reply.removeHeader('content-encoding');
     if (typeof payload === 'string') return breakBody(payload);
     if (Buffer.isBuffer(payload)) return breakBody(payload.toString('utf8'));
     if (payload instanceof Readable) payload.destroy();
@@ -172,9 +184,13 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     await app.register(fastifyStatic, {
       root: appDir,
       prefix: '/',
+      // The build writes a brotli and a gzip form beside each script, style sheet and page.
+      preCompressed: true,
       // also for the app's page at every path the not-found handler answers with it
       setHeaders: (response, file) => {
-        if (path.resolve(file) !== appPage) return;
+        const original = originalOf(file);
+        if (compressedBeside(original)) response.setHeader('vary', 'accept-encoding');
+        if (path.resolve(original) !== appPage) return;
         for (const [name, value] of Object.entries(appPageHeaders)) response.setHeader(name, value);
       },
     });
