@@ -9,7 +9,7 @@ export default defineConfig({
   test: {
     name: 'app',
     root: import.meta.dirname,
-    include: ['src/**/*.test.{ts,tsx}', 'build/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'build/**/*.test.ts', 'bench/**/*.test.ts'],
     testTimeout: 15000,
     // hooks start sandboxes and load the wire types, several times slower on a busy machine
     hookTimeout: 60_000,

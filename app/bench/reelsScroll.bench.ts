@@ -1,5 +1,7 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Locator, type Page, type Response } from '@playwright/test';
+import { type Browser, chromium, type Locator, type Page, type Response } from '@playwright/test';
 import { createSandbox } from '../../sandbox/src/createSandbox';
 import { feedWorld } from '../../sandbox/src/routes/feedRoutes';
 import {
@@ -8,29 +10,52 @@ import {
   ensureAppBuild,
   median,
   newPhoneContext,
+  root,
   signInToShell,
 } from './benchBrowser';
+import {
+  type Collection,
+  collectionsOf,
+  describeGap,
+  frameBudgetMs,
+  type PassFrames,
+  passFrames,
+  type TraceEvent,
+} from './frameGaps';
 
 // Scrolling the video feed of 60 posts in Chromium at phone size with the CPU
-// slowed four times: the share of frames over 16.7 ms and the longest task, in
-// each of three passes from the top and their median.
+// slowed four times, in ten passes from the top: read from the frames themselves,
+// the share of frames over 16.7 ms, the 99th percentile frame and the longest gap,
+// and from a trace of the pass whether a garbage collection made that gap (a
+// collection is no task: the long-task reading, also given, never sees one).
 // Also which scripts arrive when the feed opens: none of them before.
 
 const port = Number(process.env.REELS_BENCH_PORT ?? 4326);
 const postCount = 60;
 const cpuSlowdown = 4;
-const frameBudgetMs = 1000 / 60;
 /** The busy task that proves, before each scroll, that the long-task reading sees one. */
 const plantedTaskMs = 100;
-const scrollPasses = Number(process.env.REELS_BENCH_PASSES ?? 3);
+const scrollPasses = Number(process.env.REELS_BENCH_PASSES ?? 10);
+/** The goal: in 9 passes of 10 no frame gap over this. */
+const stallMs = 50;
+/** The trace of the pass with the longest gap, to open in the browser's performance panel. */
+const worstTrace = path.join(root, 'artifacts', 'bench', 'traces', 'feed-longest-gap.json.gz');
+// Few categories: tracing takes its share of the main thread too.
+const traceCategories = ['devtools.timeline', 'v8', 'blink.user_timing'];
+/** Set in the page as a pass starts: it puts the trace's clock on the page's. */
+const passMark = 'velto-feed-pass';
 
 /** Frame gaps and long tasks while `scroll` runs in the page. Plain text: the page must not meet the runner's helpers. */
 const watchFrames = `
-  window.veltoFrames = { gaps: [], longest: 0, longTasks: 0, running: true };
-  let last = performance.now();
+  window.veltoFrames = {
+    times: [],
+    longest: 0,
+    longTasks: 0,
+    running: true,
+    markedAt: performance.mark(${JSON.stringify(passMark)}).startTime,
+  };
   const tick = (now) => {
-    window.veltoFrames.gaps.push(now - last);
-    last = now;
+    window.veltoFrames.times.push(now);
     if (window.veltoFrames.running) requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
@@ -71,6 +96,71 @@ const plantedTask = (ms: number) => `
     }, 0);
   })
 `;
+
+interface WatchedFrames {
+  readonly times: number[];
+  readonly longest: number;
+  readonly longTasks: number;
+  readonly markedAt: number;
+}
+
+/** Ends the frame watch of `watchFrames`: the frames' times (the first one a start, not a frame's end). */
+const stopWatching = `(() => {
+  const f = window.veltoFrames;
+  f.running = false;
+  return { times: f.times, longest: f.longest, longTasks: f.longTasks, markedAt: f.markedAt };
+})()`;
+
+/** Runs `during` with the page's frames watched and traced: its frames and the collections among them. */
+async function tracedFrames(
+  browser: Browser,
+  page: Page,
+  during: () => Promise<void>,
+): Promise<{
+  watched: WatchedFrames;
+  frames: PassFrames;
+  collections: Collection[];
+  trace: Buffer;
+}> {
+  await browser.startTracing(page, { categories: traceCategories });
+  let watched: WatchedFrames;
+  let trace: Buffer;
+  try {
+    await page.evaluate(watchFrames);
+    await during();
+    await page.evaluate(longTasksDelivered);
+    watched = (await page.evaluate(stopWatching)) as WatchedFrames;
+  } finally {
+    trace = await browser.stopTracing();
+  }
+  const parsed = JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] };
+  const collections = collectionsOf(parsed.traceEvents, passMark, watched.markedAt);
+  return { watched, frames: passFrames(watched.times, collections), collections, trace };
+}
+
+/**
+ * Proves, before the passes, that the frame reading sees a stalled frame and the trace
+ * reading a collection: a planted busy task of `plantedTaskMs`, then a forced full collection.
+ */
+async function checkReadings(browser: Browser, page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const { frames, collections } = await tracedFrames(browser, page, async () => {
+    await page.evaluate(plantedTask(plantedTaskMs));
+    await cdp.send('HeapProfiler.collectGarbage');
+    await page.evaluate(
+      'new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))',
+    );
+  });
+  await cdp.detach();
+  if (!(frames.longest.ms >= plantedTaskMs)) {
+    throw new Error(
+      `the frame reading's longest gap was ${frames.longest.ms.toFixed(0)} ms beside a planted ${plantedTaskMs} ms task`,
+    );
+  }
+  if (!collections.some((collection) => collection.kind === 'MajorGC')) {
+    throw new Error('the trace reading found no full collection where one was forced');
+  }
+}
 
 /** Clicks the one visible match, once a fresh home screen over the first one has settled. */
 async function clickOnly(page: Page, locator: Locator): Promise<void> {
@@ -187,8 +277,11 @@ async function main(): Promise<void> {
     );
 
     const cdp = await context.newCDPSession(page);
+    await checkReadings(browser, page);
     // Each pass from the top: one pass can meet a slow moment of the machine.
-    const passes: { slow: number; p95: number; longest: number; longTasks: number }[] = [];
+    const passes: (PassFrames & { longTaskMs: number; longTasks: number })[] = [];
+    mkdirSync(path.dirname(worstTrace), { recursive: true });
+    let worst = -1;
     for (let pass = 1; pass <= scrollPasses; pass++) {
       await list.evaluate((el) => el.scrollTo({ top: 0 }));
       await page.waitForTimeout(500);
@@ -199,38 +292,35 @@ async function main(): Promise<void> {
           `the long-task reading saw ${planted.toFixed(0)} ms for a planted ${plantedTaskMs} ms task`,
         );
       }
-      await page.evaluate(watchFrames);
       // A steady scroll from the top to the end, about a screen a second, as a thumb would.
-      await page.evaluate(scrollToEnd);
-      await page.evaluate(longTasksDelivered);
-      const frames = await page.evaluate(() => {
-        const f = (
-          window as unknown as {
-            veltoFrames: { gaps: number[]; longest: number; longTasks: number; running: boolean };
-          }
-        ).veltoFrames;
-        f.running = false;
-        return { gaps: f.gaps.slice(1), longest: f.longest, longTasks: f.longTasks };
+      const { watched, frames, trace } = await tracedFrames(browser, page, async () => {
+        await page.evaluate(scrollToEnd);
       });
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-      const slow = frames.gaps.filter((gap) => gap > frameBudgetMs + 0.5).length;
-      const sorted = [...frames.gaps].sort((a, b) => a - b);
-      const p95 = sorted[Math.floor(sorted.length * 0.95)] ?? 0;
-      const share = (slow / Math.max(1, frames.gaps.length)) * 100;
-      passes.push({ slow: share, p95, longest: frames.longest, longTasks: frames.longTasks });
+      passes.push({ ...frames, longTaskMs: watched.longest, longTasks: watched.longTasks });
+      if (frames.longest.ms > worst) {
+        worst = frames.longest.ms;
+        writeFileSync(worstTrace, gzipSync(trace));
+      }
       console.log(
-        `pass ${pass}: scrolling ${loaded} posts, CPU ${cpuSlowdown}x slower: ${frames.gaps.length} frames, ` +
-          `${share.toFixed(1)} % over 16.7 ms (95th percentile ${p95.toFixed(1)} ms), longest task ` +
-          `${frames.longest.toFixed(0)} ms (${frames.longTasks} over 50 ms; a planted ${plantedTaskMs} ms task read ${planted.toFixed(0)} ms)`,
+        `pass ${pass}: scrolling ${loaded} posts, CPU ${cpuSlowdown}x slower: ${frames.frames} frames, ` +
+          `${frames.slowShare.toFixed(1)} % over ${frameBudgetMs.toFixed(1)} ms, 99th percentile ${frames.p99.toFixed(1)} ms, ` +
+          `longest gap ${describeGap(frames.longest)}, ${frames.gapsOver50} gap(s) over ${stallMs} ms; ` +
+          `longest task ${watched.longest.toFixed(0)} ms (${watched.longTasks} over 50 ms; a planted ${plantedTaskMs} ms task read ${planted.toFixed(0)} ms)`,
       );
     }
+    const smooth = passes.filter((p) => p.longest.ms <= stallMs).length;
+    const byCollection = passes.filter((p) => p.longest.collection !== undefined).length;
     console.log(
-      `scrolling ${loaded} posts, median of ${passes.length} passes: ` +
-        `${median(passes.map((p) => p.slow)).toFixed(1)} % of frames over 16.7 ms ` +
-        `(95th percentile ${median(passes.map((p) => p.p95)).toFixed(1)} ms), longest task ` +
-        `${median(passes.map((p) => p.longest)).toFixed(0)} ms ` +
-        `(${median(passes.map((p) => p.longTasks))} over 50 ms)`,
+      `scrolling ${loaded} posts, ${passes.length} passes: ${smooth} of ${passes.length} without a frame gap over ${stallMs} ms ` +
+        `(goal: 9 of 10); median ${median(passes.map((p) => p.slowShare)).toFixed(1)} % of frames over ` +
+        `${frameBudgetMs.toFixed(1)} ms (goal: under 1 %), worst ${Math.max(...passes.map((p) => p.slowShare)).toFixed(1)} %; ` +
+        `99th percentile frame median ${median(passes.map((p) => p.p99)).toFixed(1)} ms (goal: at most 20 ms), ` +
+        `worst ${Math.max(...passes.map((p) => p.p99)).toFixed(1)} ms; longest gap median ` +
+        `${median(passes.map((p) => p.longest.ms)).toFixed(0)} ms, a collection in ${byCollection} of ${passes.length} passes; ` +
+        `longest task median ${median(passes.map((p) => p.longTaskMs)).toFixed(0)} ms`,
     );
+    console.log(`  the trace of the pass with the longest gap: ${path.relative(root, worstTrace)}`);
     await context.close();
   } finally {
     await browser.close();
