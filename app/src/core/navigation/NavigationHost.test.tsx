@@ -159,7 +159,22 @@ describe('NavigationHost', () => {
       window.dispatchEvent(new PopStateEvent('popstate'));
     });
     expect(visible('open event')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'challenges 1', hidden: true })).not.toBeVisible();
+    // kept, drawn and hidden: a hidden tab's buttons have no accessible name, so found by text
+    expect(screen.getByText('challenges 1')).not.toBeVisible();
+  });
+
+  it('keeps a tab it leaves in display, only hidden, so that coming back needs no new styles or layout', () => {
+    renderHost(<Shell />);
+    act(() => visible('to challenges')?.click());
+    const tabOf = (text: string) => screen.getByText(text).closest('.velto-tab') as HTMLElement;
+    const left = getComputedStyle(tabOf('open event'));
+    expect([left.display, left.visibility]).toEqual(['block', 'hidden']);
+    expect(getComputedStyle(tabOf('challenges 0')).visibility).not.toBe('hidden');
+    act(() => {
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    expect(getComputedStyle(tabOf('open event')).visibility).not.toBe('hidden');
+    expect(getComputedStyle(tabOf('challenges 0')).display).toBe('block');
   });
 
   it('tells a screen whether the member sees it: not on a hidden tab, under a push or under a root route', () => {

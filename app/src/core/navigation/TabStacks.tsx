@@ -66,8 +66,7 @@ export function TabStacks({ roots, selected, onSelect }: TabStacksProps) {
             // Tabs never move, so their index is their identity.
             // biome-ignore lint/suspicious/noArrayIndexKey: see above
             key={tab}
-            className="velto-tab"
-            hidden={tab !== tabs.selected}
+            className={tab === tabs.selected ? 'velto-tab' : 'velto-tab velto-tab--hidden'}
             style={tab === tabs.selected ? tabStyle : hiddenTabStyle}
           >
             <RouteShown.Provider value={parentShown && tab === tabs.selected}>
@@ -86,5 +85,9 @@ export function TabStacks({ roots, selected, onSelect }: TabStacksProps) {
   );
 }
 
+// A tab that is not shown keeps its styles and layout: taken out of display it would lose
+// both, and coming back would style and lay out its whole tree again in one long task.
+// Hidden, it takes no taps and is out of the accessibility tree. No paint or layout
+// containment: the dialogs drawn inside a tab lie over the tab bar.
 const tabStyle = { position: 'absolute', inset: 0 } as const;
-const hiddenTabStyle = { ...tabStyle, display: 'none' } as const;
+const hiddenTabStyle = { ...tabStyle, visibility: 'hidden' } as const;
