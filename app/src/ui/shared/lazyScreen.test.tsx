@@ -116,4 +116,30 @@ describe('lazyPage', () => {
     const restart = await screen.findByRole('button', { name: 'Opnieuw proberen' });
     expect(restart.closest('.ion-page')).not.toBeNull();
   });
+
+  it.each([
+    ['its code fetched ahead', true],
+    ['its code still to come', false],
+  ])('draws a screen with %s after a frame that holds its page alone', async (_, ahead) => {
+    // What was in the document when the screen was first drawn: its page, or nothing yet.
+    const seenAtFirstDraw: (string | null)[] = [];
+    function Form({ name }: { readonly name: string }) {
+      const [seen] = useState(
+        () =>
+          document.querySelector('.ion-page [role="progressbar"]')?.getAttribute('aria-label') ??
+          null,
+      );
+      seenAtFirstDraw.push(seen);
+      return <p>Formulier {name}</p>;
+    }
+    const LazyForm = lazyPage(() => Promise.resolve(Form));
+    if (ahead) {
+      LazyForm.preload();
+      await new Promise((settled) => setTimeout(settled, 0));
+    }
+    render(<LazyForm name="Sanne" />);
+    expect(await screen.findByText('Formulier Sanne')).toBeInTheDocument();
+    expect(seenAtFirstDraw[0]).toBe('Bezig met laden');
+    expect(screen.queryByLabelText('Bezig met laden')).toBeNull();
+  });
 });

@@ -1,4 +1,11 @@
-import { Component, type ComponentType, type ReactNode } from 'react';
+import {
+  Component,
+  type ComponentType,
+  type ReactNode,
+  startTransition,
+  useEffect,
+  useState,
+} from 'react';
 import { loadIonic } from '../util/loadIonic';
 import { ErrorStateWidget } from './ErrorStateWidget';
 import { GenericProgressIndicator } from './GenericProgressIndicator';
@@ -50,15 +57,18 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
 /**
  * A pushed screen whose code loads when it is first opened: the wait and a
  * failed load are drawn in a page of their own, so the route is a page from
- * its first frame.
+ * its first frame. The screen itself is drawn after that frame, in a render
+ * that gives way to the browser between its parts: drawn in the tap that pushed
+ * it, a form of many fields held the main thread in one long task.
  */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  return lazyIn(load, ({ children }) => <PlainPage>{children}</PlainPage>);
+  return lazyIn(load, ({ children }) => <PlainPage>{children}</PlainPage>, true);
 }
 
 function lazyIn<P extends object>(
   load: () => Promise<ComponentType<P>>,
   Frame: ComponentType<{ readonly children: ReactNode }>,
+  afterFirstFrame = false,
 ): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
@@ -81,11 +91,16 @@ function lazyIn<P extends object>(
   // suspending component: the render after a suspension yields to every answer that
   // arrives meanwhile and starts again, so a screen drawn while its data streams in
   // waited for the last answer. This one draws in the render that shows it when its
-  // code is there, and otherwise in one render once the code comes.
+  // code is there, and otherwise in one render once the code comes; a pushed page in
+  // the render after its first frame, which nothing of the screen's own starts.
   const Shown = (props: P) => {
     const code = useFetchedAfterCommit(() => loaded, fetchOnce);
+    const [drawn, setDrawn] = useState(!afterFirstFrame);
     const Screen = code.value;
-    if (Screen !== undefined) {
+    useEffect(() => {
+      if (Screen !== undefined && !drawn) startTransition(() => setDrawn(true));
+    }, [Screen, drawn]);
+    if (Screen !== undefined && drawn) {
       return (
         <LoadFailureBoundary frame={Frame}>
           <Screen {...props} />

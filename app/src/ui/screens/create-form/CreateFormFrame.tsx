@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import type { ReactElement } from 'react';
+import { type ReactElement, useDeferredValue } from 'react';
 import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
 import { type AsyncValue, whenAsync } from '../../../core/state-container/AsyncValue';
 import { AppbarTop } from '../../shared/AppbarTop';
@@ -15,10 +15,13 @@ export interface CreateFormFrameProps {
 
 /** A create form's page: the white bar with its title and back arrow above the loaded body. */
 export function CreateFormFrame({ title, load, children }: CreateFormFrameProps) {
+  // A form of many fields is drawn in a render that gives way to the browser between its
+  // parts, not in the task that brought its data: that held the main thread past 50 ms.
+  const shown = useDeferredValue(load);
   return (
     <IonPage>
       <AppbarTop title={title} backArrow color={TopAppBarColor.white} />
-      {whenAsync(load, {
+      {whenAsync(shown, {
         loading: () => (
           <IonContent>
             <GenericProgressIndicator />

@@ -1,0 +1,185 @@
+import { chromium, type Locator, type Page } from '@playwright/test';
+import { createSandbox } from '../../sandbox/src/createSandbox';
+import { tr } from '../e2e/standingChecks';
+import {
+  appDir,
+  chromiumPath,
+  ensureAppBuild,
+  median,
+  newPhoneContext,
+  signInToShell,
+} from './benchBrowser';
+
+// Moving about the tab shell in Chromium at phone size with the CPU slowed four times, once
+// every tab has been drawn: a tap on a tab already drawn, and opening a pushed screen (its
+// code already loaded, as from the second opening on). For each tap: the interaction's
+// duration (from the input to the frame that shows its outcome, as the page's event timing
+// gives it) and the longest task until the screen stands. Median and worst of several rounds.
+
+const port = Number(process.env.NAVIGATION_BENCH_PORT ?? 4327);
+const rounds = Number(process.env.NAVIGATION_BENCH_ROUNDS ?? 5);
+const cpuSlowdown = 4;
+const frameMs = 1000 / 60;
+/** The goals: a revisited tab within two frames, no task over 50 ms opening a screen. */
+const tabGoalMs = 2 * frameMs;
+const screenTaskGoalMs = 50;
+
+/**
+ * Keeps the page's long tasks and input events, on the page's clock. A text, not a function:
+ * the page must not meet the helpers the TypeScript runner adds.
+ */
+const watchInput = `
+  window.veltoNav = { tasks: [], events: [] };
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.veltoNav.tasks.push({ start: e.startTime, ms: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      if (e.interactionId) window.veltoNav.events.push({ start: e.startTime, ms: e.duration, id: e.interactionId, name: e.name });
+    }
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+`;
+
+/** Two frames and an idle moment: what the tap set going has been drawn. */
+const settled = `new Promise((resolve) =>
+  requestAnimationFrame(() => requestAnimationFrame(() => requestIdleCallback(resolve, { timeout: 3000 }))))`;
+
+interface Tap {
+  /** the longest interaction that the tap began, ms (0: none over 16 ms) */
+  readonly interaction: number;
+  readonly longestTask: number;
+}
+
+/** Taps `target`, waits until `shown` stands and the page is idle: the tap's figures. */
+async function timedTap(page: Page, target: Locator, shown: Locator): Promise<Tap> {
+  const since = Number(await page.evaluate('performance.now()'));
+  await target.click();
+  await shown.waitFor({ timeout: 30_000 });
+  await page.evaluate(settled);
+  // event timing reports after the frame it measured up to
+  await page.evaluate(settled);
+  const seen = (await page.evaluate('window.veltoNav')) as {
+    tasks: { start: number; ms: number }[];
+    events: { start: number; ms: number }[];
+  };
+  const after = <T extends { start: number; ms: number }>(entries: T[]) =>
+    entries.filter((entry) => entry.start >= since).map((entry) => entry.ms);
+  return {
+    interaction: Math.max(0, ...after(seen.events)),
+    longestTask: Math.max(0, ...after(seen.tasks)),
+  };
+}
+
+const tabItem = (page: Page, key: string) =>
+  page
+    .getByRole('navigation', { name: tr('nl_NL', 'GENERAL.NAVIGATION') })
+    .filter({ visible: true })
+    .getByRole('button', { name: tr('nl_NL', key) })
+    .filter({ visible: true });
+
+/** What each tab shows once it stands. */
+const tabs: readonly { readonly name: string; readonly item: string; readonly root: string }[] = [
+  { name: 'wall', item: 'GENERAL.HOME', root: 'main.content-wall' },
+  { name: 'challenges', item: 'GENERAL.CHALLENGES', root: 'main.challenges-screen' },
+  { name: 'inspiration', item: 'GENERAL.INSPIRATION', root: 'main.inspiration' },
+  { name: 'menu', item: 'GENERAL.SETTINGS', root: 'main.menu' },
+];
+
+function report(label: string, taps: readonly Tap[], goal: string): void {
+  const interactions = taps.map((tap) => tap.interaction);
+  const tasks = taps.map((tap) => tap.longestTask);
+  console.log(
+    `${label}, ${taps.length} taps: interaction median ${median(interactions).toFixed(0)} ms, ` +
+      `worst ${Math.max(...interactions).toFixed(0)} ms; longest task median ` +
+      `${median(tasks).toFixed(0)} ms, worst ${Math.max(...tasks).toFixed(0)} ms (${goal})`,
+  );
+}
+
+async function main(): Promise<void> {
+  ensureAppBuild();
+  const sandbox = await createSandbox({ settings: { port, quiet: true }, appDir });
+  const origin = await sandbox.listen();
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  try {
+    const context = await newPhoneContext(browser);
+    const page = await context.newPage();
+    await page.addInitScript({ content: watchInput });
+    await signInToShell(page, origin);
+    const selectorOf = (tab: (typeof tabs)[number]) =>
+      page.locator(tab.root).filter({ visible: true }).first();
+    // The first tab's item bears the member's first name.
+    const itemOf = (tab: (typeof tabs)[number]) =>
+      tab.name === 'wall'
+        ? page
+            .getByRole('navigation', { name: tr('nl_NL', 'GENERAL.NAVIGATION') })
+            .filter({ visible: true })
+            .locator('button[data-tab="content_wall_screen"]')
+        : tabItem(page, tab.item);
+    // Every tab drawn once, its data in, at full speed.
+    for (const tab of [...tabs.slice(1), tabs[0]]) {
+      if (!tab) continue;
+      await itemOf(tab).click();
+      await selectorOf(tab).waitFor({ timeout: 60_000 });
+      await page.waitForLoadState('networkidle');
+    }
+    const challenges = tabs[1];
+    if (!challenges) throw new Error('no challenges tab');
+    // The create-challenge screen's code, loaded once before the timed openings.
+    const add = page
+      .getByRole('button', { name: tr('nl_NL', 'GENERAL.ADD') })
+      .filter({ visible: true });
+    const createTitle = page
+      .getByRole('heading', { name: tr('nl_NL', 'CREATE_CHALLENGE.TITLE'), level: 1 })
+      .filter({ visible: true });
+    const back = page
+      .getByRole('button', { name: tr('nl_NL', 'GENERAL.BACK') })
+      .filter({ visible: true });
+    await itemOf(challenges).click();
+    await add.click();
+    await createTitle.waitFor({ timeout: 60_000 });
+    await page.waitForLoadState('networkidle');
+    await back.click();
+    await createTitle.waitFor({ state: 'hidden' });
+
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    console.log(
+      `Chromium 390x844, CPU ${cpuSlowdown}x slower, every tab drawn before, ${rounds} rounds (${origin})`,
+    );
+    const revisits: Tap[] = [];
+    const perTab = new Map<string, Tap[]>();
+    const openings: Tap[] = [];
+    for (let round = 0; round < rounds; round++) {
+      for (const tab of tabs) {
+        const tap = await timedTap(page, itemOf(tab), selectorOf(tab));
+        revisits.push(tap);
+        perTab.set(tab.name, [...(perTab.get(tab.name) ?? []), tap]);
+      }
+      await itemOf(challenges).click();
+      await selectorOf(challenges).waitFor();
+      await page.evaluate(settled);
+      openings.push(await timedTap(page, add, createTitle));
+      await back.click();
+      await createTitle.waitFor({ state: 'hidden' });
+      await page.evaluate(settled);
+    }
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    report(
+      'a tap on a tab drawn before',
+      revisits,
+      `goal: drawn within 2 frames, ${tabGoalMs.toFixed(0)} ms, no task over ${tabGoalMs.toFixed(0)} ms`,
+    );
+    for (const [name, taps] of perTab) report(`  ${name}`, taps, 'as above');
+    report(
+      'opening the create-challenge screen (its code loaded)',
+      openings,
+      `goal: no task over ${screenTaskGoalMs} ms`,
+    );
+    await context.close();
+  } finally {
+    await browser.close();
+    await sandbox.close();
+  }
+}
+
+await main();
