@@ -75,6 +75,10 @@ for (const language of appLanguages) {
       await expect(activity.locator('.planned-card')).not.toHaveCount(0);
 
       await expect(wall(page).locator('.content-wall__club-name')).not.toBeEmpty();
+      // the club's picture, the wall's largest, is the one picture asked for first
+      await expect(wall(page).locator('img[fetchpriority="high"]')).toHaveClass(
+        'content-wall__picture',
+      );
       const teams = block(page, language, 'HOME.TEAMS.HEADER');
       await expect(teams.getByText('Zondaglopers')).toBeVisible();
 

@@ -23,6 +23,8 @@ export interface CdnImageProps {
   readonly alt?: string;
   readonly className?: string;
   readonly style?: CSSProperties;
+  /** The screen's largest picture: asked for before the other pictures that wait with it. */
+  readonly first?: boolean;
 }
 
 /**
@@ -37,6 +39,7 @@ export function CdnImage({
   alt = '',
   className,
   style,
+  first = false,
 }: CdnImageProps) {
   const path = imagePath?.trim() ?? '';
   const src = path === '' ? undefined : locator.get(ImageService).getCdnUrl(path, cdnSize);
@@ -49,6 +52,7 @@ export function CdnImage({
       alt={alt}
       className={className}
       style={style}
+      fetchPriority={first ? 'high' : undefined}
       data-placeholder={shown === src ? undefined : placeholder}
       onError={() => {
         if (src !== undefined) setFailed(src);

@@ -19,6 +19,18 @@ describe('GenericNetworkImage', () => {
   });
 });
 
+describe('a CDN picture asked for first', () => {
+  it.each([
+    ["the screen's largest picture", true, 'high'],
+    ['any other picture', false, null],
+  ])('%s is asked for with fetch priority %s', (_, first, priority) => {
+    const { container } = render(
+      <CdnImage imagePath="clubs/566.png" cdnSize="300x160" placeholder="team" first={first} />,
+    );
+    expect(container.querySelector('img')?.getAttribute('fetchpriority')).toBe(priority);
+  });
+});
+
 describe('images without a picture', () => {
   it.each([
     ['an empty path', ''],

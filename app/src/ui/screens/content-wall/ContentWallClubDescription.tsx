@@ -29,6 +29,8 @@ export function ContentWallClubDescription() {
             imagePath={details.clubDetail?.headerImage?.imageUrl}
             cdnSize="300x160"
             placeholder="team"
+            // the wall's largest paint, fetched while the icons and the other pictures wait
+            first
           />
         ),
       })}
