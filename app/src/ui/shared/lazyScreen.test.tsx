@@ -121,25 +121,25 @@ describe('lazyPage', () => {
     ['its code fetched ahead', true],
     ['its code still to come', false],
   ])('draws a screen with %s after a frame that holds its page alone', async (_, ahead) => {
-    // What was in the document when the screen was first drawn: its page, or nothing yet.
     const seenAtFirstDraw: (string | null)[] = [];
-    function Form({ name }: { readonly name: string }) {
-      const [seen] = useState(
-        () =>
-          document.querySelector('.ion-page [role="progressbar"]')?.getAttribute('aria-label') ??
-          null,
-      );
-      seenAtFirstDraw.push(seen);
-      return <p>Formulier {name}</p>;
-    }
-    const LazyForm = lazyPage(() => Promise.resolve(Form));
+    const LazyForm = lazyPage(() => Promise.resolve(SeenForm));
     if (ahead) {
       LazyForm.preload();
       await new Promise((settled) => setTimeout(settled, 0));
     }
-    render(<LazyForm name="Sanne" />);
+    render(<LazyForm name="Sanne" seen={seenAtFirstDraw} />);
     expect(await screen.findByText('Formulier Sanne')).toBeInTheDocument();
     expect(seenAtFirstDraw[0]).toBe('Bezig met laden');
     expect(screen.queryByLabelText('Bezig met laden')).toBeNull();
   });
 });
+
+/** Notes what was in the document when it was first drawn: its page's wait, or nothing yet. */
+function SeenForm({ name, seen }: { readonly name: string; readonly seen: (string | null)[] }) {
+  const [first] = useState(
+    () =>
+      document.querySelector('.ion-page [role="progressbar"]')?.getAttribute('aria-label') ?? null,
+  );
+  if (seen.length === 0) seen.push(first);
+  return <p>Formulier {name}</p>;
+}
