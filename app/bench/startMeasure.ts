@@ -35,7 +35,40 @@ const markScreens = `
     }
   };
   new MutationObserver(seen).observe(document, { childList: true, subtree: true });
+  // The largest paint so far, and what it drew.
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      marks.largestPaint = entry.startTime;
+      marks.largestPaintOf = entry.element
+        ? entry.element.tagName.toLowerCase() + (entry.element.className ? '.' + String(entry.element.className).split(' ')[0] : '')
+        : entry.url;
+    }
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
 `;
+
+/** The home wall stands: drawn, its picture loaded, no block waiting. */
+const wallStands = `(() => {
+  // the top home screen's: the one a fresh home screen covers is hidden from assistive technology
+  const wall = [...document.querySelectorAll('main.content-wall')].find((el) => !el.closest('[aria-hidden="true"]'));
+  if (!wall || wall.querySelector('ion-spinner, [role="progressbar"]')) return undefined;
+  const picture = wall.querySelector('img.content-wall__picture');
+  return picture && !picture.complete ? undefined : performance.now();
+})()`;
+
+/** Chromium's "Slow 4G": 562.5 ms round trips, 1.44 Mbit/s down, 675 kbit/s up. */
+export const slow4g = {
+  offline: false,
+  latency: 562.5,
+  downloadThroughput: (1.6 * 1000 * 1000 * 0.9) / 8,
+  uploadThroughput: (750 * 1000 * 0.9) / 8,
+} as const;
+
+export interface StartOptions {
+  /** the network the page meets; the machine's own when absent */
+  readonly network?: typeof slow4g;
+  /** for the tab shell: also wait for the home wall to stand, for its largest paint */
+  readonly untilWall?: boolean;
+}
 
 export type Screen = 'clubCode' | 'shell';
 
@@ -47,6 +80,9 @@ export interface LoadedScript {
 
 export interface StartRun {
   readonly ms: number;
+  /** the page's largest paint once the screen (or the wall) stood, and what it drew */
+  readonly largestPaint: number;
+  readonly largestPaintOf: string;
   readonly jsGzip: number;
   readonly jsRaw: number;
   readonly scripts: readonly LoadedScript[];
@@ -66,9 +102,15 @@ function startMark(page: Page, name: string): Promise<number> {
  * One start: the time to `screen` from the start of the navigation, and the
  * scripts asked for until it was drawn and the page idle.
  */
-export async function measureStart(page: Page, origin: string, screen: Screen): Promise<StartRun> {
+export async function measureStart(
+  page: Page,
+  origin: string,
+  screen: Screen,
+  options: StartOptions = {},
+): Promise<StartRun> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  if (options.network) await cdp.send('Network.emulateNetworkConditions', options.network);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   const requests: Request[] = [];
   const onRequest = (request: Request) => {
@@ -79,6 +121,24 @@ export async function measureStart(page: Page, origin: string, screen: Screen): 
   await page.goto(`${origin}/`);
   const ms = await startMark(page, screen);
   const settled = await startMark(page, `${screen}Settled`);
+  if (options.untilWall) {
+    await pollPageNumber(
+      page,
+      wallStands,
+      'the home wall',
+      Number(process.env.STARTUP_BENCH_TIMEOUT ?? 120_000),
+    );
+  }
+  // the entry comes to observers a frame after the paint it times
+  await pollPageNumber(
+    page,
+    'window.veltoStartMarks.largestPaint',
+    'the largest paint',
+    5000,
+  ).catch(() => undefined);
+  const largest = (await page.evaluate(
+    '({ at: window.veltoStartMarks.largestPaint, of: window.veltoStartMarks.largestPaintOf })',
+  )) as { at?: number; of?: string };
   // On the epoch's clock, as Playwright gives a request's start.
   const settledAt = ((await page.evaluate('performance.timeOrigin')) as number) + settled;
   page.off('request', onRequest);
@@ -90,6 +150,14 @@ export async function measureStart(page: Page, origin: string, screen: Screen): 
     }),
   );
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  if (options.network) {
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 0,
+      downloadThroughput: -1,
+      uploadThroughput: -1,
+    });
+  }
   const scripts = asked
     .filter(({ request }) => request.timing().startTime <= settledAt)
     .map(({ request, body }) => {
@@ -98,6 +166,8 @@ export async function measureStart(page: Page, origin: string, screen: Screen): 
     });
   return {
     ms,
+    largestPaint: largest.at ?? Number.NaN,
+    largestPaintOf: largest.of ?? 'nothing',
     jsGzip: scripts.reduce((sum, script) => sum + gzipSync(script.body, { level: 9 }).length, 0),
     jsRaw: scripts.reduce((sum, script) => sum + script.body.length, 0),
     scripts,
