@@ -12,7 +12,13 @@ import {
   root,
   signInToShell,
 } from './benchBrowser';
-import { cpuSlowdown, measureStart, type StartRun, slow4g } from './startMeasure';
+import {
+  cpuSlowdown,
+  measureStart,
+  type StartOptions,
+  type StartRun,
+  slow4g,
+} from './startMeasure';
 
 // Start of the app in Chromium at phone size with the CPU slowed four times, cache off:
 // from opening the page to the club-code screen (signed out) and to the tab shell (a
@@ -91,16 +97,23 @@ async function main(): Promise<void> {
     const signingIn = await stored.newPage();
     await signInToShell(signingIn, origin);
     await signingIn.close();
-    // in turn, so that a slow moment of the machine falls on all three
-    for (let i = 0; i < runs; i++) {
+    /** The club-code screen, then the minimal page, each in a fresh context. */
+    const bothSignedOut = async (
+      into: readonly [StartRun[], StartRun[]],
+      options: StartOptions = {},
+    ) => {
       for (const [target, results] of [
-        [origin, signedOut],
-        [minimalOrigin, minimal],
+        [origin, into[0]],
+        [minimalOrigin, into[1]],
       ] as const) {
         const context = await newPhoneContext(browser);
-        results.push(await measureStart(await context.newPage(), target, 'clubCode'));
+        results.push(await measureStart(await context.newPage(), target, 'clubCode', options));
         await context.close();
       }
+    };
+    // in turn, so that a slow moment of the machine falls on all three
+    for (let i = 0; i < runs; i++) {
+      await bothSignedOut([signedOut, minimal]);
       const page = await stored.newPage();
       signedIn.push(await measureStart(page, origin, 'shell', { untilWall: true }));
       await page.close();
@@ -109,16 +122,7 @@ async function main(): Promise<void> {
     const slowClubCode: StartRun[] = [];
     const slowMinimal: StartRun[] = [];
     for (let i = 0; i < slowRuns; i++) {
-      for (const [target, results] of [
-        [origin, slowClubCode],
-        [minimalOrigin, slowMinimal],
-      ] as const) {
-        const context = await newPhoneContext(browser);
-        results.push(
-          await measureStart(await context.newPage(), target, 'clubCode', { network: slow4g }),
-        );
-        await context.close();
-      }
+      await bothSignedOut([slowClubCode, slowMinimal], { network: slow4g });
     }
     await stored.close();
     const base = report('open the minimal page (one field, a button)', minimal);
