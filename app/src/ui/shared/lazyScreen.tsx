@@ -95,7 +95,8 @@ function lazyIn<P extends object>(
   // the render after its first frame, which nothing of the screen's own starts.
   const Shown = (props: P) => {
     const code = useFetchedAfterCommit(() => loaded, fetchOnce);
-    const [drawn, setDrawn] = useState(!afterFirstFrame);
+    // Code that comes later is drawn as it comes: its wait already had a frame of its own.
+    const [drawn, setDrawn] = useState(() => !afterFirstFrame || loaded === undefined);
     const Screen = code.value;
     useEffect(() => {
       if (Screen !== undefined && !drawn) startTransition(() => setDrawn(true));
