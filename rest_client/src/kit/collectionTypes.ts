@@ -4,7 +4,8 @@ import { orderedKeys } from './parseJsonOrdered';
 import { WireFormatError, wrongKind } from './WireFormatError';
 import type { WireType } from './WireType';
 
-const EMPTY: readonly never[] = Object.freeze([]);
+/** The one empty list every reader hands out. */
+export const EMPTY_LIST: readonly never[] = Object.freeze([]);
 
 function indexed(e: unknown, position: string): never {
   if (e instanceof WireFormatError) throw e.at(position);
@@ -17,7 +18,7 @@ export function listType<T>(element: WireType<T>): WireType<readonly T[]> {
     read(json) {
       if (!Array.isArray(json)) throw wrongKind('an array', json);
       const n = json.length;
-      if (n === 0) return EMPTY;
+      if (n === 0) return EMPTY_LIST;
       const out = new Array<T>(n);
       for (let i = 0; i < n; i++) {
         const item: unknown = json[i];

@@ -11,6 +11,41 @@ import type { WireType } from './WireType';
 export const MAX_READ_DEPTH = 500;
 let readDepth = 0;
 
+/**
+ * A reader generated from a model's declaration: the value for a document it fully accepts,
+ * else any throw, after which the generic reader reads the document and names what is wrong.
+ * `depth` counts the models entered around it, as the generic reader counts them.
+ */
+export type GeneratedReader = (json: unknown, depth: number) => unknown;
+
+let generatedReadersOn = true;
+
+/** Runs `read` with the generic reader for every model: the reference the generated ones match. */
+export function readGenerically<T>(read: () => T): T {
+  const before = generatedReadersOn;
+  generatedReadersOn = false;
+  try {
+    return read();
+  } finally {
+    generatedReadersOn = before;
+  }
+}
+
+/** What generated readers need of a model, kept out of its public descriptor. */
+export interface ModelInternals {
+  /** The constructor of its values: an empty object on the model's prototype. */
+  readonly Value: new () => Record<string, unknown>;
+  use(reader: GeneratedReader): void;
+}
+
+const internalsOf = new WeakMap<object, ModelInternals>();
+
+export function modelInternals(m: AnyModel): ModelInternals {
+  const internals = internalsOf.get(m);
+  if (internals === undefined) throw new Error(`${m.wireName} was not declared by model()`);
+  return internals;
+}
+
 const RESERVED_FIELDS = new Set([
   'toBuilder',
   'rebuild',
@@ -310,6 +345,42 @@ export function model<const N extends string, const F extends FieldsOf>(
     },
   });
 
+  const readGeneric = (json: unknown): ModelValue<N, F> => {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+      throw wrongKind(`a ${wireName} object`, json);
+    }
+    const fl = compiled ?? compile();
+    const src = json as Record<string, unknown>;
+    const o = new (Value as unknown as new () => Record<string, unknown>)();
+    let i = 0;
+    if (readDepth >= MAX_READ_DEPTH) {
+      throw new WireFormatError(`nested deeper than ${MAX_READ_DEPTH} models`);
+    }
+    readDepth++;
+    try {
+      for (; i < n; i++) {
+        const f = fl[i] as CompiledField;
+        const raw = src[f.key];
+        if (raw === null || raw === undefined) {
+          if (!f.required) o[f.name] = undefined;
+          else if (f.slot === 'model') o[f.name] = (f.type as AnyModel).builder().build();
+          else throw new WireFormatError('required field is absent');
+        } else {
+          o[f.name] = f.type.read(raw);
+        }
+      }
+    } catch (e) {
+      const f = fl[i] as CompiledField;
+      if (e instanceof WireFormatError) throw e.within(wireName, f.name, f.masked);
+      throw e;
+    } finally {
+      readDepth--;
+    }
+    return Object.freeze(o) as unknown as ModelValue<N, F>;
+  };
+
+  let generated: GeneratedReader | undefined;
+
   const type: ModelType<N, F> = {
     kind: 'model',
     wireName,
@@ -317,37 +388,14 @@ export function model<const N extends string, const F extends FieldsOf>(
     builder: () => newBuilder(),
     isValue,
     read(json) {
-      if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-        throw wrongKind(`a ${wireName} object`, json);
-      }
-      const fl = compiled ?? compile();
-      const src = json as Record<string, unknown>;
-      const o = new (Value as unknown as new () => Record<string, unknown>)();
-      let i = 0;
-      if (readDepth >= MAX_READ_DEPTH) {
-        throw new WireFormatError(`nested deeper than ${MAX_READ_DEPTH} models`);
-      }
-      readDepth++;
-      try {
-        for (; i < n; i++) {
-          const f = fl[i] as CompiledField;
-          const raw = src[f.key];
-          if (raw === null || raw === undefined) {
-            if (!f.required) o[f.name] = undefined;
-            else if (f.slot === 'model') o[f.name] = (f.type as AnyModel).builder().build();
-            else throw new WireFormatError('required field is absent');
-          } else {
-            o[f.name] = f.type.read(raw);
-          }
+      if (generated !== undefined && generatedReadersOn) {
+        try {
+          return generated(json, readDepth) as ModelValue<N, F>;
+        } catch {
+          // refused: the generic reader reads it again and throws the error that names it
         }
-      } catch (e) {
-        const f = fl[i] as CompiledField;
-        if (e instanceof WireFormatError) throw e.within(wireName, f.name, f.masked);
-        throw e;
-      } finally {
-        readDepth--;
       }
-      return Object.freeze(o) as unknown as ModelValue<N, F>;
+      return readGeneric(json);
     },
     write(value) {
       if (!isValue(value)) throw new WireFormatError(`expected a ${wireName} value`);
@@ -402,5 +450,11 @@ export function model<const N extends string, const F extends FieldsOf>(
     text: (value, depth) => text(value as unknown as Record<string, unknown>, depth),
     parts: () => compile().map((f) => f.type),
   };
+  internalsOf.set(type, {
+    Value: Value as unknown as new () => Record<string, unknown>,
+    use(reader) {
+      generated = reader;
+    },
+  });
   return Object.freeze(type);
 }

@@ -68,6 +68,59 @@ export function mayHoldDecimalWhole(text: string): boolean {
   return false;
 }
 
+const isSpace = (c: number): boolean => c === 32 || c === 10 || c === 13 || c === 9;
+
+/** Whether a key of the text is written with an escape: `"\u0069d"` is the key "id". */
+function escapedKey(text: string): boolean {
+  let from = 0;
+  for (;;) {
+    // the first backslash after a closing quote begins an escape of the next text
+    let i = text.indexOf('\\', from);
+    if (i < 0) return false;
+    for (;;) {
+      const c = text.charCodeAt(i);
+      if (Number.isNaN(c)) return true;
+      if (c === 92) i += 2;
+      else if (c === 34) break;
+      else i++;
+    }
+    from = i + 1;
+    while (isSpace(text.charCodeAt(from))) from++;
+    if (text.charCodeAt(from) === 58) return true;
+  }
+}
+
+const patternsOf = new WeakMap<readonly string[], readonly RegExp[]>();
+
+// Per key: the key, its colon, then a value of digits, signs and list marks that reaches a point
+// or an exponent. A long literal start lets the engine skip through the text.
+const patternsFor = (keys: readonly string[]): readonly RegExp[] => {
+  let patterns = patternsOf.get(keys);
+  if (patterns === undefined) {
+    patterns = keys.map(
+      (key) =>
+        new RegExp(
+          `${JSON.stringify(key).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*:[-+\\d\\s,[\\]]*[.eE]`,
+        ),
+    );
+    patternsOf.set(keys, patterns);
+  }
+  return patterns;
+};
+
+/**
+ * Whether a number written with a point or an exponent may stand under one of these keys, as
+ * an integer field's value or inside its lists. Cheap where `mayHoldDecimalWhole` reads the whole
+ * text: a search for each key. It may say yes for a text that holds none (the key inside a text,
+ * a fraction that is not whole); it never says no for one that does, a key written with escapes
+ * included.
+ */
+export function mayHoldDecimalUnder(text: string, keys: readonly string[]): boolean {
+  if (keys.length === 0) return false;
+  if (text.includes('\\') && escapedKey(text)) return true;
+  return patternsFor(keys).some((pattern) => pattern.test(text));
+}
+
 /**
  * JSON.parse that keeps the text order of integer-like keys (see `keyOrder`) and boxes whole
  * numbers written as decimals (see `WrittenAsDecimal`).

@@ -1,10 +1,11 @@
 import type { AnyEnumeration } from './enumeration';
 import { Field } from './Field';
 import type { AnyModel } from './model';
-import { mayHoldDecimalWhole, parseJsonOrdered } from './parseJsonOrdered';
+import { mayHoldDecimalUnder, mayHoldDecimalWhole, parseJsonOrdered } from './parseJsonOrdered';
 import type { Decoded } from './ValueOf';
 import { WireFormatError } from './WireFormatError';
 import type { WireType } from './WireType';
+import { IntType } from './wireScalars';
 
 /** What can be read or written: a model, an enumeration or a field kind such as `t.list(X)`. */
 export type WireSpec = AnyModel | AnyEnumeration | Field<unknown, boolean>;
@@ -35,6 +36,54 @@ function holdsMap(root: WireType): boolean {
   return found;
 }
 
+const integerKeysOf = new WeakMap<WireType, readonly string[] | 'anywhere'>();
+
+/** The innermost element type of lists (of lists...) of it, or the type itself. */
+const innermost = (type: WireType): WireType =>
+  type.wireName.startsWith('List<') ? innermost(type.parts()[0] as WireType) : type;
+
+/**
+ * The JSON keys under which the type's integers travel, as fields or lists of them; "anywhere"
+ * when the type is itself an integer or a list of them, so that they stand under no key.
+ */
+function integerKeys(root: WireType): readonly string[] | 'anywhere' {
+  const known = integerKeysOf.get(root);
+  if (known !== undefined) return known;
+  let keys: readonly string[] | 'anywhere';
+  if (innermost(root) === IntType) keys = 'anywhere';
+  else {
+    const found = new Set<string>();
+    const seen = new Set<WireType>();
+    const stack: WireType[] = [root];
+    while (stack.length > 0) {
+      const type = stack.pop() as WireType;
+      if (seen.has(type)) continue;
+      seen.add(type);
+      if ((type as Partial<AnyModel>).kind === 'model') {
+        for (const [name, field] of Object.entries((type as AnyModel).fields)) {
+          if (innermost(field.type) === IntType) found.add(field.options.key ?? name);
+        }
+      }
+      stack.push(...type.parts());
+    }
+    keys = [...found];
+  }
+  integerKeysOf.set(root, keys);
+  return keys;
+}
+
+/**
+ * Whether to read the text with our own parser, which keeps "10.0" apart from 10 (see
+ * `WrittenAsDecimal`) and maps in text order, rather than with JSON.parse. Where a whole number
+ * written as a decimal stands matters only for integers on the way to a value: elsewhere a double
+ * reads it as the same number and any other kind fails, and a failure is read again (below).
+ */
+function needsOwnParser(type: WireType, text: string): boolean {
+  if (holdsMap(type)) return true;
+  const keys = integerKeys(type);
+  return keys === 'anywhere' ? mayHoldDecimalWhole(text) : mayHoldDecimalUnder(text, keys);
+}
+
 function failure(e: unknown, type: WireType): unknown {
   return e instanceof WireFormatError ? e.as(type.wireName) : e;
 }
@@ -55,16 +104,21 @@ function readTop(type: WireType, json: unknown): unknown {
 /** Reading and writing without a registry; the registry adds the check that a type is known. */
 export const wireCodec = {
   decodeType(type: WireType, text: string): unknown {
+    const own = needsOwnParser(type, text);
     let json: unknown;
     try {
-      // JSON.parse reads "10.0" as 10; our own parser keeps telling them apart where it may matter.
-      json =
-        holdsMap(type) || mayHoldDecimalWhole(text) ? parseJsonOrdered(text) : JSON.parse(text);
+      json = own ? parseJsonOrdered(text) : JSON.parse(text);
     } catch {
       // The parser's message quotes the text; say only that it is not JSON.
       throw new WireFormatError('the text is not valid JSON').as(type.wireName);
     }
-    return readTop(type, json);
+    try {
+      return readTop(type, json);
+    } catch (e) {
+      // The error quotes the number as written ("got 10.0", not "got 10"): read it again so.
+      if (own || !(e instanceof WireFormatError) || !mayHoldDecimalWhole(text)) throw e;
+      return readTop(type, parseJsonOrdered(text));
+    }
   },
 
   deserializeType(type: WireType, json: unknown): unknown {

@@ -1,4 +1,4 @@
-import { t, type WireSpec } from '../../kit';
+import { reading, t, type WireSpec } from '../../kit';
 import { Activity } from '../Activity';
 import { ActivityAttendanceType } from '../ActivityAttendanceType';
 import { ActivityDetailApiModel } from '../ActivityDetailApiModel';
@@ -27,6 +27,7 @@ import { PaymentCost } from '../PaymentCost';
 import { PriceLevel } from '../PriceLevel';
 import { QrCode } from '../QrCode';
 import { RegistrationType } from '../RegistrationType';
+import { activitiesEventsBookingsReaders } from '../readers/activitiesEventsBookingsReaders';
 import { SimpleActivityCreateApiModel } from '../SimpleActivityCreateApiModel';
 import { SportModel } from '../SportModel';
 import { UpdateParticipationStatusApiModel } from '../UpdateParticipationStatusApiModel';
@@ -80,3 +81,6 @@ export const activitiesEventsBookingsTypes: readonly WireSpec[] = [
   t.list(ActivityImage),
   t.list(CampaignProduct),
 ];
+
+// Reading these models goes through the readers generated from their declarations.
+reading.use(activitiesEventsBookingsReaders);

@@ -1,4 +1,4 @@
-import { t, type WireSpec } from '../../kit';
+import { reading, t, type WireSpec } from '../../kit';
 import { AccessLevel } from '../AccessLevel';
 import { Achievement } from '../Achievement';
 import { AchievementApiModel } from '../AchievementApiModel';
@@ -26,6 +26,7 @@ import { LeaderboardListApiModel } from '../LeaderboardListApiModel';
 import { LeaderboardListItem } from '../LeaderboardListItem';
 import { ObjectiveType } from '../ObjectiveType';
 import { Origin } from '../Origin';
+import { challengesAchievementsReaders } from '../readers/challengesAchievementsReaders';
 import { TeamAchievementObjective } from '../TeamAchievementObjective';
 import { WeFitterDataType } from '../WeFitterDataType';
 
@@ -74,3 +75,6 @@ export const challengesAchievementsTypes: readonly WireSpec[] = [
   // No field holds a list of tags, but the backend's interface names that type.
   t.list(ChallengeTags),
 ];
+
+// Reading these models goes through the readers generated from their declarations.
+reading.use(challengesAchievementsReaders);

@@ -1,4 +1,4 @@
-import { t, type WireSpec } from '../../kit';
+import { reading, t, type WireSpec } from '../../kit';
 import { AvailableDiscount } from '../AvailableDiscount';
 import { CampaignProduct } from '../CampaignProduct';
 import { DiscountType } from '../DiscountType';
@@ -22,6 +22,7 @@ import { PunchCardPurchasePunch } from '../PunchCardPurchasePunch';
 import { PurchaseStatus } from '../PurchaseStatus';
 import { PurchaseType } from '../PurchaseType';
 import { RewardTierApiModel } from '../RewardTierApiModel';
+import { productsVouchersPointsReaders } from '../readers/productsVouchersPointsReaders';
 import { Transaction } from '../Transaction';
 import { TransactionStatus } from '../TransactionStatus';
 import { TransactionType } from '../TransactionType';
@@ -68,3 +69,6 @@ export const productsVouchersPointsTypes: readonly WireSpec[] = [
   t.map(t.double),
   t.map(t.int),
 ];
+
+// Reading these models goes through the readers generated from their declarations.
+reading.use(productsVouchersPointsReaders);

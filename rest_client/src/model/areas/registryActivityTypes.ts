@@ -1,4 +1,4 @@
-import { t, type WireSpec } from '../../kit';
+import { reading, t, type WireSpec } from '../../kit';
 import { ActivityApiModel } from '../ActivityApiModel';
 import { ActivityAvailabilityListModel } from '../ActivityAvailabilityListModel';
 import { ActivityAvailabilityModel } from '../ActivityAvailabilityModel';
@@ -42,6 +42,7 @@ import { RecurrencePattern } from '../RecurrencePattern';
 import { ReviewApiModel } from '../ReviewApiModel';
 import { ReviewModel } from '../ReviewModel';
 import { ReviewStatus } from '../ReviewStatus';
+import { registryActivityReaders } from '../readers/registryActivityReaders';
 import { ScanApiModel } from '../ScanApiModel';
 import { ScanResultApiModel } from '../ScanResultApiModel';
 import { SporterActivityParticipationListApiModel } from '../SporterActivityParticipationListApiModel';
@@ -112,3 +113,6 @@ export const registryActivityTypes: readonly WireSpec[] = [
   t.list(SporterActivityParticipationListItemApiModel),
   t.list(SporterOrganizer),
 ];
+
+// Reading these models goes through the readers generated from their declarations.
+reading.use(registryActivityReaders);

@@ -1,4 +1,4 @@
-import { t, type WireSpec } from '../../kit';
+import { reading, t, type WireSpec } from '../../kit';
 import { AccomplishmentFeedOrdering } from '../AccomplishmentFeedOrdering';
 import { AccomplishmentPostApiModel } from '../AccomplishmentPostApiModel';
 import { AccomplishmentPostIdApiModel } from '../AccomplishmentPostIdApiModel';
@@ -12,6 +12,7 @@ import { FileStorageKey } from '../FileStorageKey';
 import { Image } from '../Image';
 import { ImageApiModelOfGuid } from '../ImageApiModelOfGuid';
 import { ImageApiModelOfInt32 } from '../ImageApiModelOfInt32';
+import { sportsSurveysTrackingMediaReaders } from '../readers/sportsSurveysTrackingMediaReaders';
 import { SourceType } from '../SourceType';
 import { Sport } from '../Sport';
 import { SportCategory } from '../SportCategory';
@@ -87,3 +88,6 @@ export const sportsSurveysTrackingMediaTypes: readonly WireSpec[] = [
   t.list(TrackedActivityApiModel),
   t.list(UserDevice),
 ];
+
+// Reading these models goes through the readers generated from their declarations.
+reading.use(sportsSurveysTrackingMediaReaders);

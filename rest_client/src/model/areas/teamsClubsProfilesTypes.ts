@@ -1,4 +1,4 @@
-import { t, type WireSpec } from '../../kit';
+import { reading, t, type WireSpec } from '../../kit';
 import { Activity } from '../Activity';
 import { ActivityTraitModel } from '../ActivityTraitModel';
 import { Business } from '../Business';
@@ -20,6 +20,7 @@ import { MyProfileSporterApiModel } from '../MyProfileSporterApiModel';
 import { ProfileApiModel } from '../ProfileApiModel';
 import { ProfileBusinessApiModel } from '../ProfileBusinessApiModel';
 import { ProfileBusinessTypeApiModel } from '../ProfileBusinessTypeApiModel';
+import { teamsClubsProfilesReaders } from '../readers/teamsClubsProfilesReaders';
 import { Sport } from '../Sport';
 import { SportCategoryModel } from '../SportCategoryModel';
 import { SportCVItemApiModel } from '../SportCVItemApiModel';
@@ -103,3 +104,6 @@ export const teamsClubsProfilesTypes: readonly WireSpec[] = [
   t.list(BusinessUniqueSellingPoint),
   t.list(UniqueSellingPointApiModel),
 ];
+
+// Reading these models goes through the readers generated from their declarations.
+reading.use(teamsClubsProfilesReaders);
