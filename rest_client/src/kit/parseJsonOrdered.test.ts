@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  mayHoldDecimalUnder,
   mayHoldDecimalWhole,
   orderedKeys,
   parseJsonOrdered,
@@ -151,5 +152,30 @@ describe('parseJsonOrdered', () => {
     const parsed = parseJsonOrdered('{"1000":10,"500":4.5,"b":1,"2":0}') as object;
     expect(Object.keys(parsed)).toEqual(['2', '500', '1000', 'b']);
     expect(orderedKeys(parsed)).toEqual(['1000', '500', 'b', '2']);
+  });
+});
+
+describe('mayHoldDecimalUnder', () => {
+  const keys = ['id', 'counts'];
+  it.each([
+    ['{"id":10.0}', true],
+    ['{"id" :\n 1e3}', true],
+    ['{"counts":[1, [2], 3E1]}', true],
+    // a fraction is not whole, but telling so is left to the full scan
+    ['{"id":3.5}', true],
+    // escaped, the key is still "id"
+    ['{"\\u0069d":10.0}', true],
+    ['{"note":"x\\"y","\\u0069d":1}', true],
+    ['{"id":1,"counts":[1,2],"price":10.0}', false],
+    ['{"ids":10.0,"idx":[1e3]}', false],
+    ['{"id":"10.0","counts":null}', false],
+    ['{"note":"say \\"hi\\"","id":7}', false],
+    ['{"label":"\\"id\\"","id":7}', false],
+  ])('%s: %s', (text, expected) => {
+    expect(mayHoldDecimalUnder(text, keys)).toBe(expected);
+  });
+
+  it('says no where no integer key is asked for', () => {
+    expect(mayHoldDecimalUnder('{"id":10.0}', [])).toBe(false);
   });
 });

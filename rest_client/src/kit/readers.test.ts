@@ -2,7 +2,12 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { KitActivity } from './fixtures/KitActivity';
 import { KitActivityProduct } from './fixtures/KitActivityProduct';
 import { KitLevel } from './fixtures/KitLevel';
-import { kitFixtureReaders, readKitActivity } from './fixtures/readers/kitFixtureReaders';
+import { KitScore } from './fixtures/KitScore';
+import {
+  kitFixtureReaders,
+  readKitActivity,
+  readKitScore,
+} from './fixtures/readers/kitFixtureReaders';
 import {
   expectGeneratedAlone,
   expectSameAsReference,
@@ -10,8 +15,9 @@ import {
   knowEnumerations,
   shapeOf,
 } from './fixtures/wireFuzz';
-import { MAX_READ_DEPTH, readGenerically } from './model';
+import { MAX_READ_DEPTH, model, readGenerically } from './model';
 import { reading } from './reading';
+import { t } from './t';
 import { wireCodec } from './wireCodec';
 
 process.env.TZ = 'Europe/Amsterdam';
@@ -75,6 +81,32 @@ const documents = [
   '"x"',
 ];
 
+// Integers beside no map: read by JSON.parse unless a decimal may stand under an integer's key.
+const scoreDocuments = [
+  '{"points":10,"ratio":2.5,"label":"a","counts":[1,2],"grid":[[1],[2,3]]}',
+  '{"points":10.0}',
+  '{"points" : 1e3}',
+  '{"points":-0.0}',
+  '{"points":9007199254740993}',
+  '{"counts":[1,2.0]}',
+  '{"counts":[1, 1E2 ]}',
+  '{"grid":[[1],[2,3.0]]}',
+  '{"grid":[[1],[2,null]]}',
+  '{"\\u0070oints":10.0}',
+  '{"poi\\u006ets":1.5}',
+  '{"label":"x\\"","points":10.0}',
+  '{"ratio":10.0,"points":1}',
+  '{"ratio":1e3}',
+  '{"label":10.0}',
+  '{"label":1e3,"points":2}',
+  '{"level":10.0}',
+  '{"when":10.0}',
+  '{"when":"2021-05-03T08:30:00.000Z","label":"points\\":10.0"}',
+  '{"label":"\\"points\\":10.0"}',
+  '{"unknown":10.0,"points":3}',
+  '[10.0]',
+];
+
 /** A document nested `levels` models deep through products and their activities. */
 function nested(levels: number): string {
   let text = levels % 2 === 1 ? '{"id":1}' : '{"products":[{"code":"c"}]}';
@@ -88,6 +120,18 @@ describe('the generated readers', () => {
   it.each(documents)('read %s as the generic reader does, or fail alike', (text) => {
     expectSameAsReference(decode, KitActivity, text);
     expectGeneratedAlone(readKitActivity, KitActivity, text);
+  });
+
+  it.each(scoreDocuments)('read %s as the generic reader does, or fail alike', (text) => {
+    expectSameAsReference((t) => wireCodec.decode(KitScore, t), KitScore, text);
+    expectGeneratedAlone(readKitScore, KitScore, text);
+  });
+
+  it('read and refuse a fuzzed corpus of integers beside no map as the generic reader does', () => {
+    for (const text of fuzzedTexts(KitScore, 4461, 600)) {
+      expectSameAsReference((t) => wireCodec.decode(KitScore, t), KitScore, text);
+      expectGeneratedAlone(readKitScore, KitScore, text);
+    }
   });
 
   it('read and refuse a fuzzed corpus as the generic reader does', () => {
@@ -124,5 +168,29 @@ describe('the generated readers', () => {
     expect([...(generated.tiers?.keys() ?? [])]).toEqual(['2', '1']);
     expect(shapeOf(generated)).toEqual(shapeOf(generic));
     expect(() => generated.startsAt?.setFullYear(2000)).toThrow(TypeError);
+  });
+});
+
+describe("a model's read", () => {
+  const KitProbe = model('KitProbe', { name: t.string.required() });
+  const marker = Object.freeze({ read: 'by the generated reader' });
+  let generated: (json: unknown, depth: number) => unknown = () => marker;
+  reading.use([[KitProbe, (json, depth) => generated(json, depth)]]);
+
+  it('takes the generated reader, and the generic one inside readGenerically', () => {
+    generated = () => marker;
+    expect(wireCodec.decode(KitProbe, '{"name":"a"}')).toBe(marker);
+    const generic = readGenerically(() => wireCodec.decode(KitProbe, '{"name":"a"}'));
+    expect([KitProbe.isValue(generic), generic.name]).toEqual([true, 'a']);
+  });
+
+  it('hands what the generated reader refuses to the generic one, which names the fault', () => {
+    generated = () => {
+      throw new Error('refused');
+    };
+    expect(wireCodec.decode(KitProbe, '{"name":"a"}').name).toBe('a');
+    expect(() => wireCodec.decode(KitProbe, '{}')).toThrow(
+      'KitProbe at KitProbe.name: required field is absent',
+    );
   });
 });
