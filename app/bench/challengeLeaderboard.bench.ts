@@ -2,6 +2,7 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Page } from '@playwright/test';
+import { readGenerically } from '../../rest_client/src/kit';
 import { LeaderboardListApiModel } from '../../rest_client/src/model/LeaderboardListApiModel';
 import { standardSerializers } from '../../rest_client/src/serializers';
 import { backendWorld } from '../../sandbox/src/backend/backendWorld';
@@ -12,11 +13,14 @@ import { appDir, chromiumPath, newPhoneContext, openAndSignIn } from './benchBro
 // The club's 5,000-row challenge leaderboard: its whole answer decoded by the registry
 // against bare JSON.parse, and the details screen drawing its first 20 rows in Chromium
 // at phone size with the CPU slowed four times, watched for long tasks.
+// `tsx app/bench/challengeLeaderboard.bench.ts decode` times the decode alone.
 
 // 0: a free port, so that it can run beside other sandboxes
 const port = Number(process.env.LEADERBOARD_BENCH_PORT ?? 0);
 const runs = 31;
-const maxDecodeRatio = 3;
+const maxDecodeRatio = 2;
+const decodeGoal = '1.5x, aim 1.25x';
+const decodeOnly = process.argv[2] === 'decode';
 const maxLongTaskMs = 50;
 const warmOpens = 5;
 const challengeId = 'c566-club-5000';
@@ -92,7 +96,7 @@ async function openDetails(page: Page): Promise<{ ms: number; longTasks: number[
 }
 
 async function main(): Promise<boolean> {
-  if (!existsSync(path.join(appDir, 'index.html'))) {
+  if (!decodeOnly && !existsSync(path.join(appDir, 'index.html'))) {
     throw new Error(`${appDir} has no build: run "npm run build" first`);
   }
   const sandbox = await createSandbox({ settings: { port, quiet: true }, appDir });
@@ -107,15 +111,28 @@ async function main(): Promise<boolean> {
   });
   if (reply.statusCode !== 200) throw new Error(`the board answered ${reply.statusCode}`);
   const text = reply.body;
+  // As the app's call does: the area's declarations, and with them its generated readers.
+  await standardSerializers.load('LeaderboardListApiModel');
   const timed = medianRatio(
     () => JSON.parse(text),
     () => standardSerializers.decode(LeaderboardListApiModel, text),
   );
   const { a: parse, b: decode, ratio } = timed;
+  const generic = medianRatio(
+    () => JSON.parse(text),
+    () => readGenerically(() => standardSerializers.decode(LeaderboardListApiModel, text)),
+  );
   const rows = standardSerializers.decode(LeaderboardListApiModel, text).leaderboardItems?.length;
   console.log(
-    `leaderboard answer of ${rows} rows, ${(text.length / 1024).toFixed(0)} KB: JSON.parse ${parse.toFixed(2)} ms, registry ${decode.toFixed(2)} ms = ${ratio.toFixed(2)}x (at most ${maxDecodeRatio}x), medians of ${runs} rounds`,
+    `leaderboard answer of ${rows} rows, ${(text.length / 1024).toFixed(0)} KB: JSON.parse ${parse.toFixed(2)} ms, registry ${decode.toFixed(2)} ms = ${ratio.toFixed(2)}x (at most ${maxDecodeRatio}x; goal ${decodeGoal}), medians of ${runs} rounds`,
   );
+  console.log(
+    `  the generic reader alone: ${generic.b.toFixed(2)} ms = ${generic.ratio.toFixed(2)}x JSON.parse (${generic.a.toFixed(2)} ms)`,
+  );
+  if (decodeOnly) {
+    await sandbox.close();
+    return ratio <= maxDecodeRatio;
+  }
 
   const origin = await sandbox.listen();
   const browser = await chromium.launch({ executablePath: chromiumPath() });

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { Registry, t } from '../src/kit';
+import { Registry, readGenerically, reading, t } from '../src/kit';
 import {
   BenchActivity,
   BenchAddress,
@@ -11,6 +11,9 @@ import {
   BenchProduct,
   BenchRow,
 } from './benchModels';
+import { benchReaders } from './readers/benchReaders';
+
+reading.use(benchReaders);
 
 const bookingList = t.list(t.model('BenchBooking', () => BenchBooking));
 const registry = new Registry([
@@ -135,17 +138,19 @@ console.log(`Wire-model registry (median of ${RUNS} runs)`);
 {
   const value = registry.decode(BenchLeaderboard, leaderboardText);
   const plain = JSON.parse(leaderboardText) as unknown;
-  const [parse, decode, decodeDecimal, zod, zodValues, stringify, encode] = medians([
+  const [parse, decode, generic, decodeDecimal, zod, zodValues, stringify, encode] = medians([
     () => JSON.parse(leaderboardText),
     () => registry.decode(BenchLeaderboard, leaderboardText),
+    () => readGenerically(() => registry.decode(BenchLeaderboard, leaderboardText)),
     () => registry.decode(BenchLeaderboard, leaderboardDecimalText),
     () => zodLeaderboard.parse(JSON.parse(leaderboardText)),
     () => zodLeaderboardValues.parse(JSON.parse(leaderboardText)),
     () => JSON.stringify(plain),
     () => registry.encode(BenchLeaderboard, value),
-  ]) as [number, number, number, number, number, number, number];
+  ]) as [number, number, number, number, number, number, number, number];
   report('leaderboard 5,000 rows: JSON.parse', parse, parse, 'JSON.parse');
   report('leaderboard 5,000 rows: registry decode', decode, parse, 'JSON.parse');
+  report('leaderboard 5,000 rows: registry decode, generic reader', generic, parse, 'JSON.parse');
   report('leaderboard 5,000 rows: registry decode, 12.0 texts', decodeDecimal, parse, 'JSON.parse');
   report('leaderboard 5,000 rows: zod 4 parse (checks only)', zod, parse, 'JSON.parse');
   report('leaderboard 5,000 rows: zod 4 parse to frozen values', zodValues, parse, 'JSON.parse');
@@ -155,14 +160,16 @@ console.log(`Wire-model registry (median of ${RUNS} runs)`);
 {
   const value = registry.decode(bookingList, bookingsText);
   const plain = JSON.parse(bookingsText) as unknown;
-  const [parse, decode, stringify, encode] = medians([
+  const [parse, decode, generic, stringify, encode] = medians([
     () => JSON.parse(bookingsText),
     () => registry.decode(bookingList, bookingsText),
+    () => readGenerically(() => registry.decode(bookingList, bookingsText)),
     () => JSON.stringify(plain),
     () => registry.encode(bookingList, value),
-  ]) as [number, number, number, number];
+  ]) as [number, number, number, number, number];
   report('bookings 1,000 nested: JSON.parse', parse, parse, 'JSON.parse');
   report('bookings 1,000 nested: registry decode', decode, parse, 'JSON.parse');
+  report('bookings 1,000 nested: registry decode, generic reader', generic, parse, 'JSON.parse');
   report('bookings 1,000 nested: JSON.stringify', stringify, stringify, 'JSON.stringify');
   report('bookings 1,000 nested: registry encode', encode, stringify, 'JSON.stringify');
 }
