@@ -1,5 +1,6 @@
 import { z } from 'zod';
-import { Registry, readGenerically, reading, t } from '../src/kit';
+import { Registry, readGenerically, t } from '../src/kit';
+import { reading } from '../src/kit/reading';
 import {
   BenchActivity,
   BenchAddress,

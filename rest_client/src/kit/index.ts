@@ -6,7 +6,6 @@ export { FrozenMap } from './FrozenMap';
 export { ModelBuildError } from './ModelBuildError';
 export type { AnyModel, GeneratedReader, ModelType } from './model';
 export { model, modelName, readGenerically } from './model';
-export { reading } from './reading';
 export { t } from './t';
 export type { BuilderOf, Decoded, ModelBuilder, ModelValue, ValueOf } from './ValueOf';
 export type { WireFormatStep } from './WireFormatError';

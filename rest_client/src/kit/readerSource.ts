@@ -162,7 +162,8 @@ export function readerSources(plan: ReaderPlan): Map<string, string> {
       const lines = Object.entries(m.fields).map(
         ([fieldName, field]) => `  ${fieldLine(fieldName, field as Field<unknown, boolean>)}`,
       );
-      need(plan.kit, 'reading as g');
+      // the pieces from their own module: through the kit's index they would join its chunk
+      need(`${plan.kit}/reading`, 'reading as g');
       need(plan.kit, 'type ValueOf');
       blocks.push(
         [

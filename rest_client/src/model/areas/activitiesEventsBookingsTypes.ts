@@ -1,4 +1,5 @@
-import { reading, t, type WireSpec } from '../../kit';
+import { t, type WireSpec } from '../../kit';
+import { reading } from '../../kit/reading';
 import { Activity } from '../Activity';
 import { ActivityAttendanceType } from '../ActivityAttendanceType';
 import { ActivityDetailApiModel } from '../ActivityDetailApiModel';

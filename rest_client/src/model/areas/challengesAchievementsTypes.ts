@@ -1,4 +1,5 @@
-import { reading, t, type WireSpec } from '../../kit';
+import { t, type WireSpec } from '../../kit';
+import { reading } from '../../kit/reading';
 import { AccessLevel } from '../AccessLevel';
 import { Achievement } from '../Achievement';
 import { AchievementApiModel } from '../AchievementApiModel';

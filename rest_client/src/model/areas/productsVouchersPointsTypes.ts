@@ -1,4 +1,5 @@
-import { reading, t, type WireSpec } from '../../kit';
+import { t, type WireSpec } from '../../kit';
+import { reading } from '../../kit/reading';
 import { AvailableDiscount } from '../AvailableDiscount';
 import { CampaignProduct } from '../CampaignProduct';
 import { DiscountType } from '../DiscountType';

@@ -1,4 +1,5 @@
-import { reading, t, type WireSpec } from '../../kit';
+import { t, type WireSpec } from '../../kit';
+import { reading } from '../../kit/reading';
 import { ActivityApiModel } from '../ActivityApiModel';
 import { ActivityAvailabilityListModel } from '../ActivityAvailabilityListModel';
 import { ActivityAvailabilityModel } from '../ActivityAvailabilityModel';

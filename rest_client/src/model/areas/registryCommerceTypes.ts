@@ -1,4 +1,5 @@
-import { reading, t, type WireSpec } from '../../kit';
+import { t, type WireSpec } from '../../kit';
+import { reading } from '../../kit/reading';
 import { ActivityProduct } from '../ActivityProduct';
 import { BaseProductApiModel } from '../BaseProductApiModel';
 import { BlackhawkClaimValidApiModel } from '../BlackhawkClaimValidApiModel';

@@ -1,4 +1,5 @@
-import { reading, t, type WireSpec } from '../../kit';
+import { t, type WireSpec } from '../../kit';
+import { reading } from '../../kit/reading';
 import { AccomplishmentPostVideoStatusApiModel } from '../AccomplishmentPostVideoStatusApiModel';
 import { ActivityApiModel } from '../ActivityApiModel';
 import { ActivityTraitModel } from '../ActivityTraitModel';

@@ -1,4 +1,5 @@
-import { reading, t, type WireSpec } from '../../kit';
+import { t, type WireSpec } from '../../kit';
+import { reading } from '../../kit/reading';
 import { AccomplishmentFeedOrdering } from '../AccomplishmentFeedOrdering';
 import { AccomplishmentPostApiModel } from '../AccomplishmentPostApiModel';
 import { AccomplishmentPostIdApiModel } from '../AccomplishmentPostIdApiModel';

@@ -1,4 +1,5 @@
-import { reading, t, type WireSpec } from '../../kit';
+import { t, type WireSpec } from '../../kit';
+import { reading } from '../../kit/reading';
 import { Activity } from '../Activity';
 import { ActivityTraitModel } from '../ActivityTraitModel';
 import { Business } from '../Business';
