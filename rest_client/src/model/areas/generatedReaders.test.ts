@@ -1,5 +1,6 @@
+import { createSandbox } from '@velto/sandbox';
 import { describe, expect, it } from 'vitest';
-import type { AnyModel, WireSpec } from '../../kit';
+import { type AnyModel, t, type WireSpec } from '../../kit';
 import {
   expectGeneratedAlone,
   expectSameAsReference,
@@ -7,6 +8,13 @@ import {
   knowEnumerations,
 } from '../../kit/fixtures/wireFuzz';
 import { standardSerializers as s } from '../../serializers';
+import { AvailableDiscount } from '../AvailableDiscount';
+import { BadgeCategoryListApiModel } from '../BadgeCategoryListApiModel';
+import { ChallengeDetailApiModel } from '../ChallengeDetailApiModel';
+import { ChallengeOverviewApiModel } from '../ChallengeOverviewApiModel';
+import { DailySummaryListApiModel } from '../DailySummaryListApiModel';
+import { LeaderboardListApiModel } from '../LeaderboardListApiModel';
+import { PunchCardPurchaseListApiModel } from '../PunchCardPurchaseListApiModel';
 import { activitiesEventsBookingsReaders } from '../readers/activitiesEventsBookingsReaders';
 import { challengesAchievementsReaders } from '../readers/challengesAchievementsReaders';
 import { productsVouchersPointsReaders } from '../readers/productsVouchersPointsReaders';
@@ -15,6 +23,9 @@ import { registryCommerceReaders } from '../readers/registryCommerceReaders';
 import { registrySocialReaders } from '../readers/registrySocialReaders';
 import { sportsSurveysTrackingMediaReaders } from '../readers/sportsSurveysTrackingMediaReaders';
 import { teamsClubsProfilesReaders } from '../readers/teamsClubsProfilesReaders';
+import { SportCategoryModel } from '../SportCategoryModel';
+import { SurveyApiResponseModel } from '../SurveyApiResponseModel';
+import { TrackedActivityListApiModel } from '../TrackedActivityListApiModel';
 import { activitiesEventsBookingsTypes } from './activitiesEventsBookingsTypes';
 import { challengesAchievementsTypes } from './challengesAchievementsTypes';
 import activitiesSamples from './fixtures/activitiesEventsBookingsTypes.json';
@@ -81,6 +92,40 @@ describe.each(areas)('the generated readers of the %s area', (_area, types, samp
     for (const text of fuzzedTexts(m, seed, 40)) {
       expectSameAsReference((t) => s.decode(m, t), m, text);
       expectGeneratedAlone(read, m, text);
+    }
+  });
+});
+
+// The sandbox's answers to the main demo member, the club's 5,000-row leaderboard among them.
+const answers: [string, WireSpec][] = [
+  ['/api/Challenge/overview/566', ChallengeOverviewApiModel],
+  ['/api/Challenge/details/c566-run-50', ChallengeDetailApiModel],
+  ['/api/Challenge/leaderboard/c566-club-5000/1/5000/club', LeaderboardListApiModel],
+  ['/api/Dashboard/days/2026/3/16/42', DailySummaryListApiModel],
+  ['/api/Dashboard/trackedactivities', TrackedActivityListApiModel],
+  ['/api/Discount/allMeans', AvailableDiscount],
+  ['/api/PunchCard/sporter', PunchCardPurchaseListApiModel],
+  ['/api/Badge/allcategories', BadgeCategoryListApiModel],
+  ['/api/survey/type/gender', SurveyApiResponseModel],
+  ['/api/SportCategory', t.list(SportCategoryModel)],
+];
+
+describe("the sandbox's answers", () => {
+  it.each(answers)('%s: read as the generic reader reads it', async (url, spec) => {
+    const sandbox = await createSandbox({ settings: { quiet: true } });
+    try {
+      sandbox.defaultSession.setClock(new Date('2026-03-16T09:00:00Z'));
+      sandbox.tokens.grant('generated-readers', {
+        subject: '0a566001-0000-4000-8000-000000000001',
+      });
+      const reply = await sandbox.app.inject({
+        url,
+        headers: { authorization: 'Bearer generated-readers' },
+      });
+      expect(reply.statusCode).toBe(200);
+      expect(expectSameAsReference((text) => s.decode(spec, text), spec, reply.body)).toBe('value');
+    } finally {
+      await sandbox.close();
     }
   });
 });
