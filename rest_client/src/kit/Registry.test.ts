@@ -147,3 +147,44 @@ describe('a registry in groups', () => {
     await expect(registry.load()).rejects.toThrow('Two wire types are named KitAddress');
   });
 });
+
+describe("a registry's generated readers", () => {
+  const groupWith = (loadReaders: () => Promise<void>) => {
+    const group = {
+      names: ['KitAddress'],
+      load: () => Promise.resolve([KitAddress] as readonly WireSpec[]),
+      loadReaders,
+    };
+    return new Registry([t.string], [group]);
+  };
+
+  it('load only once asked for: for the groups loaded by then, and with each group after', async () => {
+    const early = vi.fn(() => Promise.resolve());
+    const before = groupWith(early);
+    await before.load('KitAddress');
+    expect(early).not.toHaveBeenCalled();
+    await before.useReaders();
+    await before.useReaders();
+    expect(early).toHaveBeenCalledTimes(1);
+
+    const late = vi.fn(() => Promise.resolve());
+    const after = groupWith(late);
+    await after.useReaders();
+    expect(late).not.toHaveBeenCalled();
+    await after.load('KitAddress');
+    expect(late).toHaveBeenCalledTimes(1);
+  });
+
+  it('leave the generic reader at work when they fail to load, and are tried again', async () => {
+    const loadReaders = vi
+      .fn<() => Promise<void>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(undefined);
+    const registry = groupWith(loadReaders);
+    await registry.load('KitAddress');
+    await registry.useReaders();
+    expect(registry.decodeNamed('KitAddress', '{"city":"Ams"}')).toMatchObject({ city: 'Ams' });
+    await registry.useReaders();
+    expect(loadReaders).toHaveBeenCalledTimes(2);
+  });
+});

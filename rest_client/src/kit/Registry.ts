@@ -10,6 +10,8 @@ export interface RegistryGroup {
   /** The wire names the group registers, list and map types too. */
   readonly names: readonly string[];
   readonly load: () => Promise<readonly WireSpec[]>;
+  /** Loads and puts to use the readers generated for the group's models. */
+  readonly loadReaders?: () => Promise<void>;
 }
 
 const isCollection = (wireName: string) =>
@@ -28,6 +30,8 @@ export class Registry {
   private readonly loaded = new Set<RegistryGroup>();
   private readonly loading = new Map<RegistryGroup, Promise<void>>();
   private groupIndex: Map<string, RegistryGroup> | undefined;
+  private readersWanted = false;
+  private readonly readersLoaded = new Set<RegistryGroup>();
 
   constructor(
     private readonly entries: readonly WireSpec[],
@@ -92,23 +96,47 @@ export class Registry {
     await Promise.all([...new Set(wanted)].map((group) => this.loadGroup(group)));
   }
 
+  /**
+   * From now on, each group's generated readers load with it, and those of the groups loaded
+   * already load now. Until then the generic reader reads everything: an app asks for them once
+   * its first screen stands, so that their code does not hold that screen.
+   */
+  async useReaders(): Promise<void> {
+    this.readersWanted = true;
+    await Promise.all([...this.loaded].map((group) => this.readersOf(group)));
+  }
+
+  private readersOf(group: RegistryGroup): Promise<void> {
+    if (group.loadReaders === undefined || this.readersLoaded.has(group)) return Promise.resolve();
+    return group.loadReaders().then(
+      () => {
+        this.readersLoaded.add(group);
+      },
+      // the generic reader goes on; the next load of the group tries them again
+      () => {},
+    );
+  }
+
   private loadGroup(group: RegistryGroup): Promise<void> {
     if (this.loaded.has(group)) return Promise.resolve();
     let running = this.loading.get(group);
     if (running === undefined) {
-      running = group.load().then(
-        (entries) => {
-          const index = this.built();
-          for (const entry of entries) this.add(index, entry);
-          this.loaded.add(group);
-          this.loading.delete(group);
-        },
-        (error: unknown) => {
-          // a failed load (offline) is tried again at the next call
-          this.loading.delete(group);
-          throw error;
-        },
-      );
+      const readers = this.readersWanted ? this.readersOf(group) : Promise.resolve();
+      running = Promise.all([group.load(), readers])
+        .then(([entries]) => entries)
+        .then(
+          (entries) => {
+            const index = this.built();
+            for (const entry of entries) this.add(index, entry);
+            this.loaded.add(group);
+            this.loading.delete(group);
+          },
+          (error: unknown) => {
+            // a failed load (offline) is tried again at the next call
+            this.loading.delete(group);
+            throw error;
+          },
+        );
       this.loading.set(group, running);
     }
     return running;

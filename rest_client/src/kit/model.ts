@@ -35,6 +35,8 @@ export function readGenerically<T>(read: () => T): T {
 export interface ModelInternals {
   /** The constructor of its values: an empty object on the model's prototype. */
   readonly Value: new () => Record<string, unknown>;
+  /** The generated reader its `read` tries first, once one is put to use. */
+  readonly reader: GeneratedReader | undefined;
   use(reader: GeneratedReader): void;
 }
 
@@ -452,6 +454,9 @@ export function model<const N extends string, const F extends FieldsOf>(
   };
   internalsOf.set(type, {
     Value: Value as unknown as new () => Record<string, unknown>,
+    get reader() {
+      return generated;
+    },
     use(reader) {
       generated = reader;
     },

@@ -24,6 +24,12 @@ export type Draft<M extends AnyModel> = { -readonly [K in keyof M['fields']]: un
 /** Reads one element of a list or map (never null) at the given depth. */
 export type ItemReader<T> = (json: unknown, depth: number) => T;
 
+/** Models with their generated readers, as a generated list holds them. */
+export type ModelReaders = readonly (readonly [
+  AnyModel,
+  (json: unknown, depth: number) => unknown,
+])[];
+
 /** The pieces the generated readers (`npm run readers`) are made of. */
 export const reading = {
   /** The constructor of the model's values: those it makes are the generic reader's kind. */
@@ -32,7 +38,7 @@ export const reading = {
   },
 
   /** Makes the model's `read` try its generated reader first. */
-  use(readers: readonly (readonly [AnyModel, (json: unknown, depth: number) => unknown])[]): void {
+  use(readers: ModelReaders): void {
     for (const [m, read] of readers) modelInternals(m).use(read);
   },
 

@@ -1,5 +1,4 @@
 import { t, type WireSpec } from '../../kit';
-import { reading } from '../../kit/reading';
 import { Activity } from '../Activity';
 import { ActivityAttendanceType } from '../ActivityAttendanceType';
 import { ActivityDetailApiModel } from '../ActivityDetailApiModel';
@@ -28,7 +27,6 @@ import { PaymentCost } from '../PaymentCost';
 import { PriceLevel } from '../PriceLevel';
 import { QrCode } from '../QrCode';
 import { RegistrationType } from '../RegistrationType';
-import { activitiesEventsBookingsReaders } from '../readers/activitiesEventsBookingsReaders';
 import { SimpleActivityCreateApiModel } from '../SimpleActivityCreateApiModel';
 import { SportModel } from '../SportModel';
 import { UpdateParticipationStatusApiModel } from '../UpdateParticipationStatusApiModel';
@@ -82,6 +80,3 @@ export const activitiesEventsBookingsTypes: readonly WireSpec[] = [
   t.list(ActivityImage),
   t.list(CampaignProduct),
 ];
-
-// Reading these models goes through the readers generated from their declarations.
-reading.use(activitiesEventsBookingsReaders);

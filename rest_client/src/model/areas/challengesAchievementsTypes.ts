@@ -1,5 +1,4 @@
 import { t, type WireSpec } from '../../kit';
-import { reading } from '../../kit/reading';
 import { AccessLevel } from '../AccessLevel';
 import { Achievement } from '../Achievement';
 import { AchievementApiModel } from '../AchievementApiModel';
@@ -27,7 +26,6 @@ import { LeaderboardListApiModel } from '../LeaderboardListApiModel';
 import { LeaderboardListItem } from '../LeaderboardListItem';
 import { ObjectiveType } from '../ObjectiveType';
 import { Origin } from '../Origin';
-import { challengesAchievementsReaders } from '../readers/challengesAchievementsReaders';
 import { TeamAchievementObjective } from '../TeamAchievementObjective';
 import { WeFitterDataType } from '../WeFitterDataType';
 
@@ -76,6 +74,3 @@ export const challengesAchievementsTypes: readonly WireSpec[] = [
   // No field holds a list of tags, but the backend's interface names that type.
   t.list(ChallengeTags),
 ];
-
-// Reading these models goes through the readers generated from their declarations.
-reading.use(challengesAchievementsReaders);

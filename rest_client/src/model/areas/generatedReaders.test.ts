@@ -1,5 +1,5 @@
 import { createSandbox } from '@velto/sandbox';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { type AnyModel, t, type WireSpec } from '../../kit';
 import {
   expectGeneratedAlone,
@@ -7,6 +7,7 @@ import {
   fuzzedTexts,
   knowEnumerations,
 } from '../../kit/fixtures/wireFuzz';
+import { modelInternals } from '../../kit/model';
 import { standardSerializers as s } from '../../serializers';
 import { AvailableDiscount } from '../AvailableDiscount';
 import { BadgeCategoryListApiModel } from '../BadgeCategoryListApiModel';
@@ -47,6 +48,9 @@ import { teamsClubsProfilesTypes } from './teamsClubsProfilesTypes';
 
 pinClock('2024-03-15T12:00:00.000Z');
 
+// as the app does once its first screen stands
+beforeAll(() => s.useReaders());
+
 type Readers = readonly (readonly [AnyModel, (json: unknown, depth: number) => unknown])[];
 const areas: [string, readonly WireSpec[], Record<string, unknown>, Readers][] = [
   ['activities', activitiesEventsBookingsTypes, activitiesSamples, activitiesEventsBookingsReaders],
@@ -69,10 +73,11 @@ describe.each(areas)('the generated readers of the %s area', (_area, types, samp
     return [m.wireName, m, read] as const;
   });
 
-  it('cover every model of the area', () => {
+  it('cover every model of the area, and the registry reads with them', () => {
     expect(readers.map(([m]) => m.wireName).sort()).toEqual(
       cases.models.map((m) => m.wireName).sort(),
     );
+    for (const [m, read] of readers) expect(modelInternals(m).reader, m.wireName).toBe(read);
   });
 
   it.each(rows)('%s: read the held samples as the generic reader does', (_name, m, read) => {

@@ -1,5 +1,4 @@
 import { t, type WireSpec } from '../../kit';
-import { reading } from '../../kit/reading';
 import { AvailableDiscount } from '../AvailableDiscount';
 import { CampaignProduct } from '../CampaignProduct';
 import { DiscountType } from '../DiscountType';
@@ -23,7 +22,6 @@ import { PunchCardPurchasePunch } from '../PunchCardPurchasePunch';
 import { PurchaseStatus } from '../PurchaseStatus';
 import { PurchaseType } from '../PurchaseType';
 import { RewardTierApiModel } from '../RewardTierApiModel';
-import { productsVouchersPointsReaders } from '../readers/productsVouchersPointsReaders';
 import { Transaction } from '../Transaction';
 import { TransactionStatus } from '../TransactionStatus';
 import { TransactionType } from '../TransactionType';
@@ -70,6 +68,3 @@ export const productsVouchersPointsTypes: readonly WireSpec[] = [
   t.map(t.double),
   t.map(t.int),
 ];
-
-// Reading these models goes through the readers generated from their declarations.
-reading.use(productsVouchersPointsReaders);

@@ -1,5 +1,4 @@
 import { t, type WireSpec } from '../../kit';
-import { reading } from '../../kit/reading';
 import { ActivityApiModel } from '../ActivityApiModel';
 import { ActivityAvailabilityListModel } from '../ActivityAvailabilityListModel';
 import { ActivityAvailabilityModel } from '../ActivityAvailabilityModel';
@@ -43,7 +42,6 @@ import { RecurrencePattern } from '../RecurrencePattern';
 import { ReviewApiModel } from '../ReviewApiModel';
 import { ReviewModel } from '../ReviewModel';
 import { ReviewStatus } from '../ReviewStatus';
-import { registryActivityReaders } from '../readers/registryActivityReaders';
 import { ScanApiModel } from '../ScanApiModel';
 import { ScanResultApiModel } from '../ScanResultApiModel';
 import { SporterActivityParticipationListApiModel } from '../SporterActivityParticipationListApiModel';
@@ -114,6 +112,3 @@ export const registryActivityTypes: readonly WireSpec[] = [
   t.list(SporterActivityParticipationListItemApiModel),
   t.list(SporterOrganizer),
 ];
-
-// Reading these models goes through the readers generated from their declarations.
-reading.use(registryActivityReaders);

@@ -1,5 +1,4 @@
 import { t, type WireSpec } from '../../kit';
-import { reading } from '../../kit/reading';
 import { ActivityProduct } from '../ActivityProduct';
 import { BaseProductApiModel } from '../BaseProductApiModel';
 import { BlackhawkClaimValidApiModel } from '../BlackhawkClaimValidApiModel';
@@ -39,7 +38,6 @@ import { PunchCardProductListApiModel } from '../PunchCardProductListApiModel';
 import { Purchase } from '../Purchase';
 import { PurchaseGiftCardApiModel } from '../PurchaseGiftCardApiModel';
 import { PurchaseParameters } from '../PurchaseParameters';
-import { registryCommerceReaders } from '../readers/registryCommerceReaders';
 import { ScanRewardRequestApiModel } from '../ScanRewardRequestApiModel';
 import { SportModel } from '../SportModel';
 import { SubscriptionProduct } from '../SubscriptionProduct';
@@ -129,6 +127,3 @@ export const registryCommerceTypes: readonly WireSpec[] = [
   t.list(VoucherDiscount),
   t.list(t.string),
 ];
-
-// Reading these models goes through the readers generated from their declarations.
-reading.use(registryCommerceReaders);

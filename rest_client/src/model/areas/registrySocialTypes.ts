@@ -1,5 +1,4 @@
 import { t, type WireSpec } from '../../kit';
-import { reading } from '../../kit/reading';
 import { AccomplishmentPostVideoStatusApiModel } from '../AccomplishmentPostVideoStatusApiModel';
 import { ActivityApiModel } from '../ActivityApiModel';
 import { ActivityTraitModel } from '../ActivityTraitModel';
@@ -24,7 +23,6 @@ import { ImageApiModelOfInt32 } from '../ImageApiModelOfInt32';
 import { LoggingApiModel } from '../LoggingApiModel';
 import { LoggingSource } from '../LoggingSource';
 import { ProviderType } from '../ProviderType';
-import { registrySocialReaders } from '../readers/registrySocialReaders';
 import { SearchIdsResponseModelOfInt32 } from '../SearchIdsResponseModelOfInt32';
 import { SettingLabelsResponseApiModel } from '../SettingLabelsResponseApiModel';
 import { SingleSingOnInput } from '../SingleSingOnInput';
@@ -103,6 +101,3 @@ export const registrySocialTypes: readonly WireSpec[] = [
   t.list(t.int),
   t.list(t.string),
 ];
-
-// Reading these models goes through the readers generated from their declarations.
-reading.use(registrySocialReaders);

@@ -1,5 +1,4 @@
 import { t, type WireSpec } from '../../kit';
-import { reading } from '../../kit/reading';
 import { AccomplishmentFeedOrdering } from '../AccomplishmentFeedOrdering';
 import { AccomplishmentPostApiModel } from '../AccomplishmentPostApiModel';
 import { AccomplishmentPostIdApiModel } from '../AccomplishmentPostIdApiModel';
@@ -13,7 +12,6 @@ import { FileStorageKey } from '../FileStorageKey';
 import { Image } from '../Image';
 import { ImageApiModelOfGuid } from '../ImageApiModelOfGuid';
 import { ImageApiModelOfInt32 } from '../ImageApiModelOfInt32';
-import { sportsSurveysTrackingMediaReaders } from '../readers/sportsSurveysTrackingMediaReaders';
 import { SourceType } from '../SourceType';
 import { Sport } from '../Sport';
 import { SportCategory } from '../SportCategory';
@@ -89,6 +87,3 @@ export const sportsSurveysTrackingMediaTypes: readonly WireSpec[] = [
   t.list(TrackedActivityApiModel),
   t.list(UserDevice),
 ];
-
-// Reading these models goes through the readers generated from their declarations.
-reading.use(sportsSurveysTrackingMediaReaders);

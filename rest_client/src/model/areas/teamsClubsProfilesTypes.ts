@@ -1,5 +1,4 @@
 import { t, type WireSpec } from '../../kit';
-import { reading } from '../../kit/reading';
 import { Activity } from '../Activity';
 import { ActivityTraitModel } from '../ActivityTraitModel';
 import { Business } from '../Business';
@@ -21,7 +20,6 @@ import { MyProfileSporterApiModel } from '../MyProfileSporterApiModel';
 import { ProfileApiModel } from '../ProfileApiModel';
 import { ProfileBusinessApiModel } from '../ProfileBusinessApiModel';
 import { ProfileBusinessTypeApiModel } from '../ProfileBusinessTypeApiModel';
-import { teamsClubsProfilesReaders } from '../readers/teamsClubsProfilesReaders';
 import { Sport } from '../Sport';
 import { SportCategoryModel } from '../SportCategoryModel';
 import { SportCVItemApiModel } from '../SportCVItemApiModel';
@@ -105,6 +103,3 @@ export const teamsClubsProfilesTypes: readonly WireSpec[] = [
   t.list(BusinessUniqueSellingPoint),
   t.list(UniqueSellingPointApiModel),
 ];
-
-// Reading these models goes through the readers generated from their declarations.
-reading.use(teamsClubsProfilesReaders);

@@ -1,5 +1,6 @@
 import type { ProfileApiModel } from '@velto/rest-client/model/ProfileApiModel';
-import { type CSSProperties, useContext, useState, useSyncExternalStore } from 'react';
+import { standardSerializers } from '@velto/rest-client/serializers';
+import { type CSSProperties, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { Config } from '../../../config';
 import type { PersistentBottomNavBarState } from '../../../core/models/state/bottom-nav/PersistentBottomNavBarState';
 import { defaultClubId } from '../../../core/models/state/settings/defaultClubId';
@@ -16,6 +17,7 @@ import { persistentBottomNavBarProvider } from '../../../state/bottom-nav/persis
 import { contentWallProvider } from '../../../state/content-wall/contentWallProvider';
 import { plannedFutureBookingsProvider } from '../../../state/future-bookings/plannedFutureBookingsProvider';
 import { initializeSettingsState } from '../../../state/settings/initializeSettingsState';
+import { whenIdle } from '../../../whenIdle';
 import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
 import { GenericProgressIndicatorScaffold } from '../../shared/GenericProgressIndicatorScaffold';
 import { themeData } from '../../util/themeData';
@@ -55,6 +57,11 @@ function ShellTabs({ state, profile }: ShellTabsProps) {
   useWatch(contentWallProvider.notifier);
   // The same elements on each drawing, so that a drawn tab is not drawn again with the shell.
   const [roots] = useState(buildScreens);
+  // The readers generated for the wire models come once the shell stands, off its way; until
+  // then, and if they fail to load, the generic reader reads every answer.
+  useEffect(() => {
+    whenIdle(() => void standardSerializers.useReaders(), { fallbackMs: 1000 });
+  }, []);
   const { controller } = state;
   const selected = useSyncExternalStore(
     (changed) => controller.addListener(changed),
