@@ -163,13 +163,13 @@ describe("a registry's generated readers", () => {
     const before = groupWith(early);
     await before.load('KitAddress');
     expect(early).not.toHaveBeenCalled();
-    await before.useReaders();
-    await before.useReaders();
+    await before.enableGeneratedReaders();
+    await before.enableGeneratedReaders();
     expect(early).toHaveBeenCalledTimes(1);
 
     const late = vi.fn(() => Promise.resolve());
     const after = groupWith(late);
-    await after.useReaders();
+    await after.enableGeneratedReaders();
     expect(late).not.toHaveBeenCalled();
     await after.load('KitAddress');
     expect(late).toHaveBeenCalledTimes(1);
@@ -182,9 +182,9 @@ describe("a registry's generated readers", () => {
       .mockResolvedValueOnce(undefined);
     const registry = groupWith(loadReaders);
     await registry.load('KitAddress');
-    await registry.useReaders();
+    await registry.enableGeneratedReaders();
     expect(registry.decodeNamed('KitAddress', '{"city":"Ams"}')).toMatchObject({ city: 'Ams' });
-    await registry.useReaders();
+    await registry.enableGeneratedReaders();
     expect(loadReaders).toHaveBeenCalledTimes(2);
   });
 });

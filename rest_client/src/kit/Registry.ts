@@ -101,7 +101,7 @@ export class Registry {
    * already load now. Until then the generic reader reads everything: an app asks for them once
    * its first screen stands, so that their code does not hold that screen.
    */
-  async useReaders(): Promise<void> {
+  async enableGeneratedReaders(): Promise<void> {
     this.readersWanted = true;
     await Promise.all([...this.loaded].map((group) => this.readersOf(group)));
   }

@@ -49,7 +49,7 @@ import { teamsClubsProfilesTypes } from './teamsClubsProfilesTypes';
 pinClock('2024-03-15T12:00:00.000Z');
 
 // as the app does once its first screen stands
-beforeAll(() => s.useReaders());
+beforeAll(() => s.enableGeneratedReaders());
 
 type Readers = readonly (readonly [AnyModel, (json: unknown, depth: number) => unknown])[];
 const areas: [string, readonly WireSpec[], Record<string, unknown>, Readers][] = [

@@ -60,7 +60,7 @@ function ShellTabs({ state, profile }: ShellTabsProps) {
   // The readers generated for the wire models come once the shell stands, off its way; until
   // then, and if they fail to load, the generic reader reads every answer.
   useEffect(() => {
-    whenIdle(() => void standardSerializers.useReaders(), { fallbackMs: 1000 });
+    whenIdle(() => void standardSerializers.enableGeneratedReaders(), { fallbackMs: 1000 });
   }, []);
   const { controller } = state;
   const selected = useSyncExternalStore(
