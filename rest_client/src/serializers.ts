@@ -1,5 +1,4 @@
 import { Registry, type RegistryGroup, t, type WireSpec } from './kit';
-import { type ModelReaders, reading } from './kit/reading';
 import groupNames from './model/areas/registryGroups.json';
 
 type GroupName = keyof typeof groupNames;
@@ -29,34 +28,6 @@ const loaders: Record<GroupName, () => Promise<readonly WireSpec[]>> = {
     import('./model/areas/registrySocialTypes').then((m) => m.registrySocialTypes),
 };
 
-// The readers generated from each area's declarations (`npm run readers`), in chunks of their own.
-const readerLoaders: Record<GroupName, () => Promise<ModelReaders>> = {
-  teamsClubsProfilesTypes: () =>
-    import('./model/readers/teamsClubsProfilesReaders').then((m) => m.teamsClubsProfilesReaders),
-  activitiesEventsBookingsTypes: () =>
-    import('./model/readers/activitiesEventsBookingsReaders').then(
-      (m) => m.activitiesEventsBookingsReaders,
-    ),
-  challengesAchievementsTypes: () =>
-    import('./model/readers/challengesAchievementsReaders').then(
-      (m) => m.challengesAchievementsReaders,
-    ),
-  sportsSurveysTrackingMediaTypes: () =>
-    import('./model/readers/sportsSurveysTrackingMediaReaders').then(
-      (m) => m.sportsSurveysTrackingMediaReaders,
-    ),
-  productsVouchersPointsTypes: () =>
-    import('./model/readers/productsVouchersPointsReaders').then(
-      (m) => m.productsVouchersPointsReaders,
-    ),
-  registryActivityTypes: () =>
-    import('./model/readers/registryActivityReaders').then((m) => m.registryActivityReaders),
-  registryCommerceTypes: () =>
-    import('./model/readers/registryCommerceReaders').then((m) => m.registryCommerceReaders),
-  registrySocialTypes: () =>
-    import('./model/readers/registrySocialReaders').then((m) => m.registrySocialReaders),
-};
-
 /** The groups of the registry, in registration order; `registryGroups.json` names their types. */
 export const standardGroups: readonly (RegistryGroup & { readonly area: GroupName })[] = (
   Object.keys(loaders) as GroupName[]
@@ -64,7 +35,8 @@ export const standardGroups: readonly (RegistryGroup & { readonly area: GroupNam
   area,
   names: groupNames[area],
   load: loaders[area],
-  loadReaders: () => readerLoaders[area]().then(reading.use),
+  // apart, so that the first screen's code does not carry the list of their chunks
+  loadReaders: () => import('./loadAreaReaders').then((m) => m.loadAreaReaders(area)),
 }));
 
 /**
