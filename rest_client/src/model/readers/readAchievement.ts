@@ -7,7 +7,7 @@ import { AchievementType } from '../AchievementType';
 import { WeFitterDataType } from '../WeFitterDataType';
 import { readAchievementObjective } from './readAchievementObjective';
 
-const readDateTime = g.leaf(t.dateTime.type);
+const readPlannedDateTime = g.leaf(t.plannedDateTime.type);
 const readAchievementType = g.leaf(AchievementType.type);
 const readWeFitterDataType = g.leaf(WeFitterDataType.type);
 
@@ -16,8 +16,8 @@ const AchievementValue = g.valuesOf(Achievement);
 export function readAchievement(json: unknown, depth: number): ValueOf<typeof Achievement> {
   const o = g.object(json, depth);
   const v = new AchievementValue();
-  v.startDate = readDateTime(o.startDate);
-  v.endDate = readDateTime(o.endDate);
+  v.startDate = readPlannedDateTime(o.startDate);
+  v.endDate = readPlannedDateTime(o.endDate);
   v.achievementObjectiveId = g.string(o.achievementObjectiveId);
   v.templateId = g.string(o.templateId);
   v.achievementObjective = g.model(o.achievementObjective, readAchievementObjective, depth + 1);

@@ -8,7 +8,7 @@ import { WeFitterDataType } from '../WeFitterDataType';
 
 const readAchievementType = g.leaf(AchievementType.type);
 const readWeFitterDataType = g.leaf(WeFitterDataType.type);
-const readDateTime = g.leaf(t.dateTime.type);
+const readPlannedDateTime = g.leaf(t.plannedDateTime.type);
 
 const AchievementApiModelValue = g.valuesOf(AchievementApiModel);
 
@@ -27,7 +27,7 @@ export function readAchievementApiModel(json: unknown, depth: number): ValueOf<t
   v.amount = g.int(o.amount);
   v.pace = g.string(o.pace);
   v.description = g.string(o.description);
-  v.startDate = readDateTime(o.startDate);
+  v.startDate = readPlannedDateTime(o.startDate);
   v.isCompleted = g.bool(o.isCompleted);
   v.points = g.int(o.points);
   return g.seal(v);

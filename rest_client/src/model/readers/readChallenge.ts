@@ -15,7 +15,7 @@ import { readCumulativeResultObjective } from './readCumulativeResultObjective';
 import { readDailyContent } from './readDailyContent';
 import { readTeamAchievementObjective } from './readTeamAchievementObjective';
 
-const readDateTime = g.leaf(t.dateTime.type);
+const readPlannedDateTime = g.leaf(t.plannedDateTime.type);
 const readChallengeTags = g.leaf(ChallengeTags.type);
 const readAccessLevel = g.leaf(AccessLevel.type);
 const readObjectiveType = g.leaf(ObjectiveType.type);
@@ -26,10 +26,10 @@ const ChallengeValue = g.valuesOf(Challenge);
 export function readChallenge(json: unknown, depth: number): ValueOf<typeof Challenge> {
   const o = g.object(json, depth);
   const v = new ChallengeValue();
-  v.startDate = readDateTime(o.startDate);
-  v.endDate = readDateTime(o.endDate);
-  v.startTime = readDateTime(o.startTime);
-  v.endTime = readDateTime(o.endTime);
+  v.startDate = readPlannedDateTime(o.startDate);
+  v.endDate = readPlannedDateTime(o.endDate);
+  v.startTime = readPlannedDateTime(o.startTime);
+  v.endTime = readPlannedDateTime(o.endTime);
   v.challengesParticipated = g.list(o.challengesParticipated, readChallengeParticipated, depth + 1);
   v.dailyContents = g.list(o.dailyContents, readDailyContent, depth + 1);
   v.sendInBlueTemplateId = g.int(o.sendInBlueTemplateId);

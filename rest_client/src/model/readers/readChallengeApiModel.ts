@@ -8,7 +8,7 @@ import { ObjectiveType } from '../ObjectiveType';
 import { readAchievementApiModel } from './readAchievementApiModel';
 import { readImageApiModelOfInt32 } from './readImageApiModelOfInt32';
 
-const readDateTime = g.leaf(t.dateTime.type);
+const readPlannedDateTime = g.leaf(t.plannedDateTime.type);
 const readObjectiveType = g.leaf(ObjectiveType.type);
 const readAccessLevel = g.leaf(AccessLevel.type);
 
@@ -25,10 +25,10 @@ export function readChallengeApiModel(json: unknown, depth: number): ValueOf<typ
   v.participated = g.bool(o.participated);
   v.progress = g.int(o.progress);
   v.nrOfParticipants = g.int(o.nrOfParticipants);
-  v.startDate = readDateTime(o.startDate);
-  v.endDate = readDateTime(o.endDate);
-  v.startTime = readDateTime(o.startTime);
-  v.endTime = readDateTime(o.endTime);
+  v.startDate = readPlannedDateTime(o.startDate);
+  v.endDate = readPlannedDateTime(o.endDate);
+  v.startTime = readPlannedDateTime(o.startTime);
+  v.endTime = readPlannedDateTime(o.endTime);
   v.image = g.model(o.image, readImageApiModelOfInt32, depth + 1);
   v.headerImage = g.model(o.headerImage, readImageApiModelOfInt32, depth + 1);
   v.type = readObjectiveType(o.type);

@@ -14,7 +14,7 @@ import { readLeaderboardListItem } from './readLeaderboardListItem';
 
 const readAchievementType = g.leaf(AchievementType.type);
 const readWeFitterDataType = g.leaf(WeFitterDataType.type);
-const readDateTime = g.leaf(t.dateTime.type);
+const readPlannedDateTime = g.leaf(t.plannedDateTime.type);
 const readObjectiveType = g.leaf(ObjectiveType.type);
 const readAccessLevel = g.leaf(AccessLevel.type);
 
@@ -38,10 +38,10 @@ export function readChallengeDetailApiModel(json: unknown, depth: number): Value
   v.participated = g.bool(o.participated);
   v.progress = g.int(o.progress);
   v.nrOfParticipants = g.int(o.nrOfParticipants);
-  v.startDate = readDateTime(o.startDate);
-  v.endDate = readDateTime(o.endDate);
-  v.startTime = readDateTime(o.startTime);
-  v.endTime = readDateTime(o.endTime);
+  v.startDate = readPlannedDateTime(o.startDate);
+  v.endDate = readPlannedDateTime(o.endDate);
+  v.startTime = readPlannedDateTime(o.startTime);
+  v.endTime = readPlannedDateTime(o.endTime);
   v.image = g.model(o.image, readImageApiModelOfInt32, depth + 1);
   v.headerImage = g.model(o.headerImage, readImageApiModelOfInt32, depth + 1);
   v.type = readObjectiveType(o.type);

@@ -9,7 +9,7 @@ import { WeFitterDataType } from '../WeFitterDataType';
 
 const readWeFitterDataType = g.leaf(WeFitterDataType.type);
 const readAccessLevel = g.leaf(AccessLevel.type);
-const readDateTime = g.leaf(t.dateTime.type);
+const readPlannedDateTime = g.leaf(t.plannedDateTime.type);
 const readAchievementType = g.leaf(AchievementType.type);
 
 const CreateSimpleChallengeApiModelValue = g.valuesOf(CreateSimpleChallengeApiModel);
@@ -20,8 +20,8 @@ export function readCreateSimpleChallengeApiModel(json: unknown, depth: number):
   v.imageAsBase64 = g.string(o.imageAsBase64);
   v.weFitterDataType = readWeFitterDataType(o.weFitterDataType);
   v.accessLevel = readAccessLevel(o.accessLevel);
-  v.startDate = readDateTime(o.startDate);
-  v.endDate = readDateTime(o.endDate);
+  v.startDate = readPlannedDateTime(o.startDate);
+  v.endDate = readPlannedDateTime(o.endDate);
   v.title = g.string(o.title);
   v.description = g.string(o.description);
   v.steps = g.int(o.steps);
