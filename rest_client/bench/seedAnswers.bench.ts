@@ -1,32 +1,11 @@
 /// <reference path="../../sandbox/src/fastify.d.ts" />
 import { createSandbox } from '../../sandbox/src/createSandbox';
-import { t, type WireSpec } from '../src/kit';
-import { AvailableDiscount } from '../src/model/AvailableDiscount';
-import { BadgeCategoryListApiModel } from '../src/model/BadgeCategoryListApiModel';
-import { ChallengeDetailApiModel } from '../src/model/ChallengeDetailApiModel';
-import { ChallengeOverviewApiModel } from '../src/model/ChallengeOverviewApiModel';
-import { DailySummaryListApiModel } from '../src/model/DailySummaryListApiModel';
-import { LeaderboardListApiModel } from '../src/model/LeaderboardListApiModel';
-import { PunchCardPurchaseListApiModel } from '../src/model/PunchCardPurchaseListApiModel';
-import { SportCategoryModel } from '../src/model/SportCategoryModel';
-import { SurveyApiResponseModel } from '../src/model/SurveyApiResponseModel';
-import { TrackedActivityListApiModel } from '../src/model/TrackedActivityListApiModel';
+import type { WireSpec } from '../src/kit';
+import { seedAnswers, seedMember } from '../src/model/areas/fixtures/seedAnswers';
 import { standardSerializers } from '../src/serializers';
 
 // The seed's answers as the sandbox gives them to the main demo member, decoded by the
 // registry against bare JSON.parse of the same text.
-const answers: [string, WireSpec][] = [
-  ['/api/Challenge/overview/566', ChallengeOverviewApiModel],
-  ['/api/Challenge/details/c566-run-50', ChallengeDetailApiModel],
-  ['/api/Challenge/leaderboard/c566-run-50/1/25/club', LeaderboardListApiModel],
-  ['/api/Dashboard/days/2026/3/16/42', DailySummaryListApiModel],
-  ['/api/Dashboard/trackedactivities', TrackedActivityListApiModel],
-  ['/api/Discount/allMeans', AvailableDiscount],
-  ['/api/PunchCard/sporter', PunchCardPurchaseListApiModel],
-  ['/api/Badge/allcategories', BadgeCategoryListApiModel],
-  ['/api/survey/type/gender', SurveyApiResponseModel],
-  ['/api/SportCategory', t.list(SportCategoryModel)],
-];
 const shown = 6;
 const RUNS = 31;
 
@@ -42,9 +21,9 @@ function median(task: () => unknown, repeat: number): number {
 
 const sandbox = await createSandbox({ settings: { quiet: true } });
 sandbox.defaultSession.setClock(new Date('2026-03-16T09:00:00Z'));
-sandbox.tokens.grant('seed-answers-bench', { subject: '0a566001-0000-4000-8000-000000000001' });
+sandbox.tokens.grant('seed-answers-bench', { subject: seedMember });
 const texts: { url: string; spec: WireSpec; text: string }[] = [];
-for (const [url, spec] of answers) {
+for (const [url, spec] of seedAnswers) {
   const reply = await sandbox.app.inject({
     url,
     headers: { authorization: 'Bearer seed-answers-bench' },

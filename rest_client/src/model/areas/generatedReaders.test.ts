@@ -1,6 +1,6 @@
 import { createSandbox } from '@velto/sandbox';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { type AnyModel, t, type WireSpec } from '../../kit';
+import type { AnyModel, WireSpec } from '../../kit';
 import {
   expectGeneratedAlone,
   expectSameAsReference,
@@ -9,13 +9,7 @@ import {
 } from '../../kit/fixtures/wireFuzz';
 import { modelInternals } from '../../kit/model';
 import { standardSerializers as s } from '../../serializers';
-import { AvailableDiscount } from '../AvailableDiscount';
-import { BadgeCategoryListApiModel } from '../BadgeCategoryListApiModel';
-import { ChallengeDetailApiModel } from '../ChallengeDetailApiModel';
-import { ChallengeOverviewApiModel } from '../ChallengeOverviewApiModel';
-import { DailySummaryListApiModel } from '../DailySummaryListApiModel';
 import { LeaderboardListApiModel } from '../LeaderboardListApiModel';
-import { PunchCardPurchaseListApiModel } from '../PunchCardPurchaseListApiModel';
 import { activitiesEventsBookingsReaders } from '../readers/activitiesEventsBookingsReaders';
 import { challengesAchievementsReaders } from '../readers/challengesAchievementsReaders';
 import { productsVouchersPointsReaders } from '../readers/productsVouchersPointsReaders';
@@ -24,9 +18,6 @@ import { registryCommerceReaders } from '../readers/registryCommerceReaders';
 import { registrySocialReaders } from '../readers/registrySocialReaders';
 import { sportsSurveysTrackingMediaReaders } from '../readers/sportsSurveysTrackingMediaReaders';
 import { teamsClubsProfilesReaders } from '../readers/teamsClubsProfilesReaders';
-import { SportCategoryModel } from '../SportCategoryModel';
-import { SurveyApiResponseModel } from '../SurveyApiResponseModel';
-import { TrackedActivityListApiModel } from '../TrackedActivityListApiModel';
 import { activitiesEventsBookingsTypes } from './activitiesEventsBookingsTypes';
 import { challengesAchievementsTypes } from './challengesAchievementsTypes';
 import activitiesSamples from './fixtures/activitiesEventsBookingsTypes.json';
@@ -36,6 +27,7 @@ import productsSamples from './fixtures/productsVouchersPointsTypes.json';
 import registryActivitySamples from './fixtures/registryActivityTypes.json';
 import registryCommerceSamples from './fixtures/registryCommerceTypes.json';
 import registrySocialSamples from './fixtures/registrySocialTypes.json';
+import { seedAnswers, seedMember } from './fixtures/seedAnswers';
 import sportsSamples from './fixtures/sportsSurveysTrackingMediaTypes.json';
 import teamsSamples from './fixtures/teamsClubsProfilesTypes.json';
 import { wireCases } from './fixtures/wireCases';
@@ -101,27 +93,18 @@ describe.each(areas)('the generated readers of the %s area', (_area, types, samp
   });
 });
 
-// The sandbox's answers to the main demo member, the club's 5,000-row leaderboard among them.
-const answers: [string, WireSpec][] = [
-  ['/api/Challenge/overview/566', ChallengeOverviewApiModel],
-  ['/api/Challenge/details/c566-run-50', ChallengeDetailApiModel],
+// The seed's answers to the main demo member, and the club's 5,000-row leaderboard.
+const answers: (readonly [string, WireSpec])[] = [
+  ...seedAnswers,
   ['/api/Challenge/leaderboard/c566-club-5000/1/5000/club', LeaderboardListApiModel],
-  ['/api/Dashboard/days/2026/3/16/42', DailySummaryListApiModel],
-  ['/api/Dashboard/trackedactivities', TrackedActivityListApiModel],
-  ['/api/Discount/allMeans', AvailableDiscount],
-  ['/api/PunchCard/sporter', PunchCardPurchaseListApiModel],
-  ['/api/Badge/allcategories', BadgeCategoryListApiModel],
-  ['/api/survey/type/gender', SurveyApiResponseModel],
-  ['/api/SportCategory', t.list(SportCategoryModel)],
 ];
-
 describe("the sandbox's answers", () => {
   it.each(answers)('%s: read as the generic reader reads it', async (url, spec) => {
     const sandbox = await createSandbox({ settings: { quiet: true } });
     try {
       sandbox.defaultSession.setClock(new Date('2026-03-16T09:00:00Z'));
       sandbox.tokens.grant('generated-readers', {
-        subject: '0a566001-0000-4000-8000-000000000001',
+        subject: seedMember,
       });
       const reply = await sandbox.app.inject({
         url,
