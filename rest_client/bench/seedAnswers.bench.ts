@@ -19,6 +19,8 @@ function median(task: () => unknown, repeat: number): number {
   return samples.sort((a, b) => a - b)[Math.floor(samples.length / 2)] as number;
 }
 
+// as in the app once its shell stands: the generated readers come with each area's types
+await standardSerializers.enableGeneratedReaders();
 const sandbox = await createSandbox({ settings: { quiet: true } });
 sandbox.defaultSession.setClock(new Date('2026-03-16T09:00:00Z'));
 sandbox.tokens.grant('seed-answers-bench', { subject: seedMember });

@@ -36,6 +36,8 @@ function holdsMap(root: WireType): boolean {
   return found;
 }
 
+const maxKeySearches = 3;
+
 const integerKeysOf = new WeakMap<WireType, readonly string[] | 'anywhere'>();
 
 /** The innermost element type of lists (of lists...) of it, or the type itself. */
@@ -81,7 +83,11 @@ function integerKeys(root: WireType): readonly string[] | 'anywhere' {
 function needsOwnParser(type: WireType, text: string): boolean {
   if (holdsMap(type)) return true;
   const keys = integerKeys(type);
-  return keys === 'anywhere' ? mayHoldDecimalWhole(text) : mayHoldDecimalUnder(text, keys);
+  // A search per key costs about a fifth of one pass over the whole text: past a few keys, the
+  // one pass is cheaper.
+  return keys === 'anywhere' || keys.length > maxKeySearches
+    ? mayHoldDecimalWhole(text)
+    : mayHoldDecimalUnder(text, keys);
 }
 
 function failure(e: unknown, type: WireType): unknown {
