@@ -16,6 +16,7 @@ import { FormTextInputField } from '../../shared/FormTextInputField';
 import { GenericDivider } from '../../shared/GenericDivider';
 import { GenericSwipeDetectorWrapper } from '../../shared/GenericSwipeDetectorWrapper';
 import { VeltoButton } from '../../shared/VeltoButton';
+import { WindowedList } from '../../shared/WindowedList';
 import { SportCheckboxRow } from './SportCheckboxRow';
 import './CheckboxFilterScreen.css';
 
@@ -27,6 +28,9 @@ export interface CheckboxFilterScreenProps {
   readonly onChanged: (name: string | undefined) => void;
   readonly title: string;
 }
+
+/** One sport's row. */
+const sportRowEstimate = 56;
 
 const byCodeUnits = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
@@ -109,17 +113,23 @@ export function CheckboxFilterScreen({
               prefixIcon={InputPrefixIcon.Search}
             />
             <ul className="checkbox-filter__list">
-              {shown.map((name, index) => (
+              <WindowedList
+                count={shown.length}
+                itemTag="li"
+                estimateSize={sportRowEstimate}
                 // names may repeat in the catalogue
-                // biome-ignore lint/suspicious/noArrayIndexKey: see above
-                <li key={`${name}-${index}`}>
-                  <SportCheckboxRow
-                    name={name}
-                    ticked={name === planFilter.pickedSport}
-                    onToggle={() => pick(name)}
-                  />
-                </li>
-              ))}
+                itemKey={(index) => `${shown[index]}-${index}`}
+                renderItem={(index) => {
+                  const name = shown[index] ?? '';
+                  return (
+                    <SportCheckboxRow
+                      name={name}
+                      ticked={name === planFilter.pickedSport}
+                      onToggle={() => pick(name)}
+                    />
+                  );
+                }}
+              />
             </ul>
             <GenericDivider thickness={1} />
           </main>

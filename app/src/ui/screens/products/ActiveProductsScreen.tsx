@@ -15,6 +15,7 @@ import { AppbarTop } from '../../shared/AppbarTop';
 import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
 import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
 import { VeltoButton } from '../../shared/VeltoButton';
+import { WindowedList } from '../../shared/WindowedList';
 import { activeProductsShown } from './activeProductsShown';
 import { DiscountCard } from './DiscountCard';
 import { ProductCard } from './ProductCard';
@@ -44,6 +45,18 @@ export function ActiveProductsScreen() {
   );
 }
 
+/** A ticket, punch card or voucher card with the gap under it. */
+const productCardEstimate = 150;
+
+/** The punch cards, then the tickets, then the vouchers, each keyed within its own kind. */
+function productKey(shown: ReturnType<typeof activeProductsShown>, index: number): string {
+  const tickets = index - shown.punchCards.length;
+  const vouchers = tickets - shown.bookings.length;
+  if (tickets < 0) return `punch-card:${shown.punchCards[index]?.id ?? index}`;
+  if (vouchers < 0) return `ticket:${shown.bookings[tickets]?.id ?? index}`;
+  return `voucher:${shown.vouchers[vouchers]?.id ?? index}`;
+}
+
 function ActiveProductsBody({ title }: { readonly title: string }) {
   const { t } = useTranslation();
   const state = useWatch(plannedFutureBookingsProvider);
@@ -61,26 +74,31 @@ function ActiveProductsBody({ title }: { readonly title: string }) {
           <VeltoButton label={t('HOME.PRODUCTS.TICKET.CTA_EMPTY_STATE')} />
         </div>
       ) : (
-        <>
-          {shown.punchCards.map((punchCard, index) => (
-            <PunchCardCard
-              key={punchCard.id ?? index}
-              punchCard={punchCard}
-              ctaText={t('HOME.PRODUCTS.TICKET.CTA')}
-            />
-          ))}
-          {shown.bookings.map((booking, index) => (
-            <ProductCard
-              key={booking.id ?? index}
-              booking={booking}
-              icon={couponEuro}
-              ctaText={t('HOME.PRODUCTS.TICKET.CTA')}
-            />
-          ))}
-          {shown.vouchers.map((claim, index) => (
-            <VoucherCard key={claim.id ?? index} claim={claim} />
-          ))}
-        </>
+        <WindowedList
+          count={shown.punchCards.length + shown.bookings.length + shown.vouchers.length}
+          estimateSize={productCardEstimate}
+          itemKey={(index) => productKey(shown, index)}
+          renderItem={(index) => {
+            const punchCard = shown.punchCards[index];
+            if (punchCard) {
+              return (
+                <PunchCardCard punchCard={punchCard} ctaText={t('HOME.PRODUCTS.TICKET.CTA')} />
+              );
+            }
+            const booking = shown.bookings[index - shown.punchCards.length];
+            if (booking) {
+              return (
+                <ProductCard
+                  booking={booking}
+                  icon={couponEuro}
+                  ctaText={t('HOME.PRODUCTS.TICKET.CTA')}
+                />
+              );
+            }
+            const claim = shown.vouchers[index - shown.punchCards.length - shown.bookings.length];
+            return claim ? <VoucherCard claim={claim} /> : null;
+          }}
+        />
       )}
     </main>
   );

@@ -8,6 +8,7 @@ import { loadingProvider } from '../../../state/loading/loadingProvider';
 import { reelsProvider } from '../../../state/reels/reelsProvider';
 import { userIsScrollingProvider } from '../../../state/reels/userIsScrollingProvider';
 import { GenericSpinnerContentWrapper } from '../../shared/GenericSpinnerContentWrapper';
+import { WindowedList } from '../../shared/WindowedList';
 import type { ItemPositionsListener, ScrollAxis } from './ItemPositionsListener';
 import { logFeed } from './logFeed';
 import { pageToLoad } from './pageToLoad';
@@ -31,6 +32,15 @@ export interface GenericReelsFeedProps {
  * players would rebuild and restart on each.
  */
 const scrollSettleMs = 180;
+
+/**
+ * Half a view of cards beyond each side: every mounted card costs nodes and heap that
+ * each collection traces, and the player of a card out of view has nothing to do.
+ */
+const cardOverscan = 0.5;
+
+/** A vertical card: the header, the title, the video (9:16 of the width) and the score bar. */
+const verticalCardEstimate = () => innerWidth * (9 / 16) + 170;
 
 // A card per post record: a reloaded list makes new cards, which start from the server's values.
 const cardKeys = new WeakMap<object, number>();
@@ -112,24 +122,28 @@ export function GenericReelsFeed({
             className={`reels-feed__list reels-feed__list--${scrollDirection}`}
             data-testid="reels-list"
           >
-            {reels.map((reel, index) => (
-              <div
-                key={cardKey(reel)}
-                className={
-                  !vertical && !single
-                    ? 'reels-feed__item reels-feed__item--narrow'
-                    : 'reels-feed__item'
-                }
-              >
+            <WindowedList
+              count={count}
+              axis={scrollDirection}
+              estimateSize={vertical ? verticalCardEstimate() : innerWidth * 0.81}
+              overscan={cardOverscan}
+              itemKey={(index) => cardKey(reels[index] as AccomplishmentPostApiModel)}
+              itemClassName={
+                !vertical && !single
+                  ? 'reels-feed__item reels-feed__item--narrow'
+                  : 'reels-feed__item'
+              }
+              renderItem={(index) => (
                 <ReelsCard
                   index={index}
+                  count={count}
                   itemPositionsListener={itemPositionsListener}
                   isVertical={vertical}
-                  reel={reel}
+                  reel={reels[index] as AccomplishmentPostApiModel}
                   sizeFactor={single ? 1.0 : undefined}
                 />
-              </div>
-            ))}
+              )}
+            />
           </div>
         )}
         {!hasList && !isLoading && <ReelsEmptyState />}

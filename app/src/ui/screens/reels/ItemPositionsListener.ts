@@ -22,6 +22,7 @@ export class ItemPositionsListener {
   #axis: ScrollAxis = 'vertical';
   #observer: IntersectionObserver | undefined;
   #frame: number | undefined;
+  readonly #rows: MutableRow[] = [];
 
   get positions(): readonly ItemPosition[] {
     return this.#positions;
@@ -93,30 +94,61 @@ export class ItemPositionsListener {
     const vertical = this.#axis === 'vertical';
     const start = vertical ? view.top : view.left;
     const length = (vertical ? view.height : view.width) || 1;
-    const next: ItemPosition[] = [];
+    // Measured into reused rows, and compared before anything is made: a scroll
+    // measures every frame, and only a change is worth a new list.
+    const rows = this.#rows;
+    let count = 0;
     for (const element of this.#visible) {
       const index = this.#items.get(element);
       if (index === undefined) continue;
       const box = element.getBoundingClientRect();
-      next.push({
-        index,
-        leading: ((vertical ? box.top : box.left) - start) / length,
-        trailing: ((vertical ? box.bottom : box.right) - start) / length,
-      });
+      let row = rows[count];
+      if (row === undefined) {
+        row = { index: 0, leading: 0, trailing: 0 };
+        rows[count] = row;
+      }
+      row.index = index;
+      row.leading = ((vertical ? box.top : box.left) - start) / length;
+      row.trailing = ((vertical ? box.bottom : box.right) - start) / length;
+      // in index order: a few items, mostly in order already
+      for (let i = count; i > 0; i--) {
+        const before = rows[i - 1] as MutableRow;
+        if (before.index <= row.index) break;
+        rows[i] = before;
+        rows[i - 1] = row;
+      }
+      count += 1;
     }
-    next.sort((a, b) => a.index - b.index);
-    if (samePositions(next, this.#positions)) return;
+    if (sameRows(rows, count, this.#positions)) return;
+    const next: ItemPosition[] = [];
+    for (let i = 0; i < count; i++) {
+      const { index, leading, trailing } = rows[i] as MutableRow;
+      next.push({ index, leading, trailing });
+    }
     this.#positions = next;
-    for (const listener of [...this.#listeners]) listener(next);
+    // a listener that leaves on the way is skipped, as a Set's walk skips what it lost
+    for (const listener of this.#listeners) listener(next);
   }
 }
 
-function samePositions(a: readonly ItemPosition[], b: readonly ItemPosition[]): boolean {
-  return (
-    a.length === b.length &&
-    a.every(
-      (p, i) =>
-        p.index === b[i]?.index && p.leading === b[i]?.leading && p.trailing === b[i]?.trailing,
-    )
-  );
+interface MutableRow {
+  index: number;
+  leading: number;
+  trailing: number;
+}
+
+function sameRows(
+  rows: readonly MutableRow[],
+  count: number,
+  old: readonly ItemPosition[],
+): boolean {
+  if (count !== old.length) return false;
+  for (let i = 0; i < count; i++) {
+    const row = rows[i] as MutableRow;
+    const was = old[i] as ItemPosition;
+    if (row.index !== was.index || row.leading !== was.leading || row.trailing !== was.trailing) {
+      return false;
+    }
+  }
+  return true;
 }

@@ -10,6 +10,8 @@ import './reels.css';
 
 export interface ReelsCardProps {
   readonly index: number;
+  /** the number of posts in the list, for assistive technology: only cards near the view exist */
+  readonly count?: number;
   readonly itemPositionsListener: ItemPositionsListener;
   readonly isVertical: boolean;
   readonly reel: AccomplishmentPostApiModel;
@@ -23,6 +25,7 @@ export interface ReelsCardProps {
  */
 export const ReelsCard = memo(function ReelsCard({
   index,
+  count,
   itemPositionsListener,
   isVertical,
   reel,
@@ -41,6 +44,8 @@ export const ReelsCard = memo(function ReelsCard({
       className={`reels-card${isVertical && index > 0 ? ' reels-card--spaced' : ''}`}
       aria-label={reel.title ?? ''}
       data-index={index}
+      aria-posinset={count === undefined ? undefined : index + 1}
+      aria-setsize={count}
     >
       {isVertical && (
         <div className="reels-card__header">

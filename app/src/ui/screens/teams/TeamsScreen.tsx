@@ -1,4 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
+import type { TeamListItemApiModel } from '@velto/rest-client/model/TeamListItemApiModel';
 import { useState } from 'react';
 import teamIllustration from '../../../assets/images/team.svg';
 import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
@@ -16,10 +17,14 @@ import { AppbarTop } from '../../shared/AppbarTop';
 import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
 import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
 import { VeltoButton } from '../../shared/VeltoButton';
+import { WindowedList } from '../../shared/WindowedList';
 import { JoinTeamDialog } from './JoinTeamDialog';
 import { memberClubId } from './memberProfile';
 import { TeamCard } from './TeamCard';
 import './teams.css';
+
+/** A team card: its picture (a fifth of the width), padding, border and the gap under it. */
+const teamCardEstimate = () => innerWidth * 0.2 + 32;
 
 /** The member's teams and the club's other teams, with joining by code and, for some clubs, creating. */
 export function TeamsScreen() {
@@ -49,22 +54,35 @@ export function TeamsScreen() {
         {joined.length > 0 && (
           <section aria-label={t('TEAM_DETAILS.HEADER')}>
             <h2 className="teams-screen__heading">{t('TEAM_DETAILS.HEADER')}</h2>
-            {joined.map((team) => (
-              <TeamCard
-                key={team.id}
-                team={team.rebuild((b) => {
-                  b.isUserMember = true;
-                })}
+            <ul className="teams-screen__list">
+              <WindowedList
+                count={joined.length}
+                itemTag="li"
+                estimateSize={teamCardEstimate()}
+                itemKey={(index) => joined[index]?.id ?? index}
+                renderItem={(index) => (
+                  <TeamCard
+                    team={(joined[index] as TeamListItemApiModel).rebuild((b) => {
+                      b.isUserMember = true;
+                    })}
+                  />
+                )}
               />
-            ))}
+            </ul>
           </section>
         )}
         {available.length > 0 && (
           <section aria-label={t('TEAM_DETAILS.AVAILABLE_TEAMS')}>
             <h2 className="teams-screen__heading">{t('TEAM_DETAILS.AVAILABLE_TEAMS')}</h2>
-            {available.map((team) => (
-              <TeamCard key={team.id} team={team} />
-            ))}
+            <ul className="teams-screen__list">
+              <WindowedList
+                count={available.length}
+                itemTag="li"
+                estimateSize={teamCardEstimate()}
+                itemKey={(index) => available[index]?.id ?? index}
+                renderItem={(index) => <TeamCard team={available[index] as TeamListItemApiModel} />}
+              />
+            </ul>
           </section>
         )}
         <img className="teams-screen__illustration" src={teamIllustration} alt="" />

@@ -3,15 +3,16 @@ import { useEffect, useId, useRef, useState } from 'react';
 import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useWatch } from '../../../core/state-container/useWatch';
-import type { WordpressPost } from '../../../core/wordpress/WordpressClient';
+import type { WordpressComment, WordpressPost } from '../../../core/wordpress/WordpressClient';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { wordpressProvider } from '../../../state/wordpress/wordpressProvider';
 import { AppbarTop } from '../../shared/AppbarTop';
 import { BottomNavWithButton } from '../../shared/BottomNavWithButton';
 import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
+import { WindowedList } from '../../shared/WindowedList';
 import { useSingleFlight } from '../teams/useSingleFlight';
 import { ClubPostCard } from './ClubPostCard';
-import { ClubPostReactionCard } from './ClubPostReactionCard';
+import { ClubPostReactionCard, commentEstimate } from './ClubPostReactionCard';
 import './wordpress.css';
 
 export interface ClubPostReactionScreenProps {
@@ -62,9 +63,17 @@ export function ClubPostReactionScreen({ post }: ClubPostReactionScreenProps) {
       <IonContent>
         <main className="club-posts-list" aria-label={post.title}>
           <ClubPostCard post={post} hideReactLink />
-          {post.comments.map((item) => (
-            <ClubPostReactionCard key={item.id} comment={item} />
-          ))}
+          <div className="club-posts-list__items">
+            <WindowedList
+              count={post.comments.length}
+              estimateSize={commentEstimate}
+              itemClassName="club-posts-list__item"
+              itemKey={(index) => post.comments[index]?.id ?? index}
+              renderItem={(index) => (
+                <ClubPostReactionCard comment={post.comments[index] as WordpressComment} />
+              )}
+            />
+          </div>
           <div ref={commentBox} className="club-post-comment">
             <textarea
               id={fieldId}

@@ -8,6 +8,7 @@ import { AuthenticationService } from '../../../core/services/AuthenticationServ
 import { LoggingService } from '../../../core/services/LoggingService';
 import { currentContainer } from '../../../core/state-container/currentContainer';
 import { locator } from '../../../locator';
+import { fakeListLayout } from '../../../test-support/fakeListLayout';
 import { prepareUiTests, registerImageService } from '../../../test-support/prepareUiTests';
 import {
   fakeHttp,
@@ -25,8 +26,15 @@ Element.prototype.scrollIntoView = () => undefined;
 
 const defaultTransport = httpDefaults.transport;
 let sent: SentRequest[] = [];
+// The overview draws the posts near the view: a post card of this length, in a page scrolled on.
+let layout: ReturnType<typeof fakeListLayout> | undefined;
+const scrollToEnd = () => layout?.scrollToEnd();
+beforeEach(() => {
+  layout = fakeListLayout(() => 320);
+});
 afterEach(() => {
   httpDefaults.transport = defaultTransport;
+  layout?.restore();
 });
 
 /** The club site answers from `answer`; every request lands in `sent`. */
@@ -155,6 +163,8 @@ describe('the overview of club posts', () => {
     siteWith(posts(count));
     showWall();
     fireEvent.click(await screen.findByRole('button', { name: 'Bekijk alle berichten' }));
+    await screen.findByRole('heading', { name: 'Post 1' });
+    scrollToEnd();
     await screen.findByRole('heading', { name: `Post ${count}` });
     expect(screen.queryByRole('button', { name: 'Laad meer posts' }) !== null).toBe(offered);
   });
@@ -164,6 +174,8 @@ describe('the overview of club posts', () => {
     showWall();
     fireEvent.click(await screen.findByRole('button', { name: 'Bekijk alle berichten' }));
     fireEvent.click(await screen.findByRole('button', { name: 'Laad meer posts' }));
+    await waitFor(() => expect(sent.filter((r) => r.url.endsWith('/posts'))).toHaveLength(2));
+    scrollToEnd();
     expect(await screen.findByRole('heading', { name: 'Post 20' })).toBeInTheDocument();
     expect(sent.filter((r) => r.url.endsWith('/posts')).at(-1)?.params).toMatchObject({
       page: 1,
@@ -184,6 +196,8 @@ describe('the club posts in English', () => {
     const { translator } = await import('../../../i18n/translator');
     await act(() => translator.changeLanguage('en_GB'));
     fireEvent.click(await screen.findByRole('button', { name: 'See all posts' }));
+    await screen.findByRole('heading', { name: 'Post 1' });
+    scrollToEnd();
     await screen.findByRole('heading', { name: 'Post 10' });
     expect(screen.getByRole('main', { name: 'Club posts' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Load more posts' })).toBeInTheDocument();

@@ -1,9 +1,10 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
-import type { WordpressPost } from '../../../core/wordpress/WordpressClient';
+import type { WordpressComment, WordpressPost } from '../../../core/wordpress/WordpressClient';
 import { AppbarTop } from '../../shared/AppbarTop';
+import { WindowedList } from '../../shared/WindowedList';
 import { ClubPostCard } from './ClubPostCard';
-import { ClubPostReactionCard } from './ClubPostReactionCard';
+import { ClubPostReactionCard, commentEstimate } from './ClubPostReactionCard';
 import './wordpress.css';
 
 export interface ClubPostsDetailsScreenProps {
@@ -18,9 +19,17 @@ export function ClubPostsDetailsScreen({ post }: ClubPostsDetailsScreenProps) {
       <IonContent>
         <main className="club-posts-list" aria-label={post.title}>
           <ClubPostCard post={post} />
-          {post.comments.map((comment) => (
-            <ClubPostReactionCard key={comment.id} comment={comment} />
-          ))}
+          <div className="club-posts-list__items">
+            <WindowedList
+              count={post.comments.length}
+              estimateSize={commentEstimate}
+              itemClassName="club-posts-list__item"
+              itemKey={(index) => post.comments[index]?.id ?? index}
+              renderItem={(index) => (
+                <ClubPostReactionCard comment={post.comments[index] as WordpressComment} />
+              )}
+            />
+          </div>
         </main>
       </IonContent>
     </IonPage>

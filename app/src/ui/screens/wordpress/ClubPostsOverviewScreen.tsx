@@ -4,11 +4,16 @@ import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useRead } from '../../../core/state-container/useRead';
 import { useWatch } from '../../../core/state-container/useWatch';
+import type { WordpressPost } from '../../../core/wordpress/WordpressClient';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { wordpressProvider } from '../../../state/wordpress/wordpressProvider';
 import { AppbarTop } from '../../shared/AppbarTop';
+import { WindowedList } from '../../shared/WindowedList';
 import { ClubPostCard } from './ClubPostCard';
 import './wordpress.css';
+
+/** A post card with a few lines of text, and the gap under it. */
+export const clubPostEstimate = 320;
 
 /** Every loaded post; a full first page offers more. */
 export function ClubPostsOverviewScreen() {
@@ -23,13 +28,25 @@ export function ClubPostsOverviewScreen() {
       <AppbarTop title={title} backArrow color={TopAppBarColor.white} />
       <IonContent>
         <main className="club-posts-list" aria-label={title}>
-          {posts.map((post) => (
-            <ClubPostCard
-              key={post.id}
-              post={post}
-              onTap={() => void navigator.open(screenOf('club_posts_details_screen', { post }))}
+          <div className="club-posts-list__items">
+            <WindowedList
+              count={posts.length}
+              estimateSize={clubPostEstimate}
+              itemClassName="club-posts-list__item"
+              itemKey={(index) => posts[index]?.id ?? index}
+              renderItem={(index) => {
+                const post = posts[index] as WordpressPost;
+                return (
+                  <ClubPostCard
+                    post={post}
+                    onTap={() =>
+                      void navigator.open(screenOf('club_posts_details_screen', { post }))
+                    }
+                  />
+                );
+              }}
             />
-          ))}
+          </div>
           {posts.length > 9 && (
             <button
               type="button"
