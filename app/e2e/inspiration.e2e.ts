@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { budgetMember, type DemoMember, mainDemo, signInInLanguage, tapTab } from './demoSignIn';
 import { expect, test } from './fixtures';
 import {
@@ -191,16 +191,24 @@ for (const language of appLanguages) {
   });
 }
 
+/**
+ * The posts the strip holds, as its cards tell assistive technology: it draws only the
+ * cards near its view.
+ */
+async function postsInStrip(strip: Locator): Promise<number> {
+  return Number(await strip.getByRole('article').first().getAttribute('aria-setsize'));
+}
+
 test('the videos strip pages on into the cards it shows when scrolled to its end', async ({
   page,
 }) => {
   await openInspiration(page, 'nl_NL', mainDemo);
   const strip = inspiration(page, 'nl_NL').locator('.inspiration-reels__strip');
   const list = strip.getByTestId('reels-list');
-  await expect(strip.getByRole('article')).toHaveCount(3);
+  await expect(strip.getByRole('article').first()).toHaveAttribute('aria-setsize', '3');
   await expect(async () => {
     await list.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
-    expect(await strip.getByRole('article').count()).toBeGreaterThan(3);
+    expect(await postsInStrip(strip)).toBeGreaterThan(3);
   }).toPass();
 });
 
@@ -219,7 +227,7 @@ test('after the feed changes its sorting and month, the strip says what it shows
   });
   const strip = videos.locator('.inspiration-reels__strip');
   await expect(videos).toContainText(tr('nl_NL', 'REELS.DESCRIPTION'));
-  await expect(strip.getByRole('article')).toHaveCount(3);
+  await expect(strip.getByRole('article').first()).toHaveAttribute('aria-setsize', '3');
 
   const back = () =>
     page
@@ -243,7 +251,7 @@ test('after the feed changes its sorting and month, the strip says what it shows
   const list = strip.getByTestId('reels-list');
   await expect(async () => {
     await list.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
-    expect(await strip.getByRole('article').count()).toBeGreaterThan(3);
+    expect(await postsInStrip(strip)).toBeGreaterThan(3);
   }).toPass();
   const further = asked.slice(before);
   expect(further.length).toBeGreaterThan(0);

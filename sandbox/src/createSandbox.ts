@@ -135,6 +135,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     if (!fault) return;
     request.fault = fault;
     if (fault.delayMs) await delay(fault.delayMs);
+    if (fault.body !== undefined) return reply.code(fault.status ?? 200).send(fault.body);
     if (fault.status) {
       return reply.code(fault.status).send({
         statusCode: fault.status,

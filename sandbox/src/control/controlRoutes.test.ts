@@ -55,6 +55,26 @@ describe('faults over HTTP', () => {
     expect(Number(reply.headers['content-length'])).toBe(Buffer.byteLength(reply.body));
   });
 
+  it('answers a body fault with its JSON, set over HTTP, without running the route', async () => {
+    const app = await start();
+    const answer = { accomplishmentPosts: [{ id: 'a' }, { id: 'b' }] };
+    const set = await app.inject({
+      method: 'POST',
+      url: '/__sandbox/faults',
+      payload: { path: '/api/counter', body: answer },
+    });
+    expect(set.statusCode).toBe(201);
+    const faulted = await app.inject({ method: 'POST', url: '/api/counter' });
+    expect([faulted.statusCode, faulted.json()]).toEqual([200, answer]);
+    sandbox.faults.set({ path: '/api/counter', body: [], status: 207 });
+    const withStatus = await app.inject({ method: 'POST', url: '/api/counter' });
+    expect([withStatus.statusCode, withStatus.json()]).toEqual([207, []]);
+    sandbox.faults.clear();
+    expect((await app.inject({ method: 'POST', url: '/api/counter' })).json()).toMatchObject({
+      hits: 1,
+    });
+  });
+
   it('holds a delayed answer back for at least the delay', async () => {
     const app = await start();
     sandbox.faults.set({ path: '/api/*', delayMs: 60 });

@@ -31,6 +31,7 @@ export async function controlRoutes(app: FastifyInstance): Promise<void> {
             delayMs: { type: 'integer' },
             status: { type: 'integer' },
             brokenBody: { type: 'boolean' },
+            body: {},
           },
         },
       },

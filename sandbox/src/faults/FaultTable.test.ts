@@ -27,6 +27,11 @@ describe('FaultTable.match', () => {
     faults.set({ path: '/api/Profile', method: 'GET', delayMs: 10 });
     faults.set({ path: '/api/Team', brokenBody: true });
     expect(faults.list()).toHaveLength(3);
+    expect(faults.set({ path: '/api/Club/teams/566', body: [] })).toEqual({
+      path: '/api/Club/teams/566',
+      body: [],
+    });
+    faults.clear('/api/Club/teams/566');
     expect(faults.match('PUT', '/api/Profile')?.status).toBe(401);
     faults.clear('/api/Profile');
     expect(faults.list()).toEqual([{ path: '/api/Team', brokenBody: true }]);

@@ -1,3 +1,4 @@
+import type { Json } from '../seed/Json';
 import { controlPrefix } from '../standInPrefixes';
 
 export interface FaultSpec {
@@ -10,6 +11,8 @@ export interface FaultSpec {
   status?: number;
   /** cut the answer's body so that it is no longer valid JSON */
   brokenBody?: boolean;
+  /** answer with this JSON (and `status`, 200 when absent) instead of running the route: a backend that ignores what it was asked */
+  body?: Json;
 }
 
 export class FaultSpecError extends Error {}
@@ -17,7 +20,7 @@ export class FaultSpecError extends Error {}
 const maxDelayMs = 120_000;
 
 function checked(spec: FaultSpec): FaultSpec {
-  const { path, method, delayMs, status, brokenBody } = spec;
+  const { path, method, delayMs, status, brokenBody, body } = spec;
   if (typeof path !== 'string' || !path.startsWith('/')) {
     throw new FaultSpecError('A fault needs a path starting with "/"');
   }
@@ -36,8 +39,8 @@ function checked(spec: FaultSpec): FaultSpec {
   if (status !== undefined && !(Number.isInteger(status) && status >= 200 && status <= 599)) {
     throw new FaultSpecError('status must be a whole number from 200 to 599');
   }
-  if (delayMs === undefined && status === undefined && brokenBody !== true) {
-    throw new FaultSpecError('A fault needs a delay, a status or a broken body');
+  if (delayMs === undefined && status === undefined && brokenBody !== true && body === undefined) {
+    throw new FaultSpecError('A fault needs a delay, a status, a broken body or a body');
   }
   return {
     path,
@@ -45,6 +48,7 @@ function checked(spec: FaultSpec): FaultSpec {
     ...(delayMs !== undefined ? { delayMs } : {}),
     ...(status !== undefined ? { status } : {}),
     ...(brokenBody ? { brokenBody: true } : {}),
+    ...(body !== undefined ? { body } : {}),
   };
 }
 
