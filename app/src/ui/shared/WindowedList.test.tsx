@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { fakeListLayout } from '../../test-support/fakeListLayout';
 import { WindowedList } from './WindowedList';
@@ -12,7 +12,7 @@ afterEach(() => {
 const sizeOfItem = (sizes: (index: number) => number) => (item: Element) =>
   sizes(Number(item.textContent?.replace('Item ', '')) - 1);
 
-function renderList(count: number, estimateSize: number) {
+function renderList(count: number, estimateSize: number, asButtons = false) {
   render(
     <ul aria-label="Items">
       <WindowedList
@@ -20,7 +20,9 @@ function renderList(count: number, estimateSize: number) {
         itemTag="li"
         estimateSize={estimateSize}
         itemKey={(index) => index}
-        renderItem={(index) => `Item ${index + 1}`}
+        renderItem={(index) =>
+          asButtons ? <button type="button">{`Item ${index + 1}`}</button> : `Item ${index + 1}`
+        }
       />
     </ul>,
   );
@@ -111,5 +113,18 @@ describe('a windowed list', () => {
     expect([topOf(first), topOf(atTop)]).toEqual(before.map((top) => top + 1500));
     // the page's own offset took up what the items brought in measured beyond their count
     expect(from - root.scrollTop).toBeLessThan(1500);
+  });
+
+  it.each([
+    ['a few screens on, keeps it drawn and focused', 1_500, true],
+    ['far beyond, lets it go as any other', 40_000, false],
+  ])('with a focused item scrolled %s', (_, top, kept) => {
+    layout = fakeListLayout(() => 50);
+    renderList(2_000, 50, true);
+    const button = screen.getByRole('button', { name: 'Item 3' });
+    act(() => button.focus());
+    layout.scrollTo(top);
+    expect([button.isConnected, document.activeElement === button]).toEqual([kept, kept]);
+    expect(drawn().length).toBeLessThan(kept ? 120 : 70);
   });
 });

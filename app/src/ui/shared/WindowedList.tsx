@@ -1,4 +1,12 @@
-import { type Key, type ReactNode, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import {
+  type Key,
+  type ReactNode,
+  startTransition,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
 import { flushSync } from 'react-dom';
 import { type ItemRange, ItemSizes, nextRange } from './windowRange';
 import './WindowedList.css';
@@ -108,7 +116,9 @@ export function WindowedList({
   const scrollerRef = useRef<Scroller | undefined>(undefined);
   const observed = useRef(new Set<Element>());
   const resized = useRef<ResizeObserver | undefined>(undefined);
-  const live = useRef({ range, count, place: (_measure: boolean) => {} });
+  const live = useRef({ range, count, place: (_measure: boolean, _scrolled?: boolean) => {} });
+  /** the item that holds the focus, which stays drawn while it is near */
+  const focused = useRef<number | undefined>(undefined);
   live.current.range = range;
   live.current.count = count;
 
@@ -125,7 +135,7 @@ export function WindowedList({
 
   // Measures the drawn items when asked (after a commit, on a resize), then keeps the
   // range around the view. A scroll only places: it reads one box, not every item's.
-  const place = (measure: boolean) => {
+  const place = (measure: boolean, scrolled = false) => {
     const marker = startRef.current;
     if (!marker) return;
     const scroller = scrollerRef.current;
@@ -148,10 +158,10 @@ export function WindowedList({
       }
       const anchorBefore = sizes.offsetOf(anchor);
       let changed = false;
-      drawnItems().forEach((element, i) => {
+      for (const element of drawnItems()) {
         const itemBox = element.getBoundingClientRect();
-        changed = sizes.set(drawn.start + i, vertical ? itemBox.height : itemBox.width) || changed;
-      });
+        changed = sizes.set(indexOf(element), vertical ? itemBox.height : itemBox.width) || changed;
+      }
       if (changed) redraw();
       const moved = sizes.offsetOf(anchor) - anchorBefore;
       if (moved !== 0 && scroller && viewStart > 0) {
@@ -160,10 +170,20 @@ export function WindowedList({
         viewStart += moved;
       }
     }
-    const next = nextRange(sizes, drawn, viewStart, viewStart + length, length * overscan);
+    const next = keepFocused(
+      nextRange(sizes, drawn, viewStart, viewStart + length, length * overscan),
+      focused.current,
+      drawn,
+    );
     if (next !== drawn) {
       live.current.range = next;
-      setRange(next);
+      // A scroll that still has drawn items in view draws the next ones in slices between
+      // frames (the range keeps half its overscan in hand); one past every drawn item at once.
+      const shown =
+        sizes.offsetOf(drawn.start) <= viewStart && sizes.offsetOf(drawn.end) >= viewStart + length;
+      if (!scrolled) setRange(next);
+      else if (shown) startTransition(() => setRange(next));
+      else flushSync(() => setRange(next));
     }
   };
   live.current.place = place;
@@ -178,7 +198,7 @@ export function WindowedList({
       detach();
       scrollerRef.current = scroller;
       const element = scroller.element;
-      const onScroll = () => flushSync(() => live.current.place(false));
+      const onScroll = () => live.current.place(false, true);
       const target = scroller.events;
       target.addEventListener('scroll', onScroll, { passive: true });
       // this list keeps its items in place itself; the browser's anchoring would move them twice
@@ -218,6 +238,26 @@ export function WindowedList({
     };
   }, []);
 
+  // A focused control that scrolled out of the view is kept: dropping it would send the
+  // focus back to the start of the page.
+  useLayoutEffect(() => {
+    const parent = startRef.current?.parentElement;
+    if (!parent) return;
+    const onFocus = (event: FocusEvent) => {
+      const item = drawnItems().find((element) => element.contains(event.target as Node));
+      focused.current = item ? indexOf(item) : undefined;
+    };
+    const onBlur = (event: FocusEvent) => {
+      if (!parent.contains(event.relatedTarget as Node | null)) focused.current = undefined;
+    };
+    parent.addEventListener('focusin', onFocus);
+    parent.addEventListener('focusout', onBlur);
+    return () => {
+      parent.removeEventListener('focusin', onFocus);
+      parent.removeEventListener('focusout', onBlur);
+    };
+  }, []);
+
   // After each commit: the items just drawn are measured and watched.
   useLayoutEffect(() => {
     const observer = resized.current;
@@ -248,6 +288,7 @@ export function WindowedList({
       <Tag
         key={itemKey(index)}
         className={itemClassName ? `windowed-list__item ${itemClassName}` : 'windowed-list__item'}
+        data-window-index={index}
         {...(Tag === 'li' ? { 'aria-posinset': index + 1, 'aria-setsize': count } : {})}
       >
         {renderItem(index)}
@@ -271,6 +312,21 @@ export function WindowedList({
       />
     </>
   );
+}
+
+/** The index an item was drawn for: what the document holds may lag the range asked. */
+const indexOf = (element: Element) => Number(element.getAttribute('data-window-index'));
+
+/** How far from the view a focused item is still kept drawn, in items. */
+const focusReach = 50;
+
+/** `range` grown to hold the focused item while that lies within reach of it. */
+function keepFocused(range: ItemRange, focused: number | undefined, drawn: ItemRange): ItemRange {
+  if (focused === undefined || (focused >= range.start && focused < range.end)) return range;
+  if (focused < range.start - focusReach || focused >= range.end + focusReach) return range;
+  const start = Math.min(range.start, focused);
+  const end = Math.max(range.end, focused + 1);
+  return start === drawn.start && end === drawn.end ? drawn : { start, end };
 }
 
 function windowLength(axis: ListAxis): number {
