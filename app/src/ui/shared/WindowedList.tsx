@@ -122,6 +122,17 @@ export function WindowedList({
   live.current.range = range;
   live.current.count = count;
 
+  const spacers = useRef({ before: 0, after: 0 });
+  const spacersMoved = () => {
+    const { start, end } = live.current.range;
+    const before = sizes.offsetOf(Math.min(start, count));
+    const after = sizes.total - sizes.offsetOf(Math.min(end, count));
+    return (
+      Math.abs(before - spacers.current.before) >= 0.5 ||
+      Math.abs(after - spacers.current.after) >= 0.5
+    );
+  };
+
   /** The items drawn now, in order, between the two spacers. */
   const drawnItems = (): Element[] => {
     const found: Element[] = [];
@@ -162,7 +173,8 @@ export function WindowedList({
         const itemBox = element.getBoundingClientRect();
         changed = sizes.set(indexOf(element), vertical ? itemBox.height : itemBox.width) || changed;
       }
-      if (changed) redraw();
+      // drawn again only when a spacer moves: a new item as long as the average changes nothing
+      if (changed && spacersMoved()) redraw();
       const moved = sizes.offsetOf(anchor) - anchorBefore;
       if (moved !== 0 && scroller && viewStart > 0) {
         if (vertical) scroller.element.scrollTop += moved;
@@ -260,6 +272,7 @@ export function WindowedList({
 
   // After each commit: the items just drawn are measured and watched.
   useLayoutEffect(() => {
+    spacers.current = drawnSpacers;
     const observer = resized.current;
     const now = new Set(drawnItems());
     let fresh = false;
@@ -279,6 +292,7 @@ export function WindowedList({
   const end = Math.min(range.end, count);
   const before = sizes.offsetOf(start);
   const after = sizes.total - sizes.offsetOf(end);
+  const drawnSpacers = { before, after };
   const Tag = itemTag;
   const spacer = (length: number) =>
     vertical ? { height: `${length}px` } : { width: `${length}px` };
