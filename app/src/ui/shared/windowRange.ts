@@ -131,19 +131,11 @@ export function nextRange(
   viewEnd: number,
   overscan: number,
 ): ItemRange {
-  const next = wantedRange(sizes, current, viewStart, viewEnd, overscan);
-  return next.start === current.start && next.end === current.end ? current : next;
-}
-
-function wantedRange(
-  sizes: ItemSizes,
-  current: ItemRange,
-  viewStart: number,
-  viewEnd: number,
-  overscan: number,
-): ItemRange {
+  // the range in place itself when nothing changes, so that no one draws again
+  const range = (start: number, end: number): ItemRange =>
+    start === current.start && end === current.end ? current : { start, end };
   const count = sizes.count;
-  if (count === 0) return { start: 0, end: 0 };
+  if (count === 0) return range(0, 0);
   const total = sizes.total;
   const from = Math.max(0, viewStart);
   const to = Math.min(total, Math.max(viewEnd, from));
@@ -156,10 +148,7 @@ function wantedRange(
       drawnFrom <= Math.max(0, from - overscan / 2) &&
       drawnTo >= Math.min(total, to + overscan / 2);
     const tight = drawnFrom >= from - 2 * overscan && drawnTo <= to + 2 * overscan;
-    if (covers && tight) return { start, end };
+    if (covers && tight) return range(start, end);
   }
-  return {
-    start: sizes.indexAt(from - overscan),
-    end: Math.min(count, sizes.indexAt(to + overscan) + 1),
-  };
+  return range(sizes.indexAt(from - overscan), Math.min(count, sizes.indexAt(to + overscan) + 1));
 }

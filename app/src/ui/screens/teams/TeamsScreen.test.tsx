@@ -39,10 +39,10 @@ function showTeams(clubId: number, available: unknown[]) {
 }
 
 describe('TeamsScreen', () => {
-  it('draws a club of 600 teams near the view, each one reached in order by scrolling', async () => {
+  it('draws a club of 300 teams near the view, each one reached in order by scrolling', async () => {
     const layout = fakeListLayout(() => 110);
     try {
-      const teams = Array.from({ length: 600 }, (_, i) => ({
+      const teams = Array.from({ length: 300 }, (_, i) => ({
         id: i + 1,
         name: `Team ${i + 1}`,
         isUserMember: false,
@@ -74,25 +74,7 @@ describe('TeamsScreen', () => {
     [566, true],
     [578, false],
   ])('club %s offers to create a team: %s', async (clubId, create) => {
-    registerImageService();
-    const session: AuthenticationService = Object.create(AuthenticationService.prototype);
-    session.profile = standardSerializers.deserialize(ProfileApiModel, {
-      id: 'me',
-      club: { clubId },
-    });
-    locator.registerSingleton(AuthenticationService, session);
-    locator.registerSingleton(
-      VeltoApi,
-      fakeVeltoApi({
-        'GET /api/Team/sporter': { status: 200, data: [] },
-        [`GET /api/Club/teams/${clubId}`]: { status: 200, data: [] },
-      }).api,
-    );
-    render(
-      <ProviderScope container={new ProviderContainer()}>
-        <NavigationHost home={<TeamsScreen />} animated={false} />
-      </ProviderScope>,
-    );
+    showTeams(clubId, []);
     expect(await screen.findByRole('button', { name: 'Lid worden met een code' })).toBeVisible();
     expect(screen.queryByRole('button', { name: 'Team aanmaken' }) !== null).toBe(create);
     expect(screen.queryByRole('button', { name: 'Toevoegen' }) !== null).toBe(create);

@@ -9,9 +9,6 @@ export interface ClubPostReactionCardProps {
   readonly comment: WordpressComment;
 }
 
-/** A comment card of a few lines, and the gap under it. */
-export const commentEstimate = 110;
-
 /** One comment: avatar, author, date and text; its own links do nothing. */
 export function ClubPostReactionCard({ comment }: ClubPostReactionCardProps) {
   const avatar = safeAddress(comment.avatarUrl);

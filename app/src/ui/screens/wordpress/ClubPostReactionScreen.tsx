@@ -3,16 +3,15 @@ import { useEffect, useId, useRef, useState } from 'react';
 import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useWatch } from '../../../core/state-container/useWatch';
-import type { WordpressComment, WordpressPost } from '../../../core/wordpress/WordpressClient';
+import type { WordpressPost } from '../../../core/wordpress/WordpressClient';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { wordpressProvider } from '../../../state/wordpress/wordpressProvider';
 import { AppbarTop } from '../../shared/AppbarTop';
 import { BottomNavWithButton } from '../../shared/BottomNavWithButton';
 import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
-import { WindowedList } from '../../shared/WindowedList';
 import { useSingleFlight } from '../teams/useSingleFlight';
 import { ClubPostCard } from './ClubPostCard';
-import { ClubPostReactionCard, commentEstimate } from './ClubPostReactionCard';
+import { ClubPostComments } from './ClubPostComments';
 import './wordpress.css';
 
 export interface ClubPostReactionScreenProps {
@@ -63,17 +62,7 @@ export function ClubPostReactionScreen({ post }: ClubPostReactionScreenProps) {
       <IonContent>
         <main className="club-posts-list" aria-label={post.title}>
           <ClubPostCard post={post} hideReactLink />
-          <div className="club-posts-list__items">
-            <WindowedList
-              count={post.comments.length}
-              estimateSize={commentEstimate}
-              itemClassName="club-posts-list__item"
-              itemKey={(index) => post.comments[index]?.id ?? index}
-              renderItem={(index) => (
-                <ClubPostReactionCard comment={post.comments[index] as WordpressComment} />
-              )}
-            />
-          </div>
+          <ClubPostComments comments={post.comments} />
           <div ref={commentBox} className="club-post-comment">
             <textarea
               id={fieldId}

@@ -1,10 +1,9 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
-import type { WordpressComment, WordpressPost } from '../../../core/wordpress/WordpressClient';
+import type { WordpressPost } from '../../../core/wordpress/WordpressClient';
 import { AppbarTop } from '../../shared/AppbarTop';
-import { WindowedList } from '../../shared/WindowedList';
 import { ClubPostCard } from './ClubPostCard';
-import { ClubPostReactionCard, commentEstimate } from './ClubPostReactionCard';
+import { ClubPostComments } from './ClubPostComments';
 import './wordpress.css';
 
 export interface ClubPostsDetailsScreenProps {
@@ -19,17 +18,7 @@ export function ClubPostsDetailsScreen({ post }: ClubPostsDetailsScreenProps) {
       <IonContent>
         <main className="club-posts-list" aria-label={post.title}>
           <ClubPostCard post={post} />
-          <div className="club-posts-list__items">
-            <WindowedList
-              count={post.comments.length}
-              estimateSize={commentEstimate}
-              itemClassName="club-posts-list__item"
-              itemKey={(index) => post.comments[index]?.id ?? index}
-              renderItem={(index) => (
-                <ClubPostReactionCard comment={post.comments[index] as WordpressComment} />
-              )}
-            />
-          </div>
+          <ClubPostComments comments={post.comments} />
         </main>
       </IonContent>
     </IonPage>
