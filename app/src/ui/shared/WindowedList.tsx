@@ -133,16 +133,7 @@ export function WindowedList({
     );
   };
 
-  /** The items drawn now, in order, between the two spacers. */
-  const drawnItems = (): Element[] => {
-    const found: Element[] = [];
-    const end = endRef.current;
-    for (let node = startRef.current?.nextElementSibling; node && node !== end; ) {
-      found.push(node);
-      node = node.nextElementSibling;
-    }
-    return found;
-  };
+  const drawnItems = () => itemsBetween(startRef.current, endRef.current);
 
   // Measures the drawn items when asked (after a commit, on a resize), then keeps the
   // range around the view. A scroll only places: it reads one box, not every item's.
@@ -256,7 +247,9 @@ export function WindowedList({
     const parent = startRef.current?.parentElement;
     if (!parent) return;
     const onFocus = (event: FocusEvent) => {
-      const item = drawnItems().find((element) => element.contains(event.target as Node));
+      const item = itemsBetween(startRef.current, endRef.current).find((element) =>
+        element.contains(event.target as Node),
+      );
       focused.current = item ? indexOf(item) : undefined;
     };
     const onBlur = (event: FocusEvent) => {
@@ -326,6 +319,15 @@ export function WindowedList({
       />
     </>
   );
+}
+
+/** The items drawn now, in order, between the two spacers. */
+function itemsBetween(start: Element | null, end: Element | null): Element[] {
+  const found: Element[] = [];
+  for (let node = start?.nextElementSibling; node && node !== end; node = node.nextElementSibling) {
+    found.push(node);
+  }
+  return found;
 }
 
 /** The index an item was drawn for: what the document holds may lag the range asked. */
