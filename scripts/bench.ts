@@ -25,9 +25,10 @@ const topPackages = 15;
  * The benchmarks of the "hostile answers" section: answers far larger or deeper than real ones,
  * timed against their goals and printed under one heading. One file per kind of answer.
  */
-const hostileAnswerBenches = ['app/bench/hostilePosts.bench.ts'].map((file) =>
-  path.join(root, file),
-);
+const hostileAnswerBenches = [
+  'app/bench/hostilePosts.bench.ts',
+  'app/bench/hostileLists.bench.ts',
+].map((file) => path.join(root, file));
 
 /** Every <package>/bench/*.bench.ts of the workspace, in name order, less the hostile answers. */
 function benchFiles(): string[] {
