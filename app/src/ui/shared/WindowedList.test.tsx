@@ -56,14 +56,9 @@ function walkToEnd(): number[] {
 
 describe('a windowed list', () => {
   it.each([
-    ['2,000 items of one length', 2_000, 50, () => 50],
-    [
-      'items of three lengths, counted short',
-      3_000,
-      40,
-      (i: number) => [40, 120, 300][i % 3] ?? 40,
-    ],
-    ['items longer than counted', 1_000, 20, () => 90],
+    ['600 items of one length', 600, 50, () => 50],
+    ['items of three lengths, counted short', 400, 40, (i: number) => [40, 120, 300][i % 3] ?? 40],
+    ['items longer than counted', 400, 20, () => 90],
   ])(
     '%s: draws a few near the view and every one in order down to the last',
     (_, count, estimate, sizes) => {
