@@ -197,15 +197,21 @@ async function openFeed(page: Page): Promise<void> {
   await page.locator(feedCards).first().waitFor({ timeout: 60_000 });
 }
 
+// The list draws only the cards near the view; each drawn card tells how many the feed holds.
+async function loadedPosts(page: Page): Promise<number> {
+  const size = await page.locator(feedCards).first().getAttribute('aria-setsize');
+  return Number(size ?? 0);
+}
+
 async function loadAllPages(page: Page): Promise<number> {
   const list = page.locator(feedList);
   for (let i = 0; i < 200; i++) {
-    const count = await page.locator(feedCards).count();
+    const count = await loadedPosts(page);
     if (count >= postCount) return count;
     await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await page.waitForTimeout(150);
   }
-  return page.locator(feedCards).count();
+  return loadedPosts(page);
 }
 
 async function main(): Promise<void> {
