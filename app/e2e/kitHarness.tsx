@@ -22,6 +22,7 @@ import { initTranslations } from '../src/i18n/initTranslations';
 import type { AppLocale } from '../src/i18n/supportedLocales';
 import { useTranslation } from '../src/i18n/useTranslation';
 import { locator } from '../src/locator';
+import { registerAppScreens } from '../src/registerAppScreens';
 import { oldPlanActivityProvider } from '../src/state/old-plan-activity/oldPlanActivityProvider';
 import { searchProvider } from '../src/state/search/searchProvider';
 import { CheckboxFilterScreen } from '../src/ui/screens/checkbox-filter/CheckboxFilterScreen';
@@ -41,6 +42,8 @@ export { insertExifOrientation } from '../src/test-support/insertExifOrientation
 async function start(language: AppLocale = 'nl_NL'): Promise<HTMLElement> {
   await initTranslations({ deviceLocale: language });
   setupIonicReact({ mode: 'md', rippleEffect: false });
+  // the places field opens its search by route name, as the app's screens do
+  registerAppScreens();
   const config = Config.fromJson(buildConfigMap());
   locator.registerSingleton(Config, config);
   locator.registerSingleton(
