@@ -212,6 +212,22 @@ function modelAnswer(model: AnyModel | string): Answer<unknown> {
   };
 }
 
+/**
+ * The model, or absent when the answer has no body: an empty text or a JSON null. Only for
+ * operations whose server answers "nothing found" so.
+ */
+function modelOrAbsentAnswer<M extends WireModelName>(name: M): Answer<NamedValue<M> | undefined> {
+  const model = modelAnswer(name);
+  return {
+    kind: 'model',
+    needs: model.needs,
+    read: (registry, body) => {
+      const text = body.text.trim();
+      return text === '' || text === 'null' ? undefined : model.read(registry, body);
+    },
+  };
+}
+
 function listAnswer<M extends WireModelName>(name: M): Answer<readonly NamedValue<M>[]>;
 function listAnswer<M extends AnyModel>(model: M): Answer<readonly Decoded<M>[]>;
 function listAnswer(model: AnyModel | string): Answer<unknown> {
@@ -235,6 +251,8 @@ function listAnswer(model: AnyModel | string): Answer<unknown> {
 export const answer = {
   /** The model, by its declaration or its wire name. */
   model: modelAnswer,
+  /** The model, or absent for an answer without a body. */
+  modelOrAbsent: modelOrAbsentAnswer,
   /** An immutable list of the model; `List<Model>` must be registered. */
   list: listAnswer,
   /** The answer's value taken as a text, without the registry. */

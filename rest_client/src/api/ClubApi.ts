@@ -10,12 +10,13 @@ import { EndpointApi } from './EndpointApi';
 export class ClubApi extends EndpointApi {
   apiClubValidateClubJoinCodeGet(args: {
     clubJoinCode: string;
-  }): Promise<ApiResponse<WelcomeJoinClubInfoApiModel>> {
+  }): Promise<ApiResponse<WelcomeJoinClubInfoApiModel | undefined>> {
     return this.call({
       method: 'GET',
       path: '/api/Club/validate/{clubJoinCode}',
       pathParams: { clubJoinCode: args.clubJoinCode },
-      answer: answer.model('WelcomeJoinClubInfoApiModel'),
+      // the server may answer an unknown code with a 200 and no body
+      answer: answer.modelOrAbsent('WelcomeJoinClubInfoApiModel'),
     });
   }
 

@@ -7,9 +7,20 @@ import {
   clubCodeCheckFailedKey,
   invalidClubCodeKey,
 } from '../../core/models/state/check-club-code/CheckClubCodeState';
+import { fakeVeltoApi } from '../../test-support/fakeVeltoApi';
 import { CheckClubCodeNotifier } from './CheckClubCodeNotifier';
 
-type Validate = (args: { clubJoinCode: string }) => Promise<{ data: WelcomeJoinClubInfoApiModel }>;
+type Validate = (args: {
+  clubJoinCode: string;
+}) => Promise<{ data: WelcomeJoinClubInfoApiModel | undefined }>;
+
+// Through the real client: how the backend's answer body reaches the check.
+const backendAnswering =
+  (status: number, data: unknown): Validate =>
+  (args) =>
+    fakeVeltoApi({ [`GET /api/Club/validate/${args.clubJoinCode}`]: { status, data } })
+      .api.getClubApi()
+      .apiClubValidateClubJoinCodeGet(args);
 
 function answerFor(clubId: number | undefined, withClub = true) {
   const builder = WelcomeJoinClubInfoApiModel.builder();
@@ -69,6 +80,8 @@ describe('checkClubJoinCode', () => {
 
   it.each<[string, Validate, string]>([
     ['an answer without a club', async () => answerFor(undefined, false), invalidClubCodeKey],
+    ['a 200 answer with a null body', backendAnswering(200, null), invalidClubCodeKey],
+    ['a 200 answer of a list', backendAnswering(200, []), clubCodeCheckFailedKey],
     ['an unknown code (404)', () => Promise.reject(httpError(404)), invalidClubCodeKey],
     ['a server error (500)', () => Promise.reject(httpError(500)), clubCodeCheckFailedKey],
     [
