@@ -61,6 +61,25 @@ describe('ProductCard', () => {
     expect(card).toHaveTextContent('Wilhelminapark 1 3581 NA Utrecht');
   });
 
+  it.each([
+    ['a product id', { productId: 'p1' }, ['the card', 'TICKET']],
+    // the site has no page for it: "/activity/" alone is its not-found page
+    ['no product id', { productId: undefined }, ['TICKET']],
+    ['an empty product id', { productId: '' }, ['TICKET']],
+  ])(
+    'with %s is a link to the activity page only when it names one',
+    async (_case, fields, buttons) => {
+      const card = await showCard(fields);
+      expect(
+        within(card)
+          .getAllByRole('button')
+          .map((button) =>
+            button.textContent?.startsWith('Bootcamp') ? 'the card' : button.textContent,
+          ),
+      ).toEqual(buttons);
+    },
+  );
+
   it('opens the check-in code of the ticket from its button', async () => {
     const card = await showCard({
       startDateTime: '2026-03-19T17:30:00Z',

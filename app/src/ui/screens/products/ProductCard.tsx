@@ -16,7 +16,7 @@ export interface ProductCardProps {
 
 /**
  * One booked ticket: its button shows the check-in code, the card opens the
- * activity's page. The start is shown as stored: the backend sends a true
+ * activity's page when the ticket names its product. The start is shown as stored: the backend sends a true
  * UTC instant, so it is not moved back an hour.
  */
 export function ProductCard({ booking, icon, ctaText }: ProductCardProps) {
@@ -24,8 +24,10 @@ export function ProductCard({ booking, icon, ctaText }: ProductCardProps) {
   const navigator = useNavigator();
   const [qrOpen, setQrOpen] = useState(false);
   const start = booking.startDateTime;
-  const openPage = () =>
-    openSitePage(navigator, t('GENERAL.ACTIVITY'), activityPageUrl(booking.productId));
+  const page = activityPageUrl(booking.productId);
+  // a ticket without a product has no page on the site: the card is no link then
+  const openPage =
+    page === undefined ? undefined : () => openSitePage(navigator, t('GENERAL.ACTIVITY'), page);
   return (
     <>
       <ProductCardFrame

@@ -6,7 +6,8 @@ export interface ProductCardFrameProps {
   readonly title: string;
   readonly lines: ReactNode;
   readonly ctaText: string;
-  readonly onCta: () => void;
+  /** Absent: the button stands disabled, with nothing to open. */
+  readonly onCta: (() => void) | undefined;
   /** A tap on the card outside its button; absent: the card takes no taps. */
   readonly onTap?: () => void;
 }
@@ -38,7 +39,12 @@ export function ProductCardFrame({
           {content}
         </button>
       )}
-      <button type="button" className="product-card__cta" onClick={onCta}>
+      <button
+        type="button"
+        className="product-card__cta"
+        onClick={onCta}
+        disabled={onCta === undefined}
+      >
         {ctaText.toUpperCase()}
       </button>
     </article>

@@ -15,7 +15,9 @@ export function PunchCardCard({ punchCard, ctaText }: PunchCardCardProps) {
   const { t } = useTranslation();
   const navigator = useNavigator();
   const product = punchCard.punchCardProduct;
-  const open = () => openSitePage(navigator, t('GENERAL.ACTIVITY'), activityPageUrl(product?.id));
+  const page = activityPageUrl(product?.id);
+  const open =
+    page === undefined ? undefined : () => openSitePage(navigator, t('GENERAL.ACTIVITY'), page);
   return (
     <ProductCardFrame
       icon={coupons}

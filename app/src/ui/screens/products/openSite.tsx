@@ -19,7 +19,11 @@ export function openSiteSearch(navigator: Navigator, title: string) {
   openSitePage(navigator, title, search.url, search.hasQuery);
 }
 
-/** The product site's page of an activity or punch card product. */
-export function activityPageUrl(productId: string | undefined): string {
-  return `${locator.get(Config).site}/activity/${productId ?? ''}`;
+/**
+ * The product site's page of an activity or punch card product; none without a product id,
+ * for which the site has no page.
+ */
+export function activityPageUrl(productId: string | undefined): string | undefined {
+  if (productId === undefined || productId.trim() === '') return undefined;
+  return `${locator.get(Config).site}/activity/${productId}`;
 }
