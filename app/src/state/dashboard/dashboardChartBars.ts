@@ -10,9 +10,6 @@ export interface DashBoardChartSeries {
   readonly value: number;
 }
 
-/** The chart's bars are capped at this in the series; the axis itself has no fixed range. */
-export const dashboardChartUpperBound = 2400;
-
 /**
  * The seven bars of the chart, oldest first: the seven calendar days ending
  * today. A summary belongs to the calendar date its `lastUpdated` carries

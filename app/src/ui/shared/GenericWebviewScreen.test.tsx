@@ -17,7 +17,11 @@ import { WebViewHost } from '../../platform/web-view/WebViewHost';
 import { MemorySecureStorage } from '../../test-support/MemorySecureStorage';
 import { prepareUiTests } from '../../test-support/prepareUiTests';
 import { RecordingInAppWebView, type WebViewCall } from '../../test-support/RecordingInAppWebView';
-import { GenericWebviewScreen, type GenericWebviewScreenProps } from './GenericWebviewScreen';
+import {
+  GenericWebviewScreen,
+  type GenericWebviewScreenProps,
+  userAgentUnread,
+} from './GenericWebviewScreen';
 import { VeltoWebviewScreen } from './VeltoWebviewScreen';
 
 prepareUiTests();
@@ -30,6 +34,7 @@ let webViews: RecordingInAppWebView[];
 let calls: WebViewCall[];
 let rect: { x: number; y: number; width: number; height: number };
 let router: UrlLaunchService;
+let readUserAgent: () => Promise<string>;
 
 const silentChannel: LaunchedByUrlChannel = {
   name: 'velto/launchedByUrl',
@@ -40,6 +45,7 @@ beforeEach(() => {
   webViews = [];
   calls = [];
   rect = bodyRect;
+  readUserAgent = async () => 'Device UA';
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
     this: HTMLElement,
   ) {
@@ -55,7 +61,7 @@ beforeEach(() => {
       webViews.push(made);
       return made;
     },
-    async () => 'Device UA',
+    () => readUserAgent(),
   );
   router = new UrlLaunchService({
     webViews: () => host,
@@ -118,9 +124,15 @@ describe('GenericWebviewScreen', () => {
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
   });
 
-  it('uses its own user agent when given one', async () => {
-    openScreen({ userAgent: 'Velto test agent' });
-    expect((await launched()).userAgent).toBe('Velto test agent');
+  it.each([
+    ['its own, when given one', { userAgent: 'Velto test agent' }, 'Device UA', 'Velto test agent'],
+    ['the device one, when read', {}, 'Device UA', 'Device UA'],
+    ['a fixed text, when the device one cannot be read', {}, undefined, userAgentUnread],
+  ])('launches with a user agent: %s', async (_case, props, device, sent) => {
+    readUserAgent = () =>
+      device === undefined ? Promise.reject(new Error('no plugin')) : Promise.resolve(device);
+    openScreen(props);
+    expect((await launched()).userAgent).toBe(sent);
   });
 
   it.each([

@@ -32,6 +32,9 @@ export interface GenericWebviewScreenProps {
  * open the URL router watches the web view, so a page that goes to an app
  * link closes it and runs the link.
  */
+/** The user agent sent when the device's could not be read. */
+export const userAgentUnread = 'Failed to get userAgent.';
+
 export function GenericWebviewScreen({
   title,
   url,
@@ -53,10 +56,9 @@ export function GenericWebviewScreen({
 
   useEffect(() => {
     let mounted = true;
-    // A failed read leaves it empty: the web view then uses its own default.
     router.webViews.userAgent().then(
       (read) => mounted && setDeviceUserAgent(read),
-      () => {},
+      () => mounted && setDeviceUserAgent(userAgentUnread),
     );
     return () => {
       mounted = false;

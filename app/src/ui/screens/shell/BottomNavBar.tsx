@@ -133,8 +133,9 @@ function NavBarButton({ item, selected }: { item: BottomNavBarItem; selected: bo
   const style = {
     '--nav-item-color': color,
     '--nav-item-icon': `url("${item.icon}")`,
-    fontSize: item.titleFontSize,
-    fontWeight: item.titleFontWeight,
+    fontFamily: item.titleStyle.fontFamily,
+    fontSize: item.titleStyle.fontSize,
+    fontWeight: item.titleStyle.fontWeight,
   } as CSSProperties;
   return (
     <button
@@ -146,7 +147,7 @@ function NavBarButton({ item, selected }: { item: BottomNavBarItem; selected: bo
       onClick={item.onTap}
     >
       <span className="bottom-nav-bar__icon" aria-hidden="true" />
-      <span className="bottom-nav-bar__title" style={{ lineHeight: item.titleLineHeight }}>
+      <span className="bottom-nav-bar__title" style={{ lineHeight: item.titleStyle.lineHeight }}>
         {item.title}
       </span>
     </button>

@@ -4,14 +4,13 @@ import leaderboardIcon from '../../../assets/icons/leaderboard.png';
 import lightbulbIcon from '../../../assets/icons/lightbulb.png';
 import navLocationIcon from '../../../assets/icons/nav_location.png';
 import type { TFunction } from '../../../i18n/translator';
-import type { ThemeData } from '../../util/themeData';
+import type { TextStyle, ThemeData } from '../../util/themeData';
 
 export interface BottomNavBarItem {
   readonly icon: string;
   readonly title: string;
-  readonly titleFontSize: number;
-  readonly titleFontWeight: number;
-  readonly titleLineHeight: number;
+  /** The theme's medium title style at the bar's small size; its colour gives way to the item's. */
+  readonly titleStyle: TextStyle & { readonly fontFamily: string };
   readonly selectedColor: string;
   readonly unselectedColor: string;
   readonly onTap: () => void;
@@ -36,9 +35,13 @@ export function createBottomNavBarItem(args: CreateBottomNavBarItemArgs): Bottom
   return {
     icon: args.icon,
     title: args.title,
-    titleFontSize: 9,
-    titleFontWeight: 700,
-    titleLineHeight: args.titleLineHeight,
+    titleStyle: {
+      ...args.theme.textStyles.titleMedium,
+      fontFamily: args.theme.fontFamily,
+      fontSize: 9,
+      fontWeight: 700,
+      lineHeight: args.titleLineHeight,
+    },
     selectedColor: args.selectedColor,
     unselectedColor: args.unselectedColor,
     onTap: args.onTap,
