@@ -1,6 +1,5 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { Readable } from 'node:stream';
 import { setTimeout as delay } from 'node:timers/promises';
 import { fileURLToPath } from 'node:url';
 import fastifyStatic from '@fastify/static';
@@ -8,7 +7,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { TokenRegistry } from './auth/TokenRegistry';
 import type { SandboxClock } from './clock/SandboxClock';
 import { controlRoutes } from './control/controlRoutes';
-import { breakBody } from './faults/breakBody';
+import { breakRawBody } from './faults/breakRawBody';
 import type { FaultTable } from './faults/FaultTable';
 import { answerNoRoute, pathOf } from './routes/noRoute';
 import type { RouteModule, SandboxContext } from './routes/RouteModule';
@@ -134,6 +133,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     const fault = request.sandbox.faults.match(request.method, requestPath);
     if (!fault) return;
     request.fault = fault;
+    if (fault.brokenBody && request.method !== 'HEAD') breakRawBody(reply.raw);
     if (fault.delayMs) await delay(fault.delayMs);
     if (fault.body !== undefined) return reply.code(fault.status ?? 200).send(fault.body);
     if (fault.status) {
@@ -143,17 +143,6 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
         message: `Fault injected for ${requestPath}`,
       });
     }
-  });
-
-  app.addHook('onSend', async (request, reply, payload) => {
-    if (!request.fault?.brokenBody || request.method === 'HEAD') return payload;
-    reply.removeHeader('content-length');
-    // a broken body is sent as text, whatever form the file had
-    reply.removeHeader('content-encoding');
-    if (typeof payload === 'string') return breakBody(payload);
-    if (Buffer.isBuffer(payload)) return breakBody(payload.toString('utf8'));
-    if (payload instanceof Readable) payload.destroy();
-    return breakBody('');
   });
 
   if (!settings.quiet) {

@@ -49,6 +49,11 @@ describe('FaultTable.match', () => {
     ['a fractional delay', { path: '/api/Profile', delayMs: 1.5 }],
     ['an informational status', { path: '/api/Profile', status: 101 }],
     ['a status out of range', { path: '/api/Profile', status: 600 }],
+    [
+      'a control it does not know',
+      { path: '/api/Profile', status: 500, dropSocket: true } as FaultSpec,
+    ],
+    ['a broken body of HEAD answers', { path: '/api/Profile', method: 'head', brokenBody: true }],
   ])('refuses %s', (_, spec) => {
     expect(() => new FaultTable().set(spec)).toThrow(FaultSpecError);
   });

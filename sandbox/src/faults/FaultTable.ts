@@ -19,8 +19,25 @@ export class FaultSpecError extends Error {}
 
 const maxDelayMs = 120_000;
 
+const controls: ReadonlySet<string> = new Set([
+  'path',
+  'method',
+  'delayMs',
+  'status',
+  'brokenBody',
+  'body',
+]);
+
 function checked(spec: FaultSpec): FaultSpec {
   const { path, method, delayMs, status, brokenBody, body } = spec;
+  // a control the sandbox does not know would be accepted and do nothing
+  const unknown = Object.keys(spec).filter((key) => !controls.has(key));
+  if (unknown.length > 0) {
+    throw new FaultSpecError(`Unknown fault control: ${unknown.join(', ')}`);
+  }
+  if (brokenBody === true && method?.toUpperCase() === 'HEAD') {
+    throw new FaultSpecError('A HEAD answer has no body to break');
+  }
   if (typeof path !== 'string' || !path.startsWith('/')) {
     throw new FaultSpecError('A fault needs a path starting with "/"');
   }
