@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpError, HttpHeaders, type HttpTransport } from '@velto/rest-client/httpClient';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { CheckClubCodeState } from '../../../core/models/state/check-club-code/CheckClubCodeState';
+import { checkClubCodeNotifierProvider } from '../../../state/check-club-code/checkClubCodeNotifierProvider';
 import { prepareUiTests } from '../../../test-support/prepareUiTests';
 import { clubCodeBackend, signInTestWorld } from '../../../test-support/signInTestWorld';
 import { CheckClubCodeScreen } from './CheckClubCodeScreen';
@@ -100,6 +102,50 @@ describe('CheckClubCodeScreen', () => {
     await waitFor(() => expect(field).toHaveValue('RENREC-566'));
     expect(button).toBeEnabled();
   });
+
+  // The store answers while the member is at the field: a slow store after a sign-out.
+  const typeInTwo = async (field: HTMLElement, stored: () => Promise<void>) => {
+    await userEvent.type(field, 'RENREC');
+    await stored();
+    await userEvent.type(field, '-566');
+  };
+  const tapThenType = async (field: HTMLElement, stored: () => Promise<void>) => {
+    await userEvent.click(field);
+    await stored();
+    await userEvent.type(field, 'RENREC-566');
+  };
+  it.each([
+    ['while the member types, on the first visit', typeInTwo, false],
+    ['while the member types, on a visit after a sign-out', typeInTwo, true],
+    ['after the member tapped into the empty field, on the first visit', tapThenType, false],
+    [
+      'after the member tapped into the empty field, on a visit after a sign-out',
+      tapThenType,
+      true,
+    ],
+  ])(
+    'keeps the field as the member types it when the stored code comes %s',
+    async (_case, act_, later) => {
+      const world = signInTestWorld(backend);
+      const waiting: ((code: string) => void)[] = [];
+      vi.spyOn(world.session, 'readPreviousClubCode').mockImplementation(
+        () => new Promise<string>((resolve) => waiting.push(resolve)),
+      );
+      if (later) {
+        // the holder outlives the screen: after a sign-out it still holds the accepted code
+        world.container.read(checkClubCodeNotifierProvider.notifier).state =
+          CheckClubCodeState.success(false, 'RENREC-566');
+      }
+      world.show(<CheckClubCodeScreen />);
+      const field = await screen.findByRole('textbox', { name: 'Vul je clubcode in' });
+      await act_(field, () =>
+        act(async () => {
+          for (const answer of waiting.splice(0)) answer('RENREC-566');
+        }),
+      );
+      expect(field).toHaveValue('RENREC-566');
+    },
+  );
 
   it('names the environment of a build that is not production', async () => {
     await opened();

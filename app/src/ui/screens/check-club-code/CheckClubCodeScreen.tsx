@@ -62,8 +62,13 @@ export function CheckClubCodeScreen() {
   const rules = [new ValidateNotEmpty(t('CHECK_CLUB_CODE.ERROR_REQUIRED'))];
   const isValid = (text: string) => ValidateRuleListX.validateMessage(rules, text) === undefined;
 
+  // The stored code goes in once per visit, and only into a field the member has not taken:
+  // a slow store answers after the tap into the field, and the member's keys would follow it.
+  const fieldTaken = useRef(false);
   const prefill = (state: CheckClubCodeState) => {
     if (state.kind !== 'init' || state.prefillCode === undefined) return;
+    if (fieldTaken.current || document.activeElement === input.current) return;
+    fieldTaken.current = true;
     setCode(state.prefillCode);
     setFormValid(isValid(state.prefillCode));
   };
@@ -155,6 +160,7 @@ export function CheckClubCodeScreen() {
                     clubCode.kind === 'failed' ? t(clubCode.localizedMessageKey) : undefined
                   }
                   onChanged={(text) => {
+                    fieldTaken.current = true;
                     setCode(text);
                     setFormValid(isValid(text));
                     notifier.codeUpdated();
