@@ -190,6 +190,46 @@ describe('navigation operations', () => {
   });
 });
 
+describe('overlays', () => {
+  // A dialog that closes as a dialog does: its close removes it from the stack.
+  function openDialog(navigation: Navigation<string>, name: string, closed: string[]) {
+    const remove = navigation.openOverlay(() => {
+      closed.push(name);
+      remove();
+    });
+    return remove;
+  }
+
+  it.each([
+    ['a tab with screens', 'home > home{wall | *challenges > event | menu}'],
+    ['another tab at its root', 'home > home{wall | challenges | *menu}'],
+    ['the first tab at its root', 'home > home{*wall | challenges | menu}'],
+    ['the root over the shell', `${shell} > webview`],
+  ])('one system back on %s closes only the overlay on top', (_case, layout) => {
+    const navigation = navigationFrom(layout);
+    const closed: string[] = [];
+    openDialog(navigation, 'sheet', closed);
+    openDialog(navigation, 'wheel', closed);
+    expect(navigation.back()).toBe(true);
+    expect(closed).toEqual(['wheel']);
+    expect(layoutOf(navigation)).toBe(layout);
+    expect(navigation.back()).toBe(true);
+    expect(closed).toEqual(['wheel', 'sheet']);
+    expect(layoutOf(navigation)).toBe(layout);
+  });
+
+  it('lets the next back close the screen once the overlay has gone another way', () => {
+    const layout = 'home > home{wall | *challenges > event | menu}';
+    const navigation = navigationFrom(layout);
+    const closed: string[] = [];
+    const remove = openDialog(navigation, 'dialog', closed);
+    remove();
+    expect(navigation.back()).toBe(true);
+    expect(closed).toEqual([]);
+    expect(layoutOf(navigation)).toBe('home > home{wall | *challenges | menu}');
+  });
+});
+
 describe('route results', () => {
   it('gives the pusher the result of the pop', async () => {
     const navigation = navigationFrom(shell);

@@ -45,6 +45,8 @@ export class Navigation<S> {
   readonly #results = new Map<string, (result: unknown) => void>();
   readonly #observers = new Set<() => void>();
   readonly #backHandlers = new Map<string, () => void>();
+  /** The open dialogs, sheets, wheels and menus, the last opened on top. */
+  #overlays: { readonly key: string; readonly close: () => void }[] = [];
 
   constructor(home: S) {
     this.#state = { root: [this.#route(home, undefined)], tabs: {} };
@@ -152,6 +154,12 @@ export class Navigation<S> {
    * shell's root route. False when there is nothing left to close.
    */
   back(): boolean {
+    // An overlay stands above the route it opened over: it closes first, and nothing under it.
+    const overlay = this.#overlays.at(-1);
+    if (overlay) {
+      overlay.close();
+      return true;
+    }
     const stack = this.topStack;
     const intercept = this.#backHandlers.get(last(this.routesOf(stack)).key);
     if (intercept) {
@@ -166,6 +174,20 @@ export class Navigation<S> {
       }
     }
     return this.pop(undefined, 'root');
+  }
+
+  /**
+   * A dialog, sheet, wheel or menu has opened over the top route: until the
+   * answered call removes it, the system back runs `close` and nothing else.
+   * `close` must end in that call (the overlay has gone).
+   */
+  openOverlay(close: () => void): () => void {
+    this.#lastKey += 1;
+    const overlay = { key: `overlay-${this.#lastKey}`, close };
+    this.#overlays = [...this.#overlays, overlay];
+    return () => {
+      this.#overlays = this.#overlays.filter((open) => open !== overlay);
+    };
   }
 
   /** While set, the system back on route `key` runs `handler` instead of closing anything. */

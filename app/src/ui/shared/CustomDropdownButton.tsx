@@ -10,6 +10,7 @@ import {
   useState,
 } from 'react';
 import { createPortal } from 'react-dom';
+import { useOverlayRoute } from '../../core/navigation/useOverlayRoute';
 import { useTranslation } from '../../i18n/useTranslation';
 import {
   type DropdownMenuGeometry,
@@ -104,6 +105,9 @@ export function CustomDropdownButton<T>({
     });
     setMenu({ phase: 'open', geometry });
   };
+
+  // The system back closes the open menu without a choice, and not the screen under it.
+  useOverlayRoute(menu.phase === 'open', () => close(undefined));
 
   // A change of the window (rotation, keyboard, size) closes the menu at once, without a choice.
   useEffect(() => {
