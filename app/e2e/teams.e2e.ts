@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { enterClubCodeAndSignIn } from './demoSignIn';
 import { expect, test } from './fixtures';
 import { holdRequests } from './holdRequests';
+import { errorView, expectMessageInSight } from './standingChecks';
 import { defaultClubMember, signInAndOpenTeams, visibleHeading } from './teamsSignIn';
 
 // The dialog role sits in the modal's shadow root, around a slot: its content is scoped by the modal.
@@ -101,6 +102,7 @@ test.describe('teams', () => {
     await codeField(page).fill('GEEN-TEAM');
     await joinDialog(page).getByRole('button', { name: 'Lid worden' }).click();
     await expect(joinDialog(page).getByRole('alert')).toHaveText('Ongeldige teamcode');
+    await expectMessageInSight(page, joinDialog(page).getByRole('alert'));
     await expect(codeField(page)).toHaveValue('GEEN-TEAM');
     await checkScreen('wrong team code');
   });
@@ -117,7 +119,43 @@ test.describe('teams', () => {
     await expect(joinDialog(page).getByRole('alert')).toHaveText(
       'De server kon je verzoek niet verwerken. Probeer het later opnieuw.',
     );
+    await expectMessageInSight(page, joinDialog(page).getByRole('alert'));
     await expect(codeField(page)).toHaveValue('FIETS-5662');
+  });
+
+  test('a join whose reload fails is told as done, and the list says it is not brought up to date', async ({
+    page,
+    sandbox,
+    checkScreen,
+  }) => {
+    await signInAndOpenTeams(page);
+    await sandbox.fault({ path: '/api/Team/sporter', method: 'GET', status: 500 });
+    await openJoinDialog(page);
+    await codeField(page).fill('FIETS-5662');
+    await joinDialog(page).getByRole('button', { name: 'Lid worden' }).click();
+
+    // the join went through: the team's page opens, with no error view
+    await expect(visibleHeading(page, 'Fietsmaatjes')).toHaveCount(1);
+    await expect(errorView(page)).toHaveCount(0);
+    await page.getByRole('button', { name: 'Terug' }).filter({ visible: true }).click();
+    await expect(section(page, 'Mijn teams').getByText('Fietsmaatjes')).toBeVisible();
+    const outdated = page
+      .getByRole('alert')
+      .filter({ hasText: 'De getoonde teams zijn nog niet bijgewerkt.' })
+      .filter({ visible: true });
+    await expectMessageInSight(page, outdated);
+    await expect(errorView(page)).toHaveCount(0);
+    await checkScreen('teams list not brought up to date');
+
+    // the retry fails as long as the server does, and clears the mark once it answers
+    const retry = outdated.getByRole('button', { name: 'Opnieuw laden' });
+    await retry.click();
+    await expect(retry).toBeEnabled();
+    await expect(outdated).toBeVisible();
+    await sandbox.clearFaults();
+    await retry.click();
+    await expect(outdated).toHaveCount(0);
+    await expect(section(page, 'Mijn teams').getByText('Fietsmaatjes')).toBeVisible();
   });
 
   test('a join while the backend is slow shows the busy state and posts once', async ({

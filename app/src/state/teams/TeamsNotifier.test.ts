@@ -70,6 +70,55 @@ describe('TeamsNotifier.getJoinedTeams', () => {
   });
 });
 
+describe('TeamsNotifier.refreshJoinedTeams', () => {
+  // The member's teams answer once, then fail: a reload over a list held.
+  const answersThenFails = () => {
+    const answers: FakeAnswer[] = [{ status: 200, data: [team(1)] }];
+    return () => answers.shift() ?? { status: 500, data: {} };
+  };
+
+  const fails = (): FakeAnswer => ({ status: 500, data: {} });
+  it.each([
+    ['a loaded list', (n: TeamsNotifier) => n.getJoinedTeams(), answersThenFails(), [1]],
+    ['the answer of a join', (n: TeamsNotifier) => n.joinTeam('CODE-2'), fails, [1, 2]],
+  ])(
+    'over %s keeps it, marks it and fails nothing when the reload fails',
+    async (_case, first, sporter, ids) => {
+      const { notifier, notifications } = started({
+        'GET /api/Team/sporter': sporter,
+        'POST /api/Team/join': { status: 200, data: [team(1), team(2)] },
+      });
+      await first(notifier);
+      const before = notifications();
+      await expect(notifier.refreshJoinedTeams()).resolves.toBeUndefined();
+      expect(notifier.state.joinedTeams?.map((t) => t.id)).toEqual(ids);
+      expect(notifier.state.reloadFailure).toMatchObject({ kind: 'response' });
+      expect(notifications()).toBe(before + 1);
+    },
+  );
+
+  it('fails as the first load does when no list is held', async () => {
+    const { notifier } = started({ 'GET /api/Team/sporter': { status: 500, data: {} } });
+    await expect(notifier.refreshJoinedTeams()).rejects.toMatchObject({ kind: 'response' });
+    expect(notifier.state.reloadFailure).toBeUndefined();
+  });
+
+  it('drops the mark once a load succeeds', async () => {
+    const answers: FakeAnswer[] = [
+      { status: 200, data: [team(1)] },
+      { status: 500, data: {} },
+      { status: 200, data: [team(1), team(3)] },
+    ];
+    const { notifier } = started({ 'GET /api/Team/sporter': () => answers.shift() ?? 'timeout' });
+    await notifier.getJoinedTeams();
+    await notifier.refreshJoinedTeams();
+    expect(notifier.state.reloadFailure).toBeDefined();
+    await notifier.refreshJoinedTeams();
+    expect(notifier.state.reloadFailure).toBeUndefined();
+    expect(notifier.state.joinedTeams?.map((t) => t.id)).toEqual([1, 3]);
+  });
+});
+
 describe('TeamsNotifier.joinTeam', () => {
   it.each<{ name: string; answer: FakeAnswer; error: unknown }>([
     {

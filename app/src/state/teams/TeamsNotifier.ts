@@ -33,6 +33,8 @@ function joinErrorOf(error: unknown): TeamJoinError {
 /** The member's teams and the club's other teams; joining a team by its code. */
 export class TeamsNotifier extends Notifier<TeamsState> {
   #join: Promise<void> | undefined;
+  /** A join's answer filled `joinedTeams`: the member's teams after it. */
+  #joinAnswered = false;
 
   constructor(
     private readonly teamApi: TeamsTeamApi,
@@ -49,8 +51,24 @@ export class TeamsNotifier extends Notifier<TeamsState> {
     this.state.joinedTeams ??= [];
     const answer = await this.teamApi.apiTeamSporterGet();
     this.state.joinedTeams = [...answer.data];
+    this.state.reloadFailure = undefined;
     this.joinedTeamsLoaded = true;
     this.state = this.state;
+  }
+
+  /**
+   * Loads the member's teams again over a list already held: a failure keeps that list,
+   * marked in `reloadFailure`, and fails nothing. Without a list held it fails as the
+   * first load does.
+   */
+  async refreshJoinedTeams(): Promise<void> {
+    try {
+      await this.getJoinedTeams();
+    } catch (error) {
+      if (!this.joinedTeamsLoaded && !this.#joinAnswered) throw error;
+      this.state.reloadFailure = error;
+      this.state = this.state;
+    }
   }
 
   /** `clubTeams` gives the answer of a request the screen shares with another of its loads. */
@@ -86,6 +104,7 @@ export class TeamsNotifier extends Notifier<TeamsState> {
       const answer = await this.teamApi.apiTeamJoinPost({ teamJoinApiModel: body.build() });
       const joined = [...answer.data];
       this.state.joinedTeams = joined;
+      this.#joinAnswered = true;
       // A team just joined is no longer one of the club's other teams.
       this.state.availableTeams = this.state.availableTeams?.filter(
         (team) => !joined.some((mine) => mine.id === team.id),

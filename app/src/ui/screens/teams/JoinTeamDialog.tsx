@@ -75,8 +75,9 @@ export function JoinTeamDialog({ controller, isOpen, onClose }: JoinTeamDialogPr
           await notifier.joinTeam(controller.text);
           const joined = notifier.state.error === undefined;
           // The new team's planned activities belong on its page and the wall's planning at once.
+          // A failed reload is the list's, marked on it: the join itself went through.
           await Promise.all([
-            notifier.getJoinedTeams(),
+            joined ? notifier.refreshJoinedTeams() : notifier.getJoinedTeams(),
             joined ? reloadPlannedActivities() : undefined,
           ]);
         })(),

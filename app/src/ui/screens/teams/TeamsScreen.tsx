@@ -38,6 +38,15 @@ export function TeamsScreen() {
   const [codeController] = useState(() => new TextController());
   const [joinOpen, setJoinOpen] = useState(false);
   const canCreate = settings.teamCreationClubIds.includes(clubId);
+  const [reloading, setReloading] = useState(false);
+  const reload = async () => {
+    setReloading(true);
+    try {
+      await notifier.refreshJoinedTeams();
+    } finally {
+      setReloading(false);
+    }
+  };
 
   const create = () => void navigator.open(screenOf('create_team_screen'), { on: 'root' });
   const openJoin = () => {
@@ -51,6 +60,16 @@ export function TeamsScreen() {
     const available = state.availableTeams ?? [];
     return (
       <div className="teams-screen__body">
+        {state.reloadFailure !== undefined && (
+          <div className="teams-screen__outdated" role="alert">
+            <p>{t('TEAM_DETAILS.RELOAD_FAILED')}</p>
+            <VeltoButton
+              label={t('TEAM_DETAILS.CTA_RELOAD')}
+              disabled={reloading}
+              onPressed={() => void reload()}
+            />
+          </div>
+        )}
         {joined.length > 0 && (
           <section aria-label={t('TEAM_DETAILS.HEADER')}>
             <h2 className="teams-screen__heading">{t('TEAM_DETAILS.HEADER')}</h2>

@@ -9,6 +9,11 @@ export class TeamsState {
   availableTeams: TeamListItemApiModel[] | undefined = undefined;
   /** The error of the last join, or absent. */
   error: TeamJoinError | undefined = undefined;
+  /**
+   * Why the member's teams could not be loaded again after a change (a join): the list held
+   * is the one from before, marked as not brought up to date. Absent once a load succeeds.
+   */
+  reloadFailure: unknown = undefined;
   /** True while a join request is out. */
   joining = false;
 }
