@@ -16,6 +16,7 @@ import {
   type AppLanguage,
   appLanguages,
   expectErrorViewDrawn,
+  expectMessageInSight,
   expectOnlyLanguage,
   localeOf,
   startInLanguage,
@@ -267,6 +268,7 @@ test('a server failure keeps the form filled and shows the error', async ({ page
   await expect(visible(page).getByRole('alert')).toContainText(
     tr('nl_NL', 'CREATE_CHALLENGE.ERROR'),
   );
+  await expectMessageInSight(page, visible(page).getByRole('alert'));
   await expect(field(page, 'nl_NL', 'CREATE_CHALLENGE.TITLE_FIELD.TITLE')).toHaveValue(
     'Mislukte poging',
   );

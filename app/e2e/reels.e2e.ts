@@ -6,6 +6,7 @@ import {
   type AppLanguage,
   appLanguages,
   expectErrorViewDrawn,
+  expectMessageInSight,
   expectOnlyLanguage,
   localeOf,
   tr,
@@ -304,6 +305,7 @@ test.describe('video feed', () => {
     await expect(first.getByRole('alert')).toHaveText(
       'Je like is niet verstuurd. Probeer het opnieuw.',
     );
+    await expectMessageInSight(page, first.getByRole('alert'));
     await expect(first.getByTestId('like-count')).toHaveText('15');
 
     const yoga = card(page, 'Ochtendyoga op het balkon');
@@ -314,6 +316,7 @@ test.describe('video feed', () => {
     await expect(yoga.getByRole('alert')).toHaveText(
       'Je melding is niet verstuurd. Probeer het opnieuw.',
     );
+    await expectMessageInSight(page, yoga.getByRole('alert'));
     await expect(yoga.getByRole('button', { name: 'Video rapporteren' })).toHaveAttribute(
       'aria-pressed',
       'false',

@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { expect, type Locator, type Page } from '@playwright/test';
+import { animationsSettled } from './fixtures';
 
 /** The two languages of the app, as the preferences store keeps them. */
 export type AppLanguage = 'nl_NL' | 'en_GB';
@@ -368,4 +369,89 @@ export async function expectErrorViewFitsBlock(page: Page, view: Locator): Promi
     viewport.height * 0.4,
   );
   await expect(view.getByRole('button').filter({ visible: true })).toBeInViewport();
+}
+
+/**
+ * Checks that a failure message is in sight where it comes to rest: visible,
+ * with a size, wholly inside the viewport and above the keyboard's area (the
+ * part of the window the visual viewport leaves), and covered nowhere by
+ * something else: a bar, a dialog or its backdrop. Every point of a grid over
+ * its box must hit the message itself (or what it holds).
+ */
+export async function expectMessageInSight(page: Page, message: Locator): Promise<void> {
+  await expect(message).toBeVisible();
+  await expectTransitionsEnded(page);
+  // a toast or a page that slides in is judged where it stops
+  await animationsSettled(page);
+  const problemsOf = () =>
+    message.evaluate((el) => {
+      const found: string[] = [];
+      const box = el.getBoundingClientRect();
+      const viewport = window.visualViewport;
+      const width = viewport ? viewport.offsetLeft + viewport.width : window.innerWidth;
+      // below the visual viewport lies the on-screen keyboard, when it is up
+      const bottom = viewport ? viewport.offsetTop + viewport.height : window.innerHeight;
+      const top = viewport ? viewport.offsetTop : 0;
+      if (box.width < 1 || box.height < 1)
+        found.push(`it has no size (${box.width}x${box.height})`);
+      if (box.left < -0.5) found.push(`its left edge ${box.left} is off screen`);
+      if (box.top < top - 0.5) found.push(`its top edge ${box.top} is above the viewport`);
+      if (box.right > width + 0.5) found.push(`its right edge ${box.right} is past ${width}`);
+      if (box.bottom > bottom + 0.5) {
+        found.push(
+          `its bottom edge ${box.bottom} is below ${bottom} (the viewport or the keyboard)`,
+        );
+      }
+      const drawnParent = (node: Node): Node | null => {
+        const slot = (node as Element | Text).assignedSlot;
+        if (slot) return slot;
+        const parent = node.parentNode;
+        return parent instanceof ShadowRoot ? parent.host : parent;
+      };
+      const holds = (outer: Node, inner: Node): boolean => {
+        for (let node: Node | null = inner; node; node = drawnParent(node)) {
+          if (node === outer) return true;
+        }
+        return false;
+      };
+      const topmostAt = (x: number, y: number): Element | null => {
+        let hit = document.elementFromPoint(x, y);
+        while (hit?.shadowRoot) {
+          const inner = hit.shadowRoot.elementFromPoint(x, y);
+          if (!inner || inner === hit) break;
+          hit = inner;
+        }
+        return hit;
+      };
+      const describe = (hit: Element) => {
+        const name = hit.getAttribute('aria-label') ?? hit.getAttribute('role') ?? '';
+        const classes =
+          typeof hit.className === 'string' ? hit.className.trim().split(/\s+/)[0] : '';
+        return `<${hit.localName}${classes ? ` .${classes}` : ''}${name ? ` "${name}"` : ''}>`;
+      };
+      const covers = new Set<string>();
+      const left = Math.max(box.left, 0);
+      const right = Math.min(box.right, width);
+      const upper = Math.max(box.top, top);
+      const lower = Math.min(box.bottom, bottom);
+      for (const fx of [0.02, 0.25, 0.5, 0.75, 0.98]) {
+        for (const fy of [0.1, 0.5, 0.9]) {
+          const x = left + (right - left) * fx;
+          const y = upper + (lower - upper) * fy;
+          if (right - left < 1 || lower - upper < 1) continue;
+          const hit = topmostAt(x, y);
+          if (hit === null) covers.add('nothing (off the page)');
+          else if (!holds(el, hit)) covers.add(describe(hit));
+        }
+      }
+      for (const cover of covers) found.push(`covered by ${cover}`);
+      return found;
+    });
+  // a closing dialog or a sliding bar may still pass over it for a moment
+  await expect
+    .poll(problemsOf, {
+      message: `the message "${(await message.innerText()).trim()}" is in sight`,
+      timeout: 5_000,
+    })
+    .toEqual([]);
 }

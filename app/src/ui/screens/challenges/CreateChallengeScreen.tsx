@@ -85,15 +85,16 @@ function CreateChallengeBody() {
                 descriptionController={descriptionController}
               />
             </GenericForm>
-            {failed && (
-              <p className="create-challenge__error" role="alert">
-                {t('CREATE_CHALLENGE.ERROR')}
-              </p>
-            )}
           </main>
         </GenericSpinnerContentWrapper>
       </IonContent>
       <IonFooter>
+        {/* Above the button, in sight: the end of a long form lies out of view, under the bar. */}
+        {failed && (
+          <p className="create-challenge__error" role="alert">
+            {t('CREATE_CHALLENGE.ERROR')}
+          </p>
+        )}
         <BottomNavWithButton
           label={t('CREATE_CHALLENGE.CTA')}
           onPressed={send}
