@@ -8,7 +8,14 @@ import {
 } from './demoSignIn';
 import { expect, test } from './fixtures';
 import { holdRequests } from './holdRequests';
-import { appLanguages, expectOnlyLanguage, localeOf, seedTexts, tr } from './standingChecks';
+import {
+  appLanguages,
+  expectMessageInSight,
+  expectOnlyLanguage,
+  localeOf,
+  seedTexts,
+  tr,
+} from './standingChecks';
 
 // The pinned clock: Monday 16 March 2026, 10:00 in Amsterdam (winter time, UTC+1).
 // Pages below the top one stay mounted: look only at what is shown.
@@ -212,6 +219,7 @@ test.describe('team activities', () => {
       await expect(details.getByRole('alert')).toHaveText(
         'Je reactie is niet verstuurd. Probeer het opnieuw.',
       );
+      await expectMessageInSight(page, details.getByRole('alert'));
       // the answer controls stay, so nothing is lost
       await expect(details.getByText('Deelnemers: 1/3')).toBeVisible();
 

@@ -14,6 +14,7 @@ import {
   errorView,
   expectErrorViewDrawn,
   expectErrorViewFitsBlock,
+  expectMessageInSight,
   expectOnlyLanguage,
   localeOf,
   tr,
@@ -125,6 +126,7 @@ for (const language of appLanguages) {
         .filter({ visible: true });
       await send.click();
       await expect(reaction.getByRole('alert')).toHaveText(tr(language, 'NEWS_FEED.INPUT_ERROR'));
+      await expectMessageInSight(page, reaction.getByRole('alert'));
       await expectOnlyLanguage(page, language, { allow: siteWords });
       await checkScreen(`club post comment ${language}`);
       await field.fill('Mooie shirts, ik kom morgen!');
@@ -196,6 +198,7 @@ for (const language of appLanguages) {
       await send.click();
       await expect(alert).toHaveText(tr(language, 'NEWS_FEED.INPUT_ERROR'));
       await expectDrawnUncovered(alert);
+      await expectMessageInSight(page, alert);
 
       await sandbox.fault({
         path: '/site/shop/content-feed-597/wp-comments-post.php',
@@ -205,6 +208,7 @@ for (const language of appLanguages) {
       await send.click();
       await expect(alert).toHaveText(tr(language, 'NEWS_FEED.INPUT_FAILED'));
       await expectDrawnUncovered(alert);
+      await expectMessageInSight(page, alert);
     });
 
     test('a failing club site draws the error view in the block and its restart recovers', async ({

@@ -4,6 +4,7 @@ import { animationsSettled, expect, test } from './fixtures';
 import {
   appLanguages,
   expectErrorViewDrawn,
+  expectMessageInSight,
   expectOnlyLanguage,
   localeOf,
   tr,
@@ -178,6 +179,7 @@ test.describe('dashboard', () => {
     await expect(page.getByRole('alert').filter({ visible: true })).toHaveText(
       tr('nl_NL', 'DASHBOARD.MORE_FAILED'),
     );
+    await expectMessageInSight(page, page.getByRole('alert').filter({ visible: true }));
     await expect(dayHeaders(page)).toHaveCount(7);
     await sandbox.clearFaults();
     await more.click();

@@ -7,6 +7,7 @@ import {
   type AppLanguage,
   appLanguages,
   expectErrorViewDrawn,
+  expectMessageInSight,
   expectOnlyLanguage,
   localeOf,
   tr,
@@ -132,6 +133,10 @@ for (const language of appLanguages) {
         name: tr(language, 'INCENTIVES_SHOP.WARNING.HEADER'),
       });
       await expect(warning).toContainText(tr(language, 'INCENTIVES_SHOP.WARNING.DESCRIPTION'));
+      await expectMessageInSight(
+        page,
+        warning.getByText(tr(language, 'INCENTIVES_SHOP.WARNING.DESCRIPTION')),
+      );
       await checkAccessibility(`shop warning ${language}`);
       await expectOnlyLanguage(page, language, { allow: ['sanne', 'jansen', ...reelTitles] });
       await expect(

@@ -10,7 +10,7 @@ import {
 } from './demoSignIn';
 import { expect, test } from './fixtures';
 import { holdRequests } from './holdRequests';
-import { tr } from './standingChecks';
+import { expectMessageInSight, tr } from './standingChecks';
 
 const translationPath = '/google/language/translate/v2';
 const description = 'Elke zondagochtend een rustige duurloop door het Wilhelminapark.';
@@ -110,6 +110,7 @@ test.describe('the app’s own texts', () => {
     await expect(dialog.getByRole('alert')).toHaveText(
       tr('en_GB', 'JOIN_TEAM_DIALOG.INVALID_CODE'),
     );
+    await expectMessageInSight(page, dialog.getByRole('alert'));
 
     const sent = asked.map((body) => String(JSON.parse(body).q));
     for (const own of ['RUNNING', 'HARDLOPEN', 'Ongeldige teamcode']) {

@@ -14,6 +14,7 @@ import {
   type AppLanguage,
   appLanguages,
   expectErrorViewDrawn,
+  expectMessageInSight,
   expectOnlyLanguage,
   localeOf,
   startInLanguage,
@@ -222,6 +223,7 @@ test('a refused upload keeps the former picture and says so', async ({ page, san
   await expect(page.getByRole('alert').filter({ visible: true })).toContainText(
     'Je foto kon niet worden opgeslagen',
   );
+  await expectMessageInSight(page, page.getByRole('alert').filter({ visible: true }));
   await expect(page.getByRole('button', { name: 'Foto toevoegen' })).toBeVisible();
   await page.getByRole('button', { name: 'Terug' }).filter({ visible: true }).click();
   await expect(headerPicture(page, 'nl_NL')).toHaveAttribute('src', /samples\/avatar\.svg$/);

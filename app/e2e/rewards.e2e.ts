@@ -5,6 +5,7 @@ import {
   type AppLanguage,
   appLanguages,
   expectErrorViewDrawn,
+  expectMessageInSight,
   expectOnlyLanguage,
   localeOf,
   tr,
@@ -91,6 +92,7 @@ for (const language of appLanguages) {
       await expect(shown.getByRole('alert')).toHaveText(
         tr(language, 'REWARD_OVERVIEW.CLAIM_FAILED'),
       );
+      await expectMessageInSight(page, shown.getByRole('alert'));
       await expect(shown.getByTestId('points-balance')).toHaveText('1850');
       await expect(shown.getByTestId('history-card')).toHaveCount(2);
     });

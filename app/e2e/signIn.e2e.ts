@@ -14,6 +14,7 @@ import {
   type AppLanguage,
   appLanguages,
   expectErrorViewDrawn,
+  expectMessageInSight,
   expectOnlyLanguage,
   localeOf,
   seedTexts,
@@ -71,6 +72,10 @@ test.describe('the sign-in road', () => {
 
     await enterClubCode(page, 'GEEN-CLUB');
     await expect(page.getByText('Deze clubcode kennen we niet.', { exact: false })).toBeVisible();
+    await expectMessageInSight(
+      page,
+      page.getByText('Deze clubcode kennen we niet.', { exact: false }),
+    );
     await expect(clubCodeField(page)).toBeFocused();
     await expect(page.getByRole('button', { name: 'Verder' })).toBeDisabled();
     await checkScreen('wrong club code');

@@ -2,6 +2,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { holdRequests } from './holdRequests';
+import { expectMessageInSight } from './standingChecks';
 import { signInAndOpenTeams, visibleHeading } from './teamsSignIn';
 
 const photo = path.join(import.meta.dirname, '../../sandbox/seed/cdn/samples/square.png');
@@ -63,6 +64,7 @@ test.describe('creating a team', () => {
     await expect(page.getByRole('alert').filter({ visible: true })).toHaveText(
       'De server kon je verzoek niet verwerken. Probeer het later opnieuw.',
     );
+    await expectMessageInSight(page, page.getByRole('alert').filter({ visible: true }));
     await expect(visibleHeading(page, 'Je team staat klaar!')).toHaveCount(0);
     await expect(page.getByRole('textbox', { name: /Naam/ }).filter({ visible: true })).toHaveValue(
       'Bootcamp Maliebaan',

@@ -5,6 +5,7 @@ import {
   type AppLanguage,
   appLanguages,
   expectErrorViewDrawn,
+  expectMessageInSight,
   expectOnlyLanguage,
   localeOf,
   tr,
@@ -150,6 +151,7 @@ test.describe('trackers without their connect addresses', () => {
     await expect(page.getByRole('alert').filter({ visible: true })).toHaveText(
       tr('nl_NL', 'TRACKER_DETAILS.DISCONNECT_FAILED'),
     );
+    await expectMessageInSight(page, page.getByRole('alert').filter({ visible: true }));
     await page.getByRole('button', { name: 'Terug' }).filter({ visible: true }).last().click();
     await expect(trackerTile(page, 'polar')).toContainText('Verbonden met Polar');
   });
