@@ -8,7 +8,7 @@ import {
   tabBar,
   tapTab,
 } from './demoSignIn';
-import { expect, test } from './fixtures';
+import { expect, type SandboxControls, test } from './fixtures';
 import { tr } from './standingChecks';
 
 const nl = (key: string) => tr('nl_NL', key);
@@ -54,6 +54,8 @@ async function menuTab(page: Page): Promise<void> {
 
 const menu = (page: Page) =>
   page.getByRole('main', { name: nl('SETTINGS.TITLE') }).filter({ visible: true });
+const inspiration = (page: Page) =>
+  page.getByRole('main', { name: nl('INSPIRATION.TITLE') }).filter({ visible: true });
 const wall = (page: Page) => page.locator('main.content-wall').filter({ visible: true });
 const pickerField = (page: Page, key: string) =>
   shown(page).getByRole('textbox', { name: new RegExp(`^${nl(key)}`) });
@@ -62,7 +64,7 @@ interface OverlayCase {
   /** signs in and opens the screen the overlay is opened from */
   readonly reach: (page: Page) => Promise<void>;
   /** opens the overlay and gives it */
-  readonly open: (page: Page) => Promise<Locator>;
+  readonly open: (page: Page, sandbox: SandboxControls) => Promise<Locator>;
   /** what stands under the overlay, and must still stand after the back press */
   readonly under: (page: Page) => Locator;
   /** what a second back press shows, when the screen under is a pushed one */
@@ -209,13 +211,30 @@ const overlays: [string, OverlayCase][] = [
       under: menu,
     },
   ],
+  [
+    "the shop's warning when the account sync fails",
+    {
+      reach: async (page) => {
+        await signInToTabs(page, 'nl_NL', mainDemo);
+        await tapTab(page, 'nl_NL', 'GENERAL.INSPIRATION');
+      },
+      open: async (page, sandbox) => {
+        await sandbox.fault({ path: '/shop/wp-json/wp/v2/velto/user/update', status: 500 });
+        await inspiration(page)
+          .getByRole('button', { name: new RegExp(nl('VELTO_WEBSHOP.TITLE')) })
+          .click();
+        return page.getByRole('alertdialog', { name: nl('INCENTIVES_SHOP.WARNING.HEADER') });
+      },
+      under: inspiration,
+    },
+  ],
 ];
 
 test.describe('the system back with an overlay open', () => {
   for (const [name, overlay] of overlays) {
-    test(`closes ${name} and nothing under it`, async ({ page, checkAccessibility }) => {
+    test(`closes ${name} and nothing under it`, async ({ page, sandbox, checkAccessibility }) => {
       await overlay.reach(page);
-      const opened = await overlay.open(page);
+      const opened = await overlay.open(page, sandbox);
       await expect(opened).toBeVisible();
       await checkAccessibility(`${name} open`);
       const tabs = await tabBar(page).count();
