@@ -6,6 +6,7 @@ import {
   type AppLanguage,
   appLanguages,
   expectErrorViewDrawn,
+  expectMessageInSight,
   expectOnlyLanguage,
   localeOf,
   tr,
@@ -68,6 +69,38 @@ for (const language of appLanguages) {
       await expect(shown('heading', 'CREATE_TEAM.SUCCESS.HEADER')).toHaveCount(1);
       await checkScreen(`create team success ${language}`);
       await expectOnlyLanguage(page, language, { serverTexts: typed });
+    });
+
+    test('a list not brought up to date after a join says so in the member language only', async ({
+      page,
+      sandbox,
+      checkScreen,
+    }) => {
+      await openTeams(page, language);
+      await sandbox.fault({ path: '/api/Team/sporter', method: 'GET', status: 500 });
+      await page
+        .getByRole('button', { name: tr(language, 'TEAM_DETAILS.CTA_JOIN') })
+        .filter({ visible: true })
+        .click();
+      const dialog = page.locator('ion-modal.join-team-dialog');
+      await dialog
+        .getByRole('textbox', { name: tr(language, 'JOIN_TEAM_DIALOG.CODE_FIELD') })
+        .fill('FIETS-5662');
+      await dialog.getByRole('button', { name: tr(language, 'JOIN_TEAM_DIALOG.CTA') }).click();
+      await expect(
+        page.getByRole('heading', { name: 'Fietsmaatjes', exact: true }).filter({ visible: true }),
+      ).toHaveCount(1);
+      await page
+        .getByRole('button', { name: tr(language, 'GENERAL.BACK') })
+        .filter({ visible: true })
+        .click();
+      const outdated = page
+        .getByRole('alert')
+        .filter({ hasText: tr(language, 'TEAM_DETAILS.RELOAD_FAILED') })
+        .filter({ visible: true });
+      await expectMessageInSight(page, outdated);
+      await checkScreen(`teams list not brought up to date ${language}`);
+      await expectOnlyLanguage(page, language);
     });
 
     test('a failed load draws the error view on the wall and its restart recovers', async ({
