@@ -402,27 +402,8 @@ export async function expectMessageInSight(page: Page, message: Locator): Promis
           `its bottom edge ${box.bottom} is below ${bottom} (the viewport or the keyboard)`,
         );
       }
-      const drawnParent = (node: Node): Node | null => {
-        const slot = (node as Element | Text).assignedSlot;
-        if (slot) return slot;
-        const parent = node.parentNode;
-        return parent instanceof ShadowRoot ? parent.host : parent;
-      };
-      const holds = (outer: Node, inner: Node): boolean => {
-        for (let node: Node | null = inner; node; node = drawnParent(node)) {
-          if (node === outer) return true;
-        }
-        return false;
-      };
-      const topmostAt = (x: number, y: number): Element | null => {
-        let hit = document.elementFromPoint(x, y);
-        while (hit?.shadowRoot) {
-          const inner = hit.shadowRoot.elementFromPoint(x, y);
-          if (!inner || inner === hit) break;
-          hit = inner;
-        }
-        return hit;
-      };
+      // a hit in a shadow tree comes back as its host, which the message holds or not
+      const holds = (hit: Element) => hit === el || el.contains(hit);
       const describe = (hit: Element) => {
         const name = hit.getAttribute('aria-label') ?? hit.getAttribute('role') ?? '';
         const classes =
@@ -439,9 +420,9 @@ export async function expectMessageInSight(page: Page, message: Locator): Promis
           const x = left + (right - left) * fx;
           const y = upper + (lower - upper) * fy;
           if (right - left < 1 || lower - upper < 1) continue;
-          const hit = topmostAt(x, y);
+          const hit = document.elementFromPoint(x, y);
           if (hit === null) covers.add('nothing (off the page)');
-          else if (!holds(el, hit)) covers.add(describe(hit));
+          else if (!holds(hit)) covers.add(describe(hit));
         }
       }
       for (const cover of covers) found.push(`covered by ${cover}`);
