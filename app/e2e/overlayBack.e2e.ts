@@ -37,6 +37,13 @@ async function createChallengeForm(page: Page): Promise<void> {
   await expect(heading(page, nl('CREATE_CHALLENGE.TITLE'))).toHaveCount(1, loadingBound);
 }
 
+async function planForm(page: Page): Promise<void> {
+  await teamPage(page);
+  await shown(page).getByRole('tab', { name: 'Activiteiten' }).click();
+  await shown(page).getByRole('button', { name: 'Plan een activiteit' }).first().click();
+  await expect(heading(page, 'Activiteit plannen')).toHaveCount(1, loadingBound);
+}
+
 async function videos(page: Page): Promise<void> {
   await signInToTabs(page, 'nl_NL', mainDemo);
   await clickMenuEntry(page, 'nl_NL', 'SETTINGS.BUTTONS.VIDEOS');
@@ -209,6 +216,49 @@ const overlays: [string, OverlayCase][] = [
         });
       },
       under: menu,
+    },
+  ],
+  [
+    "the plan form's team wheel",
+    {
+      reach: planForm,
+      open: async (page) => {
+        await shown(page).getByRole('textbox', { name: 'Kies een team' }).click();
+        return modal(page, 'Met welk team?');
+      },
+      under: (page) => heading(page, 'Activiteit plannen'),
+      afterLeave: (page) => heading(page, 'Zondaglopers'),
+    },
+  ],
+  [
+    "the plan form's time picker",
+    {
+      reach: planForm,
+      open: async (page) => {
+        await shown(page).getByRole('textbox', { name: 'Starttijd' }).click();
+        return modal(page, nl('PICKER.TIME_TITLE'));
+      },
+      under: (page) => heading(page, 'Activiteit plannen'),
+      afterLeave: (page) => heading(page, 'Zondaglopers'),
+    },
+  ],
+  [
+    "the videos' month menu",
+    {
+      reach: async (page) => {
+        await videos(page);
+        await page.getByRole('button', { name: nl('REELS.SORT.NEW'), expanded: false }).click();
+        await page.getByRole('menuitem', { name: nl('REELS.SORT.TOP') }).click();
+        await expect(page.getByRole('menu')).toHaveCount(0);
+      },
+      open: async (page) => {
+        await page.getByRole('button', { name: nl('REELS.THIS_MONTH'), expanded: false }).click();
+        return page
+          .getByRole('menu')
+          .filter({ has: page.getByRole('menuitem', { name: nl('REELS.LAST_MONTH') }) });
+      },
+      under: (page) => page.getByTestId('reels-list').filter({ visible: true }),
+      afterLeave: menu,
     },
   ],
   [
