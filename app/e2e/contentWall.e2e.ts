@@ -265,3 +265,24 @@ test('the home wall asks for the club posts while the code of their block still 
   expect(askedBeforeCode).toEqual([true]);
   await expect(block(page, 'nl_NL', 'NEWS_FEED.TITLE')).toBeVisible();
 });
+
+test('a ticket without a product id is no link, and a ticket with one opens its activity page', async ({
+  page,
+}) => {
+  await signInToTabs(page, 'nl_NL');
+  const wallShown = page.locator('main.content-wall').filter({ visible: true });
+  const padel = wallShown.getByRole('article', { name: 'Padel clinic voor beginners' }).first();
+  await expect(padel).toBeVisible();
+  // only its ticket button takes taps; a tap on the card opens nothing
+  await expect(padel.getByRole('button')).toHaveCount(1);
+  await padel.getByText('Padel clinic voor beginners').click();
+  await page.waitForTimeout(1_000);
+  await expect(page.getByTestId('in-app-web-view')).toHaveCount(0);
+
+  const bootcamp = wallShown
+    .getByRole('article', { name: 'Bootcamp in het Wilhelminapark' })
+    .first();
+  await bootcamp.getByText('Bootcamp in het Wilhelminapark').click();
+  await expect(page.getByTestId('in-app-web-view')).toHaveCount(1);
+  await expect(page.locator('iframe').first()).toHaveAttribute('src', /\/site\/activity\/[^/?]+/);
+});
