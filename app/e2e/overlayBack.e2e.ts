@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { connectStravaFromDetails } from './challengeSteps';
 import {
   clickMenuEntry,
   loadingBound,
@@ -259,6 +260,37 @@ const overlays: [string, OverlayCase][] = [
       },
       under: (page) => page.getByTestId('reels-list').filter({ visible: true }),
       afterLeave: menu,
+    },
+  ],
+  [
+    // reached through the in-app web view of Strava, whose pages leave entries in the history
+    "a challenge's Strava dialog",
+    {
+      reach: async (page) => {
+        await signInToTabs(page, 'nl_NL', mainDemo);
+        await tapTab(page, 'nl_NL', 'GENERAL.CHALLENGES');
+        await page
+          .getByRole('region', { name: nl('CHALLENGES.AVAILABLE_HEADER') })
+          .filter({ visible: true })
+          .getByRole('button', { name: /10.000 stappen per dag/ })
+          .click();
+        await connectStravaFromDetails(page, 'nl_NL');
+      },
+      open: async (page) => {
+        await page
+          .getByRole('button', { name: 'Meer over Strava en stappen' })
+          .filter({ visible: true })
+          .click();
+        return page.locator('ion-modal').filter({ hasText: 'Stappen en Strava' });
+      },
+      under: (page) =>
+        page
+          .getByRole('heading', { level: 1, name: /10.000 stappen per dag/ })
+          .filter({ visible: true }),
+      afterLeave: (page) =>
+        page
+          .getByRole('region', { name: nl('CHALLENGES.AVAILABLE_HEADER') })
+          .filter({ visible: true }),
     },
   ],
   [

@@ -62,3 +62,39 @@ describe('BrowserInAppWebView', () => {
     await expect(view.launch({ ...launch, url: own('/site/') })).rejects.toThrow('after dispose');
   });
 });
+
+describe('the history the frame leaves', () => {
+  // The page's history as the frame's pages change it: `grows` says whether a page adds to its
+  // length, which it does not when entries ahead of the page's own (an earlier frame's, gone
+  // back over) are dropped by the frame's navigation.
+  function pageWithHistory(length: number) {
+    const history = { length, go: vi.fn() };
+    const page = {
+      document,
+      location: window.location,
+      history,
+      open: vi.fn(),
+    } as unknown as Window;
+    return { page, history };
+  }
+
+  it.each([
+    ['pages that each add an entry', 3, [true, true], 2],
+    ['pages that take the place of entries ahead', 4, [false, false], 2],
+    ['its first page only, which adds none', 3, [], 0],
+  ])('is gone back over on closing, for %s', async (_case, length, pages, back) => {
+    const { page, history } = pageWithHistory(length);
+    const view = new BrowserInAppWebView({ window: page });
+    await view.launch({ ...launch, url: own('/site/login') });
+    const frame = overlay()?.querySelector('iframe');
+    if (!frame) throw new Error('no frame');
+    frame.dispatchEvent(new Event('load'));
+    for (const grows of pages) {
+      if (grows) history.length += 1;
+      frame.dispatchEvent(new Event('load'));
+    }
+    await view.close();
+    if (back === 0) expect(history.go).not.toHaveBeenCalled();
+    else expect(history.go).toHaveBeenCalledWith(-back);
+  });
+});

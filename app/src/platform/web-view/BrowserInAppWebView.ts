@@ -25,6 +25,9 @@ export class BrowserInAppWebView implements InAppWebView {
   #frame: HTMLIFrameElement | undefined;
   // The length of the page's history when the frame came: each page the frame loads adds one.
   #historyBefore: number | undefined;
+  // The pages the frame has loaded: each after its first left an entry, also where the length
+  // did not grow (its first navigation dropped the entries ahead of the page's own).
+  #framePages = 0;
   #disposed = false;
 
   constructor(options: BrowserInAppWebViewOptions = {}) {
@@ -51,6 +54,7 @@ export class BrowserInAppWebView implements InAppWebView {
     }
     this.#remove();
     this.#historyBefore = this.#window.history.length;
+    this.#framePages = 0;
     const doc = this.#window.document;
     const overlay = doc.createElement('div');
     overlay.className = 'in-app-web-view';
@@ -61,7 +65,10 @@ export class BrowserInAppWebView implements InAppWebView {
     const frame = doc.createElement('iframe');
     frame.title = options.title ?? doc.title;
     Object.assign(frame.style, frameStyle);
-    frame.addEventListener('load', () => this.#loaded(frame));
+    frame.addEventListener('load', () => {
+      if (frame === this.#frame) this.#framePages += 1;
+      this.#loaded(frame);
+    });
     frame.src = url.href;
     overlay.append(frame);
     if (!options.rect) overlay.append(this.#closeButton(doc));
@@ -109,7 +116,8 @@ export class BrowserInAppWebView implements InAppWebView {
     const before = this.#historyBefore;
     this.#historyBefore = undefined;
     if (before === undefined) return;
-    const added = this.#window.history.length - before;
+    const added = Math.max(this.#window.history.length - before, this.#framePages - 1);
+    this.#framePages = 0;
     if (added > 0) this.#window.history.go(-added);
   }
 
