@@ -122,6 +122,14 @@ describe('every fault acts on every route it matches', () => {
     expect(JSON.parse(answer.body)).toMatchObject({ statusCode: 503, error: 'Sandbox fault' });
   });
 
+  it.each(kinds)('a body reaches %s', async (_kind, route) => {
+    const { fault, request } = await inSession();
+    await fault({ path: route.path, body: { answered: 'by the fault' } });
+    const answer = await request(route);
+    expect(answer.status).toBe(200);
+    expect(JSON.parse(answer.body)).toEqual({ answered: 'by the fault' });
+  });
+
   it.each(kinds)('a delay reaches %s', async (_kind, route) => {
     const { fault, request } = await inSession();
     await fault({ path: route.path, delayMs: 400 });
