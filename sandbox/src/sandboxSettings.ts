@@ -1,3 +1,4 @@
+import { parseInteger } from './backend/parseInteger';
 export interface SandboxSettings {
   port: number;
   host: string;
@@ -20,8 +21,8 @@ export function readSandboxSettings(env: Record<string, string | undefined>): Sa
   const settings = { ...defaultSandboxSettings };
   const port = env.SANDBOX_PORT?.trim();
   if (port) {
-    const value = Number(port);
-    if (!/^\d+$/.test(port) || value < 1 || value > 65535) {
+    const value = parseInteger(port, { max: 65535 });
+    if (value === undefined || value < 1) {
       throw new Error(`SANDBOX_PORT must be a port number (1-65535), got "${port}"`);
     }
     settings.port = value;

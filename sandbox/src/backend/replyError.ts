@@ -10,8 +10,3 @@ const reasons: Record<number, string> = {
 export function replyError(reply: FastifyReply, status: 400 | 403 | 404, message: string) {
   return reply.code(status).send({ statusCode: status, error: reasons[status], message });
 }
-
-/** A path value that must be an integer id; undefined for anything else. */
-export function integerParam(text: string): number | undefined {
-  return /^\d{1,15}$/.test(text) ? Number(text) : undefined;
-}

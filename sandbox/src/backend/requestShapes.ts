@@ -24,7 +24,47 @@ export const sportCategoryShape: Shape = shape.object({
 
 export const sportShape: Shape = shape.object({ category: sportCategoryShape, name: string });
 
-/** The request bodies of the team, club and activity operations, by their wire model. */
+const weFitterDataTypeShape = shape.enumeration(
+  'none',
+  'running',
+  'cycling',
+  'swimming',
+  'other',
+  'walking',
+  'yoga',
+);
+
+const achievementTypeShape = shape.enumeration(
+  'Distance',
+  'Steps',
+  'Calories',
+  'Pace',
+  'OnboardingCompleted',
+  'WonSpecialAward',
+  'ParticipatedInOneChallengeOrAccomplishmentPost',
+  'ParticipatedInTwoChallengesOrAccomplishmentPost',
+  'ParticipatedInThreeChallengesOrAccomplishmentPost',
+  'ParticipatedInFourChallengesOrAccomplishmentPost',
+);
+
+const sportCvItemCreateShape = shape.object({
+  startYear: int,
+  endYear: int,
+  sport: sportShape,
+  organization: string,
+  municipality: string,
+  sportLevel: shape.enumeration(
+    'Unknown',
+    'ForEveryone',
+    'Entry',
+    'Intermediary',
+    'Expert',
+    'Interested',
+  ),
+  description: string,
+});
+
+/** The request bodies the backend's operations take, by their wire model. */
 export const requestShapes = {
   TeamJoinApiModel: shape.object({ joinCode: string }, ['joinCode']),
   CreateTeamApiModel: shape.object(
@@ -59,4 +99,41 @@ export const requestShapes = {
     { id: string, activityEventId: int, status: participationStatusShape },
     ['activityEventId', 'status'],
   ),
+  CreateSimpleChallengeApiModel: shape.object({
+    imageAsBase64: string,
+    weFitterDataType: weFitterDataTypeShape,
+    accessLevel: shape.enumeration('Private', 'Public', 'Team'),
+    startDate: dateTime,
+    endDate: dateTime,
+    title: string,
+    description: string,
+    steps: int,
+    distance: int,
+    duration: string,
+    calories: int,
+    achievementType: achievementTypeShape,
+    points: int,
+    isPublic: bool,
+    isFeatured: bool,
+    teamId: int,
+  }),
+  AccomplishmentPostIdApiModel: shape.object({ accomplishmentPostId: string }, [
+    'accomplishmentPostId',
+  ]),
+  SporterLogoUpdateApiModel: shape.object({ imageAsBase64: string }, ['imageAsBase64']),
+  DefaultSporterImageUpdateApiModel: shape.object({ id: int }, ['id']),
+  SportCVItemCreateApiModel: sportCvItemCreateShape,
+  // What a participated challenge holds is not checked: the app sends the list empty.
+  SporterOnboardingApiModel: shape.object({
+    fullMemberUntil: dateTime,
+    participatedChallenges: shape.list(shape.openObject({})),
+    sportCvItems: shape.list(sportCvItemCreateShape),
+    gender: shape.enumeration('Unspecified', 'Female', 'Male'),
+    joinCode: string,
+  }),
+  // The app leaves the token out when the messaging service gave it none.
+  CreateOrUpdateUserDeviceApiModel: shape.object({
+    userToken: string,
+    pushMessagingEnabled: bool,
+  }),
 } satisfies Record<string, Shape>;

@@ -1,18 +1,11 @@
+import { escapeHtml } from '../escapeHtml';
+
 export interface LoginPageOptions {
   /** "Velto" or "Kelvra": whose login page this is */
   readonly brand: string;
   readonly action: string;
   readonly username?: string;
   readonly failed?: boolean;
-}
-
-export function escapeHtml(text: string): string {
-  return text
-    .replaceAll('&', '&amp;')
-    .replaceAll('<', '&lt;')
-    .replaceAll('>', '&gt;')
-    .replaceAll('"', '&quot;')
-    .replaceAll("'", '&#39;');
 }
 
 const style = `

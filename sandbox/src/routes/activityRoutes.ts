@@ -1,8 +1,9 @@
 import { requireBearer } from '../auth/requireBearer';
 import type { JsonObject, ParticipationStatus } from '../backend/backendWorld';
 import { memberOf } from '../backend/memberOf';
+import { parseInteger } from '../backend/parseInteger';
 import { readBody } from '../backend/readBody';
-import { integerParam, replyError } from '../backend/replyError';
+import { replyError } from '../backend/replyError';
 import { requestShapes } from '../backend/requestShapes';
 import { activityDetail, eventSporters, plannedActivities } from '../backend/wireAnswers';
 import { prepareBackendScope } from './prepareBackendScope';
@@ -75,7 +76,7 @@ export const activityRoutes: RouteModule = {
 
     app.get<{ Params: { id: string } }>('/Activity/:id', member, async (request, reply) => {
       const { world, me } = memberOf(request);
-      const id = integerParam(request.params.id);
+      const id = parseInteger(request.params.id);
       const activity = id === undefined ? undefined : world.activities.find((a) => a.id === id);
       if (activity === undefined) return replyError(reply, 404, `No activity ${request.params.id}`);
       return activityDetail(world, activity, me);

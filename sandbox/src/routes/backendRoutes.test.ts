@@ -2,14 +2,27 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createSandbox, type Sandbox } from '../createSandbox';
 import { activityRoutes } from './activityRoutes';
 import { bookingRoutes } from './bookingRoutes';
+import { challengeRoutes } from './challengeRoutes';
 import { clubRoutes } from './clubRoutes';
+import { feedRoutes } from './feedRoutes';
+import { onboardingRoutes } from './onboardingRoutes';
 import { teamRoutes } from './teamRoutes';
+import { trackingRoutes } from './trackingRoutes';
 
 let sandbox: Sandbox;
 beforeAll(async () => {
   sandbox = await createSandbox({
     settings: { quiet: true, devToken: 'test-dev-token' },
-    routeModules: [teamRoutes, clubRoutes, activityRoutes, bookingRoutes],
+    routeModules: [
+      teamRoutes,
+      clubRoutes,
+      activityRoutes,
+      bookingRoutes,
+      challengeRoutes,
+      feedRoutes,
+      onboardingRoutes,
+      trackingRoutes,
+    ],
   });
 });
 afterAll(() => sandbox.close());
@@ -69,6 +82,17 @@ describe('the token check', () => {
       expect(reply.statusCode).toBe(401);
       expect(reply.headers['www-authenticate']).toBe('Bearer');
     }
+  });
+
+  // A body that does not fit is told so only to a caller who may call at all.
+  it.each<[string, unknown]>([
+    ['/api/AccomplishmentFeed/togglelike', {}],
+    ['/api/Challenge/createsimpleteam', { teamId: '5661' }],
+    ['/api/UserDevice/createOrUpdate', { pushEnabled: true }],
+    ['/api/sportcv/create', { sportLevel: 'expert' }],
+    ['/api/onboard/sporter', { gender: 'female' }],
+  ])('POST %s checks the token before the body', async (url, body) => {
+    expect((await send('POST', url, body, null)).statusCode).toBe(401);
   });
 
   it('lets the club-code check through without a token: it runs before the sign-in', async () => {
@@ -168,6 +192,63 @@ describe('what the operations accept', () => {
       /not a query parameter/,
     ],
     ['a team id that is not a number', 'GET', '/api/Team/abc', undefined, /No team abc/],
+    [
+      'a post like without its post',
+      'POST',
+      '/api/AccomplishmentFeed/togglelike',
+      {},
+      /body\.accomplishmentPostId: required/,
+    ],
+    [
+      'a challenge for a team written as text',
+      'POST',
+      '/api/Challenge/createsimpleteam',
+      { teamId: '5661', title: 'x' },
+      /body\.teamId: expected an integer/,
+    ],
+    [
+      'a device with a misspelt key',
+      'POST',
+      '/api/UserDevice/createOrUpdate',
+      { userToken: 't', pushEnabled: true },
+      /body\.pushEnabled: not a field/,
+    ],
+    [
+      'a sport level in the member form',
+      'POST',
+      '/api/sportcv/create',
+      { sportLevel: 'expert' },
+      /body\.sportLevel: expected one of/,
+    ],
+    [
+      'a default image id with a fraction',
+      'POST',
+      '/api/sporter/profile/defaultimage',
+      { id: 1.5 },
+      /body\.id: expected an integer/,
+    ],
+    [
+      'an onboarding with a gender in the member form',
+      'POST',
+      '/api/onboard/sporter',
+      { gender: 'female' },
+      /body\.gender: expected one of/,
+    ],
+    // Twenty digits read as a number would name another club, not this one.
+    [
+      'a club id longer than an id is held',
+      'GET',
+      '/api/Challenge/overview/12345678901234567890',
+      undefined,
+      /clubId must be an integer/,
+    ],
+    [
+      'a feed of a club id longer than an id is held',
+      'GET',
+      '/api/AccomplishmentFeed/12345678901234567890?page=1&itemsPerPage=10&ordering=ByRank',
+      undefined,
+      /teamId must be an integer/,
+    ],
     [
       'the capitalised spelling of the lower-case path',
       'GET',

@@ -1,6 +1,9 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { requireBearer } from '../auth/requireBearer';
 import { memberOf } from '../backend/memberOf';
+import { parseInteger } from '../backend/parseInteger';
+import { readBody } from '../backend/readBody';
+import { requestShapes } from '../backend/requestShapes';
 import { defineWorldState } from '../SandboxSession';
 import type { Json } from '../seed/Json';
 import {
@@ -19,7 +22,6 @@ import { badRequest, clubIdOf, memberIdOf, notFound, teamIdsOfMember } from './d
 import { prepareBackendScope } from './prepareBackendScope';
 import type { RouteModule } from './RouteModule';
 import { wireOrder } from './wireOrder';
-import { createSimpleChallengeSchema } from './wireSchemas';
 
 type BoardRow = JsonRecord;
 
@@ -93,6 +95,9 @@ const boardKeys = [
 ] as const;
 
 const dayMs = 86_400_000;
+
+// The backend binds these ids and pages as signed integers: -1 is a club with nothing in it.
+const signed = { signed: true } as const;
 
 const generatedCities = ['Utrecht', 'Zeist', 'Houten', 'Nieuwegein', 'Amersfoort', 'Bunnik'];
 
@@ -316,10 +321,6 @@ function overview(
   return lists;
 }
 
-function intParam(value: string): number | undefined {
-  return /^-?\d+$/.test(value) ? Number(value) : undefined;
-}
-
 function page(rows: readonly BoardRow[], pageIndex: number, pageSize: number) {
   const start = (pageIndex - 1) * pageSize;
   return {
@@ -384,86 +385,87 @@ export const challengeRoutes: RouteModule = {
       '/Challenge/overview/:clubId',
       { preHandler },
       async (request, reply) => {
-        const clubId = intParam(request.params.clubId);
+        const clubId = parseInteger(request.params.clubId, signed);
         if (clubId === undefined) return badRequest(reply, 'clubId must be an integer');
         return overview(request, clubId, false);
       },
     );
 
-    app.post(
-      '/Challenge/createsimpleteam',
-      { preHandler, schema: { body: createSimpleChallengeSchema } },
-      async (request, reply) => {
-        const body = asRecord(request.body as Json, 'body');
-        const memberId = memberIdOf(request);
-        const teamId = typeof body.teamId === 'number' ? body.teamId : undefined;
-        const { world: backend } = memberOf(request);
-        if (teamId === undefined || !teamIdsOfMember(backend, memberId).includes(teamId)) {
-          return reply.code(403).send({
-            statusCode: 403,
-            error: 'Forbidden',
-            message: 'A team challenge needs a team of the member',
-          });
-        }
-        const title = typeof body.title === 'string' ? body.title.trim() : '';
-        const start = typeof body.startDate === 'string' ? Date.parse(body.startDate) : Number.NaN;
-        const end = typeof body.endDate === 'string' ? Date.parse(body.endDate) : Number.NaN;
-        if (title === '') return badRequest(reply, 'A challenge needs a title');
-        if (!(start < end)) return badRequest(reply, 'A challenge needs a start before its end');
-        const world = request.sandbox.get(challengeWorld);
-        world.created += 1;
-        const id = `${createdIdPrefix}${teamId}-${world.created}`;
-        const achievement = wireOrder(
-          [
-            'id',
-            'type',
-            'weFitterDataType',
-            'steps',
-            'distance',
-            'duration',
-            'calories',
-            'startDate',
-            'isCompleted',
-            'points',
-          ],
-          { id: `a-${id}`, type: body.achievementType, isCompleted: false },
-          body,
-        );
-        const image = body.imageAsBase64
-          ? {
-              imageId: 190 + world.created,
-              originalName: `${id}.png`,
-              imageUrl: 'samples/landscape.png',
-            }
-          : undefined;
-        world.challenges.push({
-          clubIds: [clubIdOf(request)],
-          teamId,
-          participants: new Set([memberId]),
-          progress: new Map([[memberId, 0]]),
-          challenge: wireOrder(
-            challengeKeys,
-            {
-              id,
-              image,
-              headerImage: image,
-              type: 'Cumulative',
-              accessLevel: body.accessLevel ?? 'Team',
-              isSimple: true,
-              difficulty: 1,
-              isEvent: false,
-              isDaily: false,
-              achievements: [achievement],
-            },
-            { ...body, title },
-          ),
-          details: wireOrder(['achievementType', 'weFitterDataType'], body),
-          dailyContents: [],
-          leaderboard: [],
+    app.post('/Challenge/createsimpleteam', { preHandler }, async (request, reply) => {
+      const body = readBody<JsonRecord>(
+        request,
+        reply,
+        requestShapes.CreateSimpleChallengeApiModel,
+      );
+      if (body === undefined) return reply;
+      const memberId = memberIdOf(request);
+      const teamId = typeof body.teamId === 'number' ? body.teamId : undefined;
+      const { world: backend } = memberOf(request);
+      if (teamId === undefined || !teamIdsOfMember(backend, memberId).includes(teamId)) {
+        return reply.code(403).send({
+          statusCode: 403,
+          error: 'Forbidden',
+          message: 'A team challenge needs a team of the member',
         });
-        return reply.type('application/json; charset=utf-8').send(JSON.stringify(id));
-      },
-    );
+      }
+      const title = typeof body.title === 'string' ? body.title.trim() : '';
+      const start = typeof body.startDate === 'string' ? Date.parse(body.startDate) : Number.NaN;
+      const end = typeof body.endDate === 'string' ? Date.parse(body.endDate) : Number.NaN;
+      if (title === '') return badRequest(reply, 'A challenge needs a title');
+      if (!(start < end)) return badRequest(reply, 'A challenge needs a start before its end');
+      const world = request.sandbox.get(challengeWorld);
+      world.created += 1;
+      const id = `${createdIdPrefix}${teamId}-${world.created}`;
+      const achievement = wireOrder(
+        [
+          'id',
+          'type',
+          'weFitterDataType',
+          'steps',
+          'distance',
+          'duration',
+          'calories',
+          'startDate',
+          'isCompleted',
+          'points',
+        ],
+        { id: `a-${id}`, type: body.achievementType, isCompleted: false },
+        body,
+      );
+      const image = body.imageAsBase64
+        ? {
+            imageId: 190 + world.created,
+            originalName: `${id}.png`,
+            imageUrl: 'samples/landscape.png',
+          }
+        : undefined;
+      world.challenges.push({
+        clubIds: [clubIdOf(request)],
+        teamId,
+        participants: new Set([memberId]),
+        progress: new Map([[memberId, 0]]),
+        challenge: wireOrder(
+          challengeKeys,
+          {
+            id,
+            image,
+            headerImage: image,
+            type: 'Cumulative',
+            accessLevel: body.accessLevel ?? 'Team',
+            isSimple: true,
+            difficulty: 1,
+            isEvent: false,
+            isDaily: false,
+            achievements: [achievement],
+          },
+          { ...body, title },
+        ),
+        details: wireOrder(['achievementType', 'weFitterDataType'], body),
+        dailyContents: [],
+        leaderboard: [],
+      });
+      return reply.type('application/json; charset=utf-8').send(JSON.stringify(id));
+    });
 
     app.get<ChallengeParams>(
       '/Challenge/details/:challengeId',
@@ -492,8 +494,8 @@ export const challengeRoutes: RouteModule = {
       ) => unknown,
     ) =>
       onChallenge<BoardParams>((record, request, reply) => {
-        const pageIndex = intParam(request.params.pageIndex);
-        const pageSize = intParam(request.params.pageSize);
+        const pageIndex = parseInteger(request.params.pageIndex, signed);
+        const pageSize = parseInteger(request.params.pageSize, signed);
         if (pageIndex === undefined || pageIndex < 1 || pageSize === undefined || pageSize < 1) {
           return badRequest(reply, 'pageIndex and pageSize must be positive integers');
         }
@@ -515,7 +517,7 @@ export const challengeRoutes: RouteModule = {
       onBoard((record, paging, request, reply) => {
         const raw = request.query.teamIds;
         const texts = raw === undefined ? [] : Array.isArray(raw) ? raw : [raw];
-        const teamIds = texts.map(intParam);
+        const teamIds = texts.map((text) => parseInteger(text, signed));
         if (teamIds.some((id) => id === undefined)) {
           return badRequest(reply, 'teamIds must be integers, one key per id');
         }

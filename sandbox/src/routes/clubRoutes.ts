@@ -1,8 +1,9 @@
 import { requireBearer } from '../auth/requireBearer';
 import { backendWorld } from '../backend/backendWorld';
 import { memberOf } from '../backend/memberOf';
+import { parseInteger } from '../backend/parseInteger';
 import { readBody } from '../backend/readBody';
-import { integerParam, replyError } from '../backend/replyError';
+import { replyError } from '../backend/replyError';
 import { requestShapes } from '../backend/requestShapes';
 import {
   clubById,
@@ -57,7 +58,7 @@ export const clubRoutes: RouteModule = {
       member,
       async (request, reply) => {
         const { world, me } = memberOf(request);
-        const id = integerParam(request.params.clubId);
+        const id = parseInteger(request.params.clubId);
         const club = id === undefined ? undefined : clubById(world, id);
         if (club === undefined) return replyError(reply, 404, `No club ${request.params.clubId}`);
         return visibleClubTeams(world, club.id, me).map((t) => teamListItem(world, t, me));
@@ -66,7 +67,7 @@ export const clubRoutes: RouteModule = {
 
     app.get<{ Params: { clubId: string } }>('/Club/:clubId', member, async (request, reply) => {
       const { world, me } = memberOf(request);
-      const id = integerParam(request.params.clubId);
+      const id = parseInteger(request.params.clubId);
       const club = id === undefined ? undefined : clubById(world, id);
       if (club === undefined) return replyError(reply, 404, `No club ${request.params.clubId}`);
       return clubDetail(world, club, me);

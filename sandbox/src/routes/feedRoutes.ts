@@ -2,11 +2,13 @@ import { randomUUID } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import multipart from '@fastify/multipart';
-import type { FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import { requireBearer } from '../auth/requireBearer';
 import { memberOf } from '../backend/memberOf';
+import { parseInteger } from '../backend/parseInteger';
+import { readBody } from '../backend/readBody';
+import { requestShapes } from '../backend/requestShapes';
 import { defineWorldState } from '../SandboxSession';
-import type { Json } from '../seed/Json';
 import {
   asNumber,
   asRecord,
@@ -20,7 +22,6 @@ import { badRequest, clubIdOf, demoProfiles, memberIdOf, notFound } from './demo
 import { prepareBackendScope } from './prepareBackendScope';
 import type { RouteModule } from './RouteModule';
 import { wireOrder } from './wireOrder';
-import { accomplishmentPostIdSchema } from './wireSchemas';
 
 interface PostRecord {
   readonly clubId: number;
@@ -151,10 +152,6 @@ function sorted(records: PostRecord[], ordering: Ordering): PostRecord[] {
   return records;
 }
 
-function wholeNumber(value: string | undefined): number | undefined {
-  return value !== undefined && /^\d+$/.test(value) ? Number(value) : undefined;
-}
-
 type FeedQuery = {
   Params: { teamId: string };
   Querystring: Record<string, string | string[] | undefined>;
@@ -165,10 +162,18 @@ function single(query: FeedQuery['Querystring'], key: string): string | undefine
   return Array.isArray(value) ? undefined : value;
 }
 
-function findPost(request: FastifyRequest): PostRecord | undefined {
-  const body = isRecord(request.body as Json) ? (request.body as JsonRecord) : {};
+/** The post the body names; undefined once a 400 or 404 has been sent. */
+function findPost(request: FastifyRequest, reply: FastifyReply): PostRecord | undefined {
+  const body = readBody<{ accomplishmentPostId: string }>(
+    request,
+    reply,
+    requestShapes.AccomplishmentPostIdApiModel,
+  );
+  if (body === undefined) return undefined;
   const id = body.accomplishmentPostId;
-  return request.sandbox.get(feedWorld).posts.find((record) => record.post.id === id);
+  const found = request.sandbox.get(feedWorld).posts.find((record) => record.post.id === id);
+  if (found === undefined) void notFound(reply, 'Post');
+  return found;
 }
 
 async function readUpload(
@@ -207,29 +212,21 @@ export const feedRoutes: RouteModule = {
       async (request) => request.sandbox.get(feedWorld).rewardTiers,
     );
 
-    app.post(
-      '/AccomplishmentFeed/togglelike',
-      { preHandler, schema: { body: accomplishmentPostIdSchema } },
-      async (request, reply) => {
-        const record = findPost(request);
-        if (!record) return notFound(reply, 'Post');
-        const memberId = memberIdOf(request);
-        if (record.likedBy.has(memberId)) record.likedBy.delete(memberId);
-        else record.likedBy.add(memberId);
-        return reply.code(200).send();
-      },
-    );
+    app.post('/AccomplishmentFeed/togglelike', { preHandler }, async (request, reply) => {
+      const record = findPost(request, reply);
+      if (!record) return reply;
+      const memberId = memberIdOf(request);
+      if (record.likedBy.has(memberId)) record.likedBy.delete(memberId);
+      else record.likedBy.add(memberId);
+      return reply.code(200).send();
+    });
 
-    app.post(
-      '/AccomplishmentFeed/reportabuse',
-      { preHandler, schema: { body: accomplishmentPostIdSchema } },
-      async (request, reply) => {
-        const record = findPost(request);
-        if (!record) return notFound(reply, 'Post');
-        record.reportedBy.add(memberIdOf(request));
-        return reply.code(200).send();
-      },
-    );
+    app.post('/AccomplishmentFeed/reportabuse', { preHandler }, async (request, reply) => {
+      const record = findPost(request, reply);
+      if (!record) return reply;
+      record.reportedBy.add(memberIdOf(request));
+      return reply.code(200).send();
+    });
 
     app.post('/AccomplishmentFeed/create', { preHandler }, async (request, reply) => {
       if (!request.isMultipart()) return badRequest(reply, 'The upload is a multipart form');
@@ -270,14 +267,14 @@ export const feedRoutes: RouteModule = {
       config: { queryKeys: ['page', 'itemsPerPage', 'ordering', 'sporterId', 'monthOfYear'] },
     };
     app.get<FeedQuery>('/AccomplishmentFeed/:teamId', feedPage, async (request, reply) => {
-      const clubId = wholeNumber(request.params.teamId);
+      const clubId = parseInteger(request.params.teamId);
       const q = request.query;
-      const pageNumber = wholeNumber(single(q, 'page'));
-      const perPage = wholeNumber(single(q, 'itemsPerPage'));
+      const pageNumber = parseInteger(single(q, 'page'));
+      const perPage = parseInteger(single(q, 'itemsPerPage'));
       const ordering = single(q, 'ordering') ?? '';
       const sporterId = single(q, 'sporterId');
       const monthText = single(q, 'monthOfYear');
-      const month = monthText === undefined ? undefined : wholeNumber(monthText);
+      const month = monthText === undefined ? undefined : parseInteger(monthText);
       if (clubId === undefined) return badRequest(reply, 'teamId must be an integer');
       if (!pageNumber || !perPage)
         return badRequest(reply, 'page and itemsPerPage must be positive');

@@ -1,5 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { requireBearer } from '../auth/requireBearer';
+import { parseInteger } from '../backend/parseInteger';
+import { readBody } from '../backend/readBody';
+import { requestShapes } from '../backend/requestShapes';
 import { defineWorldState } from '../SandboxSession';
 import type { Json } from '../seed/Json';
 import { asRecord, asRecordList, isRecord, type JsonRecord } from '../seed/jsonShape';
@@ -8,12 +11,6 @@ import { badRequest, memberIdOf, notFound, profileOf, sporterOf } from './demoPr
 import { prepareBackendScope } from './prepareBackendScope';
 import type { RouteModule } from './RouteModule';
 import { wireOrder } from './wireOrder';
-import {
-  defaultSporterImageUpdateSchema,
-  sportCvItemCreateSchema,
-  sporterLogoUpdateSchema,
-  sporterOnboardingSchema,
-} from './wireSchemas';
 
 interface OnboardingWorld {
   readonly surveys: Map<string, JsonRecord>;
@@ -123,46 +120,46 @@ export const onboardingRoutes: RouteModule = {
       defaultImages: request.sandbox.get(onboardingWorld).defaultImages,
     }));
 
-    app.post(
-      '/sporter/profile/defaultimage',
-      { preHandler, schema: { body: defaultSporterImageUpdateSchema } },
-      async (request, reply) => {
-        const { id } = asRecord(request.body as Json, 'body');
-        const chosen = request.sandbox
-          .get(onboardingWorld)
-          .defaultImages.find((image) => image.id === id);
-        if (!chosen || !isRecord(chosen.image)) return notFound(reply, 'Default image');
-        const sporter = sporterOf(profileOf(request));
-        sporter.defaultProfileImageId = id ?? null;
-        sporter.profileImage = chosen.image;
-        return chosen.image;
-      },
-    );
+    app.post('/sporter/profile/defaultimage', { preHandler }, async (request, reply) => {
+      const body = readBody<{ id: number }>(
+        request,
+        reply,
+        requestShapes.DefaultSporterImageUpdateApiModel,
+      );
+      if (body === undefined) return reply;
+      const { id } = body;
+      const chosen = request.sandbox
+        .get(onboardingWorld)
+        .defaultImages.find((image) => image.id === id);
+      if (!chosen || !isRecord(chosen.image)) return notFound(reply, 'Default image');
+      const sporter = sporterOf(profileOf(request));
+      sporter.defaultProfileImageId = id ?? null;
+      sporter.profileImage = chosen.image;
+      return chosen.image;
+    });
 
-    app.post(
-      '/sporter/profile/logo64',
-      { preHandler, schema: { body: sporterLogoUpdateSchema } },
-      async (request, reply) => {
-        const { imageAsBase64 } = asRecord(request.body as Json, 'body');
-        const text = typeof imageAsBase64 === 'string' ? imageAsBase64 : '';
-        const bytes = /^[A-Za-z0-9+/]+={0,2}$/.test(text)
-          ? Buffer.from(text, 'base64')
-          : Buffer.alloc(0);
-        if (!looksLikeImage(bytes)) return badRequest(reply, 'imageAsBase64 is not a base64 image');
-        const world = request.sandbox.get(onboardingWorld);
-        world.photos += 1;
-        // The sandbox's CDN serves only its seed files, so the photo shows as the sample.
-        const image = {
-          imageId: 950 + world.photos,
-          originalName: `profielfoto-${world.photos}.jpg`,
-          imageUrl: 'samples/square.png',
-        };
-        const sporter = sporterOf(profileOf(request));
-        sporter.profileImage = image;
-        delete sporter.defaultProfileImageId;
-        return reply.type('text/plain; charset=utf-8').send(image.imageUrl);
-      },
-    );
+    app.post('/sporter/profile/logo64', { preHandler }, async (request, reply) => {
+      const body = readBody<JsonRecord>(request, reply, requestShapes.SporterLogoUpdateApiModel);
+      if (body === undefined) return reply;
+      const { imageAsBase64 } = body;
+      const text = typeof imageAsBase64 === 'string' ? imageAsBase64 : '';
+      const bytes = /^[A-Za-z0-9+/]+={0,2}$/.test(text)
+        ? Buffer.from(text, 'base64')
+        : Buffer.alloc(0);
+      if (!looksLikeImage(bytes)) return badRequest(reply, 'imageAsBase64 is not a base64 image');
+      const world = request.sandbox.get(onboardingWorld);
+      world.photos += 1;
+      // The sandbox's CDN serves only its seed files, so the photo shows as the sample.
+      const image = {
+        imageId: 950 + world.photos,
+        originalName: `profielfoto-${world.photos}.jpg`,
+        imageUrl: 'samples/square.png',
+      };
+      const sporter = sporterOf(profileOf(request));
+      sporter.profileImage = image;
+      delete sporter.defaultProfileImageId;
+      return reply.type('text/plain; charset=utf-8').send(image.imageUrl);
+    });
 
     app.get<SurveyParams>('/survey/type/:surveyType', { preHandler }, async (request, reply) => {
       const survey = request.sandbox.get(onboardingWorld).surveys.get(request.params.surveyType);
@@ -182,19 +179,20 @@ export const onboardingRoutes: RouteModule = {
       { preHandler, config: { noBody: true } },
       async (request, reply) => {
         const { surveyId, questionId, answerId } = request.params;
-        if (!/^\d+$/.test(answerId)) return badRequest(reply, 'answerId must be an integer');
+        const answer = parseInteger(answerId);
+        if (answer === undefined) return badRequest(reply, 'answerId must be an integer');
         const world = request.sandbox.get(onboardingWorld);
         const questions = [...world.surveys.values()].flatMap((s) =>
           isRecord(s.survey) ? listOf(s.survey.questions) : [],
         );
         const question = questions.find((q) => q.id === questionId && q.surveyId === surveyId);
-        const option = listOf(question?.answers).find((a) => a.id === Number(answerId));
+        const option = listOf(question?.answers).find((a) => a.id === answer);
         if (!question || !option) return notFound(reply, 'Survey answer');
         const memberId = memberIdOf(request);
         const choice = wireOrder(choiceKeys, {
           sporterId: memberId,
           questionId,
-          answerId: Number(answerId),
+          answerId: answer,
           surveyId,
           participationDate: request.sandbox.clock.now().toISOString(),
         });
@@ -208,87 +206,81 @@ export const onboardingRoutes: RouteModule = {
       },
     );
 
-    app.post(
-      '/sportcv/create',
-      { preHandler, schema: { body: sportCvItemCreateSchema } },
-      async (request, reply) => {
-        const body = isRecord(request.body as Json) ? (request.body as JsonRecord) : {};
-        const sport = isRecord(body.sport) ? body.sport : undefined;
-        const name = typeof sport?.name === 'string' ? sport.name : '';
-        const world = request.sandbox.get(onboardingWorld);
-        const lower = name.toLowerCase();
-        const category = world.sportCategories.find((c) =>
-          listOf(c.sports).some(
-            (s) => typeof s.name === 'string' && s.name.toLowerCase() === lower,
-          ),
-        );
-        if (!category) return badRequest(reply, `No sport named "${name}"`);
-        const sportIndex = listOf(category.sports).findIndex(
-          (s) => typeof s.name === 'string' && s.name.toLowerCase() === lower,
-        );
-        const categoryId = typeof category.id === 'number' ? category.id : 0;
-        world.sportCvItems += 1;
-        const memberId = memberIdOf(request);
-        const own = { id: world.sportCvItems, sportLevel: body.sportLevel ?? 'Unknown' };
-        const item = wireOrder(
-          [
-            'id',
-            'startYear',
-            'endYear',
-            'sport',
-            'organization',
-            'municipality',
-            'sportLevel',
-            'description',
-            'sporterId',
-          ],
-          {
-            ...own,
-            sport: {
-              id: categoryId * 100 + sportIndex + 1,
-              name,
-              unmodifiedName: name,
-              category: { id: categoryId, name: category.name ?? null },
-            },
-            sporterId: memberId,
+    app.post('/sportcv/create', { preHandler }, async (request, reply) => {
+      const body = readBody<JsonRecord>(request, reply, requestShapes.SportCVItemCreateApiModel);
+      if (body === undefined) return reply;
+      const sport = isRecord(body.sport) ? body.sport : undefined;
+      const name = typeof sport?.name === 'string' ? sport.name : '';
+      const world = request.sandbox.get(onboardingWorld);
+      const lower = name.toLowerCase();
+      const category = world.sportCategories.find((c) =>
+        listOf(c.sports).some((s) => typeof s.name === 'string' && s.name.toLowerCase() === lower),
+      );
+      if (!category) return badRequest(reply, `No sport named "${name}"`);
+      const sportIndex = listOf(category.sports).findIndex(
+        (s) => typeof s.name === 'string' && s.name.toLowerCase() === lower,
+      );
+      const categoryId = typeof category.id === 'number' ? category.id : 0;
+      world.sportCvItems += 1;
+      const memberId = memberIdOf(request);
+      const own = { id: world.sportCvItems, sportLevel: body.sportLevel ?? 'Unknown' };
+      const item = wireOrder(
+        [
+          'id',
+          'startYear',
+          'endYear',
+          'sport',
+          'organization',
+          'municipality',
+          'sportLevel',
+          'description',
+          'sporterId',
+        ],
+        {
+          ...own,
+          sport: {
+            id: categoryId * 100 + sportIndex + 1,
+            name,
+            unmodifiedName: name,
+            category: { id: categoryId, name: category.name ?? null },
           },
-          body,
-        );
-        const listed = wireOrder(
-          [
-            'id',
-            'startYear',
-            'endYear',
-            'sport',
-            'organization',
-            'municipality',
-            'sportLevel',
-            'description',
-          ],
-          own,
-          { sport: { category: { id: categoryId, name: category.name ?? null }, name } },
-          body,
-        );
-        world.sportCv.set(memberId, [...(world.sportCv.get(memberId) ?? []), listed]);
-        record(world, '/sportcv/create', memberId, request.body);
-        return item;
-      },
-    );
+          sporterId: memberId,
+        },
+        body,
+      );
+      const listed = wireOrder(
+        [
+          'id',
+          'startYear',
+          'endYear',
+          'sport',
+          'organization',
+          'municipality',
+          'sportLevel',
+          'description',
+        ],
+        own,
+        { sport: { category: { id: categoryId, name: category.name ?? null }, name } },
+        body,
+      );
+      world.sportCv.set(memberId, [...(world.sportCv.get(memberId) ?? []), listed]);
+      record(world, '/sportcv/create', memberId, request.body);
+      return item;
+    });
 
-    app.post(
-      '/onboard/sporter',
-      { preHandler, schema: { body: sporterOnboardingSchema } },
-      async (request) => {
-        const profile = profileOf(request);
-        const sporter = sporterOf(profile);
-        const now = request.sandbox.clock.now().toISOString();
-        if (typeof sporter.onboardedOn !== 'string') sporter.onboardedOn = now;
-        profile.hasOnboardedSporter = true;
-        const world = request.sandbox.get(onboardingWorld);
-        record(world, '/onboard/sporter', memberIdOf(request), request.body);
-        return sporterProfileView(profile, world.sportCv.get(memberIdOf(request)) ?? []);
-      },
-    );
+    app.post('/onboard/sporter', { preHandler }, async (request, reply) => {
+      if (readBody(request, reply, requestShapes.SporterOnboardingApiModel) === undefined) {
+        return reply;
+      }
+      const profile = profileOf(request);
+      const sporter = sporterOf(profile);
+      const now = request.sandbox.clock.now().toISOString();
+      if (typeof sporter.onboardedOn !== 'string') sporter.onboardedOn = now;
+      profile.hasOnboardedSporter = true;
+      const world = request.sandbox.get(onboardingWorld);
+      record(world, '/onboard/sporter', memberIdOf(request), request.body);
+      return sporterProfileView(profile, world.sportCv.get(memberIdOf(request)) ?? []);
+    });
   },
 };
 

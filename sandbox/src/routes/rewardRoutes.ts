@@ -1,4 +1,5 @@
 import { requireBearer } from '../auth/requireBearer';
+import { parseInteger } from '../backend/parseInteger';
 import { defineWorldState } from '../SandboxSession';
 import {
   asMap,
@@ -141,12 +142,12 @@ export const rewardRoutes: RouteModule = {
         const world = request.sandbox.get(rewardWorld);
         const { amount } = request.params;
         const euros = world.tiers.get(amount);
-        if (!/^\d+$/.test(amount) || euros === undefined) {
+        const cost = parseInteger(amount);
+        if (cost === undefined || euros === undefined) {
           return badRequest(reply, `No exchange tier of ${amount} points`);
         }
         const memberId = memberIdOf(request);
         const points = world.points.get(memberId) ?? { balance: 0, redeemTransactions: [] };
-        const cost = Number(amount);
         if (points.balance < cost) return badRequest(reply, 'Not enough points');
         points.balance -= cost;
         points.redeemTransactions.push({
@@ -168,7 +169,7 @@ export const rewardRoutes: RouteModule = {
       '/product/team/:teamId',
       { preHandler },
       async (request, reply) => {
-        if (!/^\d+$/.test(request.params.teamId))
+        if (parseInteger(request.params.teamId) === undefined)
           return badRequest(reply, 'teamId must be an integer');
         const found = request.sandbox.get(rewardWorld).products.get(request.params.teamId);
         return found ?? { products: [] };

@@ -3,6 +3,8 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { FastifyReply } from 'fastify';
+import { parseInteger } from '../backend/parseInteger';
+import { escapeHtml } from '../escapeHtml';
 import { defineWorldState } from '../SandboxSession';
 import { answerNoRoute } from './noRoute';
 import type { RouteModule } from './RouteModule';
@@ -66,8 +68,6 @@ function page(reply: FastifyReply, status: number, title: string, body: string) 
       `<!doctype html><html lang="nl"><head><meta charset="utf-8"><title>${title}</title></head><body><h1>${title}</h1>${body}</body></html>`,
     );
 }
-
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** The shop's member sync, guarded by the shop's Basic credential. */
 export const shopRoutes: RouteModule = {
@@ -144,7 +144,8 @@ export const shopPageRoutes: RouteModule = {
         const right = createHmac('sha512', Buffer.from(secrets.loginKey, 'utf8'))
           .update(Buffer.from(email + nonce, 'utf8'))
           .digest('hex');
-        const fresh = /^\d+$/.test(nonce) && Math.abs(now - Number(nonce)) <= signOnWindowSeconds;
+        const sent = parseInteger(nonce);
+        const fresh = sent !== undefined && Math.abs(now - sent) <= signOnWindowSeconds;
         if (email === '' || !fresh || !/^[0-9a-f]{128}$/.test(hash) || !same(hash, right)) {
           return page(
             reply,

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createSandbox, type Sandbox } from '../createSandbox';
 import { shopPageRoutes } from './shopRoutes';
-import { escapeHtml, siteRoutes } from './siteRoutes';
+import { siteRoutes } from './siteRoutes';
 
 let sandbox: Sandbox;
 beforeEach(async () => {
@@ -111,10 +111,4 @@ describe('product site pages', () => {
       expect(reply.json()).toMatchObject({ statusCode: 404, error: 'Not Found' });
     },
   );
-
-  it('escapes text for HTML', () => {
-    expect(escapeHtml(`<a href="x">'&'</a>`)).toBe(
-      '&lt;a href=&quot;x&quot;&gt;&#39;&amp;&#39;&lt;/a&gt;',
-    );
-  });
 });

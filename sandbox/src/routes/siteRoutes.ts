@@ -1,5 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { TokenRegistry } from '../auth/TokenRegistry';
+import { escapeHtml } from '../escapeHtml';
 import type { Json } from '../seed/Json';
 import { readSeed } from '../seed/readSeed';
 import { standInPrefixes } from '../standInPrefixes';
@@ -18,15 +19,6 @@ interface Page {
 }
 
 type Query = Record<string, string | undefined>;
-
-export function escapeHtml(text: string): string {
-  return text
-    .replaceAll('&', '&amp;')
-    .replaceAll('<', '&lt;')
-    .replaceAll('>', '&gt;')
-    .replaceAll('"', '&quot;')
-    .replaceAll("'", '&#39;');
-}
 
 const styles = `
   body { margin: 0; font-family: system-ui, sans-serif; color: #051b3c; background: #ffffff; line-height: 1.5; }

@@ -2,8 +2,9 @@ import type { FastifyReply } from 'fastify';
 import { requireBearer } from '../auth/requireBearer';
 import type { JsonObject, LeaderboardResult, TeamRecord } from '../backend/backendWorld';
 import { memberOf } from '../backend/memberOf';
+import { parseInteger } from '../backend/parseInteger';
 import { readBody } from '../backend/readBody';
-import { integerParam, replyError } from '../backend/replyError';
+import { replyError } from '../backend/replyError';
 import { requestShapes } from '../backend/requestShapes';
 import { clubById, teamDetail, teamListItem } from '../backend/wireAnswers';
 import type { Json } from '../seed/Json';
@@ -32,8 +33,9 @@ const leaderboardKeys = [
   'StartDate',
   'EndDate',
 ];
+// The leaderboard's pages as the backend takes them: nine digits at most.
+const nineDigits = { max: 999_999_999 } as const;
 const utcInstant = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d(?:\.\d{1,7})?Z$/;
-const digits = /^\d{1,9}$/;
 
 interface CreateTeamBody {
   name: string;
@@ -68,8 +70,10 @@ function leaderboardQuery(raw: Record<string, unknown>): LeaderboardQuery | stri
   const pageIndex = text('PageIndex');
   const pageSize = text('PageSize');
   const dataType = text('DataType');
-  if (pageIndex === undefined || !digits.test(pageIndex)) return 'PageIndex: expected an integer';
-  if (pageSize === undefined || !digits.test(pageSize) || Number(pageSize) === 0) {
+  const index = parseInteger(pageIndex, nineDigits);
+  const size = parseInteger(pageSize, nineDigits);
+  if (index === undefined) return 'PageIndex: expected an integer';
+  if (size === undefined || size === 0) {
     return 'PageSize: expected a positive integer';
   }
   if (dataType === undefined || !dataTypes.includes(dataType)) {
@@ -87,8 +91,8 @@ function leaderboardQuery(raw: Record<string, unknown>): LeaderboardQuery | stri
     dates[key] = value === undefined ? undefined : Date.parse(value);
   }
   return {
-    pageIndex: Number(pageIndex),
-    pageSize: Number(pageSize),
+    pageIndex: index,
+    pageSize: size,
     dataType,
     achievementType,
     startDate: dates.StartDate,
@@ -109,7 +113,7 @@ function teamOr404(
   teams: TeamRecord[],
   idText: string,
 ): TeamRecord | undefined {
-  const id = integerParam(idText);
+  const id = parseInteger(idText);
   const team = id === undefined ? undefined : teams.find((t) => t.id === id);
   if (team === undefined) void replyError(reply, 404, `No team ${idText}`);
   return team;

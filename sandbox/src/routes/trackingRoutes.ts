@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { requireBearer } from '../auth/requireBearer';
+import { readBody } from '../backend/readBody';
+import { requestShapes } from '../backend/requestShapes';
 import { defineWorldState } from '../SandboxSession';
 import type { Json } from '../seed/Json';
 import { asMap, asRecord, asRecordList, isRecord, type JsonRecord } from '../seed/jsonShape';
@@ -8,7 +10,6 @@ import { badRequest, memberIdOf, profileOf, profileView } from './demoProfiles';
 import { prepareBackendScope } from './prepareBackendScope';
 import type { RouteModule } from './RouteModule';
 import { wireOrder } from './wireOrder';
-import { createOrUpdateUserDeviceSchema } from './wireSchemas';
 
 interface TrackingWorld {
   readonly dailySummaries: Map<string, readonly JsonRecord[]>;
@@ -130,39 +131,40 @@ export const trackingRoutes: RouteModule = {
       return profileView(request);
     });
 
-    app.post(
-      '/UserDevice/createOrUpdate',
-      { preHandler, schema: { body: createOrUpdateUserDeviceSchema } },
-      async (request, reply) => {
-        const body = asRecord(request.body as Json, 'body');
-        const now = request.sandbox.clock.now().toISOString();
-        const pushMessagingEnabled = body.pushMessagingEnabled ?? false;
-        if (body.userToken === undefined || body.userToken === null) {
-          // Without a token there is nothing to send messages to: answered, not kept.
-          return wireOrder(userDeviceKeys, {
-            userId: memberIdOf(request),
-            lastLoggedIn: now,
-            pushMessagingEnabled,
-          });
-        }
-        const userToken = typeof body.userToken === 'string' ? body.userToken : '';
-        if (userToken.trim() === '') return badRequest(reply, 'userToken must not be empty');
-        const profile = profileOf(request);
-        const devices = Array.isArray(profile.userDevices)
-          ? profile.userDevices.filter(isRecord)
-          : [];
-        const known = devices.find((d) => d.userToken === userToken);
-        const device = wireOrder([...userDeviceKeys, 'createdDate', 'updatedDate'], {
-          userToken,
+    app.post('/UserDevice/createOrUpdate', { preHandler }, async (request, reply) => {
+      const body = readBody<JsonRecord>(
+        request,
+        reply,
+        requestShapes.CreateOrUpdateUserDeviceApiModel,
+      );
+      if (body === undefined) return reply;
+      const now = request.sandbox.clock.now().toISOString();
+      const pushMessagingEnabled = body.pushMessagingEnabled ?? false;
+      if (body.userToken === undefined || body.userToken === null) {
+        // Without a token there is nothing to send messages to: answered, not kept.
+        return wireOrder(userDeviceKeys, {
           userId: memberIdOf(request),
           lastLoggedIn: now,
           pushMessagingEnabled,
-          createdDate: known?.createdDate ?? now,
-          updatedDate: now,
         });
-        profile.userDevices = [...devices.filter((d) => d !== known), device];
-        return wireOrder(userDeviceKeys, device);
-      },
-    );
+      }
+      const userToken = typeof body.userToken === 'string' ? body.userToken : '';
+      if (userToken.trim() === '') return badRequest(reply, 'userToken must not be empty');
+      const profile = profileOf(request);
+      const devices = Array.isArray(profile.userDevices)
+        ? profile.userDevices.filter(isRecord)
+        : [];
+      const known = devices.find((d) => d.userToken === userToken);
+      const device = wireOrder([...userDeviceKeys, 'createdDate', 'updatedDate'], {
+        userToken,
+        userId: memberIdOf(request),
+        lastLoggedIn: now,
+        pushMessagingEnabled,
+        createdDate: known?.createdDate ?? now,
+        updatedDate: now,
+      });
+      profile.userDevices = [...devices.filter((d) => d !== known), device];
+      return wireOrder(userDeviceKeys, device);
+    });
   },
 };

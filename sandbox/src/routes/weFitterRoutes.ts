@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { escapeHtml } from '../escapeHtml';
 import { originOf } from '../identity/IdentityServers';
 import { defineWorldState } from '../SandboxSession';
 import { asList, asMap, asRecord, asText, asTextList, type JsonRecord } from '../seed/jsonShape';
@@ -7,7 +8,6 @@ import { readSeed } from '../seed/readSeed';
 import { standInPrefixes } from '../standInPrefixes';
 import { demoProfiles } from './demoProfiles';
 import type { RouteModule } from './RouteModule';
-import { escapeHtml } from './siteRoutes';
 
 interface Offered {
   readonly displayName: string;
