@@ -395,6 +395,21 @@ describe('the opposites answer', () => {
     ]);
   });
 
+  it('on the last question registers no device: only the motivation step does', async () => {
+    const { notifier, calls, posts } = await loaded({
+      'POST /api/survey/participate/opp/o3/1': { status: 200, data: {} },
+    });
+    notifier.state.currentStep = OnboardingStep.Opposites;
+    notifier.state.oppositesQuestionIndex = 3;
+    notifier.state.currentOppositesQuestion =
+      notifier.state.oppositesSurvey?.survey?.questions?.[3];
+    notifier.oppositesSelectAnswer(0);
+    notifier.moveForwardFromCurrentStep();
+    await settle();
+    expect(posts('/api/survey/participate')).toHaveLength(1);
+    expect(calls.devices).toBe(0);
+  });
+
   it('is not posted without a pick, and the move still starts', async () => {
     const { notifier, posts } = await loaded();
     notifier.state.currentStep = OnboardingStep.Opposites;

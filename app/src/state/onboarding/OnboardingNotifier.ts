@@ -38,6 +38,46 @@ export interface OnboardingServices {
 
 const questionsOf = (survey: SurveyApiResponseModel | undefined) => survey?.survey?.questions;
 
+/** A survey step: which fields of the state it keeps, and the pages before and after it. */
+interface SurveyStep {
+  readonly name: string;
+  readonly survey: 'oppositesSurvey' | 'motivationSurvey';
+  readonly index: 'oppositesQuestionIndex' | 'motivationQuestionIndex';
+  readonly current: 'currentOppositesQuestion' | 'currentMotivationQuestion';
+  readonly selected: 'oppositesSelectedAnswer' | 'motivationSelectedAnswer';
+  readonly before: OnboardingStep;
+  readonly after: OnboardingStep;
+  /** The answer to the last question registers the device for push messages. */
+  readonly lastAnswerRegistersDevice: boolean;
+}
+
+const oppositesStep: SurveyStep = {
+  name: 'opposites',
+  survey: 'oppositesSurvey',
+  index: 'oppositesQuestionIndex',
+  current: 'currentOppositesQuestion',
+  selected: 'oppositesSelectedAnswer',
+  before: OnboardingStep.ProfileImage,
+  after: OnboardingStep.SportCv,
+  lastAnswerRegistersDevice: false,
+};
+
+const motivationStep: SurveyStep = {
+  name: 'motivation',
+  survey: 'motivationSurvey',
+  index: 'motivationQuestionIndex',
+  current: 'currentMotivationQuestion',
+  selected: 'motivationSelectedAnswer',
+  before: OnboardingStep.SportCv,
+  after: OnboardingStep.Challenges,
+  lastAnswerRegistersDevice: true,
+};
+
+function surveyStepOf(step: OnboardingStep): SurveyStep | undefined {
+  if (step === OnboardingStep.Opposites) return oppositesStep;
+  return step === OnboardingStep.Motivation ? motivationStep : undefined;
+}
+
 /**
  * One onboarding run: which step and question is on screen, the phase of the
  * page animation, the surveys and sports it offers, and the posts each step
@@ -142,24 +182,9 @@ export class OnboardingNotifier extends Notifier<OnboardingState> {
     this.state.navigatingTo = OnboardingNavigatingTo.ForwardAwayFromCurrent;
     this.state.answerPostFailed = false;
     this.#notify();
-    if (this.state.currentStep === OnboardingStep.Opposites) {
-      const target = this.#oppositesTarget();
-      this.#answerSending =
-        target &&
-        afterThisTask(() => this.#postAnswer(target)).then(
-          () => true,
-          (error: unknown) => {
-            this.#log(`Onboarding: the opposites answer was not sent: ${describeFailure(error)}`);
-            return false;
-          },
-        );
-    } else if (this.state.currentStep === OnboardingStep.Motivation) {
-      const target = answerTarget(
-        this.state.currentMotivationQuestion,
-        this.state.motivationSelectedAnswer,
-      );
-      this.#answerSending = target && afterThisTask(() => this.#postMotivationAnswer(target));
-    }
+    const survey = surveyStepOf(this.state.currentStep);
+    const target = survey && answerTarget(this.state[survey.current], this.state[survey.selected]);
+    this.#answerSending = survey && target && afterThisTask(() => this.#sendAnswer(survey, target));
   }
 
   moveBackFromCurrentStep(): void {
@@ -198,13 +223,13 @@ export class OnboardingNotifier extends Notifier<OnboardingState> {
         this.#setStep(OnboardingStep.Opposites);
         return;
       case OnboardingStep.Opposites:
-        this.#oppositesMoveToNext();
+        this.#surveyMoveToNext(oppositesStep);
         return;
       case OnboardingStep.SportCv:
         this.#setStep(OnboardingStep.Motivation);
         return;
       case OnboardingStep.Motivation:
-        this.#motivationMoveToNext();
+        this.#surveyMoveToNext(motivationStep);
         return;
       case OnboardingStep.Challenges:
         void this.#goToLastStep();
@@ -223,14 +248,14 @@ export class OnboardingNotifier extends Notifier<OnboardingState> {
         this.#setStep(OnboardingStep.Intro);
         return;
       case OnboardingStep.Opposites:
-        this.#oppositesMoveToPrevious();
+        this.#surveyMoveToPrevious(oppositesStep);
         return;
       case OnboardingStep.SportCv:
         // Back on the opposites question the step was left on.
         this.#setStep(OnboardingStep.Opposites);
         return;
       case OnboardingStep.Motivation:
-        this.#motivationMoveToPrevious();
+        this.#surveyMoveToPrevious(motivationStep);
         return;
       case OnboardingStep.Challenges:
         this.#setStep(OnboardingStep.Motivation);
@@ -258,65 +283,31 @@ export class OnboardingNotifier extends Notifier<OnboardingState> {
     this.#notify();
   }
 
-  #oppositesMoveToNext(): void {
+  #surveyMoveToNext(step: SurveyStep): void {
     const state = this.state;
-    state.oppositesSelectedAnswer = undefined;
-    const questions = questionsOf(state.oppositesSurvey);
-    if (questions === undefined || state.oppositesQuestionIndex + 1 >= questions.length) {
-      // The index stays on the last question, so going back shows it again.
-      this.#setStep(OnboardingStep.SportCv);
+    state[step.selected] = undefined;
+    const questions = questionsOf(state[step.survey]) ?? [];
+    // A survey without questions is passed at once instead of counting up for ever; the
+    // index stays on the last question, so going back shows it again.
+    if (state[step.index] + 1 >= questions.length) {
+      this.#setStep(step.after);
       return;
     }
-    state.oppositesQuestionIndex += 1;
-    state.currentOppositesQuestion = questions[state.oppositesQuestionIndex];
+    state[step.index] += 1;
+    state[step.current] = questions[state[step.index]];
     this.#notify();
   }
 
-  #oppositesMoveToPrevious(): void {
+  #surveyMoveToPrevious(step: SurveyStep): void {
     const state = this.state;
-    if (state.oppositesQuestionIndex === 0) {
+    if (state[step.index] === 0) {
       // The pick of the first question stays marked for the way back in.
-      this.#setStep(OnboardingStep.ProfileImage);
+      this.#setStep(step.before);
       return;
     }
-    state.oppositesQuestionIndex -= 1;
-    state.oppositesSelectedAnswer = undefined;
-    state.currentOppositesQuestion = questionAt(
-      state.oppositesSurvey,
-      state.oppositesQuestionIndex,
-    );
-    this.#notify();
-  }
-
-  #motivationMoveToNext(): void {
-    const state = this.state;
-    state.motivationSelectedAnswer = undefined;
-    const count = questionsOf(state.motivationSurvey)?.length ?? 0;
-    // A survey without questions is passed at once instead of counting up for ever.
-    if (state.motivationQuestionIndex + 1 >= count) {
-      this.#setStep(OnboardingStep.Challenges);
-      return;
-    }
-    state.motivationQuestionIndex += 1;
-    state.currentMotivationQuestion = questionAt(
-      state.motivationSurvey,
-      state.motivationQuestionIndex,
-    );
-    this.#notify();
-  }
-
-  #motivationMoveToPrevious(): void {
-    const state = this.state;
-    if (state.motivationQuestionIndex === 0) {
-      this.#setStep(OnboardingStep.SportCv);
-      return;
-    }
-    state.motivationQuestionIndex -= 1;
-    state.motivationSelectedAnswer = undefined;
-    state.currentMotivationQuestion = questionAt(
-      state.motivationSurvey,
-      state.motivationQuestionIndex,
-    );
+    state[step.index] -= 1;
+    state[step.selected] = undefined;
+    state[step.current] = questionsOf(state[step.survey])?.[state[step.index]];
     this.#notify();
   }
 
@@ -333,30 +324,31 @@ export class OnboardingNotifier extends Notifier<OnboardingState> {
   }
 
   /** Sends the pick of the question on screen now; posts nothing without a complete pick. */
-  postOppositesAnswer(): Promise<void> {
-    return this.#postAnswer(this.#oppositesTarget());
+  async postOppositesAnswer(): Promise<void> {
+    const target = answerTarget(
+      this.state.currentOppositesQuestion,
+      this.state.oppositesSelectedAnswer,
+    );
+    if (target) await this.#postAnswer(target);
   }
 
-  #oppositesTarget(): AnswerTarget | undefined {
-    return answerTarget(this.state.currentOppositesQuestion, this.state.oppositesSelectedAnswer);
-  }
-
-  async #postAnswer(target: AnswerTarget | undefined): Promise<void> {
-    if (!target) return;
+  async #postAnswer(target: AnswerTarget): Promise<void> {
     await this.#services.surveyApi.apiSurveyParticipateSurveyIdQuestionIdAnswerIdPost(target);
   }
 
-  async #postMotivationAnswer(target: AnswerTarget): Promise<boolean> {
+  /** True once the backend has the answer. */
+  async #sendAnswer(step: SurveyStep, target: AnswerTarget): Promise<boolean> {
     try {
       await this.#postAnswer(target);
     } catch (error) {
-      this.#log(`Onboarding: the motivation answer was not sent: ${describeFailure(error)}`);
+      this.#log(`Onboarding: the ${step.name} answer was not sent: ${describeFailure(error)}`);
       return false;
     }
+    if (!step.lastAnswerRegistersDevice) return true;
     try {
       // The index of the moment the post returns.
-      const count = questionsOf(this.state.motivationSurvey)?.length ?? 0;
-      if (this.state.motivationQuestionIndex + 1 === count) {
+      const count = questionsOf(this.state[step.survey])?.length ?? 0;
+      if (this.state[step.index] + 1 === count) {
         await this.#services.updateUserDevice();
       }
       this.#notify();
@@ -477,13 +469,6 @@ const hasChosenSport = (chosen: ReadonlyMap<string, SportLevel> | undefined) =>
 
 const hasAnswers = (question: SurveyQuestionApiModel | undefined) =>
   (question?.answers?.length ?? 0) > 0;
-
-function questionAt(
-  survey: SurveyApiResponseModel | undefined,
-  index: number,
-): SurveyQuestionApiModel | undefined {
-  return questionsOf(survey)?.[index];
-}
 
 interface AnswerTarget {
   readonly surveyId: string;
