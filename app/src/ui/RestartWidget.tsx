@@ -10,6 +10,7 @@ import {
 import { setCurrentContainer } from '../core/state-container/currentContainer';
 import { ProviderContainer } from '../core/state-container/ProviderContainer';
 import { ProviderScope } from '../core/state-container/ProviderScope';
+import { useStillMounted } from './util/useStillMounted';
 
 interface Root {
   readonly generation: number;
@@ -44,18 +45,16 @@ export function RestartWidget({ children }: { readonly children: ReactNode }) {
     return next.container;
   }, []);
 
-  const mounted = useRef(false);
+  const stillMounted = useStillMounted();
   useEffect(() => {
-    mounted.current = true;
     const container = root.container;
     return () => {
-      mounted.current = false;
       // After the new tree is in; strict mode's remount keeps the container.
       queueMicrotask(() => {
-        if (!mounted.current || live.current.container !== container) container.dispose();
+        if (!stillMounted() || live.current.container !== container) container.dispose();
       });
     };
-  }, [root]);
+  }, [root, stillMounted]);
 
   return (
     <RestartContext value={restart}>

@@ -8,6 +8,7 @@ import { locator } from '../../locator';
 import type { PhotoPicker } from '../../platform/photo-picker/PhotoPicker';
 import { GenericFormField } from './GenericFormField';
 import './FormPhotoField.css';
+import { useStillMounted } from '../util/useStillMounted';
 import { Icon } from './Icon';
 import { platformPhotoPicker } from './platformPhotoPicker';
 
@@ -45,19 +46,12 @@ export function FormPhotoField({
   const [failed, setFailed] = useState(false);
   const [previewUrl, setPreviewUrl] = useState<string>();
   const lastPick = useRef(0);
-  const mounted = useRef(true);
+  const stillMounted = useStillMounted();
   // biome-ignore lint/correctness/useExhaustiveDependencies: the message follows the language
   const rules = useMemo(
     () => [new ValidateNotEmpty(t('CREATE_TEAM.IMG_FIELD.ERROR'))],
     [t, i18n.language],
   );
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (!file) {
@@ -72,7 +66,7 @@ export function FormPhotoField({
   const pick = async () => {
     const picker = photoPicker ?? platformPhotoPicker();
     const pickId = ++lastPick.current;
-    const current = () => mounted.current && pickId === lastPick.current;
+    const current = () => stillMounted() && pickId === lastPick.current;
     setFailed(false);
     setBusy(true);
     // A denied permission is asked for again, but the picker opens either way.

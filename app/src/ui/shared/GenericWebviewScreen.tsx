@@ -9,6 +9,7 @@ import { UrlLaunchService } from '../../core/services/UrlLaunchService';
 import { useTranslation } from '../../i18n/useTranslation';
 import { locator } from '../../locator';
 import { useInAppWebView } from '../../platform/web-view/useInAppWebView';
+import { useStillMounted } from '../util/useStillMounted';
 import { AppbarTop } from './AppbarTop';
 import { EmptyStateWidget } from './EmptyStateWidget';
 import { GenericProgressIndicator } from './GenericProgressIndicator';
@@ -54,16 +55,13 @@ export function GenericWebviewScreen({
     router.initWebview();
   }, [router]);
 
+  const stillMounted = useStillMounted();
   useEffect(() => {
-    let mounted = true;
     router.webViews.userAgent().then(
-      (read) => mounted && setDeviceUserAgent(read),
-      () => mounted && setDeviceUserAgent(userAgentUnread),
+      (read) => stillMounted() && setDeviceUserAgent(read),
+      () => stillMounted() && setDeviceUserAgent(userAgentUnread),
     );
-    return () => {
-      mounted = false;
-    };
-  }, [router]);
+  }, [router, stillMounted]);
 
   const openable = isOpenableWebAddress(url, config);
   const body = useRef<HTMLDivElement>(null);

@@ -7,6 +7,7 @@ import { AppbarTop } from '../../shared/AppbarTop';
 import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
 import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
 import { GenericWebviewScreen } from '../../shared/GenericWebviewScreen';
+import { useStillMounted } from '../../util/useStillMounted';
 
 export interface VeltoShopWebviewScreenProps {
   readonly title: string;
@@ -23,16 +24,13 @@ type SignOn = { readonly query: string } | { readonly error: unknown } | undefin
 export function VeltoShopWebviewScreen({ title, address }: VeltoShopWebviewScreenProps) {
   const account = useWatch(wordpressProvider.notifier);
   const [signOn, setSignOn] = useState<SignOn>();
+  const stillMounted = useStillMounted();
   useEffect(() => {
-    let mounted = true;
     account.generateLoginUrlParams().then(
-      (query) => mounted && setSignOn({ query }),
-      (error: unknown) => mounted && setSignOn({ error }),
+      (query) => stillMounted() && setSignOn({ query }),
+      (error: unknown) => stillMounted() && setSignOn({ error }),
     );
-    return () => {
-      mounted = false;
-    };
-  }, [account]);
+  }, [account, stillMounted]);
   if (signOn !== undefined && 'query' in signOn) {
     return <GenericWebviewScreen title={title} url={address + signOn.query} />;
   }

@@ -29,6 +29,7 @@ import { ItemPositionsListener } from './ItemPositionsListener';
 import { logFeed } from './logFeed';
 import { ReelsVideoPlayer } from './ReelsVideoPlayer';
 import './reels.css';
+import { useStillMounted } from '../../util/useStillMounted';
 
 /** The busy text of a publish run: the compressor's progress, then the upload. */
 export function uploadProgressText(
@@ -56,7 +57,7 @@ export function CreateReelScreen() {
   const [progress, setProgress] = useState(0);
   // The preview's own positions: nothing is ever reported, so it never starts by itself.
   const [previewPositions] = useState(() => new ItemPositionsListener());
-  const mounted = useRef(true);
+  const stillMounted = useStillMounted();
   // Once published, a tap that reaches the button before the success screen covers it sends nothing.
   const published = useRef(false);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the message follows the language
@@ -65,14 +66,7 @@ export function CreateReelScreen() {
     [t, i18n.language],
   );
 
-  useEffect(() => {
-    mounted.current = true;
-    const stop = videoCompressor().subscribe(setProgress);
-    return () => {
-      mounted.current = false;
-      stop();
-    };
-  }, []);
+  useEffect(() => videoCompressor().subscribe(setProgress), []);
 
   const openFileExplorer = async () => {
     let picked: DeviceVideo | undefined;
@@ -80,9 +74,9 @@ export function CreateReelScreen() {
       picked = await pickVideo();
     } catch (error) {
       logFeed(`Unsupported operation ${describeFailure(error)}`);
-      if (mounted.current) setPickFailed(true);
+      if (stillMounted()) setPickFailed(true);
     }
-    if (!mounted.current || picked === undefined) return;
+    if (!stillMounted() || picked === undefined) return;
     setPickFailed(false);
     setVideo(picked);
   };
@@ -104,12 +98,12 @@ export function CreateReelScreen() {
       logFeed(`Video upload: ${describeFailure(error)}`);
       if (loading.mounted) loading.manuallySetIsLoading(false);
       // The picked video and the title stay, so the member can try again.
-      if (mounted.current) setFailure(error);
+      if (stillMounted()) setFailure(error);
       return;
     }
     published.current = true;
     if (loading.mounted) loading.manuallySetIsLoading(false);
-    if (mounted.current) {
+    if (stillMounted()) {
       void navigator.open(screenOf('create_reel_success_screen'), { on: 'root' });
     }
   });

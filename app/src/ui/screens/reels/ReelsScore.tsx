@@ -1,5 +1,5 @@
 import type { AccomplishmentPostApiModel } from '@velto/rest-client/model/AccomplishmentPostApiModel';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import badgeIcon from '../../../assets/nuvik/badge.svg?raw';
 import likeIcon from '../../../assets/nuvik/like.svg?raw';
 import { useRead } from '../../../core/state-container/useRead';
@@ -9,6 +9,7 @@ import { themeData } from '../../util/themeData';
 import { likeCount } from './likeCount';
 import { TintedIcon } from './TintedIcon';
 import './reels.css';
+import { useStillMounted } from '../../util/useStillMounted';
 
 export interface ReelsScoreProps {
   readonly reel: AccomplishmentPostApiModel;
@@ -26,20 +27,14 @@ export function ReelsScore({ reel }: ReelsScoreProps) {
   const cameLiked = reel.isLikedByUser === true;
   const [liked, setLiked] = useState(cameLiked);
   const [failed, setFailed] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const stillMounted = useStillMounted();
 
   const toggle = () => {
     const next = !liked;
     setLiked(next);
     setFailed(false);
     notifier.likeReel(reel.id ?? '').catch(() => {
-      if (!mounted.current) return;
+      if (!stillMounted()) return;
       // Back to the mark before this tap: the backend kept its own.
       setLiked(!next);
       setFailed(true);

@@ -1,8 +1,9 @@
 import type { AccomplishmentPostApiModel } from '@velto/rest-client/model/AccomplishmentPostApiModel';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useContainer } from '../../../core/state-container/ProviderScope';
 import { flaggedContentByUserProvider } from '../../../state/reels/flaggedContentByUserProvider';
 import { reelsProvider } from '../../../state/reels/reelsProvider';
+import { useStillMounted } from '../../util/useStillMounted';
 
 /**
  * The report flow of one post: the confirmation dialog, the mark for the
@@ -16,13 +17,7 @@ export function useReportReel(reel: AccomplishmentPostApiModel | undefined) {
   const [shown, setShown] = useState(false);
   const [reported, setReported] = useState(false);
   const [failed, setFailed] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const stillMounted = useStillMounted();
 
   const confirm = () => {
     setOpen(false);
@@ -37,7 +32,7 @@ export function useReportReel(reel: AccomplishmentPostApiModel | undefined) {
       .flagReel(id)
       .catch(() => {
         flagged.unflagVideo(id);
-        if (!mounted.current) return;
+        if (!stillMounted()) return;
         setReported(false);
         setFailed(true);
       });
