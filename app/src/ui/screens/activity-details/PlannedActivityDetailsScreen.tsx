@@ -26,6 +26,7 @@ import { ActivitySporter, entryOf } from './ActivitySporter';
 import type { AnswerContext } from './answerActions';
 import { sortSportersByParticipationStatus } from './sortSportersByParticipationStatus';
 import './activityDetails.css';
+import { LoadedContent } from '../../shared/LoadedContent';
 
 export interface PlannedActivityDetailsScreenProps {
   /** The planned activity as listed; its `activityId` is read. */
@@ -70,11 +71,11 @@ function DetailsBody({ activityId }: { activityId: number }) {
 
 function TeamBody({ activityId, teamId }: { activityId: number; teamId: number }) {
   const loading = useWatch(initializeTeamDetails(teamId));
-  return whenAsync(loading, {
-    loading: () => <GenericProgressIndicator />,
-    error: (error) => <ErrorStateWidget error={error} />,
-    data: () => <DetailsContent activityId={activityId} withTeam />,
-  });
+  return (
+    <LoadedContent value={loading}>
+      {() => <DetailsContent activityId={activityId} withTeam />}
+    </LoadedContent>
+  );
 }
 
 function DetailsContent({ activityId, withTeam }: { activityId: number; withTeam: boolean }) {

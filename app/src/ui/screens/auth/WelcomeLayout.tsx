@@ -1,18 +1,17 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { type ReactNode, useState } from 'react';
 import { Config } from '../../../config';
-import { whenAsync } from '../../../core/state-container/AsyncValue';
 import { useWatch } from '../../../core/state-container/useWatch';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { locator } from '../../../locator';
 import { initializeSettingsState } from '../../../state/settings/initializeSettingsState';
-import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
 import { GenericProgressIndicatorScaffold } from '../../shared/GenericProgressIndicatorScaffold';
 import { GenericSpinnerContentWrapper } from '../../shared/GenericSpinnerContentWrapper';
 import { SizeConfig } from '../../util/SizeConfig';
 import { EnvironmentNote } from '../check-club-code/EnvironmentNote';
 import '../check-club-code/CheckClubCodeScreen.css';
 import '../check-club-code/signInTheme.css';
+import { LoadedContent } from '../../shared/LoadedContent';
 import { WelcomeUpper } from '../check-club-code/WelcomeUpper';
 
 export interface WelcomeLayoutProps {
@@ -70,9 +69,12 @@ export function WelcomeLayout(props: WelcomeLayoutProps) {
     </IonPage>
   );
 
-  return whenAsync(settings, {
-    loading: () => <GenericProgressIndicatorScaffold title={t(props.loadingKey)} />,
-    error: (error) => <ErrorStateWidget error={error} />,
-    data: page,
-  });
+  return (
+    <LoadedContent
+      value={settings}
+      progress={<GenericProgressIndicatorScaffold title={t(props.loadingKey)} />}
+    >
+      {page}
+    </LoadedContent>
+  );
 }

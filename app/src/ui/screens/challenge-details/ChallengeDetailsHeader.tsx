@@ -5,14 +5,11 @@ import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { ImageService } from '../../../core/services/ImageService';
 import { TranslatedText } from '../../../core/services/translation/TranslatedText';
-import { whenAsync } from '../../../core/state-container/AsyncValue';
 import { useWatch } from '../../../core/state-container/useWatch';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { locator } from '../../../locator';
 import { connectTrackerProvider } from '../../../state/trackers/connectTrackerProvider';
 import { initializeConnectTrackerProvider } from '../../../state/trackers/initializeConnectTrackerProvider';
-import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
-import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
 import { SizeConfig } from '../../util/SizeConfig';
 import { useAfterFrame } from '../../util/useAfterFrame';
 import {
@@ -25,6 +22,7 @@ import {
 import { JustJoinedRibbon } from './JustJoinedRibbon';
 import { StravaDialog } from './StravaDialog';
 import './challengeDetails.css';
+import { LoadedContent } from '../../shared/LoadedContent';
 
 /** The header image at the screen's size, height first, as the CDN is asked for it. */
 export function headerImageUrl(imageUrl: string): string {
@@ -57,46 +55,46 @@ export function DetailsHeaderFrame({ details, justJoined, panel }: DetailsHeader
   const trackerList = useWatch(connectTrackerProvider).trackers;
   const [stravaOpen, setStravaOpen] = useState(false);
   const image = details.image?.imageUrl;
-  return whenAsync(trackers, {
-    loading: () => <GenericProgressIndicator />,
-    error: (error) => <ErrorStateWidget error={error} />,
-    data: () => (
-      <header className="details-header">
-        {image !== undefined && (
-          <div className="details-header__image-box">
-            <img className="details-header__image" src={headerImageUrl(image)} alt="" />
-            {justJoined && <JustJoinedRibbon />}
-          </div>
-        )}
-        {image === undefined && justJoined && <JustJoinedRibbon />}
-        <div className="details-header__panel">{panel}</div>
-        {stravaNoticeShows(details, trackerList) && (
-          <button
-            type="button"
-            className="details-header__strava"
-            aria-label={t('CHALLENGE_DETAILS.STRAVA_WARNING.OPEN')}
-            onClick={() => setStravaOpen(true)}
-          >
-            <svg viewBox="0 0 24 24" aria-hidden="true" className="details-header__strava-icon">
-              <circle cx="12" cy="12" r="10" />
-              <path d="M12 7v6M12 16.5v.5" />
-            </svg>
-            <span>{t('CHALLENGE_DETAILS.STRAVA_WARNING.TEXT')}</span>
-          </button>
-        )}
-        <p className="details-header__description">
-          <TranslatedText text={details.description ?? ''} />
-        </p>
-        {stravaOpen && (
-          <StravaDialog
-            isOpen
-            onClose={() => setStravaOpen(false)}
-            onSolve={() => void navigator.open(screenOf('connected_trackers_screen'))}
-          />
-        )}
-      </header>
-    ),
-  });
+  return (
+    <LoadedContent value={trackers}>
+      {() => (
+        <header className="details-header">
+          {image !== undefined && (
+            <div className="details-header__image-box">
+              <img className="details-header__image" src={headerImageUrl(image)} alt="" />
+              {justJoined && <JustJoinedRibbon />}
+            </div>
+          )}
+          {image === undefined && justJoined && <JustJoinedRibbon />}
+          <div className="details-header__panel">{panel}</div>
+          {stravaNoticeShows(details, trackerList) && (
+            <button
+              type="button"
+              className="details-header__strava"
+              aria-label={t('CHALLENGE_DETAILS.STRAVA_WARNING.OPEN')}
+              onClick={() => setStravaOpen(true)}
+            >
+              <svg viewBox="0 0 24 24" aria-hidden="true" className="details-header__strava-icon">
+                <circle cx="12" cy="12" r="10" />
+                <path d="M12 7v6M12 16.5v.5" />
+              </svg>
+              <span>{t('CHALLENGE_DETAILS.STRAVA_WARNING.TEXT')}</span>
+            </button>
+          )}
+          <p className="details-header__description">
+            <TranslatedText text={details.description ?? ''} />
+          </p>
+          {stravaOpen && (
+            <StravaDialog
+              isOpen
+              onClose={() => setStravaOpen(false)}
+              onSolve={() => void navigator.open(screenOf('connected_trackers_screen'))}
+            />
+          )}
+        </header>
+      )}
+    </LoadedContent>
+  );
 }
 
 /** The top of a challenge's details: image, title, period, progress, days and description. */

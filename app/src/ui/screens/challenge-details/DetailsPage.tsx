@@ -15,7 +15,6 @@ import { PlannedDateHelper } from '../../../core/helpers/PlannedDateHelper';
 import type { TrackerItem } from '../../../core/models/tracker-items/TrackerItem';
 import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
-import { whenAsync } from '../../../core/state-container/AsyncValue';
 import { useContainer } from '../../../core/state-container/ProviderScope';
 import { useWatch } from '../../../core/state-container/useWatch';
 import { useTranslation } from '../../../i18n/useTranslation';
@@ -24,13 +23,12 @@ import { initializeChallengeById } from '../../../state/challenges/initializeCha
 import { connectTrackerProvider } from '../../../state/trackers/connectTrackerProvider';
 import { initializeConnectTrackerProvider } from '../../../state/trackers/initializeConnectTrackerProvider';
 import { AppbarTop } from '../../shared/AppbarTop';
-import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
-import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
 import { VeltoButton } from '../../shared/VeltoButton';
 import { useAfterFrame } from '../../util/useAfterFrame';
 import { shareDetails } from './shareDetails';
 import { useJustJoined } from './useJustJoined';
 import './challengeDetails.css';
+import { LoadedContent } from '../../shared/LoadedContent';
 
 /**
  * The days after the first one, counted on the planned calendar days: a
@@ -100,11 +98,7 @@ export function DetailsPage({ id, title, shareText, children }: DetailsPageProps
       {appBar}
       <IonContent>
         {trackerCheck && <TrackerCheck />}
-        {whenAsync(loading, {
-          loading: () => <GenericProgressIndicator />,
-          error: (error) => <ErrorStateWidget error={error} />,
-          data: () => children,
-        })}
+        <LoadedContent value={loading}>{() => children}</LoadedContent>
       </IonContent>
     </IonPage>
   );
@@ -196,10 +190,8 @@ export function DetailsBody({
           </div>
         )}
       </div>
-      {whenAsync(trackers, {
-        loading: () => <GenericProgressIndicator />,
-        error: (error) => <ErrorStateWidget error={error} />,
-        data: () => (
+      <LoadedContent value={trackers}>
+        {() => (
           <div className="challenge-details__body">
             {daily && joined && days !== undefined && (
               <div className="challenge-details__daily-strip">
@@ -240,8 +232,8 @@ export function DetailsBody({
               {state.failedAction === 'join' ? t('CHALLENGE_DETAILS.JOIN_FAILED') : ''}
             </p>
           </div>
-        ),
-      })}
+        )}
+      </LoadedContent>
     </main>
   );
 }

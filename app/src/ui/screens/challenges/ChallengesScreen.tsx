@@ -4,17 +4,15 @@ import { externalSites } from '../../../core/app-links/externalSites';
 import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
 import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
-import { whenAsync } from '../../../core/state-container/AsyncValue';
 import { useWatch } from '../../../core/state-container/useWatch';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { initializeAllChallenges } from '../../../state/challenges/initializeAllChallenges';
 import { settingsProvider } from '../../../state/settings/settingsProvider';
 import { AppbarTop } from '../../shared/AppbarTop';
-import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
-import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
 import { memberClubId } from '../teams/memberProfile';
 import { ChallengesOverview } from './ChallengesOverview';
 import './challenges.css';
+import { LoadedContent } from '../../shared/LoadedContent';
 
 function BlockedState() {
   const { t } = useTranslation();
@@ -54,15 +52,13 @@ export function ChallengesScreen() {
         onAdd={() => void navigator.open(screenOf('create_challenge_screen'), { on: 'root' })}
       />
       <IonContent>
-        {whenAsync(loading, {
-          loading: () => <GenericProgressIndicator />,
-          error: (error) => <ErrorStateWidget error={error} />,
-          data: () => (
+        <LoadedContent value={loading}>
+          {() => (
             <main className="challenges-screen" aria-label={t('GENERAL.CHALLENGES')}>
               {reduced ? <BlockedState /> : <ChallengesOverview />}
             </main>
-          ),
-        })}
+          )}
+        </LoadedContent>
       </IonContent>
     </IonPage>
   );

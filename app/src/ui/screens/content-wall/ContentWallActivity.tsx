@@ -2,7 +2,6 @@ import coupons from '../../../assets/icons/ic_coupons.svg';
 import { Clock } from '../../../core/helpers/Clock';
 import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
-import { whenAsync } from '../../../core/state-container/AsyncValue';
 import { useWatch } from '../../../core/state-container/useWatch';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { allChallengesProvider } from '../../../state/challenges/allChallengesProvider';
@@ -13,8 +12,7 @@ import { initializePlannedFutureBookings } from '../../../state/future-bookings/
 import { plannedFutureBookingsProvider } from '../../../state/future-bookings/plannedFutureBookingsProvider';
 import { initializePlannedActivities } from '../../../state/planned-activities/initializePlannedActivities';
 import { plannedActivitiesProvider } from '../../../state/planned-activities/plannedActivitiesProvider';
-import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
-import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
+import { LoadedContent } from '../../shared/LoadedContent';
 import { VeltoButton } from '../../shared/VeltoButton';
 import { ActivityCard } from '../activity-overview/ActivityCard';
 import { openSiteSearch } from '../products/openSite';
@@ -42,10 +40,8 @@ export function ContentWallActivity() {
   const header = t('HOME.ACTIVITIES.HEADER');
   return (
     <section className="content-wall__section" aria-label={header}>
-      {whenAsync(loading, {
-        loading: () => <GenericProgressIndicator />,
-        error: (error) => <ErrorStateWidget error={error} inBlock />,
-        data: () => {
+      <LoadedContent value={loading} inBlock>
+        {() => {
           const now = Clock.now();
           // Sorted in place: the other readers of the list see the same order.
           const activities = planned.all ?? [];
@@ -98,8 +94,8 @@ export function ContentWallActivity() {
               />
             </>
           );
-        },
-      })}
+        }}
+      </LoadedContent>
     </section>
   );
 }

@@ -3,15 +3,13 @@ import { Clock } from '../../../core/helpers/Clock';
 import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
-import { whenAsync } from '../../../core/state-container/AsyncValue';
 import { useWatch } from '../../../core/state-container/useWatch';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { locator } from '../../../locator';
 import { initializePlannedFutureBookings } from '../../../state/future-bookings/initializePlannedFutureBookings';
 import { plannedFutureBookingsProvider } from '../../../state/future-bookings/plannedFutureBookingsProvider';
 import { settingsProvider } from '../../../state/settings/settingsProvider';
-import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
-import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
+import { LoadedContent } from '../../shared/LoadedContent';
 import { shownVouchers } from '../products/activeProductsShown';
 import { DiscountCard } from '../products/DiscountCard';
 import { ProductCard } from '../products/ProductCard';
@@ -28,47 +26,49 @@ export function ContentWallProducts() {
   const settings = useWatch(settingsProvider);
   const clubId = locator.get(AuthenticationService).profile?.club?.clubId;
   const inList = (list: readonly number[]) => clubId !== undefined && list.includes(clubId);
-  return whenAsync(loading, {
-    loading: () => <GenericProgressIndicator />,
-    error: (error) => <ErrorStateWidget error={error} inBlock />,
-    data: () => {
-      const bookings = keptBookings(state.bookings, Clock.now());
-      const budget = inList(settings.sportBudgetClubIds);
-      if (bookings.length === 0 && !budget) return null;
-      const header = t('HOME.PRODUCTS.HEADER');
-      return (
-        <section className="content-wall__band" aria-label={header}>
-          <h2 className="content-wall__header">{header}</h2>
-          {budget && <DiscountCard />}
-          {inList(settings.rewardProgramClubIds) && (
-            <button
-              type="button"
-              className="content-wall__link"
-              onClick={() => void navigator.open(screenOf('sporttegoed_screen', { initialTab: 0 }))}
-            >
-              {t('HOME.PRODUCTS.CTA_MORE')}
-            </button>
-          )}
-          {(state.punchCards ?? []).map((punchCard, index) => (
-            <PunchCardCard
-              key={punchCard.id ?? index}
-              punchCard={punchCard}
-              ctaText={t('HOME.PRODUCTS.PUNCHCARD.CTA')}
-            />
-          ))}
-          {bookings.map((booking, index) => (
-            <ProductCard
-              key={booking.id ?? index}
-              booking={booking}
-              icon={coupons}
-              ctaText={t('HOME.PRODUCTS.TICKET.CTA')}
-            />
-          ))}
-          {shownVouchers(state.discountVoucherClaims).map((claim, index) => (
-            <VoucherCard key={claim.id ?? index} claim={claim} />
-          ))}
-        </section>
-      );
-    },
-  });
+  return (
+    <LoadedContent value={loading} inBlock>
+      {() => {
+        const bookings = keptBookings(state.bookings, Clock.now());
+        const budget = inList(settings.sportBudgetClubIds);
+        if (bookings.length === 0 && !budget) return null;
+        const header = t('HOME.PRODUCTS.HEADER');
+        return (
+          <section className="content-wall__band" aria-label={header}>
+            <h2 className="content-wall__header">{header}</h2>
+            {budget && <DiscountCard />}
+            {inList(settings.rewardProgramClubIds) && (
+              <button
+                type="button"
+                className="content-wall__link"
+                onClick={() =>
+                  void navigator.open(screenOf('sporttegoed_screen', { initialTab: 0 }))
+                }
+              >
+                {t('HOME.PRODUCTS.CTA_MORE')}
+              </button>
+            )}
+            {(state.punchCards ?? []).map((punchCard, index) => (
+              <PunchCardCard
+                key={punchCard.id ?? index}
+                punchCard={punchCard}
+                ctaText={t('HOME.PRODUCTS.PUNCHCARD.CTA')}
+              />
+            ))}
+            {bookings.map((booking, index) => (
+              <ProductCard
+                key={booking.id ?? index}
+                booking={booking}
+                icon={coupons}
+                ctaText={t('HOME.PRODUCTS.TICKET.CTA')}
+              />
+            ))}
+            {shownVouchers(state.discountVoucherClaims).map((claim, index) => (
+              <VoucherCard key={claim.id ?? index} claim={claim} />
+            ))}
+          </section>
+        );
+      }}
+    </LoadedContent>
+  );
 }

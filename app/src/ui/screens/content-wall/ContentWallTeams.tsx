@@ -1,15 +1,13 @@
 import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
-import { whenAsync } from '../../../core/state-container/AsyncValue';
 import { useWatch } from '../../../core/state-container/useWatch';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { locator } from '../../../locator';
 import { settingsProvider } from '../../../state/settings/settingsProvider';
 import { initializeTeams } from '../../../state/teams/initializeTeams';
 import { teamsProvider } from '../../../state/teams/teamsProvider';
-import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
-import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
+import { LoadedContent } from '../../shared/LoadedContent';
 import { VeltoButton } from '../../shared/VeltoButton';
 import { TeamCard } from '../teams/TeamCard';
 
@@ -25,10 +23,8 @@ export function ContentWallTeams() {
   const header = t('HOME.TEAMS.HEADER');
   return (
     <section className="content-wall__section" aria-label={header}>
-      {whenAsync(loading, {
-        loading: () => <GenericProgressIndicator />,
-        error: (error) => <ErrorStateWidget error={error} inBlock />,
-        data: () => (
+      <LoadedContent value={loading} inBlock>
+        {() => (
           <>
             <h2 className="content-wall__header">{header}</h2>
             {teams.length === 0 ? (
@@ -64,8 +60,8 @@ export function ContentWallTeams() {
               </div>
             </div>
           </>
-        ),
-      })}
+        )}
+      </LoadedContent>
     </section>
   );
 }

@@ -2,13 +2,12 @@ import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
 import { useNavigator } from '../../../core/navigation/useNavigator';
-import { type AsyncValue, whenAsync } from '../../../core/state-container/AsyncValue';
+import type { AsyncValue } from '../../../core/state-container/AsyncValue';
 import { useRead } from '../../../core/state-container/useRead';
 import { dashboardBack } from '../../../state/dashboard/DashboardNotifier';
 import { dashboardProvider } from '../../../state/dashboard/dashboardProvider';
 import { AppbarTop } from '../../shared/AppbarTop';
-import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
-import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
+import { LoadedContent } from '../../shared/LoadedContent';
 
 export interface DashboardPageProps {
   /** The future the page waits for: progress view while it runs, error view if it fails. */
@@ -35,11 +34,7 @@ export function DashboardPage({ loading, title, children }: DashboardPageProps) 
         statusBarBrightness="dark"
       />
       <IonContent>
-        {whenAsync(loading, {
-          loading: () => <GenericProgressIndicator />,
-          error: (error) => <ErrorStateWidget error={error} />,
-          data: () => <>{children}</>,
-        })}
+        <LoadedContent value={loading}>{() => <>{children}</>}</LoadedContent>
       </IonContent>
     </IonPage>
   );

@@ -1,14 +1,12 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
-import { whenAsync } from '../../../core/state-container/AsyncValue';
 import { useWatch } from '../../../core/state-container/useWatch';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { initializeAllEvents } from '../../../state/events/initializeAllEvents';
 import { AppbarTop } from '../../shared/AppbarTop';
-import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
-import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
 import { Events } from './Events';
 import './events.css';
+import { LoadedContent } from '../../shared/LoadedContent';
 
 /** The club's events; loaded on every visit. */
 export function EventsScreen() {
@@ -19,18 +17,16 @@ export function EventsScreen() {
     <IonPage>
       <AppbarTop title={title} color={TopAppBarColor.white} statusBarBrightness="dark" backArrow />
       <IonContent>
-        {whenAsync(loading, {
-          loading: () => <GenericProgressIndicator />,
-          error: (error) => <ErrorStateWidget error={error} />,
-          data: () => (
+        <LoadedContent value={loading}>
+          {() => (
             <main className="events-screen" aria-label={title}>
               <p className="events-screen__description">
                 {t('INSPIRATION.EVENTS.DETAILS_DESCRIPTION')}
               </p>
               <Events />
             </main>
-          ),
-        })}
+          )}
+        </LoadedContent>
       </IonContent>
     </IonPage>
   );

@@ -4,14 +4,12 @@ import { Clock } from '../../../core/helpers/Clock';
 import { DateHelper } from '../../../core/helpers/DateHelper';
 import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
-import { whenAsync } from '../../../core/state-container/AsyncValue';
 import { useWatch } from '../../../core/state-container/useWatch';
 import type { TFunction } from '../../../i18n/translator';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { initializeReels } from '../../../state/reels/initializeReels';
 import { reelsProvider } from '../../../state/reels/reelsProvider';
-import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
-import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
+import { LoadedContent } from '../../shared/LoadedContent';
 import { GenericReelsFeed } from '../reels/GenericReelsFeed';
 import { ItemPositionsListener } from '../reels/ItemPositionsListener';
 
@@ -50,38 +48,38 @@ export function InspirationReels() {
   const state = useWatch(reelsProvider);
   const [positions] = useState(() => new ItemPositionsListener());
   const scroller = useRef<HTMLDivElement>(null);
-  return whenAsync(loading, {
-    loading: () => <GenericProgressIndicator />,
-    error: (error) => <ErrorStateWidget error={error} inBlock />,
-    data: () => {
-      const reels = state.reels ?? [];
-      return (
-        <section className="inspiration-reels" aria-label={t('REELS.HEADER')}>
-          <h2 className="inspiration__heading">{t('REELS.HEADER')}</h2>
-          <p>
-            {reelsStripDescription(state.sortingType, state.month, Clock.now().getMonth() + 1, t)}
-          </p>
-          <div
-            className="inspiration-reels__strip"
-            style={{ height: `${reelsStripHeight(reels.length) * 100}vw` }}
-          >
-            <GenericReelsFeed
-              scrollDirection="horizontal"
-              itemPositionsListener={positions}
-              itemScrollController={scroller}
-              reels={reels}
-              location="Home"
-            />
-          </div>
-          <button
-            type="button"
-            className="inspiration-reels__more"
-            onClick={() => void navigator.open(screenOf('reels_feed'))}
-          >
-            {t('REELS.VIEW_MORE')}
-          </button>
-        </section>
-      );
-    },
-  });
+  return (
+    <LoadedContent value={loading} inBlock>
+      {() => {
+        const reels = state.reels ?? [];
+        return (
+          <section className="inspiration-reels" aria-label={t('REELS.HEADER')}>
+            <h2 className="inspiration__heading">{t('REELS.HEADER')}</h2>
+            <p>
+              {reelsStripDescription(state.sortingType, state.month, Clock.now().getMonth() + 1, t)}
+            </p>
+            <div
+              className="inspiration-reels__strip"
+              style={{ height: `${reelsStripHeight(reels.length) * 100}vw` }}
+            >
+              <GenericReelsFeed
+                scrollDirection="horizontal"
+                itemPositionsListener={positions}
+                itemScrollController={scroller}
+                reels={reels}
+                location="Home"
+              />
+            </div>
+            <button
+              type="button"
+              className="inspiration-reels__more"
+              onClick={() => void navigator.open(screenOf('reels_feed'))}
+            >
+              {t('REELS.VIEW_MORE')}
+            </button>
+          </section>
+        );
+      }}
+    </LoadedContent>
+  );
 }

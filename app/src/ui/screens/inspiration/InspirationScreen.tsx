@@ -5,15 +5,12 @@ import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
 import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
-import { whenAsync } from '../../../core/state-container/AsyncValue';
 import { useWatch } from '../../../core/state-container/useWatch';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { locator } from '../../../locator';
 import { initializeContentWallData } from '../../../state/content-wall/initializeContentWallData';
 import { settingsProvider } from '../../../state/settings/settingsProvider';
 import { AppbarTop } from '../../shared/AppbarTop';
-import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
-import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
 import { ContentWallTile } from '../content-wall/ContentWallTile';
 import { InspirationPrograms } from './InspirationPrograms';
 import { InspirationReels } from './InspirationReels';
@@ -22,6 +19,7 @@ import { WebClubCardGroup } from './WebClubCardGroup';
 import { WebshopCard } from './WebshopCard';
 import { WebvideoCard } from './WebvideoCard';
 import './inspiration.css';
+import { LoadedContent } from '../../shared/LoadedContent';
 
 // The tile's orange, darkened so that its white texts keep a readable contrast.
 const tileColor = '#A35F00';
@@ -43,10 +41,8 @@ export function InspirationScreen() {
         statusBarBrightness="dark"
       />
       <IonContent>
-        {whenAsync(loading, {
-          loading: () => <GenericProgressIndicator />,
-          error: (error) => <ErrorStateWidget error={error} />,
-          data: () => (
+        <LoadedContent value={loading}>
+          {() => (
             <main className="inspiration" aria-label={t('INSPIRATION.TITLE')}>
               <InspirationPrograms />
               <WebClubCardGroup keyFamily={choices.keyFamily} />
@@ -74,8 +70,8 @@ export function InspirationScreen() {
               {choices.videoWorkout && <WebvideoCard />}
               <div className="inspiration__end" />
             </main>
-          ),
-        })}
+          )}
+        </LoadedContent>
       </IonContent>
     </IonPage>
   );

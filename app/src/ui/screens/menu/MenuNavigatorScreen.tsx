@@ -8,7 +8,6 @@ import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
 import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
-import { whenAsync } from '../../../core/state-container/AsyncValue';
 import { useWatch } from '../../../core/state-container/useWatch';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { locator } from '../../../locator';
@@ -20,7 +19,6 @@ import { currentProfilePicture } from '../../../state/profile/currentProfilePict
 import { profileProvider } from '../../../state/profile/profileProvider';
 import { settingsProvider } from '../../../state/settings/settingsProvider';
 import { AppbarTop } from '../../shared/AppbarTop';
-import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
 import { GenericDivider } from '../../shared/GenericDivider';
 import { GenericProgressIndicatorScaffold } from '../../shared/GenericProgressIndicatorScaffold';
 import { openProfilePicture } from '../../shared/openProfilePicture';
@@ -33,6 +31,7 @@ import { menuEntryScreens, menuIcons } from './menuScreens';
 import { PersonalQrButton } from './PersonalQrButton';
 import { VideosButton } from './VideosButton';
 import './menu.css';
+import { LoadedContent } from '../../shared/LoadedContent';
 
 /** The fifth tab: the member, the club's figures, the entries to the other screens, links and logout. */
 export function MenuNavigatorScreen() {
@@ -56,11 +55,12 @@ export function MenuNavigatorScreen() {
         }}
       />
       <IonContent>
-        {whenAsync(loading, {
-          loading: () => <GenericProgressIndicatorScaffold title={t('LOGIN.LOADING')} />,
-          error: (error) => <ErrorStateWidget error={error} />,
-          data: () => <MenuBody />,
-        })}
+        <LoadedContent
+          value={loading}
+          progress={<GenericProgressIndicatorScaffold title={t('LOGIN.LOADING')} />}
+        >
+          {() => <MenuBody />}
+        </LoadedContent>
       </IonContent>
     </IonPage>
   );

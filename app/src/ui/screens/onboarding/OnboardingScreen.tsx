@@ -1,7 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { OnboardingStep } from '../../../core/enums/OnboardingStep';
-import { whenAsync } from '../../../core/state-container/AsyncValue';
 import { useRead } from '../../../core/state-container/useRead';
 import { useWatch } from '../../../core/state-container/useWatch';
 import { useTranslation } from '../../../i18n/useTranslation';
@@ -9,7 +8,6 @@ import { initializeOnboardingState } from '../../../state/onboarding/initializeO
 import { onboardingProvider } from '../../../state/onboarding/onboardingProvider';
 import { useOnboarding } from '../../../state/onboarding/useOnboarding';
 import { settingsProvider } from '../../../state/settings/settingsProvider';
-import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
 import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
 import { GenericSwipeDetectorWrapper } from '../../shared/GenericSwipeDetectorWrapper';
 import { OnboardingAnimations } from './animations/OnboardingAnimations';
@@ -20,6 +18,7 @@ import { onboardingBottomNavBar } from './onboardingBottomNavBar';
 import { useCoveredRoute } from './useCoveredRoute';
 import { SurveyIndicatorWidget } from './widgets/SurveyIndicatorWidget';
 import './onboarding.css';
+import { LoadedContent } from '../../shared/LoadedContent';
 
 /**
  * The one screen of onboarding: the page of the current step between its
@@ -47,46 +46,49 @@ export function OnboardingScreen() {
     void settings.getLanguage().catch(() => undefined);
   }, [settings]);
 
-  return whenAsync(loading, {
-    loading: () => (
-      <IonPage>
-        <IonContent>
-          <GenericProgressIndicator />
-        </IonContent>
-      </IonPage>
-    ),
-    error: (error) => <ErrorStateWidget error={error} />,
-    data: () => {
-      if (covered) return <IonPage />;
-      return (
-        <IonPage className="onboarding-screen">
-          <GenericSwipeDetectorWrapper
-            onSwipeRight={back}
-            swipeRight={step !== OnboardingStep.Intro}
-            onSwipeLeft={forward}
-            swipeLeft={forwardAllowed}
-          >
-            <IonContent scrollY={false}>
-              <main className="onboarding-frame" aria-label={t('ONBOARDING.TITLE')}>
-                <div
-                  ref={page}
-                  className="onboarding-frame__page"
-                  style={{ transform: `translateX(${OnboardingAnimations.restingOffset}px)` }}
-                >
-                  <OnboardingCurrentBody onMoveForward={forward} />
-                </div>
-                <OnboardingCurrentHeader />
-                {step !== OnboardingStep.SportCv && (
-                  <SurveyIndicatorWidget
-                    onSkip={step === OnboardingStep.Challenges ? forward : undefined}
-                  />
-                )}
-              </main>
-            </IonContent>
-            {onboardingBottomNavBar(step, forward)}
-          </GenericSwipeDetectorWrapper>
+  return (
+    <LoadedContent
+      value={loading}
+      progress={
+        <IonPage>
+          <IonContent>
+            <GenericProgressIndicator />
+          </IonContent>
         </IonPage>
-      );
-    },
-  });
+      }
+    >
+      {() => {
+        if (covered) return <IonPage />;
+        return (
+          <IonPage className="onboarding-screen">
+            <GenericSwipeDetectorWrapper
+              onSwipeRight={back}
+              swipeRight={step !== OnboardingStep.Intro}
+              onSwipeLeft={forward}
+              swipeLeft={forwardAllowed}
+            >
+              <IonContent scrollY={false}>
+                <main className="onboarding-frame" aria-label={t('ONBOARDING.TITLE')}>
+                  <div
+                    ref={page}
+                    className="onboarding-frame__page"
+                    style={{ transform: `translateX(${OnboardingAnimations.restingOffset}px)` }}
+                  >
+                    <OnboardingCurrentBody onMoveForward={forward} />
+                  </div>
+                  <OnboardingCurrentHeader />
+                  {step !== OnboardingStep.SportCv && (
+                    <SurveyIndicatorWidget
+                      onSkip={step === OnboardingStep.Challenges ? forward : undefined}
+                    />
+                  )}
+                </main>
+              </IonContent>
+              {onboardingBottomNavBar(step, forward)}
+            </GenericSwipeDetectorWrapper>
+          </IonPage>
+        );
+      }}
+    </LoadedContent>
+  );
 }

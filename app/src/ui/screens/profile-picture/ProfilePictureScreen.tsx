@@ -3,14 +3,12 @@ import { useState } from 'react';
 import { ProfileImageType } from '../../../core/enums/ProfileImageType';
 import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
 import { useNavigator } from '../../../core/navigation/useNavigator';
-import { whenAsync } from '../../../core/state-container/AsyncValue';
 import { useContainer } from '../../../core/state-container/ProviderScope';
 import { useWatch } from '../../../core/state-container/useWatch';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { initializeProfilePictures } from '../../../state/profile/initializeProfilePictures';
 import { profileProvider } from '../../../state/profile/profileProvider';
 import { AppbarTop } from '../../shared/AppbarTop';
-import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
 import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
 import { GenericSpinnerContentWrapper } from '../../shared/GenericSpinnerContentWrapper';
 import type { ProfilePictureReturn } from '../../shared/openProfilePicture';
@@ -26,6 +24,7 @@ import {
 import { type PictureFailure, UploadedProfilePhoto } from './UploadedProfilePhoto';
 import { useBusyAction } from './useBusyAction';
 import './profilePicture.css';
+import { LoadedContent } from '../../shared/LoadedContent';
 
 export interface ProfilePictureScreenProps {
   /** The screen that opened this one; after an avatar choice its return runs. */
@@ -53,15 +52,16 @@ export function ProfilePictureScreen({ returnTo, returnCallback }: ProfilePictur
         backArrow
       />
       <IonContent>
-        {whenAsync(loading, {
-          loading: () => <GenericProgressIndicator backgroundColor="transparent" />,
-          error: (error) => <ErrorStateWidget error={error} />,
-          data: () => (
+        <LoadedContent
+          value={loading}
+          progress={<GenericProgressIndicator backgroundColor="transparent" />}
+        >
+          {() => (
             <PictureChoice
               onChosen={returnCallback ?? (returnTo && profilePictureReturns[returnTo])}
             />
-          ),
-        })}
+          )}
+        </LoadedContent>
       </IonContent>
     </IonPage>
   );

@@ -3,17 +3,15 @@ import { useState } from 'react';
 import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
 import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
-import { whenAsync } from '../../../core/state-container/AsyncValue';
 import { useWatch } from '../../../core/state-container/useWatch';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { initializeReels } from '../../../state/reels/initializeReels';
 import { reelsProvider } from '../../../state/reels/reelsProvider';
 import { AppbarTop } from '../../shared/AppbarTop';
-import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
-import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
 import { GenericReelsFeed } from './GenericReelsFeed';
 import { ItemPositionsListener } from './ItemPositionsListener';
 import './reels.css';
+import { LoadedContent } from '../../shared/LoadedContent';
 
 /** The club's videos one below the other, with the sorting and month filters and the upload. */
 export function ReelsFeed() {
@@ -35,18 +33,16 @@ export function ReelsFeed() {
       />
       <IonContent scrollY={false}>
         <main className="reels-screen" aria-label={t('REELS.TITLE')}>
-          {whenAsync(loading, {
-            loading: () => <GenericProgressIndicator />,
-            error: (error) => <ErrorStateWidget error={error} />,
-            data: () => (
+          <LoadedContent value={loading}>
+            {() => (
               <GenericReelsFeed
                 scrollDirection="vertical"
                 itemPositionsListener={positions}
                 reels={state.reels ?? []}
                 location="Reels"
               />
-            ),
-          })}
+            )}
+          </LoadedContent>
         </main>
       </IonContent>
     </IonPage>

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import planActivity from '../../../assets/icons/plan_activity.svg';
 import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
-import { whenAsync } from '../../../core/state-container/AsyncValue';
 import { useWatch } from '../../../core/state-container/useWatch';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { locator } from '../../../locator';
@@ -11,13 +10,12 @@ import { initializePointsProvider } from '../../../state/points/initializePoints
 import { pointsProvider } from '../../../state/points/pointsProvider';
 import { settingsProvider } from '../../../state/settings/settingsProvider';
 import { AppbarTop } from '../../shared/AppbarTop';
-import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
-import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
 import { GenericSpinnerContentWrapper } from '../../shared/GenericSpinnerContentWrapper';
 import { TabWidget } from '../../shared/TabWidget';
 import { BadgesTab } from './BadgesTab';
 import { SporttegoedTab } from './SporttegoedTab';
 import './sporttegoed.css';
+import { LoadedContent } from '../../shared/LoadedContent';
 
 export interface SporttegoedScreenProps {
   /** 0 the points, 1 the badges. */
@@ -50,15 +48,13 @@ export function SporttegoedScreen({ initialTab }: SporttegoedScreenProps) {
                 <header className="sporttegoed__header">
                   <img className="sporttegoed__illustration" src={planActivity} alt="" />
                   <h1 className="sporttegoed__heading">{t('REWARD_OVERVIEW.REWARD')}</h1>
-                  {whenAsync(loading, {
-                    loading: () => <GenericProgressIndicator />,
-                    error: (error) => <ErrorStateWidget error={error} />,
-                    data: () => (
+                  <LoadedContent value={loading}>
+                    {() => (
                       <p className="sporttegoed__balance" data-testid="points-balance">
                         {points.balance ?? 0}
                       </p>
-                    ),
-                  })}
+                    )}
+                  </LoadedContent>
                 </header>
                 <div className="sporttegoed__tabs" role="tablist">
                   {tabLabels.map((label, index) => (

@@ -1,5 +1,4 @@
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
-import { whenAsync } from '../../../core/state-container/AsyncValue';
 import { useRead } from '../../../core/state-container/useRead';
 import { useWatch } from '../../../core/state-container/useWatch';
 import { useTranslation } from '../../../i18n/useTranslation';
@@ -8,8 +7,7 @@ import { authNotifierProvider } from '../../../state/auth/authNotifierProvider';
 import { initializePointsProvider } from '../../../state/points/initializePointsProvider';
 import { pointsProvider } from '../../../state/points/pointsProvider';
 import { settingsProvider } from '../../../state/settings/settingsProvider';
-import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
-import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
+import { LoadedContent } from '../../shared/LoadedContent';
 import { VeltoButton } from '../../shared/VeltoButton';
 import { WebshopCard } from '../inspiration/WebshopCard';
 import { currentCreditText } from './creditText';
@@ -21,11 +19,7 @@ const historyShown = 14;
 /** The points tab: how it works, the current credit, the affordable tiers and the last exchanges. */
 export function SporttegoedTab() {
   const loading = useWatch(initializePointsProvider);
-  return whenAsync(loading, {
-    loading: () => <GenericProgressIndicator />,
-    error: (error) => <ErrorStateWidget error={error} />,
-    data: () => <SporttegoedTabBody />,
-  });
+  return <LoadedContent value={loading}>{() => <SporttegoedTabBody />}</LoadedContent>;
 }
 
 function SporttegoedTabBody() {

@@ -1,15 +1,13 @@
 import type { TeamListItemApiModel } from '@velto/rest-client/model/TeamListItemApiModel';
-import { whenAsync } from '../../../core/state-container/AsyncValue';
 import { useWatch } from '../../../core/state-container/useWatch';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { initializePlannedActivities } from '../../../state/planned-activities/initializePlannedActivities';
 import { plannedActivitiesProvider } from '../../../state/planned-activities/plannedActivitiesProvider';
-import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
-import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
 import { ActivityCard } from '../activity-overview/ActivityCard';
 import { PlanActivityFooter } from '../activity-overview/PlanActivityFooter';
 import { teamActivitiesOf } from './teamActivitiesOf';
 import './teamDetails.css';
+import { LoadedContent } from '../../shared/LoadedContent';
 
 export interface TeamDetailsActivitiesProps {
   readonly team: TeamListItemApiModel;
@@ -26,24 +24,24 @@ export function TeamDetailsActivities({ team }: TeamDetailsActivitiesProps) {
   const { t } = useTranslation();
   const loading = useWatch(initializePlannedActivities);
   const state = useWatch(plannedActivitiesProvider);
-  return whenAsync(loading, {
-    loading: () => <GenericProgressIndicator />,
-    error: (error) => <ErrorStateWidget error={error} />,
-    data: () => {
-      const byWeek = teamActivitiesOf(state, team.id);
-      return (
-        <div className="team-details-tab">
-          {sections.map(({ key, title }) => (
-            <section key={key} className="team-details-section" aria-label={t(title)}>
-              <h3 className="team-details-section__title">{t(title)}</h3>
-              {byWeek[key].map((activity, index) => (
-                <ActivityCard key={activity.activityId ?? index} activity={activity} />
-              ))}
-              <PlanActivityFooter hasActivities={byWeek[key].length > 0} />
-            </section>
-          ))}
-        </div>
-      );
-    },
-  });
+  return (
+    <LoadedContent value={loading}>
+      {() => {
+        const byWeek = teamActivitiesOf(state, team.id);
+        return (
+          <div className="team-details-tab">
+            {sections.map(({ key, title }) => (
+              <section key={key} className="team-details-section" aria-label={t(title)}>
+                <h3 className="team-details-section__title">{t(title)}</h3>
+                {byWeek[key].map((activity, index) => (
+                  <ActivityCard key={activity.activityId ?? index} activity={activity} />
+                ))}
+                <PlanActivityFooter hasActivities={byWeek[key].length > 0} />
+              </section>
+            ))}
+          </div>
+        );
+      }}
+    </LoadedContent>
+  );
 }

@@ -3,18 +3,16 @@ import type { TeamListItemApiModel } from '@velto/rest-client/model/TeamListItem
 import createChallengeIllustration from '../../../assets/icons/create_challenge.svg';
 import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
-import { whenAsync } from '../../../core/state-container/AsyncValue';
 import { useWatch } from '../../../core/state-container/useWatch';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { settingsProvider } from '../../../state/settings/settingsProvider';
 import { initializeTeamChallenges } from '../../../state/team-details/initializeTeamChallenges';
 import { teamDetailsProvider } from '../../../state/team-details/teamDetailsProvider';
-import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
-import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
 import { VeltoButton } from '../../shared/VeltoButton';
 import { ChallengeCard } from '../content-wall/ChallengeCard';
 import { memberClubId } from '../teams/memberProfile';
 import './teamDetails.css';
+import { LoadedContent } from '../../shared/LoadedContent';
 
 export interface TeamDetailsChallengesProps {
   readonly team: TeamListItemApiModel;
@@ -47,35 +45,37 @@ export function TeamDetailsChallenges({ team }: TeamDetailsChallengesProps) {
   const canCreate = settings.teamCreationClubIds.includes(memberClubId());
   const ongoing = state.ongoingChallenges ?? [];
   const other = state.otherChallenges ?? [];
-  return whenAsync(loading, {
-    loading: () => <GenericProgressIndicator />,
-    error: (error) => <ErrorStateWidget error={error} />,
-    data: () => (
-      <div className="team-details-tab">
-        {ongoing.length > 0 && (
-          <ChallengeRow title={t('TEAM_DETAILS.ONGOING')} challenges={ongoing} />
-        )}
-        {other.length > 0 && <ChallengeRow title={t('TEAM_DETAILS.UPCOMING')} challenges={other} />}
-        {canCreate && (
-          <section className="team-details-section team-details-create-challenge">
-            <h3 className="team-details-section__title">{t('TEAM_DETAILS.CHALLENGE.HEADER')}</h3>
-            <p className="team-details-create-challenge__text">
-              {t('TEAM_DETAILS.CHALLENGE.DESCRIPTION')}
-            </p>
-            <img
-              className="team-details-create-challenge__image"
-              src={createChallengeIllustration}
-              alt=""
-            />
-            <VeltoButton
-              label={t('TEAM_DETAILS.CHALLENGE.CTA')}
-              onPressed={() =>
-                void navigator.open(screenOf('create_challenge_screen'), { on: 'root' })
-              }
-            />
-          </section>
-        )}
-      </div>
-    ),
-  });
+  return (
+    <LoadedContent value={loading}>
+      {() => (
+        <div className="team-details-tab">
+          {ongoing.length > 0 && (
+            <ChallengeRow title={t('TEAM_DETAILS.ONGOING')} challenges={ongoing} />
+          )}
+          {other.length > 0 && (
+            <ChallengeRow title={t('TEAM_DETAILS.UPCOMING')} challenges={other} />
+          )}
+          {canCreate && (
+            <section className="team-details-section team-details-create-challenge">
+              <h3 className="team-details-section__title">{t('TEAM_DETAILS.CHALLENGE.HEADER')}</h3>
+              <p className="team-details-create-challenge__text">
+                {t('TEAM_DETAILS.CHALLENGE.DESCRIPTION')}
+              </p>
+              <img
+                className="team-details-create-challenge__image"
+                src={createChallengeIllustration}
+                alt=""
+              />
+              <VeltoButton
+                label={t('TEAM_DETAILS.CHALLENGE.CTA')}
+                onPressed={() =>
+                  void navigator.open(screenOf('create_challenge_screen'), { on: 'root' })
+                }
+              />
+            </section>
+          )}
+        </div>
+      )}
+    </LoadedContent>
+  );
 }

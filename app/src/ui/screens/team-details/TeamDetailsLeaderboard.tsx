@@ -1,6 +1,5 @@
 import type { TeamListItemApiModel } from '@velto/rest-client/model/TeamListItemApiModel';
 import { FilterButtonLocation } from '../../../core/enums/FilterButtonLocation';
-import { whenAsync } from '../../../core/state-container/AsyncValue';
 import { useRead } from '../../../core/state-container/useRead';
 import { useWatch } from '../../../core/state-container/useWatch';
 import { useTranslation } from '../../../i18n/useTranslation';
@@ -8,13 +7,12 @@ import { initializeTeamLeaderboard } from '../../../state/team-details/initializ
 import { teamDetailsProvider } from '../../../state/team-details/teamDetailsProvider';
 import { CategoryFilterButton } from '../../shared/CategoryFilterButton';
 import { DurationFilterButton } from '../../shared/DurationFilterButton';
-import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
-import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
 import { SportFilterButton } from '../../shared/SportFilterButton';
 import { ChallengeLeaderboardCard } from '../challenges/ChallengeLeaderboardCard';
 import { LeaderboardNoResults } from '../challenges/LeaderboardNoResults';
 import { leaderboardValueText } from '../challenges/leaderboardValueText';
 import './teamDetails.css';
+import { LoadedContent } from '../../shared/LoadedContent';
 
 export interface TeamDetailsLeaderboardProps {
   readonly team: TeamListItemApiModel;
@@ -33,48 +31,48 @@ export function TeamDetailsLeaderboard({ team }: TeamDetailsLeaderboardProps) {
   const rows = state.leaderboard?.leaderboardItems ?? [];
   const reload = () => notifier.getTeamLeaderboard(teamId);
   const location = FilterButtonLocation.Leaderboard;
-  return whenAsync(loading, {
-    loading: () => <GenericProgressIndicator />,
-    error: (error) => <ErrorStateWidget error={error} />,
-    data: () => (
-      <div className="team-details-tab">
-        <div className="team-details-leaderboard__filters">
-          <SportFilterButton
-            sport={state.sport}
-            onChanged={(sport) => notifier.setSport(sport)}
-            location={location}
-          />
-          <CategoryFilterButton
-            sport={state.sport}
-            type={state.type}
-            onChanged={(type) => notifier.setType(type)}
-            reload={reload}
-            location={location}
-          />
-          <DurationFilterButton
-            duration={state.duration}
-            onChanged={(duration) => notifier.setFilterDuration(duration)}
-            reload={reload}
-          />
+  return (
+    <LoadedContent value={loading}>
+      {() => (
+        <div className="team-details-tab">
+          <div className="team-details-leaderboard__filters">
+            <SportFilterButton
+              sport={state.sport}
+              onChanged={(sport) => notifier.setSport(sport)}
+              location={location}
+            />
+            <CategoryFilterButton
+              sport={state.sport}
+              type={state.type}
+              onChanged={(type) => notifier.setType(type)}
+              reload={reload}
+              location={location}
+            />
+            <DurationFilterButton
+              duration={state.duration}
+              onChanged={(duration) => notifier.setFilterDuration(duration)}
+              reload={reload}
+            />
+          </div>
+          {!state.leaderboardLoaded && (
+            <LeaderboardNoResults message={t('LEADERBOARD.EMPTY_SEARCH')} />
+          )}
+          {state.leaderboardLoaded && rows.length === 0 && (
+            <LeaderboardNoResults message={t('LEADERBOARD.EMPTY_RESULT')} />
+          )}
+          {rows.length > 0 && (
+            <ol className="team-details-leaderboard__rows" aria-label={t('GENERAL.RANKING')}>
+              {rows.slice(0, leaderboardRowsShown).map((row, index) => (
+                <ChallengeLeaderboardCard
+                  key={row.sporterId ?? index}
+                  item={row}
+                  valueText={leaderboardValueText(row, t)}
+                />
+              ))}
+            </ol>
+          )}
         </div>
-        {!state.leaderboardLoaded && (
-          <LeaderboardNoResults message={t('LEADERBOARD.EMPTY_SEARCH')} />
-        )}
-        {state.leaderboardLoaded && rows.length === 0 && (
-          <LeaderboardNoResults message={t('LEADERBOARD.EMPTY_RESULT')} />
-        )}
-        {rows.length > 0 && (
-          <ol className="team-details-leaderboard__rows" aria-label={t('GENERAL.RANKING')}>
-            {rows.slice(0, leaderboardRowsShown).map((row, index) => (
-              <ChallengeLeaderboardCard
-                key={row.sporterId ?? index}
-                item={row}
-                valueText={leaderboardValueText(row, t)}
-              />
-            ))}
-          </ol>
-        )}
-      </div>
-    ),
-  });
+      )}
+    </LoadedContent>
+  );
 }

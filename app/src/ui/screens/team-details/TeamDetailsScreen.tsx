@@ -4,14 +4,11 @@ import { useState } from 'react';
 import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
 import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
-import { whenAsync } from '../../../core/state-container/AsyncValue';
 import { useWatch } from '../../../core/state-container/useWatch';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { settingsProvider } from '../../../state/settings/settingsProvider';
 import { initializeTeamDetails } from '../../../state/team-details/initializeTeamDetails';
 import { AppbarTop } from '../../shared/AppbarTop';
-import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
-import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
 import { GenericSpinnerContentWrapper } from '../../shared/GenericSpinnerContentWrapper';
 import { TabWidget } from '../../shared/TabWidget';
 import { memberClubId } from '../teams/memberProfile';
@@ -24,6 +21,7 @@ import { TeamDetailsMembers } from './TeamDetailsMembers';
 import { TeamDetailsPreview } from './TeamDetailsPreview';
 import { TeamDetailsTeamCard } from './TeamDetailsTeamCard';
 import './teamDetails.css';
+import { LoadedContent } from '../../shared/LoadedContent';
 
 export interface TeamDetailsScreenProps {
   readonly team: TeamListItemApiModel;
@@ -96,11 +94,7 @@ function TeamDetailsMemberView({ team }: TeamDetailsScreenProps) {
         onShare={() => void shareTeamCode(t, team.joinCode)}
       />
       <IonContent>
-        {whenAsync(loading, {
-          loading: () => <GenericProgressIndicator />,
-          error: (error) => <ErrorStateWidget error={error} />,
-          data: body,
-        })}
+        <LoadedContent value={loading}>{body}</LoadedContent>
       </IonContent>
     </IonPage>
   );

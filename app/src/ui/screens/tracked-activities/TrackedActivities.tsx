@@ -1,10 +1,8 @@
-import { whenAsync } from '../../../core/state-container/AsyncValue';
 import { useWatch } from '../../../core/state-container/useWatch';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { initializeTrackedActivities } from '../../../state/tracked-activities/initializeTrackedActivities';
 import { trackedActivitiesProvider } from '../../../state/tracked-activities/trackedActivitiesProvider';
-import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
-import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
+import { LoadedContent } from '../../shared/LoadedContent';
 import { TrackedActivity } from './TrackedActivity';
 import { TrackedActivityEmptyState } from './TrackedActivityEmptyState';
 
@@ -13,24 +11,24 @@ export function TrackedActivities() {
   const { t } = useTranslation();
   const loading = useWatch(initializeTrackedActivities);
   const { trackedActivities } = useWatch(trackedActivitiesProvider);
-  return whenAsync(loading, {
-    loading: () => <GenericProgressIndicator />,
-    error: (error) => <ErrorStateWidget error={error} />,
-    data: () => {
-      // A row needs its completion time to say when it was.
-      const list = (trackedActivities?.trackedActivities ?? []).filter(
-        (a) => a.timeCompleted !== undefined,
-      );
-      if (list.length === 0) return <TrackedActivityEmptyState />;
-      return (
-        <main className="tracked-activities">
-          <h1 className="tracked-activities__header">{t('TRACKED_ACTIVITIES.HEADER')}</h1>
-          {list.map((activity, index) => (
-            <TrackedActivity key={activity.id ?? index} activity={activity} />
-          ))}
-          <div className="tracked-activities__space" />
-        </main>
-      );
-    },
-  });
+  return (
+    <LoadedContent value={loading}>
+      {() => {
+        // A row needs its completion time to say when it was.
+        const list = (trackedActivities?.trackedActivities ?? []).filter(
+          (a) => a.timeCompleted !== undefined,
+        );
+        if (list.length === 0) return <TrackedActivityEmptyState />;
+        return (
+          <main className="tracked-activities">
+            <h1 className="tracked-activities__header">{t('TRACKED_ACTIVITIES.HEADER')}</h1>
+            {list.map((activity, index) => (
+              <TrackedActivity key={activity.id ?? index} activity={activity} />
+            ))}
+            <div className="tracked-activities__space" />
+          </main>
+        );
+      }}
+    </LoadedContent>
+  );
 }

@@ -1,16 +1,14 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
-import { whenAsync } from '../../../core/state-container/AsyncValue';
 import { useWatch } from '../../../core/state-container/useWatch';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { connectTrackerProvider } from '../../../state/trackers/connectTrackerProvider';
 import { initializeConnectTrackerProvider } from '../../../state/trackers/initializeConnectTrackerProvider';
 import { AppbarTop } from '../../shared/AppbarTop';
-import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
-import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
 import { GenericSpinnerContentWrapper } from '../../shared/GenericSpinnerContentWrapper';
 import { TrackerTile } from './TrackerTile';
 import './trackers.css';
+import { LoadedContent } from '../../shared/LoadedContent';
 
 /** The trackers the member can connect, with their connection state. */
 export function ConnectedTrackersScreen() {
@@ -42,11 +40,7 @@ export function ConnectedTrackersScreen() {
       />
       <IonContent>
         <GenericSpinnerContentWrapper>
-          {whenAsync(loading, {
-            loading: () => <GenericProgressIndicator />,
-            error: (error) => <ErrorStateWidget error={error} />,
-            data: content,
-          })}
+          <LoadedContent value={loading}>{content}</LoadedContent>
         </GenericSpinnerContentWrapper>
       </IonContent>
     </IonPage>

@@ -1,6 +1,5 @@
 import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
-import { whenAsync } from '../../../core/state-container/AsyncValue';
 import { useWatch } from '../../../core/state-container/useWatch';
 import { useTranslation } from '../../../i18n/useTranslation';
 import {
@@ -8,10 +7,9 @@ import {
   initializeWordpressPosts,
 } from '../../../state/wordpress/initializeWordpress';
 import { wordpressProvider } from '../../../state/wordpress/wordpressProvider';
-import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
-import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
 import { ClubPostCard } from './ClubPostCard';
 import './wordpress.css';
+import { LoadedContent } from '../../shared/LoadedContent';
 
 export { preparePostSanitizer } from './sanitizePostHtml';
 
@@ -23,35 +21,35 @@ export function ContentWallClubPosts() {
   useWatch(initializeWordpress);
   const loading = useWatch(initializeWordpressPosts);
   const state = useWatch(wordpressProvider);
-  return whenAsync(loading, {
-    loading: () => <GenericProgressIndicator />,
-    error: (error) => <ErrorStateWidget error={error} inBlock />,
-    data: () => {
-      const newest = state.posts?.[0];
-      if (newest === undefined) return null;
-      return (
-        <section
-          className="content-wall-club-posts"
-          aria-labelledby="content-wall-club-posts-title"
-        >
-          <h2 id="content-wall-club-posts-title" className="content-wall-club-posts__title">
-            {t('NEWS_FEED.TITLE')}
-          </h2>
-          <ClubPostCard
-            post={newest}
-            onTap={() =>
-              void navigator.open(screenOf('club_posts_details_screen', { post: newest }))
-            }
-          />
-          <button
-            type="button"
-            className="club-post-link content-wall-club-posts__more"
-            onClick={() => void navigator.open(screenOf('club_posts_overview_screen'))}
+  return (
+    <LoadedContent value={loading} inBlock>
+      {() => {
+        const newest = state.posts?.[0];
+        if (newest === undefined) return null;
+        return (
+          <section
+            className="content-wall-club-posts"
+            aria-labelledby="content-wall-club-posts-title"
           >
-            {t('NEWS_FEED.CTA_MORE')}
-          </button>
-        </section>
-      );
-    },
-  });
+            <h2 id="content-wall-club-posts-title" className="content-wall-club-posts__title">
+              {t('NEWS_FEED.TITLE')}
+            </h2>
+            <ClubPostCard
+              post={newest}
+              onTap={() =>
+                void navigator.open(screenOf('club_posts_details_screen', { post: newest }))
+              }
+            />
+            <button
+              type="button"
+              className="club-post-link content-wall-club-posts__more"
+              onClick={() => void navigator.open(screenOf('club_posts_overview_screen'))}
+            >
+              {t('NEWS_FEED.CTA_MORE')}
+            </button>
+          </section>
+        );
+      }}
+    </LoadedContent>
+  );
 }

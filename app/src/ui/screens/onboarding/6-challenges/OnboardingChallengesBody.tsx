@@ -1,11 +1,9 @@
-import { whenAsync } from '../../../../core/state-container/AsyncValue';
 import { useWatch } from '../../../../core/state-container/useWatch';
 import { useTranslation } from '../../../../i18n/useTranslation';
 import { allChallengesProvider } from '../../../../state/challenges/allChallengesProvider';
 import { initializeAllChallenges } from '../../../../state/challenges/initializeAllChallenges';
 import { useOnboarding } from '../../../../state/onboarding/useOnboarding';
-import { ErrorStateWidget } from '../../../shared/ErrorStateWidget';
-import { GenericProgressIndicator } from '../../../shared/GenericProgressIndicator';
+import { LoadedContent } from '../../../shared/LoadedContent';
 import { VeltoButton } from '../../../shared/VeltoButton';
 import { ChallengeCard } from '../../content-wall/ChallengeCard';
 
@@ -16,11 +14,11 @@ export interface OnboardingChallengesBodyProps {
 /** The club's featured challenges; moving on tells the backend that onboarding is over. */
 export function OnboardingChallengesBody({ onMoveForward }: OnboardingChallengesBodyProps) {
   const loading = useWatch(initializeAllChallenges);
-  return whenAsync(loading, {
-    loading: () => <GenericProgressIndicator />,
-    error: (error) => <ErrorStateWidget error={error} />,
-    data: () => <FeaturedChallenges onMoveForward={onMoveForward} />,
-  });
+  return (
+    <LoadedContent value={loading}>
+      {() => <FeaturedChallenges onMoveForward={onMoveForward} />}
+    </LoadedContent>
+  );
 }
 
 function FeaturedChallenges({ onMoveForward }: OnboardingChallengesBodyProps) {
