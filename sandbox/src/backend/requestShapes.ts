@@ -24,7 +24,8 @@ export const sportCategoryShape: Shape = shape.object({
 
 export const sportShape: Shape = shape.object({ category: sportCategoryShape, name: string });
 
-const weFitterDataTypeShape = shape.enumeration(
+/** The tracker data types as the wire writes them, also in a leaderboard's query. */
+export const weFitterDataTypes = [
   'none',
   'running',
   'cycling',
@@ -32,9 +33,10 @@ const weFitterDataTypeShape = shape.enumeration(
   'other',
   'walking',
   'yoga',
-);
+];
 
-const achievementTypeShape = shape.enumeration(
+/** The achievement types as the wire writes them, also in a leaderboard's query. */
+export const achievementTypes = [
   'Distance',
   'Steps',
   'Calories',
@@ -45,7 +47,7 @@ const achievementTypeShape = shape.enumeration(
   'ParticipatedInTwoChallengesOrAccomplishmentPost',
   'ParticipatedInThreeChallengesOrAccomplishmentPost',
   'ParticipatedInFourChallengesOrAccomplishmentPost',
-);
+];
 
 const sportCvItemCreateShape = shape.object({
   startYear: int,
@@ -101,7 +103,7 @@ export const requestShapes = {
   ),
   CreateSimpleChallengeApiModel: shape.object({
     imageAsBase64: string,
-    weFitterDataType: weFitterDataTypeShape,
+    weFitterDataType: shape.enumeration(...weFitterDataTypes),
     accessLevel: shape.enumeration('Private', 'Public', 'Team'),
     startDate: dateTime,
     endDate: dateTime,
@@ -111,7 +113,7 @@ export const requestShapes = {
     distance: int,
     duration: string,
     calories: int,
-    achievementType: achievementTypeShape,
+    achievementType: shape.enumeration(...achievementTypes),
     points: int,
     isPublic: bool,
     isFeatured: bool,

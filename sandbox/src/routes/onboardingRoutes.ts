@@ -104,6 +104,18 @@ function sporterProfileView(profile: JsonRecord, sportCv: readonly JsonRecord[])
 type SurveyParams = { Params: { surveyType: string } };
 type ChoiceParams = { Params: { surveyId: string; questionId: string; answerId: string } };
 
+/** A sport CV item's keys in the backend's order; the created one adds its member. */
+const sportCvKeys = [
+  'id',
+  'startYear',
+  'endYear',
+  'sport',
+  'organization',
+  'municipality',
+  'sportLevel',
+  'description',
+];
+
 export const onboardingRoutes: RouteModule = {
   standIn: 'backend',
   register(app, { tokens }) {
@@ -225,17 +237,7 @@ export const onboardingRoutes: RouteModule = {
       const memberId = memberIdOf(request);
       const own = { id: world.sportCvItems, sportLevel: body.sportLevel ?? 'Unknown' };
       const item = wireOrder(
-        [
-          'id',
-          'startYear',
-          'endYear',
-          'sport',
-          'organization',
-          'municipality',
-          'sportLevel',
-          'description',
-          'sporterId',
-        ],
+        [...sportCvKeys, 'sporterId'],
         {
           ...own,
           sport: {
@@ -249,16 +251,7 @@ export const onboardingRoutes: RouteModule = {
         body,
       );
       const listed = wireOrder(
-        [
-          'id',
-          'startYear',
-          'endYear',
-          'sport',
-          'organization',
-          'municipality',
-          'sportLevel',
-          'description',
-        ],
+        sportCvKeys,
         own,
         { sport: { category: { id: categoryId, name: category.name ?? null }, name } },
         body,

@@ -5,26 +5,13 @@ import { memberOf } from '../backend/memberOf';
 import { parseInteger } from '../backend/parseInteger';
 import { readBody } from '../backend/readBody';
 import { replyError } from '../backend/replyError';
-import { requestShapes } from '../backend/requestShapes';
+import { achievementTypes, requestShapes, weFitterDataTypes } from '../backend/requestShapes';
 import { clubById, teamDetail, teamListItem } from '../backend/wireAnswers';
 import type { Json } from '../seed/Json';
 import { createdTeamChallenges } from './challengeRoutes';
 import { prepareBackendScope } from './prepareBackendScope';
 import type { RouteModule } from './RouteModule';
 
-const dataTypes = ['none', 'running', 'cycling', 'swimming', 'other', 'walking', 'yoga'];
-const achievementTypes = [
-  'Distance',
-  'Steps',
-  'Calories',
-  'Pace',
-  'OnboardingCompleted',
-  'WonSpecialAward',
-  'ParticipatedInOneChallengeOrAccomplishmentPost',
-  'ParticipatedInTwoChallengesOrAccomplishmentPost',
-  'ParticipatedInThreeChallengesOrAccomplishmentPost',
-  'ParticipatedInFourChallengesOrAccomplishmentPost',
-];
 const leaderboardKeys = [
   'PageIndex',
   'PageSize',
@@ -76,8 +63,8 @@ function leaderboardQuery(raw: Record<string, unknown>): LeaderboardQuery | stri
   if (size === undefined || size === 0) {
     return 'PageSize: expected a positive integer';
   }
-  if (dataType === undefined || !dataTypes.includes(dataType)) {
-    return `DataType: expected one of ${dataTypes.join(', ')}`;
+  if (dataType === undefined || !weFitterDataTypes.includes(dataType)) {
+    return `DataType: expected one of ${weFitterDataTypes.join(', ')}`;
   }
   const achievementType = text('AchievementType');
   if (achievementType !== undefined && !achievementTypes.includes(achievementType)) {
