@@ -3,7 +3,6 @@ import type { ActivityEventSimpleApiModel } from '@velto/rest-client/model/Activ
 import { useState } from 'react';
 import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
-import { whenAsync } from '../../../core/state-container/AsyncValue';
 import { useRead } from '../../../core/state-container/useRead';
 import { useWatch } from '../../../core/state-container/useWatch';
 import { useTranslation } from '../../../i18n/useTranslation';
@@ -17,7 +16,6 @@ import { teamDetailsProvider } from '../../../state/team-details/teamDetailsProv
 import { AppbarTop } from '../../shared/AppbarTop';
 import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
 import { GenericDivider } from '../../shared/GenericDivider';
-import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
 import { GenericSpinnerContentWrapper } from '../../shared/GenericSpinnerContentWrapper';
 import { ActivityDetailHeader } from './ActivityDetailHeader';
 import { ActivityDetailParticipate } from './ActivityDetailParticipate';
@@ -56,17 +54,18 @@ export function PlannedActivityDetailsScreen({ activity }: PlannedActivityDetail
 function DetailsBody({ activityId }: { activityId: number }) {
   const loading = useWatch(initializePlannedActivityDetailState(activityId));
   const record = useWatch(plannedActivityDetailsProvider);
-  return whenAsync(loading, {
-    loading: () => <GenericProgressIndicator />,
-    error: (error) => <ErrorStateWidget error={error} />,
-    // an activity without a team has no members to list
-    data: () =>
-      record.teamId === undefined ? (
-        <DetailsContent activityId={activityId} withTeam={false} />
-      ) : (
-        <TeamBody activityId={activityId} teamId={record.teamId} />
-      ),
-  });
+  // an activity without a team has no members to list
+  return (
+    <LoadedContent value={loading}>
+      {() =>
+        record.teamId === undefined ? (
+          <DetailsContent activityId={activityId} withTeam={false} />
+        ) : (
+          <TeamBody activityId={activityId} teamId={record.teamId} />
+        )
+      }
+    </LoadedContent>
+  );
 }
 
 function TeamBody({ activityId, teamId }: { activityId: number; teamId: number }) {
