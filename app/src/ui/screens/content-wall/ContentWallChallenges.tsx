@@ -1,11 +1,9 @@
-import { whenAsync } from '../../../core/state-container/AsyncValue';
 import { useWatch } from '../../../core/state-container/useWatch';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { persistentBottomNavBarProvider } from '../../../state/bottom-nav/persistentBottomNavBarProvider';
 import { allChallengesProvider } from '../../../state/challenges/allChallengesProvider';
 import { initializeAllChallenges } from '../../../state/challenges/initializeAllChallenges';
-import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
-import { BlockErrorView } from '../challenges/BlockErrorView';
+import { LoadedContent } from '../../shared/LoadedContent';
 import { ChallengeBlock, ChallengeStrip } from '../challenges/ChallengeStrip';
 
 /**
@@ -17,17 +15,17 @@ export function ContentWallChallenges() {
   const loading = useWatch(initializeAllChallenges);
   useWatch(persistentBottomNavBarProvider);
   const mine = useWatch(allChallengesProvider).participatedChallenges ?? [];
-  return whenAsync(loading, {
-    loading: () => <GenericProgressIndicator />,
-    error: (error) => <BlockErrorView error={error} />,
-    data: () => (
-      <ChallengeBlock title={t('CHALLENGES.PARTICIPATING_HEADER')}>
-        {mine.length === 0 ? (
-          <p className="challenge-block__empty">{t('CHALLENGES.PARTICIPATING_EMPTY_STATE')}</p>
-        ) : (
-          <ChallengeStrip challenges={mine} fullWidth={mine.length === 1} />
-        )}
-      </ChallengeBlock>
-    ),
-  });
+  return (
+    <LoadedContent value={loading} inBlock>
+      {() => (
+        <ChallengeBlock title={t('CHALLENGES.PARTICIPATING_HEADER')}>
+          {mine.length === 0 ? (
+            <p className="challenge-block__empty">{t('CHALLENGES.PARTICIPATING_EMPTY_STATE')}</p>
+          ) : (
+            <ChallengeStrip challenges={mine} fullWidth={mine.length === 1} />
+          )}
+        </ChallengeBlock>
+      )}
+    </LoadedContent>
+  );
 }
