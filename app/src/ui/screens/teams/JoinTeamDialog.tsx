@@ -1,5 +1,5 @@
 import { IonSpinner } from '@ionic/react';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import type { TeamJoinError } from '../../../core/models/state/teams/TeamJoinError';
 import type { TextController } from '../../../core/models/state/teams/TextController';
 import { screenOf } from '../../../core/navigation/screenTable';
@@ -19,6 +19,7 @@ import { TitledDialog } from '../../shared/TitledDialog';
 import { VeltoButton } from '../../shared/VeltoButton';
 import { memberIsOnboarded } from './memberProfile';
 import { useControllerText } from './useControllerText';
+import { useSingleFlight } from './useSingleFlight';
 import './teams.css';
 
 export interface JoinTeamDialogProps {
@@ -49,8 +50,6 @@ export function JoinTeamDialog({ controller, isOpen, onClose }: JoinTeamDialogPr
   const navigator = useNavigator();
   const teams = useWatch(teamsProvider);
   const code = useControllerText(controller);
-  // The dialog's own run: the join and the reload after it, so a second tap posts nothing.
-  const running = useRef(false);
   const [busy, setBusy] = useState(false);
 
   const reloadPlannedActivities = () =>
@@ -64,9 +63,8 @@ export function JoinTeamDialog({ controller, isOpen, onClose }: JoinTeamDialogPr
           .log(`Join team: reloading the planned activities failed: ${describeFailure(error)}`);
       });
 
-  const join = async () => {
-    if (running.current) return;
-    running.current = true;
+  // One run for the join and the reload after it: a second tap or Enter posts nothing.
+  const join = useSingleFlight(async () => {
     setBusy(true);
     const notifier = container.read(teamsProvider.notifier);
     try {
@@ -83,7 +81,6 @@ export function JoinTeamDialog({ controller, isOpen, onClose }: JoinTeamDialogPr
         })(),
       );
     } finally {
-      running.current = false;
       setBusy(false);
     }
     const typed = controller.text;
@@ -97,7 +94,7 @@ export function JoinTeamDialog({ controller, isOpen, onClose }: JoinTeamDialogPr
       b.isUserMember = true;
     });
     void navigator.open(screenOf('team_details_screen', { team: joined }));
-  };
+  });
 
   const waiting = busy || teams.joining;
   return (
@@ -126,7 +123,7 @@ export function JoinTeamDialog({ controller, isOpen, onClose }: JoinTeamDialogPr
           controller.text = event.target.value;
         }}
         onKeyDown={(event) => {
-          if (event.key === 'Enter') void join();
+          if (event.key === 'Enter') join();
         }}
       />
       <GenericDivider thickness={1} />
@@ -138,11 +135,7 @@ export function JoinTeamDialog({ controller, isOpen, onClose }: JoinTeamDialogPr
           <IonSpinner name="circular" color="primary" aria-label={t('GENERAL.LOADING')} />
         </div>
       )}
-      <VeltoButton
-        label={t('JOIN_TEAM_DIALOG.CTA')}
-        disabled={waiting}
-        onPressed={() => void join()}
-      />
+      <VeltoButton label={t('JOIN_TEAM_DIALOG.CTA')} disabled={waiting} onPressed={join} />
     </TitledDialog>
   );
 }
