@@ -1,11 +1,11 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { escapeHtml } from '../escapeHtml';
 import { defineWorldState } from '../SandboxSession';
 import type { Json } from '../seed/Json';
 import { asNumber, asRecord, asRecordList, asText, type JsonRecord } from '../seed/jsonShape';
 import { readSeed } from '../seed/readSeed';
 import { standInPrefixes } from '../standInPrefixes';
 import type { RouteModule } from './RouteModule';
-import { escapeHtml } from './siteRoutes';
 
 interface ClubSite {
   readonly posts: JsonRecord[];
