@@ -1,22 +1,15 @@
 import type { AccomplishmentPostApiModel } from '@velto/rest-client/model/AccomplishmentPostApiModel';
-import { volumeHigh, volumeMute } from 'ionicons/icons';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import flagIcon from '../../../assets/nuvik/flag.svg?raw';
 import { useRouteShown } from '../../../core/navigation/RouteShown';
 import { useRead } from '../../../core/state-container/useRead';
-import { useWatch } from '../../../core/state-container/useWatch';
 import { useTranslation } from '../../../i18n/useTranslation';
-import { flaggedContentByUserProvider } from '../../../state/reels/flaggedContentByUserProvider';
 import { userIsScrollingProvider } from '../../../state/reels/userIsScrollingProvider';
 import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
-import { Icon } from '../../shared/Icon';
-import { themeData } from '../../util/themeData';
 import { videoStarted, videoStopped } from './activeVideo';
 import type { ItemPositionsListener } from './ItemPositionsListener';
-import { freshPlayback, type PlaybackMemory, playbackStep } from './playbackStep';
-import { ReelsReportDialog } from './ReelsReportDialog';
-import { TintedIcon } from './TintedIcon';
-import { useReportReel } from './useReportReel';
+import { ReelsPlayerControls } from './ReelsPlayerControls';
+import { useAutoplay } from './useAutoplay';
+import { useCardInView } from './useCardInView';
 import './reels.css';
 
 export interface ReelsVideoPlayerProps {
@@ -56,10 +49,7 @@ export function ReelsVideoPlayer({
   onlyInView = false,
 }: ReelsVideoPlayerProps) {
   const { t } = useTranslation();
-  const theme = themeData();
   const scrollingFlag = useRead(userIsScrollingProvider.notifier);
-  const flagged = useWatch(flaggedContentByUserProvider);
-  const report = useReportReel(reel);
   const videoRef = useRef<HTMLVideoElement>(null);
   // The source the player had when first shown, as the controller is made once.
   const [source] = useState(() => videoUrl ?? videoFile);
@@ -77,13 +67,8 @@ export function ReelsVideoPlayer({
   const [playing, setPlaying] = useState(false);
   const [muted, setMuted] = useState(false);
   const [landscape, setLandscape] = useState(true);
-  const memory = useRef<PlaybackMemory>(freshPlayback);
-  const lastScrolling = useRef<boolean | undefined>(undefined);
-  const previousScrolling = useRef(false);
-  const scrollingNow = useRef(scrollingFlag.state);
   const shown = useRouteShown();
-  const inView = useInView(itemPositionsListener, index, onlyInView);
-  const settled = useSettledInView(scrollingFlag, inView, onlyInView);
+  const settled = useCardInView(itemPositionsListener, index, scrollingFlag, onlyInView);
   // No element on a covered or hidden screen, nor off the list's view: the next one starts paused.
   // A card that comes into view during a scroll gets its element once the scroll ends: making
   // and loading video elements is what costs a scroll's frames.
@@ -97,53 +82,13 @@ export function ReelsVideoPlayer({
     }
   }
 
-  const runRules = () => {
-    const video = videoRef.current;
-    if (!video || status !== 'ready') return;
-    const { memory: next, action } = playbackStep(memory.current, {
-      index,
-      positions: itemPositionsListener.positions,
-      playing: !video.paused,
-      scrolling: scrollingNow.current,
-      previousScrolling: previousScrolling.current,
-    });
-    memory.current = next;
-    if (action === 'playMuted') {
-      video.muted = true;
-      setMuted(true);
-      void video.play().catch(() => {});
-    } else if (action === 'pause') {
-      video.pause();
-    }
-  };
-
-  // A whole rebuild runs the rules with the scrolling flag of the rebuild before.
-  const rebuilt = () => {
-    previousScrolling.current = lastScrolling.current ?? false;
-    lastScrolling.current = scrollingNow.current;
-    runRules();
-  };
-  const latest = useRef({ rebuilt, runRules });
-  latest.current = { rebuilt, runRules };
-
-  useEffect(() => {
-    latest.current.rebuilt();
-  });
-
-  // A change of the scrolling flag counts as a whole rebuild, without React
-  // drawing every card of the list again at each start and end of a scroll.
-  useEffect(
-    () =>
-      scrollingFlag.addObserver(() => {
-        scrollingNow.current = scrollingFlag.state;
-        latest.current.rebuilt();
-      }),
-    [scrollingFlag],
-  );
-
-  useEffect(
-    () => itemPositionsListener.subscribe(() => latest.current.runRules()),
-    [itemPositionsListener],
+  const autoplay = useAutoplay(
+    videoRef,
+    status === 'ready',
+    index,
+    itemPositionsListener,
+    scrollingFlag,
+    () => setMuted(true),
   );
 
   // Not in the background: going there pauses, coming back resumes.
@@ -180,21 +125,21 @@ export function ReelsVideoPlayer({
     const video = videoRef.current;
     if (!drawn || !video) return;
     return () => {
-      memory.current = freshPlayback;
+      autoplay.forget();
       videoStopped(video);
       video.pause();
       // lets the browser drop the clip's buffers at once
       video.removeAttribute('src');
       video.load();
     };
-  }, [drawn]);
+  }, [drawn, autoplay]);
 
   const togglePlay = () => {
     const video = videoRef.current;
     if (!video) return;
     if (video.paused) void video.play().catch(() => {});
     else video.pause();
-    memory.current = { ...memory.current, isHandled: true };
+    autoplay.markHandled();
   };
 
   const toggleMute = () => {
@@ -205,7 +150,6 @@ export function ReelsVideoPlayer({
     setMuted(video.muted);
   };
 
-  const reported = report.reported || (reel?.id !== undefined && flagged.includes(reel.id));
   const height = `calc(100vw * 9 / 16 * ${sizeFactor})`;
   const padding = '3vw';
   const width = landscape
@@ -248,102 +192,15 @@ export function ReelsVideoPlayer({
           {t('REELS.VIDEO_ERROR')}
         </div>
       )}
-      {drawn && status === 'ready' && (
-        <>
-          <button
-            type="button"
-            className="reels-player__tap"
-            aria-label={playing ? t('REELS.PAUSE') : t('REELS.PLAY')}
-            aria-pressed={playing}
-            onClick={togglePlay}
-          />
-          <button
-            type="button"
-            className="reels-player__mute"
-            aria-label={muted ? t('REELS.UNMUTE') : t('REELS.MUTE')}
-            onClick={toggleMute}
-          >
-            <Icon icon={muted ? volumeMute : volumeHigh} />
-          </button>
-        </>
-      )}
-      {showFlag && reel !== undefined && (
-        <button
-          type="button"
-          className="reels-player__flag"
-          aria-label={reported ? t('REELS.FLAGGED') : t('REELS.FLAG')}
-          aria-pressed={reported}
-          onClick={() => {
-            if (!reported) report.open();
-          }}
-        >
-          <TintedIcon
-            svg={flagIcon}
-            size={22}
-            color={reported ? theme.colors.secondary : theme.colors.dialogBackground}
-          />
-        </button>
-      )}
-      {report.failed && (
-        <p className="reels-player__report-failed" role="alert">
-          {t('REELS.FLAG_FAILED')}
-        </p>
-      )}
-      {showFlag && reel !== undefined && report.shown && (
-        <ReelsReportDialog
-          isOpen={report.isOpen}
-          onClose={report.close}
-          onDismissed={report.dismissed}
-          onConfirm={report.confirm}
-        />
-      )}
+      <ReelsPlayerControls
+        ready={drawn && status === 'ready'}
+        playing={playing}
+        muted={muted}
+        onTogglePlay={togglePlay}
+        onToggleMute={toggleMute}
+        showFlag={showFlag}
+        reel={reel}
+      />
     </div>
   );
 }
-
-/**
- * Whether the card has been in view while no list was scrolling, since it last came into view;
- * always true when `enabled` is off.
- */
-function useSettledInView(
-  scrolling: { readonly state: boolean; addObserver(observer: () => void): () => void },
-  inView: boolean,
-  enabled: boolean,
-): boolean {
-  const [settled, setSettled] = useState(false);
-  useEffect(() => {
-    if (!enabled) return;
-    if (!inView) {
-      setSettled(false);
-      return;
-    }
-    const update = () => {
-      if (!scrolling.state) setSettled(true);
-    };
-    update();
-    return scrolling.addObserver(update);
-  }, [scrolling, inView, enabled]);
-  return !enabled || (inView && settled);
-}
-
-/** Whether the list reports item `index` in view; always true when `enabled` is off. */
-function useInView(listener: ItemPositionsListener, index: number, enabled: boolean): boolean {
-  const [inView, setInView] = useState(() => hasIndex(listener.positions, index));
-  useEffect(() => {
-    if (!enabled) return;
-    let last = hasIndex(listener.positions, index);
-    setInView(last);
-    // Positions change every frame of a scroll; a state update each time, even one React
-    // drops, is kept until the next render and fills the memory a scroll then collects.
-    return listener.subscribe((positions) => {
-      const next = hasIndex(positions, index);
-      if (next === last) return;
-      last = next;
-      setInView(next);
-    });
-  }, [listener, index, enabled]);
-  return !enabled || inView;
-}
-
-const hasIndex = (positions: readonly { readonly index: number }[], index: number) =>
-  positions.some((position) => position.index === index);
