@@ -4,7 +4,6 @@ import illRittenkaart from '../../../assets/icons/ill_rittenkaart.svg';
 import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
 import { Clock } from '../../../core/helpers/Clock';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
-import { whenAsync } from '../../../core/state-container/AsyncValue';
 import { useWatch } from '../../../core/state-container/useWatch';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { locator } from '../../../locator';
@@ -12,8 +11,6 @@ import { initializePlannedFutureBookings } from '../../../state/future-bookings/
 import { plannedFutureBookingsProvider } from '../../../state/future-bookings/plannedFutureBookingsProvider';
 import { settingsProvider } from '../../../state/settings/settingsProvider';
 import { AppbarTop } from '../../shared/AppbarTop';
-import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
-import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
 import { VeltoButton } from '../../shared/VeltoButton';
 import { WindowedList } from '../../shared/WindowedList';
 import { activeProductsShown } from './activeProductsShown';
@@ -22,6 +19,7 @@ import { ProductCard } from './ProductCard';
 import { PunchCardCard } from './PunchCardCard';
 import { VoucherCard } from './VoucherCard';
 import './productCards.css';
+import { LoadedContent } from '../../shared/LoadedContent';
 
 /**
  * What the member owns and can still use. It shares the home wall's load: "nothing
@@ -35,11 +33,7 @@ export function ActiveProductsScreen() {
     <IonPage>
       <AppbarTop title={title} color={TopAppBarColor.white} statusBarBrightness="dark" backArrow />
       <IonContent>
-        {whenAsync(loading, {
-          loading: () => <GenericProgressIndicator />,
-          error: (error) => <ErrorStateWidget error={error} />,
-          data: () => <ActiveProductsBody title={title} />,
-        })}
+        <LoadedContent value={loading}>{() => <ActiveProductsBody title={title} />}</LoadedContent>
       </IonContent>
     </IonPage>
   );

@@ -8,7 +8,6 @@ import { RouteContext } from '../../../core/navigation/RouteContext';
 import { openScreen, screenOf } from '../../../core/navigation/screenTable';
 import { TabStacks } from '../../../core/navigation/TabStacks';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
-import { whenAsync } from '../../../core/state-container/AsyncValue';
 import { useWatch } from '../../../core/state-container/useWatch';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { locator } from '../../../locator';
@@ -18,13 +17,13 @@ import { contentWallProvider } from '../../../state/content-wall/contentWallProv
 import { plannedFutureBookingsProvider } from '../../../state/future-bookings/plannedFutureBookingsProvider';
 import { initializeSettingsState } from '../../../state/settings/initializeSettingsState';
 import { whenIdle } from '../../../whenIdle';
-import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
 import { GenericProgressIndicatorScaffold } from '../../shared/GenericProgressIndicatorScaffold';
 import { themeData } from '../../util/themeData';
 import { buildScreens } from './buildScreens';
 import { type BottomNavBarItem, navBarItems } from './navBarItems';
 import { searchAddress } from './searchAddress';
 import './BottomNavBar.css';
+import { LoadedContent } from '../../shared/LoadedContent';
 
 /** The signed-in member's five tabs, each with its own stack, under a bar with a raised search item. */
 export function BottomNavBar() {
@@ -33,11 +32,14 @@ export function BottomNavBar() {
   const settings = useWatch(initializeSettingsState('bottom_nav_bar'));
   const auth = useWatch(authNotifierProvider);
   const profile = auth.kind === 'authenticated' ? auth.profile : undefined;
-  return whenAsync(settings, {
-    loading: () => <GenericProgressIndicatorScaffold title={t('LOGIN.LOADING')} />,
-    error: (error) => <ErrorStateWidget error={error} />,
-    data: () => <ShellTabs state={state} profile={profile} />,
-  });
+  return (
+    <LoadedContent
+      value={settings}
+      progress={<GenericProgressIndicatorScaffold title={t('LOGIN.LOADING')} />}
+    >
+      {() => <ShellTabs state={state} profile={profile} />}
+    </LoadedContent>
+  );
 }
 
 interface ShellTabsProps {

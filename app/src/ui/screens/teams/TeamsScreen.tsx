@@ -6,7 +6,6 @@ import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
 import { TextController } from '../../../core/models/state/teams/TextController';
 import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
-import { whenAsync } from '../../../core/state-container/AsyncValue';
 import { useRead } from '../../../core/state-container/useRead';
 import { useWatch } from '../../../core/state-container/useWatch';
 import { useTranslation } from '../../../i18n/useTranslation';
@@ -14,14 +13,13 @@ import { settingsProvider } from '../../../state/settings/settingsProvider';
 import { initializeTeams } from '../../../state/teams/initializeTeams';
 import { teamsProvider } from '../../../state/teams/teamsProvider';
 import { AppbarTop } from '../../shared/AppbarTop';
-import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
-import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
 import { VeltoButton } from '../../shared/VeltoButton';
 import { WindowedList } from '../../shared/WindowedList';
 import { JoinTeamDialog } from './JoinTeamDialog';
 import { memberClubId } from './memberProfile';
 import { TeamCard } from './TeamCard';
 import './teams.css';
+import { LoadedContent } from '../../shared/LoadedContent';
 
 /** A team card: its picture (a fifth of the width), padding, border and the gap under it. */
 const teamCardEstimate = () => innerWidth * 0.2 + 32;
@@ -132,11 +130,7 @@ export function TeamsScreen() {
         onAdd={create}
       />
       <IonContent>
-        {whenAsync(loading, {
-          loading: () => <GenericProgressIndicator />,
-          error: (error) => <ErrorStateWidget error={error} />,
-          data: content,
-        })}
+        <LoadedContent value={loading}>{content}</LoadedContent>
         <JoinTeamDialog
           controller={codeController}
           isOpen={joinOpen}
