@@ -15,6 +15,7 @@ import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
 import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
 import { useSingleFlight } from '../teams/useSingleFlight';
 import { trackerIcon } from './trackerIcon';
+import { trackerName } from './trackerName';
 import './trackers.css';
 
 export interface TrackerDetailScreenProps {
@@ -64,20 +65,21 @@ function TrackerDetail({ tracker }: { readonly tracker: TrackerItem }) {
   });
 
   const icon = trackerIcon(tracker.icon);
+  const name = trackerName(tracker, t);
   return (
     <IonPage>
       <AppbarTop
-        title={tracker.name}
+        title={name}
         backArrow
         color={TopAppBarColor.white}
         statusBarBrightness="dark"
       />
       <IonContent>
-        <main className="tracker-detail" aria-label={tracker.name}>
+        <main className="tracker-detail" aria-label={name}>
           {icon && <img className="tracker-detail__icon" src={icon} alt="" />}
-          <h1 className="tracker-detail__name">{tracker.name}</h1>
+          <h1 className="tracker-detail__name">{name}</h1>
           <p className="tracker-detail__description">
-            {t('TRACKER_DETAILS.DESCRIPTION', { tracker: tracker.name })}
+            {t('TRACKER_DETAILS.DESCRIPTION', { tracker: name })}
           </p>
           {failed && (
             <p className="tracker-detail__failure" role="alert">

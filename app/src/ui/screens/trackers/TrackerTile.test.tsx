@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { ProfileApiModel } from '@velto/rest-client/model/ProfileApiModel';
 import { VeltoApi } from '@velto/rest-client/VeltoApi';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { type TrackerItem, trackerCatalogue } from '../../../core/models/tracker-items/TrackerItem';
 import { NavigationHost } from '../../../core/navigation/NavigationHost';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
@@ -9,6 +9,7 @@ import { ConnectedTrackersService } from '../../../core/services/ConnectedTracke
 import { WeFitterHkSdkService } from '../../../core/services/WeFitterHkSdkService';
 import { ProviderContainer } from '../../../core/state-container/ProviderContainer';
 import { ProviderScope } from '../../../core/state-container/ProviderScope';
+import { translator } from '../../../i18n/translator';
 import { locator } from '../../../locator';
 import { BrowserHealthDataChannel } from '../../../platform/health-data/BrowserHealthDataChannel';
 import { loadingProvider } from '../../../state/loading/loadingProvider';
@@ -56,7 +57,7 @@ function tileOf(method: string, change: (item: TrackerItem) => void = () => {}) 
   return {
     channel,
     container,
-    tile: screen.getByRole('button', { name: new RegExp(tracker.name) }),
+    tile: screen.getByTestId(`tracker-tile-${method}`),
   };
 }
 
@@ -106,4 +107,20 @@ describe('TrackerTile', () => {
       else expect(screen.queryByRole('alert')).toBeNull();
     },
   );
+
+  describe('names the trackers in the language shown', () => {
+    afterEach(() => translator.changeLanguage('nl_NL'));
+
+    it.each([
+      ['nl_NL', 'apple-health', 'Apple Gezondheid', 'Verbind met Apple Gezondheid'],
+      ['en_GB', 'apple-health', 'Apple Health', 'Connect Apple Health'],
+      ['en_GB', 'samsung-health', 'Samsung Health', 'Connect Samsung Health'],
+      ['en_GB', 'google-fit', 'Google Fit', 'Connect Google Fit'],
+    ])('in %s, %s as "%s"', async (language, method, name, label) => {
+      await translator.changeLanguage(language);
+      const { tile } = tileOf(method);
+      expect(tile.querySelector('.tracker-tile__name')).toHaveTextContent(new RegExp(`^${name}$`));
+      expect(tile.querySelector('.tracker-tile__label')).toHaveTextContent(new RegExp(`^${label}$`));
+    });
+  });
 });

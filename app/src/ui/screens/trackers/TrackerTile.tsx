@@ -13,6 +13,7 @@ import { loadingProvider } from '../../../state/loading/loadingProvider';
 import { connectTrackerProvider } from '../../../state/trackers/connectTrackerProvider';
 import { Icon } from '../../shared/Icon';
 import { trackerIcon } from './trackerIcon';
+import { trackerName } from './trackerName';
 import './trackers.css';
 
 export interface TrackerTileProps {
@@ -28,6 +29,7 @@ export function TrackerTile({ tracker }: TrackerTileProps) {
   const navigator = useNavigator();
   const container = useContainer();
   const [connectFailed, setConnectFailed] = useState(false);
+  const name = trackerName(tracker, t);
   const viaBridge = isHealthBridgeMethod(tracker.method);
   // Without the address from a connection list there is no page to open.
   const unavailable = !tracker.connected && !viaBridge && tracker.url === '';
@@ -55,7 +57,7 @@ export function TrackerTile({ tracker }: TrackerTileProps) {
     } else if (!unavailable) {
       // Over the whole app: WeFitter's page returns to the site's trackers page, which closes it.
       void navigator.open(
-        screenOf(trackerConnectRouteName, { title: tracker.name, url: tracker.url }),
+        screenOf(trackerConnectRouteName, { title: name, url: tracker.url }),
         { on: 'root' },
       );
     }
@@ -78,7 +80,7 @@ export function TrackerTile({ tracker }: TrackerTileProps) {
       {icon && <img className="tracker-tile__icon" src={icon} alt="" />}
       <span className="tracker-tile__text">
         <span className="tracker-tile__name">
-          {tracker.name}
+          {name}
           {tracker.connected && (
             <span
               className="tracker-tile__check"
@@ -93,7 +95,7 @@ export function TrackerTile({ tracker }: TrackerTileProps) {
           {t(
             tracker.connected ? 'TRACKERS_OVERVIEW.CONNECTED_TO' : 'TRACKERS_OVERVIEW.CONNECT_TO',
             {
-              name: tracker.name,
+              name,
             },
           )}
         </span>
