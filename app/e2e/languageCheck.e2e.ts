@@ -1,6 +1,16 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { expectOnlyLanguage, tr, wordsOnlyIn } from './standingChecks';
+import {
+  type AppLanguage,
+  expectOnlyLanguage,
+  foreignWords,
+  type LanguageCheckOptions,
+  otherLanguage,
+  tr,
+  wordsOnlyIn,
+} from './standingChecks';
 
 // A Dutch word on an English screen; the check must find it wherever it is drawn.
 const dutch = tr('nl_NL', 'GENERAL.CANCEL');
@@ -15,6 +25,7 @@ const frame = (pages: string, overlays = '') => `<!doctype html>
 </style></head><body><div id="root">${pages}</div>${overlays}</body></html>`;
 
 const page1 = (content: string) => `<main class="page"><h1>Settings</h1>${content}</main>`;
+const dutchPage = (content: string) => `<main class="page"><h1>Instellingen</h1>${content}</main>`;
 
 const shadowNote = `<script>
   customElements.define('app-note', class extends HTMLElement {
@@ -27,7 +38,7 @@ const shadowNote = `<script>
 
 async function show(page: Page, html: string): Promise<void> {
   await page.setContent(html);
-  await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
 }
 
 const planted: readonly (readonly [string, string])[] = [
@@ -62,7 +73,7 @@ const planted: readonly (readonly [string, string])[] = [
   ],
 ];
 
-const hidden: readonly (readonly [string, string])[] = [
+const hidden: readonly (readonly [string, string, LanguageCheckOptions?])[] = [
   ['a clean page', frame(page1('<p>Press Cancel to stop.</p><button type="button">Save</button>'))],
   [
     'in a machine-translated server text',
@@ -76,8 +87,9 @@ const hidden: readonly (readonly [string, string])[] = [
   ],
   ['below the viewport', frame(page1(`<p style="position: absolute; top: 200vh">${dutch}</p>`))],
   [
-    'in an e-mail address',
+    "in the member's own e-mail address",
     frame(page1(`<p>Signed in as lotte.${dutch.toLowerCase()}@club.example.test</p>`)),
+    { addresses: [`lotte.${dutch.toLowerCase()}@club.example.test`] },
   ],
   [
     'hidden by display, visibility or opacity',
@@ -103,6 +115,86 @@ const hidden: readonly (readonly [string, string])[] = [
       '<div class="overlay" role="dialog" aria-label="Leave"><p>Stay or leave?</p><p>Choose one.</p></div>',
     ),
   ],
+];
+
+const subtitle = 'CHECK_CLUB_CODE.VELTO_SUB';
+
+/** Texts of the wrong language as they would be drawn, and what the failure must name. */
+const untranslated: readonly (readonly [string, AppLanguage, string, readonly string[]])[] = [
+  [
+    'an English text drawn as the Dutch club-code subtitle',
+    'nl_NL',
+    frame(dutchPage(`<p>${tr('en_GB', subtitle)}</p>`)),
+    ['"a text of en_GB: ', '"your (in '],
+  ],
+  [
+    'a Dutch text drawn as the English club-code subtitle',
+    'en_GB',
+    frame(page1(`<p>${tr('nl_NL', subtitle)}</p>`)),
+    ['"a text of nl_NL: ', '"je (in '],
+  ],
+  [
+    'short Dutch words in an English text',
+    'en_GB',
+    frame(page1('<p>Join de club en het team</p>')),
+    ['"de (in ', '"het (in ', '"en (in '],
+  ],
+  [
+    'short English words in a Dutch text',
+    'nl_NL',
+    frame(dutchPage('<p>Kies the sport and je team</p>')),
+    ['"the (in ', '"and (in '],
+  ],
+  [
+    "the Dutch example address as an English field's hint",
+    'en_GB',
+    frame(page1('<input aria-label="Email" placeholder="naam@voorbeeld.nl">')),
+    ['"voorbeeld (in '],
+  ],
+];
+
+/** Member data and texts that are no word of either language, on a screen of each. */
+const ownLanguage: readonly (readonly [string, AppLanguage, string])[] = [
+  [
+    "a seed member's e-mail address on a Dutch screen",
+    'nl_NL',
+    frame(dutchPage('<p>Ingelogd als sanne.jansen@example.test</p>')),
+  ],
+  [
+    "a seed member's name with Dutch words in it on an English screen",
+    'en_GB',
+    frame(page1('<p>Noor van Dijk</p><p>Well done, Fleur de Graaf!</p>')),
+  ],
+  [
+    'a text that both files hold alike',
+    'en_GB',
+    frame(page1(`<p>${tr('nl_NL', 'GENERAL.CHALLENGES')}</p>`)),
+  ],
+];
+
+// read afresh each time: a planted copy is changed in place
+const translationFile = (language: AppLanguage): unknown =>
+  JSON.parse(
+    readFileSync(
+      path.join(import.meta.dirname, '..', 'src', 'assets', 'i18n', `${language}.json`),
+      'utf8',
+    ),
+  );
+
+/** A copy of a translation file with one text replaced, as a scratch copy with a planted fault. */
+function plantedFile(language: AppLanguage, key: string, text: string): unknown {
+  const file = translationFile(language) as Record<string, unknown>;
+  const parts = key.split('.');
+  let node = file;
+  for (const part of parts.slice(0, -1)) node = node[part] as Record<string, unknown>;
+  node[parts[parts.length - 1] ?? ''] = text;
+  return file;
+}
+
+/** The other language's subtitle planted into a file, and words of it that must stay foreign. */
+const plantedInFile: readonly (readonly [AppLanguage, string, readonly string[]])[] = [
+  ['en_GB', tr('en_GB', subtitle), ['your', 'with']],
+  ['nl_NL', tr('nl_NL', subtitle), ['je', 'met', 'samen']],
 ];
 
 test.describe('the language check', () => {
@@ -162,10 +254,37 @@ test.describe('the language check', () => {
     });
   });
 
-  for (const [what, html] of hidden) {
+  for (const [what, html, options] of hidden) {
     test(`passes ${what}`, async ({ page }) => {
       await show(page, html);
-      await expectOnlyLanguage(page, 'en_GB');
+      await expectOnlyLanguage(page, 'en_GB', options);
+    });
+  }
+
+  for (const [what, language, html, named] of untranslated) {
+    test(`finds ${what}`, async ({ page }) => {
+      await show(page, html);
+      const failure = await expectOnlyLanguage(page, language).then(
+        () => '',
+        (error: Error) => error.message,
+      );
+      for (const part of named) expect(failure).toContain(part);
+    });
+  }
+
+  for (const [what, language, html] of ownLanguage) {
+    test(`passes ${what}`, async ({ page }) => {
+      await show(page, html);
+      await expectOnlyLanguage(page, language);
+    });
+  }
+
+  // A text copied into the other file is in both files then: its words are still told apart.
+  for (const [language, foreignText, words] of plantedInFile) {
+    test(`knows the words of a ${language} text copied into the other file`, () => {
+      const own = plantedFile(otherLanguage(language), 'CHECK_CLUB_CODE.VELTO_SUB', foreignText);
+      const foreign = foreignWords(own, translationFile(language));
+      for (const word of words) expect(foreign.has(word), word).toBe(true);
     });
   }
 });

@@ -52,39 +52,81 @@ export function tr(language: AppLanguage, key: string): string {
   return node;
 }
 
-function translationValues(language: AppLanguage): string[] {
-  const values: string[] = [];
-  const visit = (node: unknown) => {
-    if (typeof node === 'string') values.push(node.replace(/\{\{[^}]*\}\}/g, ' '));
-    else if (node !== null && typeof node === 'object') Object.values(node).forEach(visit);
+/** Every text of a translation file by its key, its placeholders ("{{name}}") made blanks. */
+function textsByKey(file: unknown): Map<string, string> {
+  const texts = new Map<string, string>();
+  const visit = (node: unknown, key: string) => {
+    if (typeof node === 'string') texts.set(key, node.replace(/\{\{[^}]*\}\}/g, ' '));
+    else if (node !== null && typeof node === 'object') {
+      for (const [part, child] of Object.entries(node))
+        visit(child, key === '' ? part : `${key}.${part}`);
+    }
   };
-  visit(translationFile(language));
-  return values;
+  visit(file, '');
+  return texts;
 }
 
+function translationValues(language: AppLanguage): string[] {
+  return [...textsByKey(translationFile(language)).values()];
+}
+
+// Short words count too: "de", "het", "een", "je" and "the", "and", "you" tell the languages apart.
 const wordsOf = (text: string): string[] =>
   text
     .toLowerCase()
     .split(/[^\p{L}]+/u)
-    .filter((word) => word.length >= 4);
+    .filter((word) => word.length >= 2);
+
+/**
+ * The words of the translated texts of `own`: a text that stands the same under its key in
+ * `other` is either no word of a language ("OK", "Strava") or one left untranslated, and
+ * tells nothing of the language it is in.
+ */
+function vocabulary(own: unknown, other: unknown): Set<string> {
+  const theirs = textsByKey(other);
+  const words = new Set<string>();
+  for (const [key, text] of textsByKey(own)) {
+    if (theirs.get(key) !== text) for (const word of wordsOf(text)) words.add(word);
+  }
+  return words;
+}
+
+/**
+ * The words that only `foreign`'s translated texts use, not those of `own`: none of them may
+ * stand on a screen shown in the language of `own`. Takes the files' contents, so that a
+ * file with a planted fault can be judged as the app's own are.
+ */
+export function foreignWords(own: unknown, foreign: unknown): ReadonlySet<string> {
+  const ours = vocabulary(own, foreign);
+  return new Set([...vocabulary(foreign, own)].filter((word) => !ours.has(word)));
+}
 
 const wordCache = new Map<AppLanguage, ReadonlySet<string>>();
 
-/**
- * The words that only the other language's translation file uses: none of
- * them may stand on a screen shown in `language`. Short words (under four
- * letters) are left out, since the two languages share many of them.
- */
+/** The words that only the translation file of `language` uses (see `foreignWords`). */
 export function wordsOnlyIn(language: AppLanguage): ReadonlySet<string> {
   const cached = wordCache.get(language);
   if (cached) return cached;
-  const own = new Set(translationValues(otherLanguage(language)).flatMap(wordsOf));
+  const only = foreignWords(translationFile(otherLanguage(language)), translationFile(language));
+  wordCache.set(language, only);
+  return only;
+}
+
+const normalised = (text: string) => text.toLowerCase().replace(/\s+/g, ' ').trim();
+
+const textsOnlyInCache = new Map<AppLanguage, ReadonlySet<string>>();
+
+/** The whole texts of `language`'s file that the other file has nowhere, in lower case. */
+function textsOnlyIn(language: AppLanguage): ReadonlySet<string> {
+  const cached = textsOnlyInCache.get(language);
+  if (cached) return cached;
+  const theirs = new Set(translationValues(otherLanguage(language)).map(normalised));
   const only = new Set(
     translationValues(language)
-      .flatMap(wordsOf)
-      .filter((w) => !own.has(w)),
+      .map(normalised)
+      .filter((text) => text !== '' && !theirs.has(text)),
   );
-  wordCache.set(language, only);
+  textsOnlyInCache.set(language, only);
   return only;
 }
 
@@ -249,6 +291,22 @@ export function seedTexts(fields: readonly string[]): string[] {
   return [...texts];
 }
 
+let seedMembers:
+  | { readonly names: readonly string[]; readonly addresses: readonly string[] }
+  | undefined;
+
+/**
+ * The seed's members: their names, Dutch words in them or not ("Noor van Dijk", "Femke de Boer"),
+ * and their e-mail addresses, which a screen may show in either language.
+ */
+function seedMemberData() {
+  seedMembers ??= {
+    names: seedTexts(['firstName', 'lastName', 'displayName']),
+    addresses: seedTexts(['email', 'username']).filter((text) => text.includes('@')),
+  };
+  return seedMembers;
+}
+
 export interface LanguageCheckOptions {
   /** where to look (default: the whole page) */
   readonly scope?: Locator;
@@ -257,6 +315,12 @@ export interface LanguageCheckOptions {
   /** whole server texts (titles, descriptions, names): where one stands, its words are not judged */
   readonly serverTexts?: readonly string[];
   /**
+   * The member's own e-mail address where it is not a seed member's (one typed in the test):
+   * passed over like theirs. Any other address is judged word by word, a hint such as
+   * "naam@voorbeeld.nl" too.
+   */
+  readonly addresses?: readonly string[];
+  /**
    * Also scroll each drawn scroll area down to its end and read what comes
    * into view (off by default: scrolling may load more of a list).
    */
@@ -264,10 +328,11 @@ export interface LanguageCheckOptions {
 }
 
 /**
- * Fails when the screen shows a word that only the other language's
- * translation file uses: an English screen with "Opslaan" on it, a Dutch one
- * with "Share"; and when one of our own texts comes back machine-translated.
- * What the machine translation gave is a server text and is not judged.
+ * Fails when the screen shows a text of the other language: a word that only the other
+ * translation file uses (an English screen with "Opslaan" or "de" on it, a Dutch one with
+ * "Share" or "the"), or one of the other file's texts as a whole that ours has nowhere; and
+ * when one of our own texts comes back machine-translated. What the machine translation
+ * gave, the server texts given and the seed members' names and addresses are not judged.
  */
 export async function expectOnlyLanguage(
   page: Page,
@@ -275,11 +340,16 @@ export async function expectOnlyLanguage(
   options: LanguageCheckOptions = {},
 ): Promise<void> {
   const foreign = wordsOnlyIn(otherLanguage(language));
+  const foreignTexts = textsOnlyIn(otherLanguage(language));
   const allowed = new Set((options.allow ?? []).map((w) => w.toLowerCase()));
+  const members = seedMemberData();
   // the longest first, so that a short one does not cut a long one apart
-  const serverTexts = (options.serverTexts ?? [])
-    .map((t) => t.toLowerCase().replace(/\s+/g, ' ').trim())
+  const serverTexts = [...(options.serverTexts ?? []), ...members.names]
+    .map(normalised)
     .filter((t) => t.length >= 3)
+    .sort((a, b) => b.length - a.length);
+  const addresses = [...members.addresses, ...(options.addresses ?? [])]
+    .map(normalised)
     .sort((a, b) => b.length - a.length);
   const texts = await shownTexts(
     options.scope ?? page.locator('body'),
@@ -294,16 +364,20 @@ export async function expectOnlyLanguage(
       if (ownTexts().has(source)) found.add(`our own text machine-translated: "${text.trim()}"`);
       continue;
     }
-    let own = text.toLowerCase().replace(/\s+/g, ' ').trim();
+    let own = normalised(text);
     // a server text as a whole, or a piece of one that markup split up
     if (serverTexts.includes(own)) continue;
     if (own.includes(' ') && serverTexts.some((server) => server.includes(own))) continue;
+    // a text of the other file, copied untranslated into ours or drawn in place of ours
+    if (foreignTexts.has(own) && wordsOf(own).some((word) => !allowed.has(word)))
+      found.add(`a text of ${otherLanguage(language)}: "${text.trim()}"`);
     // a server text within one of ours; a one-word one only as a whole, since it may be ours too
     for (const server of serverTexts) {
       if (server.includes(' ') && own.includes(server)) own = own.split(server).join(' ');
     }
-    // an e-mail address is data, whatever words its parts spell
-    for (const word of wordsOf(own.replace(/\S+@\S+/g, ' '))) {
+    // a member's address is data, whatever words its parts spell
+    for (const address of addresses) own = own.split(address).join(' ');
+    for (const word of wordsOf(own)) {
       if (foreign.has(word) && !allowed.has(word)) found.add(`${word} (in "${text.trim()}")`);
     }
   }
