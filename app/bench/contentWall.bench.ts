@@ -138,7 +138,7 @@ async function measure(page: Page, origin: string, member: DemoMember): Promise<
   await page.goto(`${origin}/`);
   const clubCode = await markOf(page, 'clubCode');
   await page
-    .getByRole('textbox', { name: tr('nl_NL', 'CHECK_CLUB_CODE.CLUB_CODE_HINT') })
+    .getByRole('textbox', { name: tr('nl_NL', 'CHECK_CLUB_CODE.CLUB_CODE') })
     .fill(member.clubCode);
   await page.getByRole('button', { name: tr('nl_NL', 'CHECK_CLUB_CODE.CTA') }).click();
   await page.getByRole('button', { name: tr('nl_NL', 'LOGIN.LOGIN'), exact: true }).click();

@@ -67,7 +67,7 @@ async function pickTime(page: Page, field: string, hour: string, minute: string)
 }
 
 async function pickDate(page: Page, day: string): Promise<void> {
-  await expect(page.getByRole('dialog', { name: 'Kies een datum' })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Datum' })).toBeVisible();
   await dateDialog(page).getByRole('button', { name: day, exact: true }).click();
   await dateDialog(page).getByRole('button', { name: 'OK', exact: true }).click();
 }
@@ -80,32 +80,30 @@ async function fillPlanForm(page: Page, name: string): Promise<void> {
   await visible(page).getByRole('button', { name: 'Plan een activiteit' }).first().click();
   const form = visible(page);
   await expect(form.getByRole('heading', { name: 'Activiteit plannen' })).toBeVisible();
-  await form.getByRole('textbox', { name: 'Naam van de activiteit' }).fill(name);
+  await form.getByRole('textbox', { name: 'Wat ga je doen?' }).fill(name);
 
-  await form.getByRole('textbox', { name: 'Kies een team' }).click();
+  await form.getByRole('textbox', { name: 'Met welk team?' }).click();
   await expect(page.getByRole('dialog', { name: 'Met welk team?' })).toBeVisible();
   await pickLine(page.locator('ion-modal ion-picker-column'), 'Zondaglopers');
   await page.locator('ion-modal').getByRole('button', { name: 'OK', exact: true }).click();
-  await expect(form.getByRole('textbox', { name: 'Kies een team' })).toHaveValue('Zondaglopers');
+  await expect(form.getByRole('textbox', { name: 'Met welk team?' })).toHaveValue('Zondaglopers');
 
   // Friday 27 March: next week
-  await form.getByRole('textbox', { name: 'Kies een datum' }).click();
+  await form.getByRole('textbox', { name: 'Datum' }).click();
   await pickDate(page, 'Vrijdag 27 maart 2026');
-  await expect(form.getByRole('textbox', { name: 'Kies een datum' })).toHaveValue('27-03-2026');
+  await expect(form.getByRole('textbox', { name: 'Datum' })).toHaveValue('27-03-2026');
   await pickTime(page, 'Starttijd', '19', '30');
   await pickTime(page, 'Eindtijd', '21', '00');
 
-  await form.getByRole('textbox', { name: 'Zoek een adres' }).click();
+  await form.getByRole('textbox', { name: 'Kies een locatie' }).click();
   const search = page.getByRole('searchbox', { name: 'Zoeken' });
   await search.pressSequentially('oudegracht 1', { delay: 30 });
   await page.getByRole('button', { name: /Oudegracht 150/ }).click();
   await expect(search).toBeHidden();
-  await expect(form.getByRole('textbox', { name: 'Zoek een adres' })).toHaveValue(
+  await expect(form.getByRole('textbox', { name: 'Kies een locatie' })).toHaveValue(
     'Oudegracht 150, Utrecht',
   );
-  await form
-    .getByRole('textbox', { name: 'Vertel je teamgenoten wat ze kunnen verwachten' })
-    .fill('Rustig tempo, 8 km.');
+  await form.getByRole('textbox', { name: 'Omschrijving' }).fill('Rustig tempo, 8 km.');
 }
 
 test.describe('team activities', () => {
@@ -243,7 +241,7 @@ test.describe('team activities', () => {
     await form.getByRole('button', { name: 'Plannen' }).click();
     await expect(form.getByText('Starttijd moet in de toekomst liggen.')).toBeVisible();
 
-    await form.getByRole('textbox', { name: 'Kies een datum' }).click();
+    await form.getByRole('textbox', { name: 'Datum' }).click();
     await pickDate(page, 'Woensdag 18 maart 2026');
     await expect(form.getByText('Kies een starttijd')).toBeVisible();
     await expect(form.getByText('Starttijd moet in de toekomst liggen.')).toHaveCount(0);

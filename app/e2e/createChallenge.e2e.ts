@@ -106,11 +106,11 @@ async function fillForm(
   await check?.(`create challenge form ${language}`);
   await field(page, language, 'CREATE_CHALLENGE.TITLE_FIELD.TITLE').fill(title);
   const chooser = page.waitForEvent('filechooser');
-  await form.getByRole('button', { name: tr(language, 'PHOTO_FIELD.ADD') }).click();
+  await form.getByRole('button', { name: tr(language, 'CREATE_TEAM.IMG_FIELD.HINT') }).click();
   await (await chooser).setFiles(photo);
   await expect(form.getByRole('img', { name: tr(language, 'PHOTO_FIELD.PREVIEW') })).toBeVisible();
   await form
-    .getByRole('textbox', { name: tr(language, 'CREATE_CHALLENGE.DESC_FIELD.HINT') })
+    .getByRole('textbox', { name: tr(language, 'CREATE_CHALLENGE.DESC_FIELD.TITLE') })
     .fill('Samen de eerste twaalf kilometer.');
 
   // confirmed without turning the wheel: the first sport, then the first goal type
@@ -122,14 +122,15 @@ async function fillForm(
   await expect(field(page, language, 'CREATE_CHALLENGE.TYPE_FIELD.TITLE')).toHaveValue(
     tr(language, 'GENERAL.ACHIEVEMENT_TYPE.DISTANCE'),
   );
-  await form
-    .getByRole('textbox', {
-      name: tr(language, 'CREATE_CHALLENGE.GOAL_FIELD.OPEN_LABEL').replace(
-        '{{unit}}',
-        tr(language, 'CREATE_CHALLENGE.GOAL_FIELD.OPEN_INPUT_SUFFIX.DISTANCE'),
-      ),
-    })
-    .fill('12');
+  const goal = field(page, language, 'CREATE_CHALLENGE.GOAL_FIELD.TITLE');
+  await expect(goal).toHaveAttribute(
+    'placeholder',
+    tr(language, 'CREATE_CHALLENGE.GOAL_FIELD.OPEN_LABEL').replace(
+      '{{unit}}',
+      tr(language, 'CREATE_CHALLENGE.GOAL_FIELD.OPEN_INPUT_SUFFIX.DISTANCE'),
+    ),
+  );
+  await goal.fill('12');
   await pickDay(page, language, 'CREATE_CHALLENGE.START_FIELD', 17);
   await pickDay(page, language, 'CREATE_CHALLENGE.END_FIELD', 27);
   await expect(field(page, language, 'CREATE_CHALLENGE.END_FIELD.TITLE')).toHaveValue('27-03-2026');

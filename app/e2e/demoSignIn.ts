@@ -55,7 +55,7 @@ export async function enterClubCodeAndSignIn(
   language: AppLanguage = 'nl_NL',
 ): Promise<void> {
   await page
-    .getByRole('textbox', { name: tr(language, 'CHECK_CLUB_CODE.CLUB_CODE_HINT') })
+    .getByRole('textbox', { name: tr(language, 'CHECK_CLUB_CODE.CLUB_CODE') })
     .fill(member.clubCode);
   await page.getByRole('button', { name: tr(language, 'CHECK_CLUB_CODE.CTA') }).click();
   await page.getByRole('button', { name: tr(language, 'LOGIN.LOGIN'), exact: true }).click();

@@ -37,7 +37,7 @@ for (const language of appLanguages) {
       const scripts = scriptsAskedFor(page);
       await page.goto('/');
       const field = page.getByRole('textbox', {
-        name: tr(language, 'CHECK_CLUB_CODE.CLUB_CODE_HINT'),
+        name: tr(language, 'CHECK_CLUB_CODE.CLUB_CODE'),
       });
       await expect(field).toBeVisible();
       // asked for by the page's head beside the app's own script, not once that has run
@@ -95,7 +95,7 @@ test('the signed-out screen draws without Ionic, whose code arrives with the gui
 }) => {
   const scripts = scriptsAskedFor(page);
   await page.goto('/');
-  const field = page.getByRole('textbox', { name: tr('nl_NL', 'CHECK_CLUB_CODE.CLUB_CODE_HINT') });
+  const field = page.getByRole('textbox', { name: tr('nl_NL', 'CHECK_CLUB_CODE.CLUB_CODE') });
   await expect(field).toBeVisible();
   await page.waitForLoadState('load');
   const ionicCode = /^ionicSetup-[\w-]+\.js$/;
@@ -169,7 +169,7 @@ test("the wall's code, its posts block's and its answers' types travel, and the 
   await page.addInitScript({ content: countRootFrames });
   await page.goto('/');
   await page
-    .getByRole('textbox', { name: tr('nl_NL', 'CHECK_CLUB_CODE.CLUB_CODE_HINT') })
+    .getByRole('textbox', { name: tr('nl_NL', 'CHECK_CLUB_CODE.CLUB_CODE') })
     .fill(mainDemo.clubCode);
   await page.getByRole('button', { name: tr('nl_NL', 'CHECK_CLUB_CODE.CTA') }).click();
   const wallCode = /^ContentWallScreen-[\w-]+\.js$/;
@@ -220,7 +220,7 @@ for (const language of appLanguages) {
       });
       await page.goto('/');
       const field = page.getByRole('textbox', {
-        name: tr(language, 'CHECK_CLUB_CODE.CLUB_CODE_HINT'),
+        name: tr(language, 'CHECK_CLUB_CODE.CLUB_CODE'),
       });
       const next = page.getByRole('button', { name: tr(language, 'CHECK_CLUB_CODE.CTA') });
       await field.fill(mainDemo.clubCode);

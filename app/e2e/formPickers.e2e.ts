@@ -61,7 +61,7 @@ for (const language of appLanguages) {
       const form = visible(page);
 
       await form
-        .getByRole('textbox', { name: tr(language, 'CREATE_ACTIVITY.TEAM_FIELD.HINT') })
+        .getByRole('textbox', { name: tr(language, 'CREATE_ACTIVITY.TEAM_FIELD.TITLE') })
         .click();
       await expect(
         page.getByRole('dialog', { name: tr(language, 'CREATE_ACTIVITY.TEAM_FIELD.TITLE') }),
@@ -80,7 +80,7 @@ for (const language of appLanguages) {
       await page.locator('ion-modal.scroll-picker').getByRole('button', { name: 'OK' }).click();
 
       await form
-        .getByRole('textbox', { name: tr(language, 'CREATE_ACTIVITY.WHEN_FIELD.HINT') })
+        .getByRole('textbox', { name: tr(language, 'CREATE_ACTIVITY.WHEN_FIELD.DATE') })
         .click();
       const dateTitle = tr(language, 'PICKER.DATE_TITLE');
       await expect(page.getByRole('dialog', { name: dateTitle })).toBeVisible();
@@ -102,7 +102,7 @@ for (const language of appLanguages) {
       await date.getByRole('button', { name: day, exact: true }).click();
       await date.getByRole('button', { name: 'OK', exact: true }).click();
       await expect(
-        form.getByRole('textbox', { name: tr(language, 'CREATE_ACTIVITY.WHEN_FIELD.HINT') }),
+        form.getByRole('textbox', { name: tr(language, 'CREATE_ACTIVITY.WHEN_FIELD.DATE') }),
       ).toHaveValue('03-04-2026');
 
       await form
@@ -128,7 +128,7 @@ for (const language of appLanguages) {
       ).toHaveValue(/^\d\d:\d\d$/);
 
       await form
-        .getByRole('textbox', { name: tr(language, 'CREATE_ACTIVITY.LOCATION_FIELD.HINT') })
+        .getByRole('textbox', { name: tr(language, 'CREATE_ACTIVITY.LOCATION_FIELD.TITLE') })
         .click();
       await expect(
         page.getByRole('searchbox', { name: tr(language, 'GOOGLE_PLACES.SEARCH') }),

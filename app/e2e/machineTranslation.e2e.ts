@@ -28,7 +28,7 @@ function translationRequests(page: Page): string[] {
 async function signInInEnglishAndOpenTeams(page: Page): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('velto.storedLanguage', 'en_GB'));
   await page.goto('/');
-  await page.getByRole('textbox', { name: 'Enter your club code' }).fill(mainDemo.clubCode);
+  await page.getByRole('textbox', { name: 'Club code' }).fill(mainDemo.clubCode);
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByRole('button', { name: 'Log in', exact: true }).click();
   await signInAt(page.frameLocator('iframe[title="Log in"]'), mainDemo);

@@ -36,7 +36,7 @@ test.describe("the app page's content security policy", () => {
     });
     await page.goto('/');
     await expect(
-      page.getByRole('textbox', { name: tr('nl_NL', 'CHECK_CLUB_CODE.CLUB_CODE_HINT') }),
+      page.getByRole('textbox', { name: tr('nl_NL', 'CHECK_CLUB_CODE.CLUB_CODE') }),
     ).toBeVisible();
     expect(await violations(page)).toEqual([]);
 
@@ -100,7 +100,7 @@ test.describe('what the policy lets the app page do', () => {
       });
       await page.goto('/');
       const field = page.getByRole('textbox', {
-        name: tr('nl_NL', 'CHECK_CLUB_CODE.CLUB_CODE_HINT'),
+        name: tr('nl_NL', 'CHECK_CLUB_CODE.CLUB_CODE'),
       });
       await expect(field).toBeVisible();
       await page.evaluate((address) => {

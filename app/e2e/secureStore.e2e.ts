@@ -41,7 +41,7 @@ declare global {
 async function openApp(page: Page): Promise<void> {
   await page.goto('/');
   // signed out: the club-code screen is the first one drawn
-  await expect(page.getByRole('textbox', { name: 'Vul je clubcode in' })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Clubcode' })).toBeVisible();
   // Run as the test's own code: the page's policy refuses inline scripts, which is right for it.
   await page.evaluate(bundle);
 }

@@ -252,10 +252,12 @@ test('the photo field takes a camera photo from the file chooser and shows it up
   });
   await handle.evaluate((k) => k.mountPhotoForm());
 
-  await expect(page.getByRole('textbox', { name: 'Voeg een afbeelding toe' })).toBeVisible();
+  // the button is the field, named by the hint drawn beside it; the line under the hint is no field
+  await expect(page.getByPlaceholder('Voeg een afbeelding toe')).toBeVisible();
+  await expect(page.getByRole('textbox')).toHaveCount(0);
   await checkScreen('photo field empty');
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Foto kiezen' }).click();
+  await page.getByRole('button', { name: 'Voeg een afbeelding toe' }).click();
   await (await chooser).setFiles({
     name: 'IMG_0042.JPG',
     mimeType: 'image/jpeg',

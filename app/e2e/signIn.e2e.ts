@@ -26,7 +26,7 @@ const demoClubCode = member.clubCode;
 const partnerClubCode = partnerMember.clubCode;
 const firstName = 'Sanne';
 
-const clubCodeField = (page: Page) => page.getByRole('textbox', { name: 'Vul je clubcode in' });
+const clubCodeField = (page: Page) => page.getByRole('textbox', { name: 'Clubcode' });
 const environmentNote = (page: Page) =>
   page.getByText('Environment is SANDBOX').filter({ visible: true });
 const heading = (page: Page, name: string) =>
@@ -210,7 +210,7 @@ for (const language of appLanguages) {
       await startInLanguage(page, language);
       await page.goto('/');
       await page
-        .getByRole('textbox', { name: tr(language, 'CHECK_CLUB_CODE.CLUB_CODE_HINT') })
+        .getByRole('textbox', { name: tr(language, 'CHECK_CLUB_CODE.CLUB_CODE') })
         .fill(code);
       await page.getByRole('button', { name: tr(language, 'CHECK_CLUB_CODE.CTA') }).click();
     };
@@ -298,7 +298,7 @@ test.describe('a sign-in that fails after the sign-in page', () => {
       await sandbox.clearFaults();
       await restart.click();
       const field = page.getByRole('textbox', {
-        name: tr(language, 'CHECK_CLUB_CODE.CLUB_CODE_HINT'),
+        name: tr(language, 'CHECK_CLUB_CODE.CLUB_CODE'),
       });
       await expect(field).toHaveValue(demoClubCode);
       await expect(

@@ -39,7 +39,7 @@ test('a start without a stored session draws the club-code screen first, never t
 }) => {
   await watchFrames(page);
   await page.goto('/');
-  await expect(page.getByRole('textbox', { name: 'Vul je clubcode in' })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Clubcode' })).toBeVisible();
   expect((await startFrames(page)).splashFrames).toBe(0);
   // the splash lies under it as the first route, for the way back
   await expect(page.getByTestId('splash-screen')).toBeAttached();
@@ -91,6 +91,6 @@ test('a start whose translation files do not arrive says so and starts again on 
   blocked = false;
   await page.getByRole('button', { name: 'Opnieuw proberen' }).click();
   // the splash may already lie under the club-code screen: the started app is what counts
-  await expect(page.getByRole('textbox', { name: 'Vul je clubcode in' })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Clubcode' })).toBeVisible();
   await expect(page.getByRole('alert')).toHaveCount(0);
 });

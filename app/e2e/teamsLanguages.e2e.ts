@@ -50,7 +50,7 @@ for (const language of appLanguages) {
         .filter({ visible: true })
         .fill('Bootcamp Maliebaan');
       const chooser = page.waitForEvent('filechooser');
-      await shown('button', 'PHOTO_FIELD.ADD').click();
+      await shown('button', 'CREATE_TEAM.IMG_FIELD.HINT').click();
       await (await chooser).setFiles(photo);
       await expect(
         page.getByRole('img', { name: tr(language, 'PHOTO_FIELD.PREVIEW') }),

@@ -60,7 +60,7 @@ function started() {
 describe('MyApp', () => {
   it('starts the URL router with the root navigator and runs the first session check', async () => {
     const { init, check } = started();
-    expect(await screen.findByRole('textbox', { name: 'Vul je clubcode in' })).toBeInTheDocument();
+    expect(await screen.findByRole('textbox', { name: 'Clubcode' })).toBeInTheDocument();
     expect(init).toHaveBeenCalledWith(MyApp.navKey);
     expect(MyApp.navKey.current?.state.root).toHaveLength(2);
     expect(check).toHaveBeenCalled();
@@ -69,7 +69,7 @@ describe('MyApp', () => {
 
   it('translates server texts from Dutch into the current language, cached for 30 days, and follows a language switch', async () => {
     const { config } = started();
-    await screen.findByRole('textbox', { name: 'Vul je clubcode in' });
+    await screen.findByRole('textbox', { name: 'Clubcode' });
     expect(translationSetups.at(-1)).toEqual({
       apiKey: config.googleApiKey,
       sourceLanguage: 'nl',
@@ -79,8 +79,6 @@ describe('MyApp', () => {
     });
     await act(() => translator.changeLanguage('en_GB'));
     expect(translationSetups.at(-1)).toMatchObject({ sourceLanguage: 'nl', targetLanguage: 'en' });
-    expect(
-      await screen.findByRole('textbox', { name: 'Enter your club code' }),
-    ).toBeInTheDocument();
+    expect(await screen.findByRole('textbox', { name: 'Club code' })).toBeInTheDocument();
   });
 });

@@ -8,14 +8,23 @@ export interface FormDescriptionFieldProps {
   readonly error: string;
   readonly value: string;
   readonly onChanged: (text: string) => void;
+  /** The id of the heading drawn above the field, which names it. */
+  readonly labelledBy: string;
 }
 
 /** A required description under its own heading: a text that grows with what is typed. */
-export function FormDescriptionField({ hint, error, value, onChanged }: FormDescriptionFieldProps) {
+export function FormDescriptionField({
+  hint,
+  error,
+  value,
+  onChanged,
+  labelledBy,
+}: FormDescriptionFieldProps) {
   const rules = useMemo(() => [new ValidateNotEmpty(error)], [error]);
   return (
     <GenericFormField
       label=" "
+      labelledBy={labelledBy}
       hintText={hint}
       value={value}
       onChanged={onChanged}

@@ -88,25 +88,32 @@ function renderForm(permission?: MediaPermission) {
   const fake = fakePicker(permission);
   const formKey = new FormKey();
   render(<TeamForm picker={fake.picker} formKey={formKey} />);
-  const tapAdd = () => fireEvent.click(screen.getByRole('button', { name: 'Foto kiezen' }));
+  // named by the hint drawn beside it, and once a photo shows by what it does
+  const addButton = () =>
+    screen.getByRole('button', { name: /^(Voeg een afbeelding toe|Foto kiezen)$/ });
+  const tapAdd = () => fireEvent.click(addButton());
   const kept = () => screen.getByTestId('kept').textContent;
-  return { ...fake, formKey, tapAdd, kept };
+  return { ...fake, formKey, addButton, tapAdd, kept };
 }
 
 describe('FormPhotoField', () => {
   it('shows the hint and fails validation until a photo is picked, then shows its preview', async () => {
-    const { picks, formKey, tapAdd, kept } = renderForm();
-    expect(screen.getByRole('textbox', { name: 'Voeg een afbeelding toe' })).toBeInTheDocument();
+    const { picks, formKey, addButton, tapAdd, kept } = renderForm();
+    // the button is the field: the line beside it only draws the hint and the rule's message
+    expect(addButton()).toHaveAccessibleName('Voeg een afbeelding toe');
+    expect(screen.getByPlaceholderText('Voeg een afbeelding toe')).toHaveAttribute('inert');
     act(() => {
       expect(formKey.validate()).toBe(false);
     });
     expect(screen.getByText('Kies een afbeelding')).toBeInTheDocument();
+    expect(addButton()).toHaveAccessibleDescription('Kies een afbeelding');
 
     tapAdd();
     await act(async () => picks[0].resolve(photo('team.jpg')));
 
     expect(kept()).toBe(`team.jpg ${btoa('team.jpg')} Opnieuw proberen`);
     expect(screen.queryByRole('textbox')).toBeNull();
+    expect(addButton()).toHaveAccessibleName('Foto kiezen');
     expect(screen.getByRole('img', { name: 'Gekozen foto' })).toHaveAttribute(
       'src',
       'blob:preview/team.jpg',
@@ -117,15 +124,12 @@ describe('FormPhotoField', () => {
   });
 
   it('changes nothing when the member cancels the pick', async () => {
-    const { picks, tapAdd, kept } = renderForm();
+    const { picks, addButton, tapAdd, kept } = renderForm();
     tapAdd();
     await act(async () => picks[0].resolve(undefined));
     expect(kept()).toBe('none');
     expect(screen.queryByRole('alert')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Foto kiezen' })).toHaveAttribute(
-      'aria-busy',
-      'false',
-    );
+    expect(addButton()).toHaveAttribute('aria-busy', 'false');
   });
 
   it('shows a failed pick and keeps the earlier photo, never delivering it again as new', async () => {

@@ -1,6 +1,6 @@
 import { IonSpinner } from '@ionic/react';
 import { add } from 'ionicons/icons';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useId, useMemo, useRef, useState } from 'react';
 import { LoggingService } from '../../core/services/LoggingService';
 import { ValidateNotEmpty } from '../../core/validators/ValidateNotEmpty';
 import { useTranslation } from '../../i18n/useTranslation';
@@ -47,6 +47,7 @@ export function FormPhotoField({
   const [previewUrl, setPreviewUrl] = useState<string>();
   const lastPick = useRef(0);
   const stillMounted = useStillMounted();
+  const ruleId = useId();
   // biome-ignore lint/correctness/useExhaustiveDependencies: the message follows the language
   const rules = useMemo(
     () => [new ValidateNotEmpty(t('CREATE_TEAM.IMG_FIELD.ERROR'))],
@@ -92,13 +93,15 @@ export function FormPhotoField({
   return (
     <div className="form-photo-field">
       {!file && (
-        <div className="form-photo-field__text">
+        // the button is the field for taps, keys and screen readers; this line draws its hint and rule
+        <div id={ruleId} className="form-photo-field__text">
           <GenericFormField
             label=" "
             hintText={t('CREATE_TEAM.IMG_FIELD.HINT')}
             value={value}
             validationRules={rules}
             readOnly
+            carrierOnly
           />
         </div>
       )}
@@ -106,7 +109,9 @@ export function FormPhotoField({
         <button
           type="button"
           className="form-photo-field__add"
-          aria-label={t('PHOTO_FIELD.ADD')}
+          // named by the hint drawn beside it while there is one; the rule's message describes it
+          aria-label={file ? t('PHOTO_FIELD.ADD') : t('CREATE_TEAM.IMG_FIELD.HINT')}
+          aria-describedby={file ? undefined : ruleId}
           aria-busy={busy}
           onClick={() => void pick()}
         >

@@ -72,8 +72,16 @@ export interface GenericFormFieldProps {
   readonly isLastField?: boolean;
   /** No label and no inner padding. */
   readonly hideLabel?: boolean;
-  /** The id of the label drawn beside a field without its own: it names the field, not the hint. */
+  /**
+   * The id(s) of the label drawn beside a field without its own: it names the field. Without it a
+   * hidden label's text names the field, and the hint only a field that has no label at all.
+   */
   readonly labelledBy?: string;
+  /**
+   * The field only carries its rule, hint and message for the control drawn beside it (the photo
+   * field's button): out of reach of taps, keys and screen readers, which find that control.
+   */
+  readonly carrierOnly?: boolean;
   readonly multiline?: boolean;
   readonly obscureText?: boolean;
   /** Shown under the field whatever the rules say, unless a rule's message is shown. */
@@ -102,7 +110,10 @@ function inputTypeOf(keyboardType: KeyboardType, obscureText: boolean): string {
 
 function focusNextField(from: HTMLElement): void {
   const fields = [...document.querySelectorAll<HTMLElement>('input, textarea, select')].filter(
-    (el) => !el.hasAttribute('disabled') && el.getAttribute('type') !== 'hidden',
+    (el) =>
+      !el.hasAttribute('disabled') &&
+      el.getAttribute('type') !== 'hidden' &&
+      !el.closest('[inert]'),
   );
   const next = fields[fields.indexOf(from) + 1];
   if (next) next.focus();
@@ -140,6 +151,7 @@ export function GenericFormField({
   isLastField = false,
   hideLabel = false,
   labelledBy,
+  carrierOnly = false,
   multiline = false,
   obscureText = false,
   errorText,
@@ -235,12 +247,14 @@ export function GenericFormField({
     placeholder: hintText,
     readOnly: readOnly || textInputModal !== undefined,
     autoCapitalize: keyboardType === 'name' ? 'words' : 'sentences',
-    'aria-label': noLabel && labelledBy === undefined ? hintText || undefined : undefined,
+    'aria-label':
+      noLabel && labelledBy === undefined ? label.trim() || hintText || undefined : undefined,
     'aria-labelledby': labelledBy,
     'aria-invalid': error !== undefined,
     'aria-describedby': error !== undefined ? errorId : undefined,
     'aria-haspopup':
       textInputModal !== undefined && textInputModal !== 'GooglePlaces' ? 'dialog' : undefined,
+    inert: carrierOnly || undefined,
     enterKeyHint: isLastField ? 'done' : 'next',
     onClick: textInputModal === undefined ? undefined : openModal,
     onKeyDown,

@@ -35,6 +35,8 @@ export interface ThemeData {
     readonly disabled: string;
     readonly indicator: string;
     readonly hint: string;
+    /** The hint inside an empty field: darker than `hint`, for 4.5:1 on the grey page too. */
+    readonly fieldHint: string;
     readonly highlight: string;
     readonly splash: string;
   };
@@ -61,6 +63,7 @@ export function themeData(): ThemeData {
       disabled: '#3D3D3D',
       indicator: '#F65152',
       hint: '#7F7F7F',
+      fieldHint: '#6B6B6B',
       // no ink ripple or highlight on taps
       highlight: 'transparent',
       splash: 'transparent',

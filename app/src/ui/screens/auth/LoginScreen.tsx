@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
@@ -32,6 +32,7 @@ export function LoginScreen() {
   const openSignIn = useOpenSignInPage(navigator, () => session.getLoginUrl(email));
   const formKey = useFormKey();
   const emailKey = useFormFieldKey();
+  const headingId = useId();
   // An empty field is fine (the identity server's page asks); a typed address must be one.
   const emailRules = email === '' ? [] : [new ValidateEmail(t('LOGIN.ERROR_EMAIL'))];
   const signIn = () => {
@@ -52,12 +53,15 @@ export function LoginScreen() {
           <GenericForm formKey={formKey}>
             <main className="login-screen">
               <div style={{ padding: blockPadding }}>
-                <p className="login-screen__heading text-body-large">{t('LOGIN.EMAIL')}</p>
+                <p id={headingId} className="login-screen__heading text-body-large">
+                  {t('LOGIN.EMAIL')}
+                </p>
                 <div className="login-screen__field-box" style={fieldBox}>
                   <GenericFormField
                     formFieldKey={emailKey}
                     label={t('LOGIN.EMAIL')}
                     hideLabel
+                    labelledBy={headingId}
                     hintText={t('LOGIN.EMAIL_HINT')}
                     keyboardType="email"
                     isLastField

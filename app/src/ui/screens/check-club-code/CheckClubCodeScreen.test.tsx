@@ -41,7 +41,7 @@ async function opened(stored?: string) {
   const world = signInTestWorld(backend);
   if (stored !== undefined) world.secureStorage.entries.set(clubCodeKey, stored);
   world.show(<CheckClubCodeScreen />);
-  const field = await screen.findByRole('textbox', { name: 'Vul je clubcode in' });
+  const field = await screen.findByRole('textbox', { name: 'Clubcode' });
   return { ...world, field, button: screen.getByRole('button', { name: 'Verder' }) };
 }
 

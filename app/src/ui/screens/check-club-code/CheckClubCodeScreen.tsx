@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { Config } from '../../../config';
 import {
   type CheckClubCodeState,
@@ -58,6 +58,7 @@ export function CheckClubCodeScreen() {
   const [focusWanted, setFocusWanted] = useState(false);
   const { isLoading } = useWatch(loadingProvider);
   const fieldKey = useFormFieldKey();
+  const headingId = useId();
   const input = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
   const rules = [new ValidateNotEmpty(t('CHECK_CLUB_CODE.ERROR_REQUIRED'))];
   const isValid = (text: string) => ValidateRuleListX.validateMessage(rules, text) === undefined;
@@ -138,7 +139,7 @@ export function CheckClubCodeScreen() {
             />
             <div className="welcome-page__lower" style={{ padding: `0 ${width * 0.05}px` }}>
               <EnvironmentNote config={config} />
-              <p className="welcome-page__heading text-body-large">
+              <p id={headingId} className="welcome-page__heading text-body-large">
                 {t('CHECK_CLUB_CODE.CLUB_CODE')}
               </p>
               <div
@@ -152,6 +153,7 @@ export function CheckClubCodeScreen() {
                   formFieldKey={fieldKey}
                   label={t('CHECK_CLUB_CODE.CLUB_CODE')}
                   hideLabel
+                  labelledBy={headingId}
                   hintText={t('CHECK_CLUB_CODE.CLUB_CODE_HINT')}
                   value={code}
                   inputRef={input}

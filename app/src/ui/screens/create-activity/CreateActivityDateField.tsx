@@ -9,7 +9,7 @@ import { GenericFormField } from '../../shared/GenericFormField';
 import { useControllerField } from '../create-form/useControllerField';
 import { useCreateActivity } from './useCreateActivity';
 
-export function CreateActivityDateField() {
+export function CreateActivityDateField({ labelledBy }: { readonly labelledBy: string }) {
   const { t, i18n } = useTranslation();
   const { state, notifier } = useCreateActivity();
   const [text, setText] = useControllerField(state.dateController);
@@ -23,6 +23,7 @@ export function CreateActivityDateField() {
     <GenericFormField
       label={t('CREATE_ACTIVITY.WHEN_FIELD.DATE')}
       hideLabel
+      labelledBy={labelledBy}
       hintText={t('CREATE_ACTIVITY.WHEN_FIELD.HINT')}
       value={text}
       validationRules={rules}

@@ -6,7 +6,7 @@ import { CreateActivityTimeField } from './CreateActivityTimeField';
 import { hourShifted, withinDay } from './timeFieldRules';
 import { useCreateActivity } from './useCreateActivity';
 
-export function CreateActivityEndTimeField() {
+export function CreateActivityEndTimeField({ labelledBy }: { readonly labelledBy: string }) {
   const { t, i18n } = useTranslation();
   const { state, notifier } = useCreateActivity();
   // biome-ignore lint/correctness/useExhaustiveDependencies: the message follows the language
@@ -22,6 +22,7 @@ export function CreateActivityEndTimeField() {
       : withinDay({ hour: Clock.now().getHours() + 2, minute: 0 }));
   return (
     <CreateActivityTimeField
+      labelledBy={labelledBy}
       label={t('CREATE_ACTIVITY.WHEN_FIELD.END_TIME')}
       controller={state.endTimeController}
       rules={rules}

@@ -3,7 +3,7 @@ import { GooglePlacesFormField } from '../../shared/places/GooglePlacesFormField
 import { useControllerField } from '../create-form/useControllerField';
 import { useCreateActivity } from './useCreateActivity';
 
-export function CreateActivityLocationField() {
+export function CreateActivityLocationField({ labelledBy }: { readonly labelledBy: string }) {
   const { t } = useTranslation();
   const { state, notifier } = useCreateActivity();
   const [text] = useControllerField(state.locationController);
@@ -13,6 +13,7 @@ export function CreateActivityLocationField() {
         value={text}
         hintText={t('CREATE_ACTIVITY.LOCATION_FIELD.HINT')}
         onPlaceSelected={(address) => notifier.setAddress(address)}
+        labelledBy={labelledBy}
       />
     </div>
   );

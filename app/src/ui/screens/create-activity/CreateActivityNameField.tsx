@@ -6,7 +6,7 @@ import { GenericFormField } from '../../shared/GenericFormField';
 import { useControllerField } from '../create-form/useControllerField';
 import { useCreateActivity } from './useCreateActivity';
 
-export function CreateActivityNameField() {
+export function CreateActivityNameField({ labelledBy }: { readonly labelledBy: string }) {
   const { t, i18n } = useTranslation();
   const { state } = useCreateActivity();
   const [text, setText] = useControllerField(state.nameController);
@@ -22,6 +22,7 @@ export function CreateActivityNameField() {
     <GenericFormField
       label={t('CREATE_ACTIVITY.WHAT_FIELD.TITLE')}
       hideLabel
+      labelledBy={labelledBy}
       hintText={t('CREATE_ACTIVITY.WHAT_FIELD.HINT')}
       value={text}
       onChanged={setText}

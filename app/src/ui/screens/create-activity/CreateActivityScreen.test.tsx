@@ -26,13 +26,9 @@ function world() {
 
 /** Everything but the team, as the pickers would leave it. */
 async function fillAllButTheTeam(container: ProviderContainer) {
-  const name = await screen.findByRole(
-    'textbox',
-    { name: /Naam van de activiteit/ },
-    { timeout: 5000 },
-  );
+  const name = await screen.findByRole('textbox', { name: /^Wat ga je doen\?/ }, { timeout: 5000 });
   fireEvent.change(name, { target: { value: 'Avondloop' } });
-  fireEvent.change(screen.getByRole('textbox', { name: /Vertel je teamgenoten/ }), {
+  fireEvent.change(screen.getByRole('textbox', { name: /^Omschrijving/ }), {
     target: { value: 'Rustig tempo' },
   });
   act(() => {
@@ -53,7 +49,7 @@ async function fillAllButTheTeam(container: ProviderContainer) {
 }
 
 async function turnTeamWheel(line: number, button: 'OK' | 'Annuleren') {
-  fireEvent.click(screen.getByRole('textbox', { name: 'Kies een team' }));
+  fireEvent.click(screen.getByRole('textbox', { name: /^Met welk team\?/ }));
   await screen.findByRole('heading', { name: 'Met welk team?', level: 2 }, { timeout: 5000 });
   const wheel = document.querySelector('ion-modal[aria-label="Met welk team?"] ion-picker-column');
   act(() => {
@@ -70,7 +66,7 @@ describe('CreateActivityScreen', () => {
     const { container, posts } = world();
     await fillAllButTheTeam(container);
     await turnTeamWheel(1, 'OK');
-    const field = screen.getByRole('textbox', { name: 'Kies een team' });
+    const field = screen.getByRole('textbox', { name: /^Met welk team\?/ });
     expect(field).toHaveValue('Fietsvrienden');
     // turned back to the first team, then cancelled
     await turnTeamWheel(0, 'Annuleren');

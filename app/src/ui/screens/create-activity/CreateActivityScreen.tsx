@@ -1,4 +1,5 @@
 import { IonContent } from '@ionic/react';
+import { useId } from 'react';
 import planIllustration from '../../../assets/icons/plan_activity.svg';
 import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
@@ -50,6 +51,8 @@ function CreateActivityBody() {
   const loading = useRead(loadingProvider.notifier);
   const planned = useRead(plannedActivitiesProvider.notifier);
   const joinedTeams = teams.joinedTeams ?? [];
+  // each field is named by the heading drawn above it, not by its hint
+  const labels = useId();
 
   const { send, failed } = useTeamFormSend(formKey, notifier, {
     create: () => notifier.createActivity(),
@@ -79,42 +82,44 @@ function CreateActivityBody() {
           <main className="create-activity">
             <img className="create-activity__illustration" src={planIllustration} alt="" />
             <GenericForm formKey={formKey}>
-              <h3 className="create-activity__heading">
+              <h3 id={`${labels}-what`} className="create-activity__heading">
                 {t('CREATE_ACTIVITY.WHAT_FIELD.TITLE')}
                 <Required />
               </h3>
-              <CreateActivityNameField />
+              <CreateActivityNameField labelledBy={`${labels}-what`} />
               <hr className="create-activity__divider" />
-              <h3 className="create-activity__heading">{t('CREATE_ACTIVITY.TEAM_FIELD.TITLE')}</h3>
-              <CreateActivityTeamField joinedTeams={joinedTeams} />
+              <h3 id={`${labels}-team`} className="create-activity__heading">
+                {t('CREATE_ACTIVITY.TEAM_FIELD.TITLE')}
+              </h3>
+              <CreateActivityTeamField joinedTeams={joinedTeams} labelledBy={`${labels}-team`} />
               <hr className="create-activity__divider" />
               <h3 className="create-activity__heading">{t('CREATE_ACTIVITY.WHEN_FIELD.TITLE')}</h3>
-              <p className="create-activity__subheading">
+              <p id={`${labels}-date`} className="create-activity__subheading">
                 {t('CREATE_ACTIVITY.WHEN_FIELD.DATE')}
                 <Required />
               </p>
-              <CreateActivityDateField />
+              <CreateActivityDateField labelledBy={`${labels}-date`} />
               <hr className="create-activity__divider" />
               <div className="create-activity__times">
                 <div className="create-activity__time">
-                  <p className="create-activity__subheading">
+                  <p id={`${labels}-start`} className="create-activity__subheading">
                     {t('CREATE_ACTIVITY.WHEN_FIELD.START_TIME')}
                     <Required spaced />
                   </p>
-                  <CreateActivityStartTimeField />
+                  <CreateActivityStartTimeField labelledBy={`${labels}-start`} />
                 </div>
                 <div className="create-activity__time">
-                  <p className="create-activity__subheading">
+                  <p id={`${labels}-end`} className="create-activity__subheading">
                     {t('CREATE_ACTIVITY.WHEN_FIELD.END_TIME')}
                     <Required spaced />
                   </p>
-                  <CreateActivityEndTimeField />
+                  <CreateActivityEndTimeField labelledBy={`${labels}-end`} />
                 </div>
               </div>
-              <h3 className="create-activity__heading">
+              <h3 id={`${labels}-location`} className="create-activity__heading">
                 {t('CREATE_ACTIVITY.LOCATION_FIELD.TITLE')}
               </h3>
-              <CreateActivityLocationField />
+              <CreateActivityLocationField labelledBy={`${labels}-location`} />
               <CreateActivityDescriptionField />
             </GenericForm>
             {failed && (

@@ -8,7 +8,7 @@ import { CreateActivityTimeField } from './CreateActivityTimeField';
 import { hourShifted, withinDay } from './timeFieldRules';
 import { useCreateActivity } from './useCreateActivity';
 
-export function CreateActivityStartTimeField() {
+export function CreateActivityStartTimeField({ labelledBy }: { readonly labelledBy: string }) {
   const { t, i18n } = useTranslation();
   const { state, notifier } = useCreateActivity();
   const now = Clock.now();
@@ -31,6 +31,7 @@ export function CreateActivityStartTimeField() {
       : withinDay({ hour: now.getHours() + 1, minute: 0 }));
   return (
     <CreateActivityTimeField
+      labelledBy={labelledBy}
       label={t('CREATE_ACTIVITY.WHEN_FIELD.START_TIME')}
       controller={state.startTimeController}
       rules={rules}

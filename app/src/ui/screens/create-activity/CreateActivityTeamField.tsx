@@ -5,10 +5,12 @@ import { useCreateActivity } from './useCreateActivity';
 
 export interface CreateActivityTeamFieldProps {
   readonly joinedTeams: readonly TeamListItemApiModel[];
+  /** The id of the heading drawn for the field, which names it. */
+  readonly labelledBy: string;
 }
 
 /** The picker of one of the member's teams, with an entry that leads to the teams. */
-export function CreateActivityTeamField({ joinedTeams }: CreateActivityTeamFieldProps) {
+export function CreateActivityTeamField({ joinedTeams, labelledBy }: CreateActivityTeamFieldProps) {
   const { t } = useTranslation();
   const { state, notifier } = useCreateActivity();
   return (
@@ -24,6 +26,7 @@ export function CreateActivityTeamField({ joinedTeams }: CreateActivityTeamField
         ctaNew: t('CREATE_ACTIVITY.TEAM_FIELD.CTA_NEW'),
       }}
       hideLabel
+      labelledBy={labelledBy}
       newTeamClassName="create-activity__new-team"
       newTeamButton={{ borderColor: '#051B3C', textColor: '#051B3C', fillColor: 'transparent' }}
     />

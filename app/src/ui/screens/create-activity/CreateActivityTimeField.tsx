@@ -9,6 +9,8 @@ import { useCreateActivity } from './useCreateActivity';
 
 export interface CreateActivityTimeFieldProps {
   readonly label: string;
+  /** The id of the heading drawn for the field, which names it. */
+  readonly labelledBy: string;
   readonly controller: TextController;
   readonly rules: readonly ValidateRule[];
   /** The time the picker opens at. */
@@ -19,6 +21,7 @@ export interface CreateActivityTimeFieldProps {
 /** The time field shared by the start and the end: a picker that writes "HH:mm" into the field. */
 export function CreateActivityTimeField({
   label,
+  labelledBy,
   controller,
   rules,
   opening,
@@ -30,6 +33,7 @@ export function CreateActivityTimeField({
     <GenericFormField
       label={label}
       hideLabel
+      labelledBy={labelledBy}
       hintText={label}
       value={text}
       validationRules={rules}

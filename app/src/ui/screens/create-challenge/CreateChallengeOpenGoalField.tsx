@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useId, useMemo } from 'react';
 import { ValidateRule } from '../../../core/validators/ValidateRule';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { wholeNumberOf } from '../../../state/create-challenge/challengeGoals';
@@ -30,16 +30,18 @@ export function CreateChallengeOpenGoalField() {
     () => [new ValidatePositiveNumber(t('CREATE_CHALLENGE.GOAL_FIELD.OPEN_ERROR'))],
     [t, i18n.language],
   );
+  const titleId = useId();
   const unitKey = state.type === undefined ? undefined : unitKeys[state.type];
   const unit = unitKey === undefined ? '' : t(unitKey);
   return (
     <div className="create-challenge__open-goal">
-      <span className="create-challenge__open-goal-title" aria-hidden="true">
+      <span id={titleId} className="create-challenge__open-goal-title">
         {t('CREATE_CHALLENGE.GOAL_FIELD.TITLE')}
       </span>
       <div className="create-challenge__open-goal-input">
         <GenericFormField
           label=" "
+          labelledBy={titleId}
           hintText={
             unit === ''
               ? t('CREATE_CHALLENGE.GOAL_FIELD.TITLE')

@@ -34,7 +34,7 @@ function world(answer: () => FakeAnswer | Promise<FakeAnswer>, teams = [team]) {
 async function fillForm(container: ProviderContainer) {
   const title = await screen.findByRole('textbox', { name: /Titel/ }, { timeout: 5000 });
   fireEvent.change(title, { target: { value: 'Mei-kilometers' } });
-  fireEvent.change(screen.getByRole('textbox', { name: /Vertel je team/ }), {
+  fireEvent.change(screen.getByRole('textbox', { name: /^Beschrijving/ }), {
     target: { value: 'Samen lopen' },
   });
   act(() => {

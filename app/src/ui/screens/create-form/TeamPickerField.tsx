@@ -38,6 +38,8 @@ export interface TeamPickerFieldProps {
   readonly notifier: TeamPickerHolder;
   readonly texts: TeamPickerTexts;
   readonly hideLabel?: boolean;
+  /** The id of the heading drawn for a field whose label is hidden. */
+  readonly labelledBy?: string;
   readonly newTeamClassName: string;
   readonly newTeamButton?: Pick<VeltoButtonProps, 'borderColor' | 'textColor' | 'fillColor'>;
 }
@@ -49,6 +51,7 @@ export function TeamPickerField({
   notifier,
   texts,
   hideLabel,
+  labelledBy,
   newTeamClassName,
   newTeamButton,
 }: TeamPickerFieldProps) {
@@ -67,6 +70,7 @@ export function TeamPickerField({
       <GenericFormField
         label={texts.title}
         hideLabel={hideLabel}
+        labelledBy={labelledBy}
         hintText={texts.hint}
         value={text}
         validationRules={rules}

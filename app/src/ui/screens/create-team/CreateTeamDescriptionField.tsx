@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { useRead } from '../../../core/state-container/useRead';
 import { useWatch } from '../../../core/state-container/useWatch';
 import { useTranslation } from '../../../i18n/useTranslation';
@@ -12,11 +13,15 @@ export function CreateTeamDescriptionField() {
   const { descriptionController } = useWatch(createTeamProvider);
   const notifier = useRead(createTeamProvider.notifier);
   const text = useControllerText(descriptionController);
+  const headingId = useId();
   return (
     <div className="create-team__field">
-      <h2 className="create-team__field-title">{t('CREATE_TEAM.DESC_FIELD.TITLE')}</h2>
+      <h2 id={headingId} className="create-team__field-title">
+        {t('CREATE_TEAM.DESC_FIELD.TITLE')}
+      </h2>
       <FormDescriptionField
         hint={t('CREATE_TEAM.DESC_FIELD.HINT')}
+        labelledBy={headingId}
         error={t('CREATE_TEAM.DESC_FIELD.ERROR')}
         value={text}
         onChanged={(next) => {

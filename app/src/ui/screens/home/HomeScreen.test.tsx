@@ -46,7 +46,7 @@ async function started(check: () => Promise<boolean>, profile?: ProfileApiModel)
 describe('HomeScreen', () => {
   it('puts the club-code screen over the splash screen when nobody is signed in', async () => {
     const { routes } = await started(async () => false);
-    expect(await screen.findByRole('textbox', { name: 'Vul je clubcode in' })).toBeInTheDocument();
+    expect(await screen.findByRole('textbox', { name: 'Clubcode' })).toBeInTheDocument();
     expect(routes()).toBe(2);
     expect(screen.getByTestId('splash-screen')).toBeInTheDocument();
   });
@@ -69,7 +69,7 @@ describe('HomeScreen', () => {
       world.navigation().state.root[0]?.key,
       clubCode?.key,
     ]);
-    expect(await screen.findByRole('textbox', { name: 'Vul je clubcode in' })).toBeVisible();
+    expect(await screen.findByRole('textbox', { name: 'Clubcode' })).toBeVisible();
     // and it ends as the pushed one does: after a partner link, the partner sign-in
     world.session.setOpenedFromKelvra();
     act(() => {
@@ -146,7 +146,7 @@ describe('HomeScreen', () => {
     expect(screen.queryByText('open screen')).not.toBeInTheDocument();
     world.validate.mockResolvedValue(false);
     await world.sessionEvent();
-    expect(await screen.findByRole('textbox', { name: 'Vul je clubcode in' })).toBeInTheDocument();
+    expect(await screen.findByRole('textbox', { name: 'Clubcode' })).toBeInTheDocument();
     expect(world.routes()).toBe(2);
   });
 

@@ -68,12 +68,7 @@ function TrackerDetail({ tracker }: { readonly tracker: TrackerItem }) {
   const name = trackerName(tracker, t);
   return (
     <IonPage>
-      <AppbarTop
-        title={name}
-        backArrow
-        color={TopAppBarColor.white}
-        statusBarBrightness="dark"
-      />
+      <AppbarTop title={name} backArrow color={TopAppBarColor.white} statusBarBrightness="dark" />
       <IonContent>
         <main className="tracker-detail" aria-label={name}>
           {icon && <img className="tracker-detail__icon" src={icon} alt="" />}

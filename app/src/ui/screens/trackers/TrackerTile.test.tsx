@@ -120,7 +120,9 @@ describe('TrackerTile', () => {
       await translator.changeLanguage(language);
       const { tile } = tileOf(method);
       expect(tile.querySelector('.tracker-tile__name')).toHaveTextContent(new RegExp(`^${name}$`));
-      expect(tile.querySelector('.tracker-tile__label')).toHaveTextContent(new RegExp(`^${label}$`));
+      expect(tile.querySelector('.tracker-tile__label')).toHaveTextContent(
+        new RegExp(`^${label}$`),
+      );
     });
   });
 });

@@ -56,10 +56,9 @@ export function TrackerTile({ tracker }: TrackerTileProps) {
       void connectThroughBridge();
     } else if (!unavailable) {
       // Over the whole app: WeFitter's page returns to the site's trackers page, which closes it.
-      void navigator.open(
-        screenOf(trackerConnectRouteName, { title: name, url: tracker.url }),
-        { on: 'root' },
-      );
+      void navigator.open(screenOf(trackerConnectRouteName, { title: name, url: tracker.url }), {
+        on: 'root',
+      });
     }
   };
 

@@ -1,5 +1,8 @@
+import {
+  appleHealthMethod,
+  type TrackerItem,
+} from '../../../core/models/tracker-items/TrackerItem';
 import type { TFunction } from '../../../i18n/translator';
-import { appleHealthMethod, type TrackerItem } from '../../../core/models/tracker-items/TrackerItem';
 
 /**
  * The tracker's name as drawn. The catalogue names Apple's health app in Dutch; the

@@ -13,6 +13,8 @@ export interface GooglePlacesFormFieldProps {
   readonly hintText: string;
   /** A new builder of the chosen place's address. */
   readonly onPlaceSelected: (address: AddressModelBuilder) => void;
+  /** The id of the heading drawn for the field, which names it. */
+  readonly labelledBy?: string;
 }
 
 /** The read-only address field of the plan-an-activity form; a tap opens the place search. */
@@ -20,6 +22,7 @@ export function GooglePlacesFormField({
   value,
   hintText,
   onPlaceSelected,
+  labelledBy,
 }: GooglePlacesFormFieldProps) {
   const { t, i18n } = useTranslation();
   const search = usePlaceSearch();
@@ -52,6 +55,7 @@ export function GooglePlacesFormField({
       onGooglePlacesTap={() => void onTap()}
       readOnly
       hideLabel
+      labelledBy={labelledBy}
       multiline
     />
   );
