@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { prepareUiTests } from '../../test-support/prepareUiTests';
@@ -36,4 +36,45 @@ describe('ButtonWithScrollPicker', () => {
     expect(picker.cancel).not.toHaveBeenCalled();
     await waitFor(() => expect(screen.queryByRole('heading', { name: 'Sport' })).toBeNull());
   });
+
+  // The filter buttons' wheel: keys turn it, and the member goes on from the button after it.
+  it.each([
+    ['OK', ['ArrowDown'], 2],
+    ['Annuleren', ['End', 'ArrowUp'], 1],
+    ['outside', ['Home'], 0],
+  ] as const)(
+    'closed by %s after %j, gives the focus back to the button',
+    async (by, keys, line) => {
+      const changed = vi.fn();
+      render(
+        <ButtonWithScrollPicker
+          buttonText="Hardlopen"
+          widthFactor={0.35}
+          title="Sport"
+          items={['Hardlopen', 'Fietsen', 'Zwemmen']}
+          initialItem={1}
+          onSelectedItemChanged={changed}
+          onConfirm={() => {}}
+          onCancel={() => {}}
+        />,
+      );
+      const user = userEvent.setup();
+      const button = screen.getByRole('button', { name: 'Hardlopen' });
+      button.focus();
+      await user.keyboard('{Enter}');
+      await screen.findByRole('heading', { name: 'Sport' });
+      const column = document.querySelector('ion-picker-column') as Element;
+      await waitFor(() => expect(column.querySelector('[role="option"]')).not.toBeNull());
+      for (const key of keys) fireEvent.keyDown(column, { key });
+      expect(column).toHaveProperty('value', line);
+      const modal = document.querySelector('ion-modal') as HTMLElement & {
+        dismiss: () => Promise<boolean>;
+      };
+      if (by === 'outside') await act(() => modal.dismiss());
+      else await user.click(screen.getByRole('button', { name: by }));
+      await waitFor(() => expect(screen.queryByRole('heading', { name: 'Sport' })).toBeNull());
+      await waitFor(() => expect(button).toHaveFocus());
+      expect(changed).toHaveBeenLastCalledWith(line);
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import arrowDown from '../../assets/nuvik/arrow_down.svg';
 import { GenericScrollPicker } from './GenericScrollPicker';
 import './ButtonWithScrollPicker.css';
@@ -22,9 +22,11 @@ export function ButtonWithScrollPicker({
   ...picker
 }: ButtonWithScrollPickerProps) {
   const [open, setOpen] = useState(false);
+  const button = useRef<HTMLButtonElement>(null);
   return (
     <>
       <button
+        ref={button}
         type="button"
         className="button-with-scroll-picker"
         style={{ width: `${widthFactor * 100}vw` }}
@@ -34,7 +36,12 @@ export function ButtonWithScrollPicker({
         <span className="text-body-large button-with-scroll-picker__text">{buttonText}</span>
         <img className="button-with-scroll-picker__arrow" src={arrowDown} alt="" />
       </button>
-      <GenericScrollPicker {...picker} isOpen={open} onDismiss={() => setOpen(false)} />
+      <GenericScrollPicker
+        {...picker}
+        isOpen={open}
+        onDismiss={() => setOpen(false)}
+        opener={button}
+      />
     </>
   );
 }

@@ -45,9 +45,30 @@ function announceAsList(column: Column, value: number): MutationObserver | undef
   return observer;
 }
 
+type Option = HTMLElement & { value?: unknown; disabled?: boolean };
+
+/**
+ * The line a key moves the choice to, as in any list of choices: down is the next line, up the
+ * one before, Page Down and Page Up five lines, Home and End the ends. Ionic's own keys turn
+ * round on a phone (down is the line before), and at the first line they do nothing.
+ */
+function movedTo(key: string, at: number, count: number): number | undefined {
+  const last = count - 1;
+  const moves: Readonly<Record<string, number>> = {
+    ArrowDown: at + 1,
+    ArrowUp: at - 1,
+    PageDown: at + 5,
+    PageUp: at - 5,
+    Home: 0,
+    End: last,
+  };
+  const to = moves[key];
+  return to === undefined || count === 0 ? undefined : Math.min(Math.max(to, 0), last);
+}
+
 /**
  * A picker wheel that is announced as a list of choices with the chosen one
- * selected, instead of as Ionic's slider.
+ * selected, instead of as Ionic's slider, and turned by the keys of a list.
  */
 export function ChoiceWheel({ value, label, onIonChange, children }: ChoiceWheelProps) {
   const ref = useRef<ComponentRef<typeof IonPickerColumn>>(null);
@@ -69,6 +90,27 @@ export function ChoiceWheel({ value, label, onIonChange, children }: ChoiceWheel
       observer?.disconnect();
     };
   });
+  // Before Ionic's own key handler, deep in the column: the capture phase reaches the host first.
+  // After every render, as above: the column is not there at the first one.
+  useEffect(() => {
+    const column = ref.current;
+    if (!column) return;
+    const onKey = (event: KeyboardEvent) => {
+      const options = Array.from(
+        column.querySelectorAll<Option>('ion-picker-column-option'),
+      ).filter((option) => !option.disabled);
+      const at = options.findIndex((option) => option.value === column.value);
+      const to = movedTo(event.key, Math.max(at, 0), options.length);
+      if (to === undefined) return;
+      event.preventDefault();
+      event.stopPropagation();
+      if (to === at) return;
+      // as Ionic reports a turn of the wheel, so the owner applies it the same way
+      column.dispatchEvent(new CustomEvent('ionChange', { detail: { value: options[to]?.value } }));
+    };
+    column.addEventListener('keydown', onKey, { capture: true });
+    return () => column.removeEventListener('keydown', onKey, { capture: true });
+  }, []);
   return (
     <IonPickerColumn ref={ref} value={value} aria-label={label} onIonChange={onIonChange}>
       {children}

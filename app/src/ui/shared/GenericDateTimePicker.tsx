@@ -7,13 +7,13 @@ import {
   startOfDay,
   startOfMonth,
 } from 'date-fns';
-import { useState } from 'react';
+import { type RefObject, useState } from 'react';
 import { Clock } from '../../core/helpers/Clock';
 import { DateHelper } from '../../core/helpers/DateHelper';
 import type { TimeOfDay } from '../../core/helpers/TimeOfDay';
 import { useTranslation } from '../../i18n/useTranslation';
 import { ChoiceWheel } from './ChoiceWheel';
-import { LazyModal } from './LazyModal';
+import { LazyModal, returnFocusTo } from './LazyModal';
 import { IonPicker, IonPickerColumnOption } from './pickerComponents';
 import './GenericDateTimePicker.css';
 
@@ -28,6 +28,8 @@ export interface GenericDateTimePickerProps {
   readonly onDateSelected?: (date: Date) => void;
   readonly initialTime?: TimeOfDay;
   readonly onTimeSelected?: (time: TimeOfDay) => void;
+  /** What opened the picker: the focus goes back to it when the dialog has closed, however. */
+  readonly opener?: RefObject<HTMLElement | null>;
 }
 
 // Our own controls rather than Ionic's date picker: that one speaks English to screen readers
@@ -44,8 +46,13 @@ export function GenericDateTimePicker({
   onDateSelected,
   initialTime,
   onTimeSelected,
+  opener,
 }: GenericDateTimePickerProps) {
   const { t } = useTranslation();
+  const closed = () => {
+    onDismiss();
+    returnFocusTo(opener);
+  };
   // One dialog per kind: the modal hands its aria-label on to its dialog once, when first shown.
   const dateTitle = t('PICKER.DATE_TITLE');
   const timeTitle = t('PICKER.TIME_TITLE');
@@ -54,7 +61,7 @@ export function GenericDateTimePicker({
       <LazyModal
         className="gff__picker"
         isOpen={picker === 'date'}
-        onDidDismiss={onDismiss}
+        onDidDismiss={closed}
         // a labelledby would point out of the modal's shadow root
         aria-label={dateTitle}
       >
@@ -74,7 +81,7 @@ export function GenericDateTimePicker({
       <LazyModal
         className="gff__picker"
         isOpen={picker === 'time'}
-        onDidDismiss={onDismiss}
+        onDidDismiss={closed}
         aria-label={timeTitle}
       >
         {picker === 'time' && (

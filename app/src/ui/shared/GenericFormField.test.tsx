@@ -144,6 +144,36 @@ describe('GenericFormField layout', () => {
     );
   });
 
+  // The name is what the member sees as the field's label, so that voice control finds it too.
+  it.each([
+    ['its own label', { label: 'Naam' }, 'Naam:'],
+    [
+      'the heading drawn for it',
+      { label: 'Naam', hideLabel: true, labelledBy: 'drawn' },
+      'Wat ga je doen?',
+    ],
+    [
+      'the heading drawn for it, though it has a blank label',
+      { label: ' ', labelledBy: 'drawn' },
+      'Wat ga je doen?',
+    ],
+    ['its label text where the label is hidden', { label: 'Naam', hideLabel: true }, 'Naam'],
+    ['its hint only where it has no label at all', { label: ' ' }, 'Je teamnaam'],
+  ] as const)('is named by %s', (_, props, name) => {
+    render(
+      <>
+        <h3 id="drawn">Wat ga je doen?</h3>
+        <Field hintText="Je teamnaam" {...props} />
+      </>,
+    );
+    expect(screen.getByRole('textbox')).toHaveAccessibleName(name);
+  });
+
+  it('a field that only carries a rule for the control beside it is out of reach', () => {
+    render(<Field label=" " hintText="Voeg een afbeelding toe" carrierOnly readOnly />);
+    expect(screen.getByPlaceholderText('Voeg een afbeelding toe')).toHaveAttribute('inert');
+  });
+
   it('moves to the next field on the keyboard action, and leaves the last one', async () => {
     render(
       <>
@@ -173,6 +203,10 @@ describe('GenericFormField pickers', () => {
     });
 
   // The dialog role sits in the modal's shadow root: find the open modal by its name, then its body.
+  // The wheel takes keys once it is set up as a list of choices.
+  const wheelReady = (column: Element) =>
+    waitFor(() => expect(column.querySelector('[role="option"]')).not.toBeNull());
+
   const openDialog = (name: string) =>
     waitFor(() => {
       const body = document.querySelector(
@@ -344,6 +378,111 @@ describe('GenericFormField pickers', () => {
     await user.click(screen.getByRole('button', { name: 'OK' }));
     expect(calls).toEqual(['cancelled', 'confirmed', 'changed 1', 'confirmed']);
   });
+
+  // A wheel is turned by the keys of a list of choices; the line reaches the form by "OK" only.
+  it.each([
+    ['ArrowDown moves to the next line', 1, ['ArrowDown'], 2],
+    ['ArrowUp moves to the line before', 1, ['ArrowUp'], 0],
+    ['each key moves on from where the last one left it', 0, ['ArrowDown', 'ArrowDown'], 2],
+    ['Home goes to the first line', 2, ['Home'], 0],
+    ['End goes to the last line', 0, ['End'], 3],
+    ['ArrowUp at the first line stays there', 0, ['ArrowUp'], undefined],
+    ['ArrowDown at the last line stays there', 3, ['ArrowDown'], undefined],
+  ] as const)('on the wheel, %s', async (_, initial, keys, handedOver) => {
+    const changed = vi.fn();
+    render(
+      <GenericFormField
+        label="Duur"
+        hintText="Kies"
+        value=""
+        textInputModal="ScrollPicker"
+        scrollPickerItems={['Week', 'Maand', 'Jaar', 'Alles']}
+        scrollPickerInitialIndex={initial}
+        onScrollPickerChanged={changed}
+      />,
+    );
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('textbox', { name: 'Duur:' }));
+    await screen.findByRole('heading', { name: 'Duur' });
+    const column = document.querySelector('ion-picker-column') as Element;
+    await wheelReady(column);
+    for (const key of keys) fireEvent.keyDown(column, { key });
+    expect(column).toHaveProperty('value', handedOver ?? initial);
+    await user.click(screen.getByRole('button', { name: 'OK' }));
+    expect(changed.mock.calls).toEqual(handedOver === undefined ? [] : [[handedOver]]);
+  });
+
+  it('turns the hour and the minute wheels of the time picker by their keys', async () => {
+    const onTimeSelected = vi.fn();
+    render(
+      <GenericFormField
+        label="Tijd"
+        hintText=""
+        value=""
+        textInputModal="TimePicker"
+        initialTime={{ hour: 9, minute: 5 }}
+        onTimeSelected={onTimeSelected}
+      />,
+    );
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('textbox', { name: 'Tijd:' }));
+    await openDialog('Kies een tijd');
+    const hour = document.querySelector('ion-picker-column[aria-label="Uur"]') as Element;
+    const minute = document.querySelector('ion-picker-column[aria-label="Minuut"]') as Element;
+    await wheelReady(hour);
+    await wheelReady(minute);
+    fireEvent.keyDown(hour, { key: 'ArrowDown' });
+    fireEvent.keyDown(minute, { key: 'End' });
+    await user.click(screen.getByRole('button', { name: 'OK' }));
+    expect(onTimeSelected).toHaveBeenCalledWith({ hour: 10, minute: 59 });
+  });
+
+  // However a picker closes, the member goes on from the field that opened it.
+  it.each([
+    ['the wheel', 'ScrollPicker', 'Duur', 'OK'],
+    ['the wheel', 'ScrollPicker', 'Duur', 'Annuleren'],
+    ['the wheel', 'ScrollPicker', 'Duur', 'outside'],
+    ['the date picker', 'DatePicker', 'Kies een datum', 'OK'],
+    ['the date picker', 'DatePicker', 'Kies een datum', 'Annuleren'],
+    ['the date picker', 'DatePicker', 'Kies een datum', 'outside'],
+    ['the time picker', 'TimePicker', 'Kies een tijd', 'OK'],
+    ['the time picker', 'TimePicker', 'Kies een tijd', 'Annuleren'],
+  ] as const)(
+    'gives the focus back to the field when %s closes by $3',
+    async (_, modal, title, by) => {
+      Clock.use(new Date('2030-06-10T15:00'));
+      render(
+        <GenericFormField
+          label="Duur"
+          hintText=""
+          value=""
+          textInputModal={modal}
+          scrollPickerItems={['Week', 'Maand']}
+          initialTime={{ hour: 9, minute: 5 }}
+        />,
+      );
+      const user = userEvent.setup();
+      const field = screen.getByRole('textbox', { name: 'Duur:' });
+      field.focus();
+      await user.keyboard('{Enter}');
+      const dialog = await waitFor(() => {
+        const open = document.querySelector(
+          `ion-modal[aria-label="${title}"]:not(.overlay-hidden)`,
+        );
+        if (!(open instanceof HTMLElement) || !open.querySelector('button'))
+          throw new Error('not open');
+        return open as HTMLElement & { dismiss: () => Promise<boolean> };
+      });
+      if (by === 'outside') await act(() => dialog.dismiss());
+      else await user.click(within(dialog).getByRole('button', { name: by }));
+      await waitFor(() =>
+        expect(
+          document.querySelector(`ion-modal[aria-label="${title}"]:not(.overlay-hidden)`),
+        ).toBeNull(),
+      );
+      await waitFor(() => expect(field).toHaveFocus());
+    },
+  );
 
   it('runs the place search callback instead of the keyboard', async () => {
     const onGooglePlacesTap = vi.fn();

@@ -294,6 +294,7 @@ export function GenericFormField({
           <GenericScrollPicker
             isOpen={picker === 'scroll'}
             onDismiss={closePicker}
+            opener={inputEl}
             title={label}
             items={scrollPickerItems}
             initialItem={scrollPickerInitialIndex}
@@ -321,6 +322,7 @@ export function GenericFormField({
           <GenericDateTimePicker
             picker={picker === 'date' || picker === 'time' ? picker : undefined}
             onDismiss={closePicker}
+            opener={inputEl}
             initialDate={initialDate}
             lastDate={lastDate}
             firstDate={firstDate}

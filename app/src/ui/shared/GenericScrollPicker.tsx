@@ -1,7 +1,7 @@
-import { useState } from 'react';
+import { type RefObject, useState } from 'react';
 import { useTranslation } from '../../i18n/useTranslation';
 import { ChoiceWheel } from './ChoiceWheel';
-import { LazyModal } from './LazyModal';
+import { LazyModal, returnFocusTo } from './LazyModal';
 import { IonPicker, IonPickerColumnOption } from './pickerComponents';
 import './GenericScrollPicker.css';
 
@@ -16,6 +16,8 @@ export interface GenericScrollPickerProps {
   readonly onSelectedItemChanged: (index: number) => void;
   readonly onConfirm: () => void;
   readonly onCancel: () => void;
+  /** What opened the wheel: the focus goes back to it when the dialog has closed, however. */
+  readonly opener?: RefObject<HTMLElement | null>;
 }
 
 /** The wheel dialog: a title, a wheel of texts, and "cancel" and "OK", each of which closes it. */
@@ -28,6 +30,7 @@ export function GenericScrollPicker({
   onSelectedItemChanged,
   onConfirm,
   onCancel,
+  opener,
 }: GenericScrollPickerProps) {
   const { t } = useTranslation();
   const [selected, setSelected] = useState(initialItem);
@@ -45,7 +48,10 @@ export function GenericScrollPicker({
     <LazyModal
       className="scroll-picker"
       isOpen={isOpen}
-      onDidDismiss={onDismiss}
+      onDidDismiss={() => {
+        onDismiss();
+        returnFocusTo(opener);
+      }}
       // the modal hands its aria-label on to its dialog; a labelledby would point out of its shadow root
       aria-label={title}
     >

@@ -1,5 +1,5 @@
 import { IonModal } from '@ionic/react';
-import { type ComponentProps, type ComponentRef, useRef, useState } from 'react';
+import { type ComponentProps, type ComponentRef, type RefObject, useRef, useState } from 'react';
 import { useOverlayRoute } from '../../core/navigation/useOverlayRoute';
 
 /**
@@ -26,4 +26,13 @@ export function LazyModal({ ref: outerRef, ...props }: ComponentProps<typeof Ion
     else if (outerRef) outerRef.current = element;
   };
   return opened ? <IonModal {...props} ref={setRef} /> : null;
+}
+
+/**
+ * Gives the focus back to what opened a dialog, from its `onDidDismiss`. Not at once: Ionic
+ * marks the dialog hidden only after that event, and until then its focus trap pulls a focus
+ * outside it back in.
+ */
+export function returnFocusTo(opener: RefObject<HTMLElement | null> | undefined): void {
+  queueMicrotask(() => opener?.current?.focus());
 }
