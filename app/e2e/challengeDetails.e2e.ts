@@ -11,10 +11,14 @@ import {
   expectOnlyLanguage,
   expectTransitionsEnded,
   localeOf,
+  seedTexts,
   tr,
 } from './standingChecks';
 
 // Titles, descriptions and names come from the server (in English through the translation stand-in).
+// the challenges' and events' own texts, short Dutch words in them too
+const serverTexts = seedTexts(['title', 'name', 'description', 'intro', 'location']);
+
 const serverWords = [
   'zwem',
   'kilometer',
@@ -99,7 +103,7 @@ for (const language of appLanguages) {
         page.getByText(tr(language, 'CHALLENGE_DETAILS.RANKING_HIDDEN')).filter({ visible: true }),
       ).toBeVisible();
       await checkScreen(`challenge details not joined ${language}`);
-      await expectOnlyLanguage(page, language, { allow: serverWords });
+      await expectOnlyLanguage(page, language, { allow: serverWords, serverTexts });
       await connectStravaFromDetails(page, language);
 
       await page
@@ -123,7 +127,7 @@ for (const language of appLanguages) {
         timeout: 10_000,
       });
       await checkScreen(`challenge details joined ${language}`);
-      await expectOnlyLanguage(page, language, { allow: serverWords });
+      await expectOnlyLanguage(page, language, { allow: serverWords, serverTexts });
     });
 
     test('signs up for an event, sees its status change and cancels through the dialog', async ({
@@ -134,7 +138,7 @@ for (const language of appLanguages) {
       await signInToChallenges(page, language);
       await openEvents(page, language);
       await checkScreen(`events screen ${language}`);
-      await expectOnlyLanguage(page, language, { allow: serverWords });
+      await expectOnlyLanguage(page, language, { allow: serverWords, serverTexts });
 
       await page
         .getByRole('button', { name: /Bootcamp op het strand/ })
@@ -152,7 +156,7 @@ for (const language of appLanguages) {
         '09:30',
       );
       await checkScreen(`event details ${language}`);
-      await expectOnlyLanguage(page, language, { allow: serverWords });
+      await expectOnlyLanguage(page, language, { allow: serverWords, serverTexts });
       await connectStravaFromDetails(page, language);
 
       await page
@@ -173,7 +177,7 @@ for (const language of appLanguages) {
         page.getByRole('heading', { name: tr(language, 'EVENT_DETAILS.LEAVE.HEADER') }),
       ).toBeVisible();
       await checkAccessibility(`cancel event dialog ${language}`);
-      await expectOnlyLanguage(page, language, { allow: serverWords });
+      await expectOnlyLanguage(page, language, { allow: serverWords, serverTexts });
       await page
         .getByRole('button', { name: tr(language, 'EVENT_DETAILS.LEAVE.CTA'), exact: true })
         .filter({ visible: true })

@@ -17,6 +17,7 @@ import {
   expectErrorViewDrawn,
   expectOnlyLanguage,
   localeOf,
+  seedTexts,
   tr,
 } from './standingChecks';
 
@@ -27,6 +28,9 @@ const reducedClubMember: DemoMember = {
 };
 
 // Challenge titles and names come from the server (in English through the translation stand-in).
+// the challenges' own texts, short Dutch words in them too
+const serverTexts = seedTexts(['title', 'name', 'description', 'intro']);
+
 const serverWords = ['elke', 'stretchen', 'zwem', 'kilometer', 'clubloop', 'yoga', 'week', 'team'];
 
 const block = (page: Page, language: AppLanguage, key: string) =>
@@ -57,13 +61,13 @@ for (const language of appLanguages) {
       ).toBeVisible();
       await expect(block(page, language, 'CHALLENGES.PARTICIPATING_HEADER')).toContainText('yoga');
       await checkScreen(`challenges tab ${language}`);
-      await expectOnlyLanguage(page, language, { allow: serverWords });
+      await expectOnlyLanguage(page, language, { allow: serverWords, serverTexts });
 
       await card(page, language, 'CHALLENGES.PARTICIPATING_HEADER', /Een week yoga/).click();
       await expect(detailsTitle(page, /Een week yoga/)).toBeVisible();
       await expect(page.getByRole('checkbox').filter({ visible: true }).first()).toBeVisible();
       await checkScreen(`challenge details ${language}`);
-      await expectOnlyLanguage(page, language, { allow: serverWords });
+      await expectOnlyLanguage(page, language, { allow: serverWords, serverTexts });
 
       await page
         .getByRole('button', { name: tr(language, 'CHALLENGE_DETAILS.CTA_LEAVE') })
@@ -74,7 +78,7 @@ for (const language of appLanguages) {
       });
       await expect(dialogTitle).toBeVisible();
       await checkAccessibility(`leave dialog ${language}`);
-      await expectOnlyLanguage(page, language, { allow: serverWords });
+      await expectOnlyLanguage(page, language, { allow: serverWords, serverTexts });
       // a tap outside closes it without leaving
       await page.keyboard.press('Escape');
       await expect(dialogTitle).toBeHidden();

@@ -17,10 +17,14 @@ import {
   expectMessageInSight,
   expectOnlyLanguage,
   localeOf,
+  seedTexts,
   tr,
 } from './standingChecks';
 
 // The posts are the club's own Dutch texts.
+// the club site's posts and comments as they are drawn, short Dutch words in them too
+const siteTexts = seedTexts(['rendered']);
+
 const siteWords = [
   ...newestClubPostWords,
   'pieter',
@@ -86,7 +90,7 @@ for (const language of appLanguages) {
         tr(language, 'NEWS_FEED.REACTION_COUNT_other').replace('{{count}}', '2'),
       );
       await block.scrollIntoViewIfNeeded();
-      await expectOnlyLanguage(page, language, { allow: siteWords });
+      await expectOnlyLanguage(page, language, { allow: siteWords, serverTexts: siteTexts });
       await checkScreen(`wall with club posts ${language}`);
 
       // All posts; the one full of hostile markup is drawn inert.
@@ -101,7 +105,7 @@ for (const language of appLanguages) {
       expect(
         await page.evaluate(() => (window as { __clubPostScript?: boolean }).__clubPostScript),
       ).toBeUndefined();
-      await expectOnlyLanguage(page, language, { allow: siteWords });
+      await expectOnlyLanguage(page, language, { allow: siteWords, serverTexts: siteTexts });
       await checkScreen(`club posts overview ${language}`);
 
       // One post with its comments, from the overview.
@@ -109,7 +113,7 @@ for (const language of appLanguages) {
       const details = screenTitled(page, firstPost);
       await expect(details.getByText('Ik haal de mijne morgen.')).toBeVisible();
       await expect(details.getByText('Pieter', { exact: true })).toBeVisible();
-      await expectOnlyLanguage(page, language, { allow: siteWords });
+      await expectOnlyLanguage(page, language, { allow: siteWords, serverTexts: siteTexts });
       await checkScreen(`club post details ${language}`);
 
       // Commenting: an empty field is refused, a typed one is sent.
@@ -127,7 +131,7 @@ for (const language of appLanguages) {
       await send.click();
       await expect(reaction.getByRole('alert')).toHaveText(tr(language, 'NEWS_FEED.INPUT_ERROR'));
       await expectMessageInSight(page, reaction.getByRole('alert'));
-      await expectOnlyLanguage(page, language, { allow: siteWords });
+      await expectOnlyLanguage(page, language, { allow: siteWords, serverTexts: siteTexts });
       await checkScreen(`club post comment ${language}`);
       await field.fill('Mooie shirts, ik kom morgen!');
       await send.click();
@@ -223,7 +227,7 @@ for (const language of appLanguages) {
       await errorView(page).evaluate((node) => node.scrollIntoView({ block: 'start' }));
       await expectErrorViewFitsBlock(page, errorView(page));
       const restart = await expectErrorViewDrawn(page);
-      await expectOnlyLanguage(page, language, { allow: siteWords });
+      await expectOnlyLanguage(page, language, { allow: siteWords, serverTexts: siteTexts });
       await checkScreen(`club posts error ${language}`);
       await sandbox.clearFaults();
       await restart.click();

@@ -9,10 +9,14 @@ import {
   expectErrorViewFitsBlock,
   expectOnlyLanguage,
   localeOf,
+  seedTexts,
   tr,
 } from './standingChecks';
 
 // Texts of the seed that stand on the wall as they come, in either language.
+// the wall's server texts, short Dutch words in them too
+const serverTexts = seedTexts(['title', 'name', 'description', 'activityTitle', 'rendered']);
+
 const serverWords = [
   ...newestClubPostWords,
   'sanne',
@@ -103,7 +107,11 @@ for (const language of appLanguages) {
       await expect(dashboard.locator('.dashboard-card')).toHaveCount(5);
 
       await checkScreen(`home wall ${language}`);
-      await expectOnlyLanguage(page, language, { scope: wall(page), allow: serverWords });
+      await expectOnlyLanguage(page, language, {
+        scope: wall(page),
+        allow: serverWords,
+        serverTexts,
+      });
 
       await activity
         .getByRole('article', { name: 'Bootcamp in het Wilhelminapark' })
@@ -116,7 +124,7 @@ for (const language of appLanguages) {
       // the picture is the backend's, not the placeholder
       await expect(code).not.toHaveAttribute('src', /placeholder/);
       await checkAccessibility(`ticket code dialog ${language}`);
-      await expectOnlyLanguage(page, language, { scope: dialog, allow: serverWords });
+      await expectOnlyLanguage(page, language, { scope: dialog, allow: serverWords, serverTexts });
       await dialog.getByRole('button', { name: tr(language, 'GENERAL.CLOSE') }).click();
       await expect(dialog).toHaveCount(0);
     });

@@ -122,7 +122,11 @@ async function fillForm(
   await expect(field(page, language, 'CREATE_CHALLENGE.TYPE_FIELD.TITLE')).toHaveValue(
     tr(language, 'GENERAL.ACHIEVEMENT_TYPE.DISTANCE'),
   );
-  const goal = field(page, language, 'CREATE_CHALLENGE.GOAL_FIELD.TITLE');
+  // named by the title drawn before it, "Goal", as "Goal type:" is by its own
+  const goal = form.getByRole('textbox', {
+    name: tr(language, 'CREATE_CHALLENGE.GOAL_FIELD.TITLE'),
+    exact: true,
+  });
   await expect(goal).toHaveAttribute(
     'placeholder',
     tr(language, 'CREATE_CHALLENGE.GOAL_FIELD.OPEN_LABEL').replace(

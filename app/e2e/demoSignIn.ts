@@ -1,3 +1,4 @@
+import path from 'node:path';
 import { expect, type FrameLocator, type Page } from '@playwright/test';
 import { type AppLanguage, startInLanguage, tr } from './standingChecks';
 
@@ -186,4 +187,40 @@ export async function openMenuEntry(
 ): Promise<void> {
   await signInInLanguage(page, language, member);
   await clickMenuEntry(page, language, entryKey);
+}
+
+/** The seed's short video, which the upload form takes from the file chooser. */
+export const sampleClip = path.join(
+  import.meta.dirname,
+  '..',
+  '..',
+  'sandbox',
+  'seed',
+  'videos',
+  'sample.webm',
+);
+
+/** Signs in and opens the video upload form with the seed's clip chosen. */
+export async function openVideoUpload(page: Page, language: AppLanguage): Promise<void> {
+  await openMenuEntry(page, language, 'SETTINGS.BUTTONS.VIDEOS');
+  await page
+    .getByRole('button', { name: tr(language, 'GENERAL.ADD') })
+    .filter({ visible: true })
+    .click();
+  const chooser = page.waitForEvent('filechooser');
+  await page
+    .getByRole('button', { name: tr(language, 'CREATE_REEL.INTRO.CTA'), exact: false })
+    .click();
+  await (await chooser).setFiles(sampleClip);
+}
+
+/** From the registration form, its link to the login form; waits until that one stands alone. */
+export async function registrationToLogin(page: Page, language: AppLanguage): Promise<void> {
+  await page
+    .getByRole('paragraph')
+    .filter({ hasText: tr(language, 'REGISTER.ALREADY_HAVE_ACCOUNT') })
+    .getByRole('button', { name: tr(language, 'REGISTER.LOGIN') })
+    .click();
+  await expect(page.locator('.login-screen').filter({ visible: true })).toHaveCount(1);
+  await expect(page.locator('.register-screen')).toHaveCount(0);
 }

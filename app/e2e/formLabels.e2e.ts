@@ -1,11 +1,9 @@
-import path from 'node:path';
 import type { Page } from '@playwright/test';
-import { openMenuEntry, openTeamsFromWall, signInToTabs, tapTab } from './demoSignIn';
+import { openTeamsFromWall, openVideoUpload, signInToTabs, tapTab } from './demoSignIn';
 import { expect, test } from './fixtures';
 import { appLanguages, localeOf, tr } from './standingChecks';
 
 // The pinned clock: Monday 16 March 2026, 10:00 in Amsterdam. The phone viewport is 390 px wide.
-const clip = path.join(import.meta.dirname, '..', '..', 'sandbox', 'seed', 'videos', 'sample.webm');
 
 interface LabelBox {
   readonly label: string;
@@ -98,16 +96,7 @@ for (const language of appLanguages) {
     });
 
     test('the video upload form keeps its label clear of its value', async ({ page }) => {
-      await openMenuEntry(page, language, 'SETTINGS.BUTTONS.VIDEOS');
-      await page
-        .getByRole('button', { name: tr(language, 'GENERAL.ADD') })
-        .filter({ visible: true })
-        .click();
-      const chooser = page.waitForEvent('filechooser');
-      await page
-        .getByRole('button', { name: tr(language, 'CREATE_REEL.INTRO.CTA'), exact: false })
-        .click();
-      await (await chooser).setFiles(clip);
+      await openVideoUpload(page, language);
       const title = page.getByRole('textbox', {
         name: new RegExp(`^${tr(language, 'CREATE_REEL.TITLE_FIELD.TITLE')}`),
       });

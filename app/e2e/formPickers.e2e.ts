@@ -77,7 +77,22 @@ for (const language of appLanguages) {
         page.locator('ion-picker-column').getByRole('option', { selected: true }),
       ).toHaveText(/Zondaglopers/);
       await expect(page.getByRole('slider')).toHaveCount(0);
+      // the keys of a list move the choice, here where Ionic's own turn round on a phone
+      const chosen = page.locator('ion-picker-column').getByRole('option', { selected: true });
+      await page.locator('ion-picker-column .picker-opts').focus();
+      await page.keyboard.press('End');
+      await expect(chosen).toHaveText(tr(language, 'CREATE_ACTIVITY.TEAM_FIELD.NEW'));
+      await page.keyboard.press('Home');
+      await expect(chosen).toHaveText(/Zondaglopers/);
+      await page.keyboard.press('ArrowDown');
+      await expect(chosen).not.toHaveText(/Zondaglopers/);
+      await page.keyboard.press('ArrowUp');
+      await expect(chosen).toHaveText(/Zondaglopers/);
       await page.locator('ion-modal.scroll-picker').getByRole('button', { name: 'OK' }).click();
+      // the member goes on from the field that opened the wheel
+      await expect(
+        form.getByRole('textbox', { name: tr(language, 'CREATE_ACTIVITY.TEAM_FIELD.TITLE') }),
+      ).toBeFocused();
 
       await form
         .getByRole('textbox', { name: tr(language, 'CREATE_ACTIVITY.WHEN_FIELD.DATE') })

@@ -9,11 +9,15 @@ import {
   expectMessageInSight,
   expectOnlyLanguage,
   localeOf,
+  seedTexts,
   tr,
 } from './standingChecks';
 
 const clip = path.join(import.meta.dirname, '..', '..', 'sandbox', 'seed', 'videos', 'sample.webm');
 // Members' own words in the seed: titles and names are not the app's texts.
+// the videos' titles, short Dutch words in them too
+const serverTexts = seedTexts(['title']);
+
 const serverWords = [
   'eerste',
   'keer',
@@ -67,7 +71,7 @@ for (const language of appLanguages) {
       await expect.poll(() => playingIndexes(page), { timeout: 15_000 }).toEqual([0]);
       expect((await videoStates(page)).find((v) => v.card === 0)?.muted).toBe(true);
       await checkScreen(`video feed ${language}`);
-      await expectOnlyLanguage(page, language, { allow: serverWords });
+      await expectOnlyLanguage(page, language, { allow: serverWords, serverTexts });
 
       // Scrolled on, the next card takes over and the first stops.
       const list = page.getByTestId('reels-list').filter({ visible: true });
@@ -96,7 +100,7 @@ for (const language of appLanguages) {
         page.getByRole('menuitem', { name: tr(language, 'REELS.LAST_MONTH') }),
       ).toBeVisible();
       await checkAccessibility(`month picker ${language}`);
-      await expectOnlyLanguage(page, language, { allow: serverWords });
+      await expectOnlyLanguage(page, language, { allow: serverWords, serverTexts });
     });
 
     test('the member uploads a short video with a title and finds it under the own videos', async ({

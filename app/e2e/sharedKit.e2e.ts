@@ -253,8 +253,11 @@ test('the photo field takes a camera photo from the file chooser and shows it up
   await handle.evaluate((k) => k.mountPhotoForm());
 
   // the button is the field, named by the hint drawn beside it; the line under the hint is no field
-  await expect(page.getByPlaceholder('Voeg een afbeelding toe')).toBeVisible();
-  await expect(page.getByRole('textbox')).toHaveCount(0);
+  const carrier = page.getByPlaceholder('Voeg een afbeelding toe');
+  await expect(carrier).toBeVisible();
+  await expect(carrier).toHaveAttribute('inert');
+  await carrier.evaluate((input: HTMLInputElement) => input.focus());
+  await expect(carrier).not.toBeFocused();
   await checkScreen('photo field empty');
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Voeg een afbeelding toe' }).click();
@@ -332,7 +335,11 @@ for (const language of ['nl_NL', 'en_GB'] as const satisfies readonly AppLanguag
     expect(offered).not.toContain('Hardlopen');
     expect(offered).toContain('Zwemmen');
     await checkScreen(`sport picker (${language})`);
-    await expectOnlyLanguage(page, language, { scope: picker, allow: offered });
+    await expectOnlyLanguage(page, language, {
+      scope: picker,
+      allow: offered,
+      serverTexts: offered,
+    });
 
     const search = picker.getByRole('searchbox', {
       name: tr(language, 'CHECKBOX_FILTER.SEARCH_HINT'),

@@ -6,6 +6,7 @@ import {
   mainDemo as member,
   openTeamsFromWall,
   partnerMember,
+  registrationToLogin,
   signInAt,
   tabBar,
 } from './demoSignIn';
@@ -230,13 +231,7 @@ for (const language of appLanguages) {
       await expect(shownHeading(page, 'REGISTER.TITLE')).toHaveCount(1);
       await expectOnlyLanguage(page, language, { serverTexts: clubTexts, scrollThrough: true });
 
-      await page
-        .getByRole('paragraph')
-        .filter({ hasText: tr(language, 'REGISTER.ALREADY_HAVE_ACCOUNT') })
-        .getByRole('button', { name: tr(language, 'REGISTER.LOGIN') })
-        .click();
-      await expect(page.locator('.login-screen').filter({ visible: true })).toHaveCount(1);
-      await expect(page.locator('.register-screen')).toHaveCount(0);
+      await registrationToLogin(page, language);
       await expectOnlyLanguage(page, language, { serverTexts: clubTexts, scrollThrough: true });
     });
 

@@ -78,15 +78,18 @@ const wordsOf = (text: string): string[] =>
     .filter((word) => word.length >= 2);
 
 /**
- * The words of the translated texts of `own`: a text that stands the same under its key in
- * `other` is either no word of a language ("OK", "Strava") or one left untranslated, and
- * tells nothing of the language it is in.
+ * The words of the translated texts of `own`. A text that stands the same under its key in
+ * `other` is a word both languages use ("Menu", "Team") when it is one word; of more words it
+ * is one left untranslated, and tells nothing of the language it is in.
  */
 function vocabulary(own: unknown, other: unknown): Set<string> {
   const theirs = textsByKey(other);
   const words = new Set<string>();
   for (const [key, text] of textsByKey(own)) {
-    if (theirs.get(key) !== text) for (const word of wordsOf(text)) words.add(word);
+    const textWords = wordsOf(text);
+    if (theirs.get(key) !== text || textWords.length === 1) {
+      for (const word of textWords) words.add(word);
+    }
   }
   return words;
 }

@@ -8,6 +8,7 @@ import {
   seedTexts,
   tr,
 } from './standingChecks';
+import { trackerBrandNames } from './trackersMenu';
 
 const members: readonly (readonly [string, DemoMember])[] = [
   ['the demo member of 566', mainDemo],
@@ -58,7 +59,7 @@ const serverTexts = seedTexts([
   'prizeInfo',
   'location',
   'rendered',
-]);
+]).concat(trackerBrandNames);
 
 const shownMain = (page: Page) => page.getByRole('main').filter({ visible: true }).last();
 

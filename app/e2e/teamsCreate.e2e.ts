@@ -14,7 +14,7 @@ async function fillForm(page: Page, name: string, description: string): Promise<
   await expect(visibleHeading(page, 'Team aanmaken')).toHaveCount(1);
   await page.getByRole('textbox', { name: /Naam/ }).filter({ visible: true }).fill(name);
   const chooser = page.waitForEvent('filechooser');
-  await visible(page, 'button', 'Foto kiezen').click();
+  await visible(page, 'button', 'Voeg een afbeelding toe').click();
   await (await chooser).setFiles(photo);
   await expect(page.getByRole('img', { name: 'Gekozen foto' })).toBeVisible();
   await page.getByPlaceholder('Waar gaat je team over?').fill(description);

@@ -9,6 +9,7 @@ import {
   expectMessageInSight,
   expectOnlyLanguage,
   localeOf,
+  seedTexts,
   tr,
 } from './standingChecks';
 
@@ -31,7 +32,10 @@ for (const language of appLanguages) {
           .filter({ visible: true }),
       ).toContainText('Fietsmaatjes');
       await checkScreen(`teams list ${language}`);
-      await expectOnlyLanguage(page, language);
+      // the teams' names and texts, short Dutch words in them too
+      await expectOnlyLanguage(page, language, {
+        serverTexts: seedTexts(['name', 'description', 'welcomeMessage']),
+      });
     });
 
     test('the create form and its success screen speak the member language only', async ({

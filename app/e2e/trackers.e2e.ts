@@ -10,10 +10,9 @@ import {
   localeOf,
   tr,
 } from './standingChecks';
-import { trackerTile } from './trackersMenu';
+import { trackerBrandNames, trackerTile } from './trackersMenu';
 
 // A tracker's name is its maker's, Dutch or not.
-const trackerWords = ['gezondheid'];
 
 const catalogueOrder = [
   'apple-health',
@@ -55,13 +54,13 @@ for (const language of appLanguages) {
       // Garmin Connect was never connected for this member; its address came from the list.
       await expect(trackerTile(page, 'garmin')).not.toHaveAttribute('aria-disabled');
       await checkScreen(`trackers ${language}`);
-      await expectOnlyLanguage(page, language, { allow: trackerWords });
+      await expectOnlyLanguage(page, language, { serverTexts: trackerBrandNames });
 
       await trackerTile(page, 'strava').click();
       const frame = page.frameLocator('iframe[title="Strava"]');
       await expect(frame.getByRole('heading', { name: 'Strava koppelen' })).toBeVisible();
       // the web view's own bar; the tracker's page is the tracker's text
-      await expectOnlyLanguage(page, language, { allow: trackerWords });
+      await expectOnlyLanguage(page, language, { serverTexts: trackerBrandNames });
       // The web view lies over the whole app, tab bar included.
       await expect(
         page.getByRole('navigation', { name: tr(language, 'GENERAL.NAVIGATION') }),
@@ -88,7 +87,7 @@ for (const language of appLanguages) {
           .filter({ visible: true }),
       ).toBeVisible();
       await checkScreen(`Strava details ${language}`);
-      await expectOnlyLanguage(page, language, { allow: trackerWords });
+      await expectOnlyLanguage(page, language, { serverTexts: trackerBrandNames });
 
       await page
         .getByRole('button', { name: tr(language, 'TRACKER_DETAILS.CTA_DISCONNECT') })
