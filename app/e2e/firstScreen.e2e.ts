@@ -141,7 +141,7 @@ test('a first load logs nothing and fetches nothing that is missing, the icon in
   });
   await page.goto('/');
   await expect(
-    page.getByRole('textbox', { name: tr('nl_NL', 'CHECK_CLUB_CODE.CLUB_CODE_HINT') }),
+    page.getByRole('textbox', { name: tr('nl_NL', 'CHECK_CLUB_CODE.CLUB_CODE') }),
   ).toBeVisible();
   await page.waitForLoadState('networkidle');
   expect(troubles).toEqual([]);
