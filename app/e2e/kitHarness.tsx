@@ -39,6 +39,9 @@ export { toBase64 } from '../src/platform/photo-picker/toBase64';
 export { uprightPhoto } from '../src/platform/photo-picker/uprightPhoto';
 export { insertExifOrientation } from '../src/test-support/insertExifOrientation';
 
+// the screens a shared element opens by name (the place search) are the app's own
+registerAppScreens();
+
 async function start(language: AppLocale = 'nl_NL'): Promise<HTMLElement> {
   await initTranslations({ deviceLocale: language });
   setupIonicReact({ mode: 'md', rippleEffect: false });
