@@ -170,14 +170,17 @@ for (const language of appLanguages) {
       await expect(block).not.toContainText('diep');
       await block.scrollIntoViewIfNeeded();
       // the shorter post leaves the product card below it in sight
-      await expectOnlyLanguage(page, language, { allow: [...siteWords, 'tien', 'rittenkaart'] });
+      await expectOnlyLanguage(page, language, {
+        allow: [...siteWords, 'tien', 'rittenkaart'],
+        serverTexts: [...siteTexts, 'De nieuwe clubshirts zijn binnen.'],
+      });
       await checkScreen(`wall with a post drawn in part ${language}`);
 
       await block.getByRole('button', { name: tr(language, 'NEWS_FEED.CUT_CTA') }).click();
       const site = page.frameLocator('[data-testid="in-app-web-view"] iframe');
       await expect(site.getByRole('heading', { level: 1 })).toHaveText(firstPost);
       await expect(site.getByText('Haal de jouwe op bij de bar.', { exact: false })).toBeVisible();
-      await expectOnlyLanguage(page, language, { allow: siteWords });
+      await expectOnlyLanguage(page, language, { allow: siteWords, serverTexts: siteTexts });
       await checkScreen(`club post on the club site ${language}`);
     });
 
