@@ -137,7 +137,7 @@ describe('CheckClubCodeScreen', () => {
           CheckClubCodeState.success(false, 'RENREC-566');
       }
       world.show(<CheckClubCodeScreen />);
-      const field = await screen.findByRole('textbox', { name: 'Vul je clubcode in' });
+      const field = await screen.findByRole('textbox', { name: 'Clubcode' });
       await act_(field, () =>
         act(async () => {
           for (const answer of waiting.splice(0)) answer('RENREC-566');
