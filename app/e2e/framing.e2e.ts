@@ -55,7 +55,7 @@ test.describe('the app page in a frame of another page', () => {
         await expect(
           page
             .frameLocator('iframe[title="framed"]')
-            .getByRole('textbox', { name: tr('nl_NL', 'CHECK_CLUB_CODE.CLUB_CODE_HINT') }),
+            .getByRole('textbox', { name: tr('nl_NL', 'CHECK_CLUB_CODE.CLUB_CODE') }),
         ).toHaveCount(0);
       });
     }

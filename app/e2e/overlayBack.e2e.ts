@@ -90,7 +90,7 @@ const overlays: [string, OverlayCase][] = [
           .locator('ion-modal')
           .filter({ hasText: nl('CHECK_CLUB_CODE.GUIDE_POPUP.TITLE') });
       },
-      under: (page) => page.getByRole('textbox', { name: nl('CHECK_CLUB_CODE.CLUB_CODE_HINT') }),
+      under: (page) => page.getByRole('textbox', { name: nl('CHECK_CLUB_CODE.CLUB_CODE') }),
     },
   ],
   [
