@@ -224,7 +224,7 @@ const overlays: [string, OverlayCase][] = [
     {
       reach: planForm,
       open: async (page) => {
-        await shown(page).getByRole('textbox', { name: 'Kies een team' }).click();
+        await shown(page).getByRole('textbox', { name: 'Met welk team?' }).click();
         return modal(page, 'Met welk team?');
       },
       under: (page) => heading(page, 'Activiteit plannen'),
