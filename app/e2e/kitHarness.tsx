@@ -45,8 +45,6 @@ registerAppScreens();
 async function start(language: AppLocale = 'nl_NL'): Promise<HTMLElement> {
   await initTranslations({ deviceLocale: language });
   setupIonicReact({ mode: 'md', rippleEffect: false });
-  // the places field opens its search by route name, as the app's screens do
-  registerAppScreens();
   const config = Config.fromJson(buildConfigMap());
   locator.registerSingleton(Config, config);
   locator.registerSingleton(
