@@ -104,7 +104,10 @@ for (const language of appLanguages) {
         .filter({ visible: true });
       await expectMessageInSight(page, outdated);
       await checkScreen(`teams list not brought up to date ${language}`);
-      await expectOnlyLanguage(page, language);
+      // the held list's team names are the club's own
+      await expectOnlyLanguage(page, language, {
+        serverTexts: seedTexts(['name', 'description', 'welcomeMessage']),
+      });
     });
 
     test('a failed load draws the error view on the wall and its restart recovers', async ({
