@@ -152,7 +152,9 @@ async function checkReadings(browser: Browser, page: Page): Promise<void> {
     );
   });
   await cdp.detach();
-  if (!(frames.longest.ms >= plantedTaskMs)) {
+  // A frame's time is when its vsync came, and the one that came during the task is drawn
+  // after it: the gap seen can be up to one frame shorter than the task.
+  if (!(frames.longest.ms >= plantedTaskMs - 1000 / 60)) {
     throw new Error(
       `the frame reading's longest gap was ${frames.longest.ms.toFixed(0)} ms beside a planted ${plantedTaskMs} ms task`,
     );
