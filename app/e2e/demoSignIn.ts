@@ -152,6 +152,18 @@ export async function openTeamsFromWall(
   ).toHaveCount(1, loadingBound);
 }
 
+/** From the wall to the create-team form: the teams list, then its create button. */
+export async function openCreateTeamForm(
+  page: Page,
+  language: AppLanguage = 'nl_NL',
+): Promise<void> {
+  await openTeamsFromWall(page, language);
+  await page
+    .getByRole('button', { name: tr(language, 'TEAM_DETAILS.CTA_CREATE'), exact: true })
+    .filter({ visible: true })
+    .click();
+}
+
 /** Taps the tab named by a translation key ("GENERAL.SETTINGS"). */
 export async function tapTab(page: Page, language: AppLanguage, key: string): Promise<void> {
   // While a fresh home screen lies over the first one, only the top one counts.

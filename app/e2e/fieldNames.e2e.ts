@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import {
   loadingBound,
   mainDemo,
+  openCreateTeamForm,
   openTeamsFromWall,
   openVideoUpload,
   registrationToLogin,
@@ -131,11 +132,7 @@ const forms: readonly Form[] = [
     name: 'the create-team form',
     open: async (page, language) => {
       await signInInLanguage(page, language);
-      await openTeamsFromWall(page, language);
-      await page
-        .getByRole('button', { name: tr(language, 'TEAM_DETAILS.CTA_CREATE'), exact: true })
-        .filter({ visible: true })
-        .click();
+      await openCreateTeamForm(page, language);
       await expect(
         topPage(page).getByRole('heading', { name: tr(language, 'CREATE_TEAM.TITLE') }),
       ).toBeVisible(loadingBound);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { openTeamsFromWall, openVideoUpload, signInToTabs, tapTab } from './demoSignIn';
+import { openCreateTeamForm, openVideoUpload, signInToTabs, tapTab } from './demoSignIn';
 import { expect, test } from './fixtures';
 import { appLanguages, localeOf, tr } from './standingChecks';
 
@@ -83,11 +83,7 @@ for (const language of appLanguages) {
 
     test('the create-team form keeps its label clear of its value', async ({ page }) => {
       await signInToTabs(page, language);
-      await openTeamsFromWall(page, language);
-      await page
-        .getByRole('button', { name: tr(language, 'TEAM_DETAILS.CTA_CREATE'), exact: true })
-        .filter({ visible: true })
-        .click();
+      await openCreateTeamForm(page, language);
       const name = visibleForm(page).getByRole('textbox', {
         name: new RegExp(`^${tr(language, 'CREATE_TEAM.NAME_FIELD.TITLE')}`),
       });
