@@ -24,7 +24,7 @@ describe('TitledDialog', () => {
   ])(
     'with body class %s: named by its heading, body classes "%s"',
     async (extra, classes, title) => {
-      render(
+      const { unmount } = render(
         <TitledDialog
           block="demo-dialog"
           title={title}
@@ -41,6 +41,11 @@ describe('TitledDialog', () => {
       expect(heading).toHaveClass('demo-dialog__title');
       expect(heading.parentElement?.className).toBe(classes);
       expect(heading.nextElementSibling).toHaveTextContent('Tekst');
+      // Ionic's dismissal runs on after the unmount: let it end while the page is still here
+      unmount();
+      await waitFor(() =>
+        expect(document.querySelector(`ion-modal[aria-label="${title}"]`)).toBeNull(),
+      );
     },
   );
 });
