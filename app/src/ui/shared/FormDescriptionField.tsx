@@ -28,8 +28,7 @@ export function FormDescriptionField({
       hintText={hint}
       value={value}
       onChanged={onChanged}
-      validationRules={rules}
-      multiline
+      validation={{ rules }}
       keyboardType="multiline"
       isLastField
     />

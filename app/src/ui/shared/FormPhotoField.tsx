@@ -99,8 +99,7 @@ export function FormPhotoField({
             label=" "
             hintText={t('CREATE_TEAM.IMG_FIELD.HINT')}
             value={value}
-            validationRules={rules}
-            readOnly
+            validation={{ rules }}
             carrierOnly
           />
         </div>

@@ -8,26 +8,22 @@ import {
   startOfMonth,
 } from 'date-fns';
 import { type RefObject, useState } from 'react';
+import { TextInputModal } from '../../core/enums/TextInputModal';
 import { Clock } from '../../core/helpers/Clock';
 import { DateHelper } from '../../core/helpers/DateHelper';
 import type { TimeOfDay } from '../../core/helpers/TimeOfDay';
 import { useTranslation } from '../../i18n/useTranslation';
 import { ChoiceWheel } from './ChoiceWheel';
+import type { DateFieldPicker, TimeFieldPicker } from './FieldPicker';
 import { LazyModal, returnFocusTo } from './LazyModal';
 import { IonPicker, IonPickerColumnOption } from './pickerComponents';
 import './GenericDateTimePicker.css';
 
 export interface GenericDateTimePickerProps {
-  /** The picker shown; undefined while the dialog is closed. */
-  readonly picker: 'date' | 'time' | undefined;
+  /** The field's picker: a date or a time. */
+  readonly picker: DateFieldPicker | TimeFieldPicker;
+  readonly isOpen: boolean;
   readonly onDismiss: () => void;
-  readonly initialDate?: Date;
-  readonly lastDate?: Date;
-  /** The first day offered; today when not given. */
-  readonly firstDate?: Date;
-  readonly onDateSelected?: (date: Date) => void;
-  readonly initialTime?: TimeOfDay;
-  readonly onTimeSelected?: (time: TimeOfDay) => void;
   /** What opened the picker: the focus goes back to it when the dialog has closed, however. */
   readonly opener?: RefObject<HTMLElement | null>;
 }
@@ -39,13 +35,8 @@ export interface GenericDateTimePickerProps {
 /** The date or time dialog of a form field: from today up to the last date, or a 24-hour clock. */
 export function GenericDateTimePicker({
   picker,
+  isOpen,
   onDismiss,
-  initialDate,
-  lastDate,
-  firstDate,
-  onDateSelected,
-  initialTime,
-  onTimeSelected,
   opener,
 }: GenericDateTimePickerProps) {
   const { t } = useTranslation();
@@ -60,19 +51,19 @@ export function GenericDateTimePicker({
     <>
       <LazyModal
         className="gff__picker"
-        isOpen={picker === 'date'}
+        isOpen={isOpen && picker.modal === TextInputModal.DatePicker}
         onDidDismiss={closed}
         // a labelledby would point out of the modal's shadow root
         aria-label={dateTitle}
       >
-        {picker === 'date' && (
+        {isOpen && picker.modal === TextInputModal.DatePicker && (
           <DatePickerBody
             title={dateTitle}
-            initialDate={initialDate}
-            lastDate={lastDate}
-            firstDate={firstDate}
+            initialDate={picker.initialDate}
+            lastDate={picker.lastDate}
+            firstDate={picker.firstDate}
             onDone={(day) => {
-              if (day) onDateSelected?.(day);
+              if (day) picker.onSelected(day);
               onDismiss();
             }}
           />
@@ -80,16 +71,16 @@ export function GenericDateTimePicker({
       </LazyModal>
       <LazyModal
         className="gff__picker"
-        isOpen={picker === 'time'}
+        isOpen={isOpen && picker.modal === TextInputModal.TimePicker}
         onDidDismiss={closed}
         aria-label={timeTitle}
       >
-        {picker === 'time' && (
+        {isOpen && picker.modal === TextInputModal.TimePicker && (
           <TimePickerBody
             title={timeTitle}
-            initialTime={initialTime}
+            initialTime={picker.initialTime}
             onDone={(time) => {
-              if (time) onTimeSelected?.(time);
+              if (time) picker.onSelected(time);
               onDismiss();
             }}
           />

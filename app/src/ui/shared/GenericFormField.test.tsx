@@ -8,6 +8,7 @@ import { ValidateNotEmpty } from '../../core/validators/ValidateNotEmpty';
 import type { ValidateRule } from '../../core/validators/ValidateRule';
 import { translator } from '../../i18n/translator';
 import { prepareUiTests } from '../../test-support/prepareUiTests';
+import type { FieldPicker } from './FieldPicker';
 import type { FormKey } from './FormKey';
 import { GenericForm, useFormKey } from './GenericForm';
 import { GenericFormField, type GenericFormFieldProps } from './GenericFormField';
@@ -40,7 +41,7 @@ const message = (text: string) => screen.queryByText(text);
 
 describe('GenericFormField validation', () => {
   it('checks its rules once the member has typed, showing the last failing message', async () => {
-    render(<Field label="Naam" hintText="Je teamnaam" validationRules={rules} />);
+    render(<Field label="Naam" hintText="Je teamnaam" validation={{ rules }} />);
     const input = screen.getByRole('textbox', { name: 'Naam:' });
     expect(message('Vul een naam in')).toBeNull();
 
@@ -60,35 +61,33 @@ describe('GenericFormField validation', () => {
   });
 
   it('counts a text the caller writes (a picked value) as interaction', () => {
-    const { rerender } = render(
-      <GenericFormField label="Datum" hintText="Kies" value="" validationRules={rules} readOnly />,
-    );
-    expect(message('Vul een naam in')).toBeNull();
-    rerender(
+    const picker = { modal: 'DatePicker', onSelected: () => {} } as const;
+    const field = (value: string) => (
       <GenericFormField
         label="Datum"
         hintText="Kies"
-        value="12-06"
-        validationRules={rules}
-        readOnly
-      />,
+        value={value}
+        validation={{ rules }}
+        picker={picker}
+      />
     );
-    rerender(
-      <GenericFormField label="Datum" hintText="Kies" value="" validationRules={rules} readOnly />,
-    );
+    const { rerender } = render(field(''));
+    expect(message('Vul een naam in')).toBeNull();
+    rerender(field('12-06'));
+    rerender(field(''));
     expect(message('Vul een naam in')).toBeInTheDocument();
   });
 
   it('shows every untouched field’s message when the form is validated', () => {
     render(
       <Form>
-        <Field label="Naam" hintText="Naam" validationRules={rules} />
+        <Field label="Naam" hintText="Naam" validation={{ rules }} />
         <Field
           label="Code"
           hintText="Code"
-          validationRules={[new ValidateNotEmpty('Vul een code in')]}
+          validation={{ rules: [new ValidateNotEmpty('Vul een code in')] }}
         />
-        <Field label="Notitie" hintText="Notitie" initial="ok" validationRules={rules} />
+        <Field label="Notitie" hintText="Notitie" initial="ok" validation={{ rules }} />
       </Form>,
     );
     expect(message('Vul een naam in')).toBeNull();
@@ -104,7 +103,7 @@ describe('GenericFormField validation', () => {
   it('with validation switched off waits for the form, and then follows the text', async () => {
     render(
       <Form>
-        <Field label="Naam" hintText="Naam" validationRules={rules} autovalidateMode="disabled" />
+        <Field label="Naam" hintText="Naam" validation={{ rules, autovalidateMode: 'disabled' }} />
       </Form>,
     );
     const input = screen.getByRole('textbox', { name: 'Naam:' });
@@ -126,7 +125,14 @@ describe('GenericFormField validation', () => {
   });
 
   it('shows a given error text whatever its rules say', () => {
-    render(<Field label="Code" hintText="Code" initial="ABC" errorText="Ongeldige teamcode" />);
+    render(
+      <Field
+        label="Code"
+        hintText="Code"
+        initial="ABC"
+        validation={{ errorText: 'Ongeldige teamcode' }}
+      />,
+    );
     expect(message('Ongeldige teamcode')).toBeInTheDocument();
   });
 });
@@ -170,8 +176,10 @@ describe('GenericFormField layout', () => {
   });
 
   it('a field that only carries a rule for the control beside it is out of reach', () => {
-    render(<Field label=" " hintText="Voeg een afbeelding toe" carrierOnly readOnly />);
-    expect(screen.getByPlaceholderText('Voeg een afbeelding toe')).toHaveAttribute('inert');
+    render(<Field label=" " hintText="Voeg een afbeelding toe" carrierOnly />);
+    const field = screen.getByPlaceholderText('Voeg een afbeelding toe');
+    expect(field).toHaveAttribute('inert');
+    expect(field).toHaveAttribute('readonly');
   });
 
   it('moves to the next field on the keyboard action, and leaves the last one', async () => {
@@ -192,6 +200,26 @@ describe('GenericFormField layout', () => {
 });
 
 describe('GenericFormField pickers', () => {
+  // A setting of another picker, and a picker without the handler its pick reaches the form by,
+  // were once taken and dropped without a word: each line fails the type check if they are again.
+  it('takes, in its types, only the settings of its own picker and never one without its handler', () => {
+    const refused: FieldPicker[] = [
+      // @ts-expect-error a date picker has no lines of a wheel
+      { modal: 'DatePicker', items: ['Week'], onSelected: () => {} },
+      // @ts-expect-error a time picker offers no days
+      { modal: 'TimePicker', lastDate: new Date(), onSelected: () => {} },
+      // @ts-expect-error a picked day must reach the form
+      { modal: 'DatePicker' },
+      // @ts-expect-error a time picker hands over a time, not a day
+      { modal: 'TimePicker', onSelected: (day: Date) => day.getDate() },
+      // @ts-expect-error a turned line must reach the form
+      { modal: 'ScrollPicker', items: ['Week'], onConfirmed: () => {} },
+      // @ts-expect-error a place field's tap must open the search
+      { modal: 'GooglePlaces' },
+    ];
+    expect(refused).toHaveLength(6);
+  });
+
   // The dialogs load with their first field; loaded here, the waits below wait for the dialog only.
   beforeAll(async () => {
     await Promise.all([import('./GenericDateTimePicker'), import('./GenericScrollPicker')]);
@@ -224,10 +252,12 @@ describe('GenericFormField pickers', () => {
         label="Datum"
         hintText="Kies een datum"
         value=""
-        textInputModal="DatePicker"
-        initialDate={new Date('2030-06-12T00:00')}
-        lastDate={new Date('2030-07-02T00:00')}
-        onDateSelected={onDateSelected}
+        picker={{
+          modal: 'DatePicker',
+          initialDate: new Date('2030-06-12T00:00'),
+          lastDate: new Date('2030-07-02T00:00'),
+          onSelected: onDateSelected,
+        }}
       />,
     );
     const user = userEvent.setup();
@@ -258,10 +288,12 @@ describe('GenericFormField pickers', () => {
         label="Einde"
         hintText=""
         value=""
-        textInputModal="DatePicker"
-        initialDate={new Date('2030-06-13T00:00')}
-        firstDate={new Date('2030-06-13T00:00')}
-        onDateSelected={onDateSelected}
+        picker={{
+          modal: 'DatePicker',
+          initialDate: new Date('2030-06-13T00:00'),
+          firstDate: new Date('2030-06-13T00:00'),
+          onSelected: onDateSelected,
+        }}
       />,
     );
     const user = userEvent.setup();
@@ -284,8 +316,7 @@ describe('GenericFormField pickers', () => {
         label="Datum"
         hintText=""
         value=""
-        textInputModal="DatePicker"
-        onDateSelected={onDateSelected}
+        picker={{ modal: 'DatePicker', onSelected: onDateSelected }}
       />,
     );
     const user = userEvent.setup();
@@ -300,7 +331,14 @@ describe('GenericFormField pickers', () => {
     Clock.use(new Date('2030-06-10T15:00'));
     await translator.changeLanguage('en_GB');
     try {
-      render(<GenericFormField label="Date" hintText="" value="" textInputModal="DatePicker" />);
+      render(
+        <GenericFormField
+          label="Date"
+          hintText=""
+          value=""
+          picker={{ modal: 'DatePicker', onSelected: () => {} }}
+        />,
+      );
       await userEvent.setup().click(screen.getByRole('textbox', { name: 'Date:' }));
       const dialog = within(await openDialog('Choose a date'));
       expect(dialog.getByRole('button', { name: 'Next month' })).toBeEnabled();
@@ -321,10 +359,11 @@ describe('GenericFormField pickers', () => {
         label="Tijd"
         hintText="Kies een tijd"
         value=""
-        textInputModal="TimePicker"
-        initialDate={new Date('2030-06-12T00:00')}
-        initialTime={{ hour: 9, minute: 5 }}
-        onTimeSelected={onTimeSelected}
+        picker={{
+          modal: 'TimePicker',
+          initialTime: { hour: 9, minute: 5 },
+          onSelected: onTimeSelected,
+        }}
       />,
     );
     const user = userEvent.setup();
@@ -348,12 +387,14 @@ describe('GenericFormField pickers', () => {
         label="Duur"
         hintText="Kies"
         value="Week"
-        textInputModal="ScrollPicker"
-        scrollPickerItems={['Week', 'Maand', 'Alles']}
-        scrollPickerInitialIndex={0}
-        onScrollPickerChanged={(index) => calls.push(`changed ${index}`)}
-        onScrollPickerConfirmed={() => calls.push('confirmed')}
-        onScrollPickerCancelled={() => calls.push('cancelled')}
+        picker={{
+          modal: 'ScrollPicker',
+          items: ['Week', 'Maand', 'Alles'],
+          initialIndex: 0,
+          onChanged: (index) => calls.push(`changed ${index}`),
+          onConfirmed: () => calls.push('confirmed'),
+          onCancelled: () => calls.push('cancelled'),
+        }}
       />,
     );
     const user = userEvent.setup();
@@ -379,6 +420,36 @@ describe('GenericFormField pickers', () => {
     expect(calls).toEqual(['cancelled', 'confirmed', 'changed 1', 'confirmed']);
   });
 
+  it('hands over no line turned to before a tap outside the wheel, also not by a later "OK"', async () => {
+    const changed = vi.fn();
+    render(
+      <GenericFormField
+        label="Duur"
+        hintText="Kies"
+        value="Week"
+        picker={{ modal: 'ScrollPicker', items: ['Week', 'Maand', 'Alles'], onChanged: changed }}
+      />,
+    );
+    const user = userEvent.setup();
+    const openWheel = () =>
+      waitFor(() => {
+        const open = document.querySelector('ion-modal[aria-label="Duur"]:not(.overlay-hidden)');
+        if (!(open instanceof HTMLElement) || !open.querySelector('button')) {
+          throw new Error('not open');
+        }
+        return open as HTMLElement & { dismiss: () => Promise<boolean> };
+      });
+    await user.click(screen.getByRole('textbox', { name: 'Duur:' }));
+    const wheel = await openWheel();
+    ionEvent(document.querySelector('ion-picker-column'), 'ionChange', { value: 2 });
+    await act(() => wheel.dismiss());
+    await waitFor(() => expect(screen.queryByRole('heading', { name: 'Duur' })).toBeNull());
+
+    await user.click(screen.getByRole('textbox', { name: 'Duur:' }));
+    await user.click(within(await openWheel()).getByRole('button', { name: 'OK' }));
+    expect(changed).not.toHaveBeenCalled();
+  });
+
   // A wheel is turned by the keys of a list of choices; the line reaches the form by "OK" only.
   it.each([
     ['ArrowDown moves to the next line', 1, ['ArrowDown'], 2],
@@ -395,10 +466,12 @@ describe('GenericFormField pickers', () => {
         label="Duur"
         hintText="Kies"
         value=""
-        textInputModal="ScrollPicker"
-        scrollPickerItems={['Week', 'Maand', 'Jaar', 'Alles']}
-        scrollPickerInitialIndex={initial}
-        onScrollPickerChanged={changed}
+        picker={{
+          modal: 'ScrollPicker',
+          items: ['Week', 'Maand', 'Jaar', 'Alles'],
+          initialIndex: initial,
+          onChanged: changed,
+        }}
       />,
     );
     const user = userEvent.setup();
@@ -419,9 +492,11 @@ describe('GenericFormField pickers', () => {
         label="Tijd"
         hintText=""
         value=""
-        textInputModal="TimePicker"
-        initialTime={{ hour: 9, minute: 5 }}
-        onTimeSelected={onTimeSelected}
+        picker={{
+          modal: 'TimePicker',
+          initialTime: { hour: 9, minute: 5 },
+          onSelected: onTimeSelected,
+        }}
       />,
     );
     const user = userEvent.setup();
@@ -437,6 +512,12 @@ describe('GenericFormField pickers', () => {
     expect(onTimeSelected).toHaveBeenCalledWith({ hour: 10, minute: 59 });
   });
 
+  const pickers = {
+    ScrollPicker: { modal: 'ScrollPicker', items: ['Week', 'Maand'], onChanged: () => {} },
+    DatePicker: { modal: 'DatePicker', onSelected: () => {} },
+    TimePicker: { modal: 'TimePicker', initialTime: { hour: 9, minute: 5 }, onSelected: () => {} },
+  } as const satisfies Record<string, FieldPicker>;
+
   // However a picker closes, the member goes on from the field that opened it.
   it.each([
     ['the wheel', 'ScrollPicker', 'Duur', 'OK'],
@@ -451,16 +532,7 @@ describe('GenericFormField pickers', () => {
     'gives the focus back to the field when %s closes by $3',
     async (_, modal, title, by) => {
       Clock.use(new Date('2030-06-10T15:00'));
-      render(
-        <GenericFormField
-          label="Duur"
-          hintText=""
-          value=""
-          textInputModal={modal}
-          scrollPickerItems={['Week', 'Maand']}
-          initialTime={{ hour: 9, minute: 5 }}
-        />,
-      );
+      render(<GenericFormField label="Duur" hintText="" value="" picker={pickers[modal]} />);
       const user = userEvent.setup();
       const field = screen.getByRole('textbox', { name: 'Duur:' });
       field.focus();
@@ -491,8 +563,7 @@ describe('GenericFormField pickers', () => {
         label=" "
         hintText="Locatie"
         value=""
-        textInputModal="GooglePlaces"
-        onGooglePlacesTap={onGooglePlacesTap}
+        picker={{ modal: 'GooglePlaces', onTap: onGooglePlacesTap }}
       />,
     );
     await userEvent.setup().click(screen.getByRole('textbox', { name: 'Locatie' }));

@@ -58,14 +58,13 @@ export function LoginScreen() {
                 </p>
                 <div className="login-screen__field-box" style={fieldBox}>
                   <GenericFormField
-                    formFieldKey={emailKey}
                     label={t('LOGIN.EMAIL')}
                     hideLabel
                     labelledBy={headingId}
                     hintText={t('LOGIN.EMAIL_HINT')}
                     keyboardType="email"
                     isLastField
-                    validationRules={emailRules}
+                    validation={{ rules: emailRules, key: emailKey }}
                     value={email}
                     onChanged={setEmail}
                   />

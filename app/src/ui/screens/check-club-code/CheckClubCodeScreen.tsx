@@ -150,17 +150,18 @@ export function CheckClubCodeScreen() {
                 }}
               >
                 <GenericFormField
-                  formFieldKey={fieldKey}
                   label={t('CHECK_CLUB_CODE.CLUB_CODE')}
                   hideLabel
                   labelledBy={headingId}
                   hintText={t('CHECK_CLUB_CODE.CLUB_CODE_HINT')}
                   value={code}
                   inputRef={input}
-                  validationRules={rules}
-                  errorText={
-                    clubCode.kind === 'failed' ? t(clubCode.localizedMessageKey) : undefined
-                  }
+                  validation={{
+                    rules,
+                    key: fieldKey,
+                    errorText:
+                      clubCode.kind === 'failed' ? t(clubCode.localizedMessageKey) : undefined,
+                  }}
                   onChanged={(text) => {
                     fieldTaken.current = true;
                     setCode(text);

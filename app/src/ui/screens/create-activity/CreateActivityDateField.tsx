@@ -26,15 +26,16 @@ export function CreateActivityDateField({ labelledBy }: { readonly labelledBy: s
       labelledBy={labelledBy}
       hintText={t('CREATE_ACTIVITY.WHEN_FIELD.HINT')}
       value={text}
-      validationRules={rules}
-      textInputModal={TextInputModal.DatePicker}
-      initialDate={state.startDate ?? now}
-      lastDate={addDays(now, 1000)}
-      onDateSelected={(day) => {
-        notifier.setStartDate(day);
-        setText(DateHelper.dateFormat.format(day));
+      validation={{ rules }}
+      picker={{
+        modal: TextInputModal.DatePicker,
+        initialDate: state.startDate ?? now,
+        lastDate: addDays(now, 1000),
+        onSelected: (day) => {
+          notifier.setStartDate(day);
+          setText(DateHelper.dateFormat.format(day));
+        },
       }}
-      readOnly
     />
   );
 }

@@ -29,9 +29,8 @@ export function CreateActivityDescriptionField() {
           hintText={t('CREATE_ACTIVITY.DESCRIPTION_FIELD.HINT')}
           value={text}
           onChanged={setText}
-          validationRules={rules}
-          autovalidateMode="disabled"
-          multiline
+          validation={{ rules, autovalidateMode: 'disabled' }}
+          keyboardType="multiline"
           isLastField
         />
       </div>

@@ -26,7 +26,7 @@ export function CreateActivityNameField({ labelledBy }: { readonly labelledBy: s
       hintText={t('CREATE_ACTIVITY.WHAT_FIELD.HINT')}
       value={text}
       onChanged={setText}
-      validationRules={rules}
+      validation={{ rules }}
       isLastField
     />
   );

@@ -5,7 +5,6 @@ import type { TextController } from '../../../core/models/state/teams/TextContro
 import type { ValidateRule } from '../../../core/validators/ValidateRule';
 import { GenericFormField } from '../../shared/GenericFormField';
 import { useControllerField } from '../create-form/useControllerField';
-import { useCreateActivity } from './useCreateActivity';
 
 export interface CreateActivityTimeFieldProps {
   readonly label: string;
@@ -27,7 +26,6 @@ export function CreateActivityTimeField({
   opening,
   onPicked,
 }: CreateActivityTimeFieldProps) {
-  const { state } = useCreateActivity();
   const [text, setText] = useControllerField(controller);
   return (
     <GenericFormField
@@ -36,15 +34,15 @@ export function CreateActivityTimeField({
       labelledBy={labelledBy}
       hintText={label}
       value={text}
-      validationRules={rules}
-      textInputModal={TextInputModal.TimePicker}
-      initialDate={state.startDate}
-      initialTime={opening}
-      onTimeSelected={(time) => {
-        onPicked(time);
-        setText(DateHelper.formatTimeOfDayToString(time));
+      validation={{ rules }}
+      picker={{
+        modal: TextInputModal.TimePicker,
+        initialTime: opening,
+        onSelected: (time) => {
+          onPicked(time);
+          setText(DateHelper.formatTimeOfDayToString(time));
+        },
       }}
-      readOnly
     />
   );
 }

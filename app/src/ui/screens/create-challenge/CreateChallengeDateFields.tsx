@@ -26,15 +26,16 @@ export function CreateChallengeStartDateField() {
       label={t('CREATE_CHALLENGE.START_FIELD.TITLE')}
       hintText={t('CREATE_CHALLENGE.START_FIELD.HINT')}
       value={text}
-      validationRules={rules}
-      textInputModal={TextInputModal.DatePicker}
-      initialDate={state.startDate ?? Clock.now()}
-      lastDate={lastOffered()}
-      onDateSelected={(day) => {
-        notifier.setStartDate(day);
-        setText(DateHelper.dateFormat.format(day));
+      validation={{ rules }}
+      picker={{
+        modal: TextInputModal.DatePicker,
+        initialDate: state.startDate ?? Clock.now(),
+        lastDate: lastOffered(),
+        onSelected: (day) => {
+          notifier.setStartDate(day);
+          setText(DateHelper.dateFormat.format(day));
+        },
       }}
-      readOnly
     />
   );
 }
@@ -60,16 +61,17 @@ export function CreateChallengeEndDateField() {
       label={t('CREATE_CHALLENGE.END_FIELD.TITLE')}
       hintText={t('CREATE_CHALLENGE.END_FIELD.HINT')}
       value={text}
-      validationRules={rules}
-      textInputModal={TextInputModal.DatePicker}
-      initialDate={firstDay}
-      firstDate={firstDay}
-      lastDate={lastOffered()}
-      onDateSelected={(day) => {
-        notifier.setEndDate(day);
-        setText(DateHelper.dateFormat.format(day));
+      validation={{ rules }}
+      picker={{
+        modal: TextInputModal.DatePicker,
+        initialDate: firstDay,
+        firstDate: firstDay,
+        lastDate: lastOffered(),
+        onSelected: (day) => {
+          notifier.setEndDate(day);
+          setText(DateHelper.dateFormat.format(day));
+        },
       }}
-      readOnly
     />
   );
 }

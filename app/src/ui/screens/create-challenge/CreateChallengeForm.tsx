@@ -50,7 +50,7 @@ export function CreateChallengeForm({
         hintText={t('CREATE_CHALLENGE.TITLE_FIELD.HINT')}
         value={title}
         onChanged={setTitle}
-        validationRules={titleRules}
+        validation={{ rules: titleRules }}
         isLastField
       />
       <FormPhotoField

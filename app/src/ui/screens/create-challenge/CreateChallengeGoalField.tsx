@@ -25,21 +25,22 @@ export function CreateChallengeGoalField() {
       label={t('CREATE_CHALLENGE.GOAL_FIELD.TITLE')}
       hintText={t('CREATE_CHALLENGE.GOAL_FIELD.HINT')}
       value={text}
-      validationRules={rules}
-      textInputModal={TextInputModal.ScrollPicker}
-      scrollPickerItems={levels.map((level) => paceLabel(state.sport, level))}
-      scrollPickerInitialIndex={chosen}
-      onScrollPickerChanged={(index) => {
-        const level = levels[index];
-        if (level !== undefined) notifier.setGoal(level);
+      validation={{ rules }}
+      picker={{
+        modal: TextInputModal.ScrollPicker,
+        items: levels.map((level) => paceLabel(state.sport, level)),
+        initialIndex: chosen,
+        onChanged: (index) => {
+          const level = levels[index];
+          if (level !== undefined) notifier.setGoal(level);
+        },
+        onConfirmed: () => {
+          const level = notifier.state.goal ?? 'Difficulty1';
+          setText(paceLabel(notifier.state.sport, level));
+          if (notifier.state.goal === undefined) notifier.setGoal(level);
+          notifier.calculateGoal();
+        },
       }}
-      onScrollPickerConfirmed={() => {
-        const level = notifier.state.goal ?? 'Difficulty1';
-        setText(paceLabel(notifier.state.sport, level));
-        if (notifier.state.goal === undefined) notifier.setGoal(level);
-        notifier.calculateGoal();
-      }}
-      readOnly
     />
   );
 }

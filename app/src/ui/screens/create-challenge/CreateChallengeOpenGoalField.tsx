@@ -49,7 +49,7 @@ export function CreateChallengeOpenGoalField() {
           }
           value={text}
           onChanged={setText}
-          validationRules={rules}
+          validation={{ rules }}
           keyboardType="number"
           isLastField
         />

@@ -23,21 +23,22 @@ export function CreateChallengeSportField() {
       label={t('CREATE_CHALLENGE.SPORT_FIELD.TITLE')}
       hintText={t('CREATE_CHALLENGE.SPORT_FIELD.HINT')}
       value={text}
-      validationRules={rules}
-      textInputModal={TextInputModal.ScrollPicker}
-      scrollPickerItems={challengeSports.map((sport) => EnumMappers.activityType(sport))}
-      scrollPickerInitialIndex={Math.max(chosen, 0)}
-      onScrollPickerChanged={(index) => {
-        const sport = challengeSports[index];
-        if (sport !== undefined) notifier.setSport(sport);
+      validation={{ rules }}
+      picker={{
+        modal: TextInputModal.ScrollPicker,
+        items: challengeSports.map((sport) => EnumMappers.activityType(sport)),
+        initialIndex: Math.max(chosen, 0),
+        onChanged: (index) => {
+          const sport = challengeSports[index];
+          if (sport !== undefined) notifier.setSport(sport);
+        },
+        onConfirmed: () => {
+          const sport = notifier.state.sport ?? challengeSports[0];
+          if (sport === undefined) return;
+          setText(EnumMappers.activityType(sport));
+          if (notifier.state.sport === undefined) notifier.setSport(sport);
+        },
       }}
-      onScrollPickerConfirmed={() => {
-        const sport = notifier.state.sport ?? challengeSports[0];
-        if (sport === undefined) return;
-        setText(EnumMappers.activityType(sport));
-        if (notifier.state.sport === undefined) notifier.setSport(sport);
-      }}
-      readOnly
     />
   );
 }

@@ -24,21 +24,22 @@ export function CreateChallengeTypeField() {
       label={t('CREATE_CHALLENGE.TYPE_FIELD.TITLE')}
       hintText={t('CREATE_CHALLENGE.TYPE_FIELD.HINT')}
       value={text}
-      validationRules={rules}
-      textInputModal={TextInputModal.ScrollPicker}
-      scrollPickerItems={types.map((type) => EnumMappers.achievementType(type))}
-      scrollPickerInitialIndex={Math.max(chosen, 0)}
-      onScrollPickerChanged={(index) => {
-        const type = types[index];
-        if (type !== undefined) notifier.setType(type);
+      validation={{ rules }}
+      picker={{
+        modal: TextInputModal.ScrollPicker,
+        items: types.map((type) => EnumMappers.achievementType(type)),
+        initialIndex: Math.max(chosen, 0),
+        onChanged: (index) => {
+          const type = types[index];
+          if (type !== undefined) notifier.setType(type);
+        },
+        onConfirmed: () => {
+          const type = notifier.state.type ?? types[0];
+          if (type === undefined) return;
+          setText(EnumMappers.achievementType(type));
+          if (notifier.state.type === undefined) notifier.setType(type);
+        },
       }}
-      onScrollPickerConfirmed={() => {
-        const type = notifier.state.type ?? types[0];
-        if (type === undefined) return;
-        setText(EnumMappers.achievementType(type));
-        if (notifier.state.type === undefined) notifier.setType(type);
-      }}
-      readOnly
     />
   );
 }

@@ -73,26 +73,27 @@ export function TeamPickerField({
         labelledBy={labelledBy}
         hintText={texts.hint}
         value={text}
-        validationRules={rules}
-        textInputModal={TextInputModal.ScrollPicker}
-        scrollPickerItems={items}
-        scrollPickerInitialIndex={initialIndex}
-        onScrollPickerChanged={(index) => {
-          const team = joinedTeams[index];
-          if (team === undefined) notifier.setUserWantsToCreateNewTeam();
-          else notifier.setTeam(team);
+        validation={{ rules }}
+        picker={{
+          modal: TextInputModal.ScrollPicker,
+          items,
+          initialIndex,
+          onChanged: (index) => {
+            const team = joinedTeams[index];
+            if (team === undefined) notifier.setUserWantsToCreateNewTeam();
+            else notifier.setTeam(team);
+          },
+          onConfirmed: () => {
+            if (notifier.state.userWantsToCreateNewTeam) {
+              setText(texts.ctaNew);
+              return;
+            }
+            const team = notifier.state.team ?? joinedTeams[0];
+            if (team === undefined) return;
+            setText(teamLabel(team));
+            if (notifier.state.team === undefined) notifier.setTeam(team);
+          },
         }}
-        onScrollPickerConfirmed={() => {
-          if (notifier.state.userWantsToCreateNewTeam) {
-            setText(texts.ctaNew);
-            return;
-          }
-          const team = notifier.state.team ?? joinedTeams[0];
-          if (team === undefined) return;
-          setText(teamLabel(team));
-          if (notifier.state.team === undefined) notifier.setTeam(team);
-        }}
-        readOnly
       />
       {state.userWantsToCreateNewTeam && (
         <div className={newTeamClassName}>

@@ -77,7 +77,7 @@ export function CreateTeamScreen() {
                   state.nameController.text = next;
                   notifier.textChanged();
                 }}
-                validationRules={nameRules}
+                validation={{ rules: nameRules }}
                 isLastField
               />
               <GenericDivider thickness={1} />

@@ -147,8 +147,7 @@ export function CreateReelScreen() {
                     hintText={t('CREATE_REEL.TITLE_FIELD.HINT')}
                     value={title}
                     onChanged={setTitle}
-                    validationRules={titleRules}
-                    autovalidateMode="disabled"
+                    validation={{ rules: titleRules, autovalidateMode: 'disabled' }}
                     isLastField
                   />
                 </div>

@@ -170,16 +170,17 @@ export function RegisterScreen() {
           }}
         >
           <GenericFormField
-            formFieldKey={keys[name]}
             label={heading}
             hideLabel
             labelledBy={`${headingId}-${name}`}
             hintText={hintText}
             keyboardType={keyboardType}
-            obscureText={isPassword}
             isLastField={isPassword}
-            validationRules={rulesOf(name)}
-            errorText={refused?.field === name ? refused.message : undefined}
+            validation={{
+              rules: rulesOf(name),
+              errorText: refused?.field === name ? refused.message : undefined,
+              key: keys[name],
+            }}
             value={values[name]}
             onChanged={(text) => {
               setValues((current) => ({ ...current, [name]: text }));
@@ -204,7 +205,7 @@ export function RegisterScreen() {
               {field('lastName', t('REGISTER.LAST_NAME'), t('REGISTER.NAME'), 'text')}
               {field('email', t('REGISTER.EMAIL'), t('REGISTER.EMAIL_HINT'), 'email')}
               {field('phoneNumber', t('REGISTER.PHONE_NUMBER'), '0612345678', 'phone')}
-              {field('password', t('REGISTER.PASSWORD'), t('REGISTER.PASSWORD'), 'text', {
+              {field('password', t('REGISTER.PASSWORD'), t('REGISTER.PASSWORD'), 'password', {
                 note: (
                   <p className="register-screen__note text-body-medium">
                     {t('REGISTER.MINIMUM_PASSWORD_LENGTH')}

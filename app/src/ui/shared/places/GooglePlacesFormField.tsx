@@ -50,13 +50,11 @@ export function GooglePlacesFormField({
       label=""
       hintText={hintText}
       value={value}
-      validationRules={rules}
-      textInputModal={TextInputModal.GooglePlaces}
-      onGooglePlacesTap={() => void onTap()}
-      readOnly
+      validation={{ rules }}
+      picker={{ modal: TextInputModal.GooglePlaces, onTap: () => void onTap() }}
+      keyboardType="multiline"
       hideLabel
       labelledBy={labelledBy}
-      multiline
     />
   );
 }
