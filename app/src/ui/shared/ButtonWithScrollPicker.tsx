@@ -1,18 +1,13 @@
 import { useRef, useState } from 'react';
 import arrowDown from '../../assets/nuvik/arrow_down.svg';
-import { GenericScrollPicker } from './GenericScrollPicker';
+import { GenericScrollPicker, type GenericScrollPickerProps } from './GenericScrollPicker';
 import './ButtonWithScrollPicker.css';
 
-export interface ButtonWithScrollPickerProps {
+export interface ButtonWithScrollPickerProps
+  extends Omit<GenericScrollPickerProps, 'isOpen' | 'onDismiss' | 'opener'> {
   readonly buttonText: string;
   /** The button's width as a fraction of the screen width. */
   readonly widthFactor: number;
-  readonly title: string;
-  readonly items: readonly string[];
-  readonly initialItem: number;
-  readonly onSelectedItemChanged: (index: number) => void;
-  readonly onConfirm: () => void;
-  readonly onCancel: () => void;
 }
 
 /** A small outlined button with a down arrow that opens the wheel dialog. */

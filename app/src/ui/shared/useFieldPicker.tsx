@@ -47,45 +47,36 @@ export function useFieldPicker(
     case TextInputModal.ScrollPicker: {
       const initialIndex = picker.initialIndex ?? 0;
       dialog = (
-        <Suspense>
-          <GenericScrollPicker
-            isOpen={isOpen}
-            onDismiss={close}
-            opener={opener}
-            title={title}
-            items={picker.items}
-            initialItem={initialIndex}
-            onSelectedItemChanged={(index) => {
-              turnedTo.current = index;
-            }}
-            onConfirm={() => {
-              const index = turnedTo.current;
-              turnedTo.current = undefined;
-              if (index !== undefined && index !== initialIndex) picker.onChanged(index);
-              picker.onConfirmed?.();
-            }}
-            onCancel={() => {
-              turnedTo.current = undefined;
-              picker.onCancelled?.();
-            }}
-          />
-        </Suspense>
+        <GenericScrollPicker
+          isOpen={isOpen}
+          onDismiss={close}
+          opener={opener}
+          title={title}
+          items={picker.items}
+          initialItem={initialIndex}
+          onSelectedItemChanged={(index) => {
+            turnedTo.current = index;
+          }}
+          onConfirm={() => {
+            const index = turnedTo.current;
+            turnedTo.current = undefined;
+            if (index !== undefined && index !== initialIndex) picker.onChanged(index);
+            picker.onConfirmed?.();
+          }}
+          onCancel={() => {
+            turnedTo.current = undefined;
+            picker.onCancelled?.();
+          }}
+        />
       );
       break;
     }
     case TextInputModal.DatePicker:
     case TextInputModal.TimePicker:
       dialog = (
-        <Suspense>
-          <GenericDateTimePicker
-            picker={picker}
-            isOpen={isOpen}
-            onDismiss={close}
-            opener={opener}
-          />
-        </Suspense>
+        <GenericDateTimePicker picker={picker} isOpen={isOpen} onDismiss={close} opener={opener} />
       );
       break;
   }
-  return { open, dialog };
+  return { open, dialog: dialog && <Suspense>{dialog}</Suspense> };
 }

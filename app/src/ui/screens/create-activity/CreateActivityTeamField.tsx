@@ -1,6 +1,6 @@
 import type { TeamListItemApiModel } from '@velto/rest-client/model/TeamListItemApiModel';
 import { useTranslation } from '../../../i18n/useTranslation';
-import { TeamPickerField } from '../create-form/TeamPickerField';
+import { TeamPickerField, teamPickerTexts } from '../create-form/TeamPickerField';
 import { useCreateActivity } from './useCreateActivity';
 
 export interface CreateActivityTeamFieldProps {
@@ -18,13 +18,7 @@ export function CreateActivityTeamField({ joinedTeams, labelledBy }: CreateActiv
       joinedTeams={joinedTeams}
       state={state}
       notifier={notifier}
-      texts={{
-        title: t('CREATE_ACTIVITY.TEAM_FIELD.TITLE'),
-        hint: t('CREATE_ACTIVITY.TEAM_FIELD.HINT'),
-        error: t('CREATE_ACTIVITY.TEAM_FIELD.ERROR'),
-        newEntry: t('CREATE_ACTIVITY.TEAM_FIELD.NEW'),
-        ctaNew: t('CREATE_ACTIVITY.TEAM_FIELD.CTA_NEW'),
-      }}
+      texts={teamPickerTexts(t, 'CREATE_ACTIVITY.TEAM_FIELD')}
       hideLabel
       labelledBy={labelledBy}
       newTeamClassName="create-activity__new-team"

@@ -1,6 +1,6 @@
 import type { TeamListItemApiModel } from '@velto/rest-client/model/TeamListItemApiModel';
 import { useTranslation } from '../../../i18n/useTranslation';
-import { TeamPickerField } from '../create-form/TeamPickerField';
+import { TeamPickerField, teamPickerTexts } from '../create-form/TeamPickerField';
 import { useCreateChallenge } from './useCreateChallenge';
 
 export interface CreateChallengeTeamFieldProps {
@@ -16,13 +16,7 @@ export function CreateChallengeTeamField({ joinedTeams }: CreateChallengeTeamFie
       joinedTeams={joinedTeams}
       state={state}
       notifier={notifier}
-      texts={{
-        title: t('CREATE_CHALLENGE.TEAM_FIELD.TITLE'),
-        hint: t('CREATE_CHALLENGE.TEAM_FIELD.HINT'),
-        error: t('CREATE_CHALLENGE.TEAM_FIELD.ERROR'),
-        newEntry: t('CREATE_CHALLENGE.TEAM_FIELD.NEW'),
-        ctaNew: t('CREATE_CHALLENGE.TEAM_FIELD.CTA_NEW'),
-      }}
+      texts={teamPickerTexts(t, 'CREATE_CHALLENGE.TEAM_FIELD')}
       newTeamClassName="create-challenge__new-team"
     />
   );

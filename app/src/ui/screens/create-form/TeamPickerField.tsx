@@ -4,6 +4,7 @@ import { TextInputModal } from '../../../core/enums/TextInputModal';
 import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { ValidateNotEmpty } from '../../../core/validators/ValidateNotEmpty';
+import type { TFunction } from '../../../i18n/translator';
 import type { TeamChoice } from '../../../state/create-form/TeamFormNotifier';
 import { GenericFormField } from '../../shared/GenericFormField';
 import { VeltoButton, type VeltoButtonProps } from '../../shared/VeltoButton';
@@ -29,6 +30,20 @@ export interface TeamPickerTexts {
   readonly newEntry: string;
   /** The field's text and the button's label once the new-team entry is chosen. */
   readonly ctaNew: string;
+}
+
+/** The picker's texts in a form's group of keys: its TITLE, HINT, ERROR, NEW and CTA_NEW. */
+export function teamPickerTexts(
+  t: TFunction,
+  group: 'CREATE_ACTIVITY.TEAM_FIELD' | 'CREATE_CHALLENGE.TEAM_FIELD',
+): TeamPickerTexts {
+  return {
+    title: t(`${group}.TITLE`),
+    hint: t(`${group}.HINT`),
+    error: t(`${group}.ERROR`),
+    newEntry: t(`${group}.NEW`),
+    ctaNew: t(`${group}.CTA_NEW`),
+  };
 }
 
 export interface TeamPickerFieldProps {
