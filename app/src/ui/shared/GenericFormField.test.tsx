@@ -175,6 +175,19 @@ describe('GenericFormField layout', () => {
     expect(screen.getByRole('textbox')).toHaveAccessibleName(name);
   });
 
+  // A text area and a hidden text are kinds of keyboard, so a field cannot ask for both.
+  it.each([
+    ['multiline', 'TEXTAREA', null],
+    ['password', 'INPUT', 'password'],
+    ['email', 'INPUT', 'email'],
+    ['name', 'INPUT', 'text'],
+  ] as const)('draws a %s field as a %s of type %s', (keyboardType, tag, type) => {
+    render(<Field label="Naam" hintText="Naam" keyboardType={keyboardType} />);
+    const field = screen.getByPlaceholderText('Naam');
+    expect(field.tagName).toBe(tag);
+    expect(field.getAttribute('type')).toBe(type);
+  });
+
   it('a field that only carries a rule for the control beside it is out of reach', () => {
     render(<Field label=" " hintText="Voeg een afbeelding toe" carrierOnly />);
     const field = screen.getByPlaceholderText('Voeg een afbeelding toe');
