@@ -1,6 +1,6 @@
 type Validator = () => boolean;
 
-/** Validates one `GenericFormField` (its `validation.key`) on demand, as a screen's check of that field alone. */
+/** Validates one `GenericFormField` (its `validation.key`) on demand, apart from its form. */
 export class FormFieldKey {
   #validator: Validator | undefined;
 

@@ -17,7 +17,7 @@ export interface FieldPickerControl {
   readonly dialog: ReactNode;
 }
 
-/** The picker a form field opens instead of the keyboard, titled `title`; its focus returns to `opener`. */
+/** The picker a form field opens instead of the keyboard; the focus returns to `opener`. */
 export function useFieldPicker(
   picker: FieldPicker | undefined,
   title: string,
