@@ -118,7 +118,8 @@ function renderField() {
 
 async function openAndType(text: string) {
   fireEvent.click(screen.getByRole('textbox', { name: 'Adres' }));
-  const input = await screen.findByRole('searchbox', { name: 'Zoeken' });
+  // the page's code arrives on its first opening, which on a loaded machine takes over a second
+  const input = await screen.findByRole('searchbox', { name: 'Zoeken' }, { timeout: 5000 });
   fireEvent.change(input, { target: { value: text } });
   return input;
 }
