@@ -7,10 +7,10 @@ import {
   useRef,
   useState,
 } from 'react';
+import { useStillMounted } from '../core/helpers/useStillMounted';
 import { setCurrentContainer } from '../core/state-container/currentContainer';
 import { ProviderContainer } from '../core/state-container/ProviderContainer';
 import { ProviderScope } from '../core/state-container/ProviderScope';
-import { useStillMounted } from './util/useStillMounted';
 
 interface Root {
   readonly generation: number;

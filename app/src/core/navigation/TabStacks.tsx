@@ -1,4 +1,5 @@
 import { type ReactNode, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useStillMounted } from '../helpers/useStillMounted';
 import { RouteContext } from './RouteContext';
 import { RouteShown } from './RouteShown';
 import { StackView } from './StackView';
@@ -28,19 +29,17 @@ export function TabStacks({ roots, selected, onSelect }: TabStacksProps) {
   const [visited, setVisited] = useState<readonly number[]>([]);
   if (tabs && !visited.includes(tabs.selected)) setVisited([...visited, tabs.selected]);
   const initial = useRef({ roots, selected });
-  const mounted = useRef(false);
+  const stillMounted = useStillMounted();
 
   useLayoutEffect(() => {
-    mounted.current = true;
     navigation.attachTabs(host, initial.current.roots, initial.current.selected);
     return () => {
-      mounted.current = false;
       // Strict mode unmounts and mounts again at once; only a real unmount drops the stacks.
       queueMicrotask(() => {
-        if (!mounted.current) navigation.detachTabs(host);
+        if (!stillMounted()) navigation.detachTabs(host);
       });
     };
-  }, [navigation, host]);
+  }, [navigation, host, stillMounted]);
 
   useLayoutEffect(() => {
     navigation.selectTab(selected, host);

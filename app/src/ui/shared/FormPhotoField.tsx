@@ -8,7 +8,7 @@ import { locator } from '../../locator';
 import type { PhotoPicker } from '../../platform/photo-picker/PhotoPicker';
 import { GenericFormField } from './GenericFormField';
 import './FormPhotoField.css';
-import { useStillMounted } from '../util/useStillMounted';
+import { useStillMounted } from '../../core/helpers/useStillMounted';
 import { Icon } from './Icon';
 import { platformPhotoPicker } from './platformPhotoPicker';
 

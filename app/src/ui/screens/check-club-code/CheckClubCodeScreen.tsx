@@ -7,7 +7,6 @@ import {
 import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
-import { whenAsync } from '../../../core/state-container/AsyncValue';
 import { useContainer } from '../../../core/state-container/ProviderScope';
 import { useListen } from '../../../core/state-container/useListen';
 import { useRead } from '../../../core/state-container/useRead';
@@ -19,11 +18,11 @@ import { locator } from '../../../locator';
 import { checkClubCodeNotifierProvider } from '../../../state/check-club-code/checkClubCodeNotifierProvider';
 import { loadingProvider } from '../../../state/loading/loadingProvider';
 import { initializeSettingsState } from '../../../state/settings/initializeSettingsState';
-import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
 import { useFormFieldKey } from '../../shared/GenericForm';
 import { GenericFormField } from '../../shared/GenericFormField';
 import { GenericProgressIndicatorScaffold } from '../../shared/GenericProgressIndicatorScaffold';
 import { GenericSpinnerContentWrapper } from '../../shared/GenericSpinnerContentWrapper';
+import { LoadedContent } from '../../shared/LoadedContent';
 import { PlainContent, PlainPage } from '../../shared/PlainPage';
 import { VeltoButton } from '../../shared/VeltoButton';
 import { SizeConfig } from '../../util/SizeConfig';
@@ -204,9 +203,12 @@ export function CheckClubCodeScreen() {
     </PlainPage>
   );
 
-  return whenAsync(settings, {
-    loading: () => <GenericProgressIndicatorScaffold title={t('CHECK_CLUB_CODE.LOADING')} />,
-    error: (error) => <ErrorStateWidget error={error} />,
-    data: () => page,
-  });
+  return (
+    <LoadedContent
+      value={settings}
+      progress={<GenericProgressIndicatorScaffold title={t('CHECK_CLUB_CODE.LOADING')} />}
+    >
+      {() => page}
+    </LoadedContent>
+  );
 }

@@ -29,7 +29,7 @@ import { ItemPositionsListener } from './ItemPositionsListener';
 import { logFeed } from './logFeed';
 import { ReelsVideoPlayer } from './ReelsVideoPlayer';
 import './reels.css';
-import { useStillMounted } from '../../util/useStillMounted';
+import { useStillMounted } from '../../../core/helpers/useStillMounted';
 
 /** The busy text of a publish run: the compressor's progress, then the upload. */
 export function uploadProgressText(

@@ -9,7 +9,7 @@ import { themeData } from '../../util/themeData';
 import { likeCount } from './likeCount';
 import { TintedIcon } from './TintedIcon';
 import './reels.css';
-import { useStillMounted } from '../../util/useStillMounted';
+import { useStillMounted } from '../../../core/helpers/useStillMounted';
 
 export interface ReelsScoreProps {
   readonly reel: AccomplishmentPostApiModel;

@@ -1,9 +1,9 @@
 import type { AccomplishmentPostApiModel } from '@velto/rest-client/model/AccomplishmentPostApiModel';
 import { useState } from 'react';
+import { useStillMounted } from '../../../core/helpers/useStillMounted';
 import { useContainer } from '../../../core/state-container/ProviderScope';
 import { flaggedContentByUserProvider } from '../../../state/reels/flaggedContentByUserProvider';
 import { reelsProvider } from '../../../state/reels/reelsProvider';
-import { useStillMounted } from '../../util/useStillMounted';
 
 /**
  * The report flow of one post: the confirmation dialog, the mark for the

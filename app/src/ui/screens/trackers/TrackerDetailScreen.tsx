@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
 import type { TrackerItem } from '../../../core/models/tracker-items/TrackerItem';
 import { useNavigator } from '../../../core/navigation/useNavigator';
-import { whenAsync } from '../../../core/state-container/AsyncValue';
 import { useContainer } from '../../../core/state-container/ProviderScope';
 import { useWatch } from '../../../core/state-container/useWatch';
 import { useTranslation } from '../../../i18n/useTranslation';
@@ -13,6 +12,7 @@ import { initializeConnectedTrackerDetail } from '../../../state/trackers/initia
 import { AppbarTop } from '../../shared/AppbarTop';
 import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
 import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
+import { LoadedContent } from '../../shared/LoadedContent';
 import { useSingleFlight } from '../teams/useSingleFlight';
 import { trackerIcon } from './trackerIcon';
 import { trackerName } from './trackerName';
@@ -30,17 +30,21 @@ export function TrackerDetailScreen({ method }: TrackerDetailScreenProps) {
   // The list's holder stays alive while this screen disconnects, also when the list was left.
   useWatch(connectTrackerProvider);
 
-  return whenAsync(loading, {
-    loading: () => (
-      <IonPage>
-        <AppbarTop backArrow color={TopAppBarColor.white} statusBarBrightness="dark" />
-        <GenericProgressIndicator />
-      </IonPage>
-    ),
-    error: (error) => <ErrorStateWidget error={error} />,
-    data: () =>
-      tracker ? <TrackerDetail tracker={tracker} /> : <ErrorStateWidget error={undefined} />,
-  });
+  return (
+    <LoadedContent
+      value={loading}
+      progress={
+        <IonPage>
+          <AppbarTop backArrow color={TopAppBarColor.white} statusBarBrightness="dark" />
+          <GenericProgressIndicator />
+        </IonPage>
+      }
+    >
+      {() =>
+        tracker ? <TrackerDetail tracker={tracker} /> : <ErrorStateWidget error={undefined} />
+      }
+    </LoadedContent>
+  );
 }
 
 function TrackerDetail({ tracker }: { readonly tracker: TrackerItem }) {
