@@ -4,6 +4,27 @@ import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it } from 'vitest';
 import { useStillMounted } from './useStillMounted';
 
+function Child({ seen }: { readonly seen: boolean[] }) {
+  const stillMounted = useStillMounted();
+  useLayoutEffect(
+    () => () => queueMicrotask(() => seen.push(stillMounted())),
+    [stillMounted, seen],
+  );
+  return null;
+}
+
+function Parent({
+  seen,
+  onHide,
+}: {
+  readonly seen: boolean[];
+  readonly onHide: (hide: () => void) => void;
+}) {
+  const [shown, setShown] = useState(true);
+  onHide(() => startTransition(() => setShown(false)));
+  return shown ? <Child seen={seen} /> : null;
+}
+
 describe('useStillMounted', () => {
   it.each([
     ['a plain mount', false],
@@ -38,21 +59,8 @@ describe('useStillMounted', () => {
       actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
       const seen: boolean[] = [];
       let hide = () => {};
-      function Child() {
-        const stillMounted = useStillMounted();
-        useLayoutEffect(
-          () => () => queueMicrotask(() => seen.push(stillMounted())),
-          [stillMounted],
-        );
-        return null;
-      }
-      function Parent() {
-        const [shown, setShown] = useState(true);
-        hide = () => startTransition(() => setShown(false));
-        return shown ? <Child /> : null;
-      }
       const root = createRoot(document.createElement('div'));
-      root.render(<Parent />);
+      root.render(<Parent seen={seen} onHide={(h) => (hide = h)} />);
       await new Promise((resolve) => setTimeout(resolve, 50));
       hide();
       await new Promise((resolve) => setTimeout(resolve, 50));
