@@ -10,4 +10,10 @@ describe('escapeHtml', () => {
   ])('escapes %s', (_case, text, html) => {
     expect(escapeHtml(text)).toBe(html);
   });
+
+  it('writes the same characters as numbers where asked, once each', () => {
+    expect(escapeHtml(`<a href="x">'&'</a> &lt;`, { numeric: true })).toBe(
+      '&#60;a href=&#34;x&#34;&#62;&#39;&#38;&#39;&#60;/a&#62; &#38;lt;',
+    );
+  });
 });

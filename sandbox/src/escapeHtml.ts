@@ -1,9 +1,15 @@
-/** Text made safe inside HTML, in an element and in a quoted attribute value alike. */
-export function escapeHtml(text: string): string {
-  return text
-    .replaceAll('&', '&amp;')
-    .replaceAll('<', '&lt;')
-    .replaceAll('>', '&gt;')
-    .replaceAll('"', '&quot;')
-    .replaceAll("'", '&#39;');
+const named: Readonly<Record<string, string>> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+/**
+ * Text made safe inside HTML, in an element and in a quoted attribute value alike.
+ * `numeric` writes every such character as its number (`&#60;`), as WordPress stores a comment.
+ */
+export function escapeHtml(text: string, { numeric = false }: { readonly numeric?: boolean } = {}) {
+  return text.replace(/[&<>"']/g, (c) => (numeric ? `&#${c.charCodeAt(0)};` : (named[c] ?? c)));
 }

@@ -99,6 +99,8 @@ describe('faults over HTTP', () => {
     ['no effect', { path: '/api/counter' }],
     ['a path without "/"', { path: 'api', status: 500 }],
     ['a status that is not a number', { path: '/api/counter', status: 'bad' }],
+    // Read as the body stands, as every other body is: a number written as text is refused.
+    ['a status written as text', { path: '/api/counter', status: '500' }],
     ['an unknown method', { path: '/api/counter', method: 'TRACE', status: 500 }],
     ['the controls', { path: '/__sandbox/clock', status: 500 }],
   ])('refuses a fault with %s', async (_, payload) => {

@@ -1,4 +1,7 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
+import { shape } from '../backend/checkShape';
+import { readBody } from '../backend/readBody';
+import { replyError } from '../backend/replyError';
 import { type FaultSpec, FaultSpecError } from '../faults/FaultTable';
 import { onboardingControlRoutes } from '../routes/onboardingRoutes';
 import type { SandboxSession } from '../SandboxSession';
@@ -10,41 +13,35 @@ function clockAnswer(session: SandboxSession) {
   return { now: session.clock.now().toISOString(), pinned: session.clock.pinned };
 }
 
-function badRequest(reply: FastifyReply, message: string) {
-  return reply.code(400).send({ statusCode: 400, error: 'Bad Request', message });
-}
+// Open: a control the fault table does not know is named by the table's own refusal.
+const faultSpecShape = shape.openObject(
+  {
+    path: shape.string,
+    method: shape.enumeration('GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'),
+    delayMs: shape.int,
+    status: shape.int,
+    brokenBody: shape.bool,
+    body: shape.json,
+  },
+  ['path'],
+);
+
+const clockShape = shape.object({ now: shape.string }, ['now']);
 
 /** The test controls under /__sandbox; each acts on the session of the request. */
 export async function controlRoutes(app: FastifyInstance): Promise<void> {
   app.get('/faults', async (request) => ({ faults: request.sandbox.faults.list() }));
 
-  app.post<{ Body: FaultSpec }>(
-    '/faults',
-    {
-      schema: {
-        body: {
-          type: 'object',
-          required: ['path'],
-          properties: {
-            path: { type: 'string' },
-            method: { type: 'string', enum: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'] },
-            delayMs: { type: 'integer' },
-            status: { type: 'integer' },
-            brokenBody: { type: 'boolean' },
-            body: {},
-          },
-        },
-      },
-    },
-    async (request, reply) => {
-      try {
-        return reply.code(201).send({ fault: request.sandbox.faults.set(request.body) });
-      } catch (error) {
-        if (error instanceof FaultSpecError) return badRequest(reply, error.message);
-        throw error;
-      }
-    },
-  );
+  app.post('/faults', async (request, reply) => {
+    const spec = readBody<FaultSpec>(request, reply, faultSpecShape);
+    if (spec === undefined) return reply;
+    try {
+      return reply.code(201).send({ fault: request.sandbox.faults.set(spec) });
+    } catch (error) {
+      if (error instanceof FaultSpecError) return replyError(reply, 400, error.message);
+      throw error;
+    }
+  });
 
   app.delete<{ Querystring: { path?: string } }>('/faults', async (request, reply) => {
     request.sandbox.faults.clear(request.query.path);
@@ -53,25 +50,20 @@ export async function controlRoutes(app: FastifyInstance): Promise<void> {
 
   app.get('/clock', async (request) => clockAnswer(request.sandbox));
 
-  app.post<{ Body: { now: string } }>(
-    '/clock',
-    {
-      schema: {
-        body: { type: 'object', required: ['now'], properties: { now: { type: 'string' } } },
-      },
-    },
-    async (request, reply) => {
-      const at = new Date(request.body.now);
-      if (!instant.test(request.body.now) || Number.isNaN(at.getTime())) {
-        return badRequest(
-          reply,
-          'now must be an ISO-8601 instant with a zone, e.g. 2026-03-16T09:00:00Z',
-        );
-      }
-      request.sandbox.setClock(at);
-      return clockAnswer(request.sandbox);
-    },
-  );
+  app.post('/clock', async (request, reply) => {
+    const body = readBody<{ now: string }>(request, reply, clockShape);
+    if (body === undefined) return reply;
+    const at = new Date(body.now);
+    if (!instant.test(body.now) || Number.isNaN(at.getTime())) {
+      return replyError(
+        reply,
+        400,
+        'now must be an ISO-8601 instant with a zone, e.g. 2026-03-16T09:00:00Z',
+      );
+    }
+    request.sandbox.setClock(at);
+    return clockAnswer(request.sandbox);
+  });
 
   app.delete('/clock', async (request) => {
     request.sandbox.setClock(null);

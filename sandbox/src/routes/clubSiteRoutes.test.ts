@@ -52,7 +52,8 @@ describe('the club WordPress sites', () => {
     expect(body.map((c) => c.author_avatar_urls?.['96']?.split('/cdn/')[0])).toContain(other);
   });
 
-  it.each(['per_page=101', 'per_page=0', 'page=9'])(
+  // A number WordPress does not read as one (hex) is refused too, not taken as sixteen.
+  it.each(['per_page=101', 'per_page=0', 'page=9', 'per_page=0x10'])(
     'refuses %s as WordPress does',
     async (query) => {
       const { status } = await list(`${site}/wp-json/wp/v2/posts?${query}`);

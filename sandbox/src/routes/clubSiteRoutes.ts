@@ -1,4 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { parseInteger } from '../backend/parseInteger';
 import { escapeHtml } from '../escapeHtml';
 import { defineWorldState } from '../SandboxSession';
 import type { Json } from '../seed/Json';
@@ -83,13 +84,13 @@ function wordpressError(reply: FastifyReply, status: number, code: string, messa
 
 /** WordPress's paging: at most 100 a page, a page past the end is an error. */
 function page<T>(items: T[], query: ListQuery, reply: FastifyReply): T[] | undefined {
-  const perPage = Number(query.per_page ?? '10');
-  const number = Number(query.page ?? '1');
-  if (!Number.isInteger(perPage) || perPage < 1 || perPage > 100) {
+  const perPage = parseInteger(query.per_page ?? '10');
+  const number = parseInteger(query.page ?? '1');
+  if (perPage === undefined || perPage < 1 || perPage > 100) {
     wordpressError(reply, 400, 'rest_invalid_param', 'Invalid parameter(s): per_page');
     return undefined;
   }
-  if (!Number.isInteger(number) || number < 1) {
+  if (number === undefined || number < 1) {
     wordpressError(reply, 400, 'rest_invalid_param', 'Invalid parameter(s): page');
     return undefined;
   }
@@ -216,12 +217,12 @@ export const clubSiteRoutes: RouteModule = {
         const site = siteOf(request);
         const form = request.body instanceof URLSearchParams ? request.body : undefined;
         if (site === undefined) return reply.code(404).type('text/html').send('<p>Not found</p>');
-        const postId = Number(form?.get('comment_post_ID'));
+        const postId = parseInteger(form?.get('comment_post_ID') ?? undefined);
         const post = site.posts.find((p) => p.id === postId && p.status === 'publish');
         const text = form?.get('comment')?.trim() ?? '';
         const author = form?.get('author')?.trim() ?? '';
         const email = form?.get('email')?.trim() ?? '';
-        if (post === undefined)
+        if (post === undefined || postId === undefined)
           return reply.code(404).type('text/html').send('<p>No such post</p>');
         if (text === '' || author === '' || !email.includes('@')) {
           return reply
@@ -230,16 +231,15 @@ export const clubSiteRoutes: RouteModule = {
             .send('<p>Vul de verplichte velden in (naam, e-mail, reactie).</p>');
         }
         site.nextCommentId += 1;
-        const escaped = text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
         site.comments.push({
           id: site.nextCommentId,
           post: postId,
-          parent: Number(form?.get('comment_parent') ?? '0') || 0,
+          parent: parseInteger(form?.get('comment_parent') ?? undefined) ?? 0,
           author_name: author,
           date: request.sandbox.clock.now().toISOString(),
           status: 'approved',
           type: 'comment',
-          content: { rendered: `<p>${escaped}</p>\n` },
+          content: { rendered: `<p>${escapeHtml(text, { numeric: true })}</p>\n` },
           author_avatar_urls: {
             '96': '[origin]/cdn/safe/96x96/smart/samples/avatar.svg',
           },

@@ -57,8 +57,12 @@ describe('the Google translation stand-in', () => {
     ['no target', { q: 'a' }],
     ['an unknown format', { q: 'a', target: 'en', format: 'pdf' }],
     ['an empty list', { q: [], target: 'en' }],
-  ])('answers 400 for a body with %s', async (_case, body) => {
+    ['a list holding a number', { q: ['a', 1], target: 'en' }],
+    ['a target that is no language code', { q: 'a', target: 'EN!' }],
+    ['a source that is no language code', { q: 'a', target: 'en', source: 'dutch' }],
+  ])("answers 400 for a body with %s, in Google's own form", async (_case, body) => {
     const reply = await translate(body, withKey());
     expect(reply.statusCode).toBe(400);
+    expect(reply.json()).toMatchObject({ error: { code: 400, status: 'INVALID_ARGUMENT' } });
   });
 });

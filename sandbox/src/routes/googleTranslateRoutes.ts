@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { checkShape, shape } from '../backend/checkShape';
 import type { RouteModule } from './RouteModule';
 
 const appConfigMap = path.resolve(
@@ -61,6 +62,34 @@ interface TranslateBody {
   format?: 'text' | 'html';
 }
 
+const languageCode = /^[a-z]{2,3}(-[A-Za-z]{2,4})?$/;
+
+const translateShape = shape.openObject(
+  {
+    q: shape.json,
+    target: shape.string,
+    source: shape.string,
+    format: shape.enumeration('text', 'html'),
+  },
+  ['q', 'target'],
+);
+
+/** What is wrong with a translation request; empty when Google would take it. */
+function translateProblems(body: unknown): string[] {
+  const problems = checkShape(translateShape, body);
+  if (problems.length > 0) return problems;
+  const { q, target, source } = body as TranslateBody;
+  const texts = typeof q === 'string' ? [q] : q;
+  if (!Array.isArray(texts) || texts.length === 0 || texts.some((t) => typeof t !== 'string')) {
+    problems.push('body.q: expected a text or a list of one text or more');
+  }
+  if (!languageCode.test(target)) problems.push('body.target: expected a language code');
+  if (source !== undefined && source !== null && !languageCode.test(source)) {
+    problems.push('body.source: expected a language code');
+  }
+  return problems;
+}
+
 /** The stand-in's translation: the text marked with the target language, so tests can tell. */
 export function sandboxTranslation(text: string, source: string | undefined, target: string) {
   return source === target ? text : `[${target.toUpperCase()}] ${text}`;
@@ -71,41 +100,24 @@ export const googleTranslateRoutes: RouteModule = {
   standIn: 'google',
   register(app) {
     const accepted = sandboxGoogleApiKey();
-    app.post<{ Body: TranslateBody }>(
-      '/language/translate/v2',
-      {
-        schema: {
-          body: {
-            type: 'object',
-            required: ['q', 'target'],
-            properties: {
-              q: {
-                anyOf: [
-                  { type: 'string' },
-                  { type: 'array', items: { type: 'string' }, minItems: 1 },
-                ],
-              },
-              target: { type: 'string', pattern: '^[a-z]{2,3}(-[A-Za-z]{2,4})?$' },
-              source: { type: 'string', pattern: '^[a-z]{2,3}(-[A-Za-z]{2,4})?$' },
-              format: { type: 'string', enum: ['text', 'html'] },
-            },
-          },
+    app.post('/language/translate/v2', async (request, reply) => {
+      // The key is checked before the body, as Google does.
+      const refused = refuseGoogleApiKey(request, reply, accepted);
+      if (refused !== undefined) return refused;
+      const problems = translateProblems(request.body);
+      if (problems.length > 0) {
+        return googleError(reply, 400, 'INVALID_ARGUMENT', problems.join('; '));
+      }
+      const { q, source, target } = request.body as TranslateBody;
+      const texts = typeof q === 'string' ? [q] : q;
+      return {
+        data: {
+          translations: texts.map((text) => ({
+            translatedText: sandboxTranslation(text, source ?? undefined, target),
+            ...(source === undefined || source === null ? { detectedSourceLanguage: 'nl' } : {}),
+          })),
         },
-        // The key is checked before the body, as Google does.
-        preValidation: async (request, reply) => refuseGoogleApiKey(request, reply, accepted),
-      },
-      async (request) => {
-        const { q, source, target } = request.body;
-        const texts = typeof q === 'string' ? [q] : q;
-        return {
-          data: {
-            translations: texts.map((text) => ({
-              translatedText: sandboxTranslation(text, source, target),
-              ...(source === undefined ? { detectedSourceLanguage: 'nl' } : {}),
-            })),
-          },
-        };
-      },
-    );
+      };
+    });
   },
 };
