@@ -30,3 +30,33 @@ export function TabWidget({ label, tabCount, index, height = 45 }: TabWidgetProp
     </span>
   );
 }
+
+export interface TabBarProps {
+  /** The tabs' labels, in order. */
+  readonly labels: readonly string[];
+  readonly selected: number;
+  readonly onSelect: (index: number) => void;
+  readonly className: string;
+  /** The class of each tab; the selected one also gets it with "--selected". */
+  readonly tabClassName: string;
+}
+
+/** A row of tabs, one button each, that selects a panel of the screen. */
+export function TabBar({ labels, selected, onSelect, className, tabClassName }: TabBarProps) {
+  return (
+    <div className={className} role="tablist">
+      {labels.map((label, index) => (
+        <button
+          key={label}
+          type="button"
+          role="tab"
+          aria-selected={selected === index}
+          className={`${tabClassName}${selected === index ? ` ${tabClassName}--selected` : ''}`}
+          onClick={() => onSelect(index)}
+        >
+          <TabWidget label={label} tabCount={labels.length} index={index} />
+        </button>
+      ))}
+    </div>
+  );
+}

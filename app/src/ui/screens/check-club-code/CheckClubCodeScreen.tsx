@@ -1,5 +1,4 @@
 import { useEffect, useId, useRef, useState } from 'react';
-import { Config } from '../../../config';
 import {
   type CheckClubCodeState,
   invalidClubCodeKey,
@@ -17,21 +16,14 @@ import { useTranslation } from '../../../i18n/useTranslation';
 import { locator } from '../../../locator';
 import { checkClubCodeNotifierProvider } from '../../../state/check-club-code/checkClubCodeNotifierProvider';
 import { loadingProvider } from '../../../state/loading/loadingProvider';
-import { initializeSettingsState } from '../../../state/settings/initializeSettingsState';
 import { useFormFieldKey } from '../../shared/GenericForm';
 import { GenericFormField } from '../../shared/GenericFormField';
-import { GenericProgressIndicatorScaffold } from '../../shared/GenericProgressIndicatorScaffold';
-import { GenericSpinnerContentWrapper } from '../../shared/GenericSpinnerContentWrapper';
-import { LoadedContent } from '../../shared/LoadedContent';
+import { lazyScreen } from '../../shared/lazyScreen';
 import { PlainContent, PlainPage } from '../../shared/PlainPage';
 import { VeltoButton } from '../../shared/VeltoButton';
 import { SizeConfig } from '../../util/SizeConfig';
 import { VeltoColor } from '../../util/VeltoColor';
-import { EnvironmentNote } from './EnvironmentNote';
-import { WelcomeUpper } from './WelcomeUpper';
-import './CheckClubCodeScreen.css';
-import './signInTheme.css';
-import { lazyScreen } from '../../shared/lazyScreen';
+import { WelcomeFrame } from './WelcomeFrame';
 
 // Opened only on a tap: the dialog and Ionic's overlay code stay out of the first screen.
 const ClubCodeGuidePopup = lazyScreen(() =>
@@ -42,12 +34,10 @@ const ClubCodeGuidePopup = lazyScreen(() =>
 export function CheckClubCodeScreen() {
   SizeConfig.init();
   const { t } = useTranslation();
-  const settings = useWatch(initializeSettingsState('check_club_code_screen'));
   const clubCode = useWatch(checkClubCodeNotifierProvider);
   const notifier = useRead(checkClubCodeNotifierProvider.notifier);
   const container = useContainer();
   const navigator = useNavigator();
-  const [config] = useState(() => locator.get(Config));
   const [session] = useState(() => locator.get(AuthenticationService));
   const [code, setCode] = useState('');
   const [formValid, setFormValid] = useState(false);
@@ -117,98 +107,80 @@ export function CheckClubCodeScreen() {
     void loading.fetchWithIndicator(Promise.all([notifier.checkClubJoinCode(code)]));
   };
 
-  const low = SizeConfig.screenHeight < 670;
-  const width = SizeConfig.screenWidth;
   const height = SizeConfig.screenHeight;
-  const page = (
-    <PlainPage>
-      <PlainContent>
-        <GenericSpinnerContentWrapper>
-          <main
-            className="welcome-page"
-            style={{ paddingTop: height * (low ? 0.1 : 0.2), paddingBottom: height * 0.03 }}
-          >
-            <WelcomeUpper
-              subtitle={t('CHECK_CLUB_CODE.VELTO_SUB')}
-              illustrationStyle={{
-                width: width * 0.8,
-                height: width * 0.8,
-                marginTop: height * (low ? 0.03 : 0.065),
-              }}
-            />
-            <div className="welcome-page__lower" style={{ padding: `0 ${width * 0.05}px` }}>
-              <EnvironmentNote config={config} />
-              <p id={headingId} className="welcome-page__heading text-body-large">
-                {t('CHECK_CLUB_CODE.CLUB_CODE')}
-              </p>
-              <div
-                className="welcome-page__field-box"
-                style={{
-                  marginTop: SizeConfig.safeBlockVertical,
-                  padding: `0 ${SizeConfig.defaultHorizontalPadding}px`,
-                }}
-              >
-                <GenericFormField
-                  label={t('CHECK_CLUB_CODE.CLUB_CODE')}
-                  hideLabel
-                  labelledBy={headingId}
-                  hintText={t('CHECK_CLUB_CODE.CLUB_CODE_HINT')}
-                  value={code}
-                  inputRef={input}
-                  validation={{
-                    rules,
-                    key: fieldKey,
-                    errorText:
-                      clubCode.kind === 'failed' ? t(clubCode.localizedMessageKey) : undefined,
-                  }}
-                  onChanged={(text) => {
-                    fieldTaken.current = true;
-                    setCode(text);
-                    setFormValid(isValid(text));
-                    notifier.codeUpdated();
-                  }}
-                />
-              </div>
-              <div className="welcome-page__strip" style={{ paddingTop: height * 0.02 }}>
-                <VeltoButton
-                  label={t('CHECK_CLUB_CODE.CTA')}
-                  borderColor={VeltoColor.primary}
-                  fillColor={VeltoColor.primary}
-                  textColor="#FFFFFF"
-                  fontWeight={600}
-                  borderWidth={1}
-                  fontSize={16}
-                  disabled={!formValid}
-                  onPressed={check}
-                />
-              </div>
-              <button
-                type="button"
-                className="welcome-page__link"
-                style={{ marginTop: SizeConfig.safeBlockVertical }}
-                onClick={() => {
-                  setGuideWanted(true);
-                  setGuideOpen(true);
-                }}
-              >
-                {t('CHECK_CLUB_CODE.NO_CLUB_CODE')}
-              </button>
-            </div>
-          </main>
-        </GenericSpinnerContentWrapper>
-        {guideWanted && (
-          <ClubCodeGuidePopup isOpen={guideOpen} onClose={() => setGuideOpen(false)} />
-        )}
-      </PlainContent>
-    </PlainPage>
-  );
-
   return (
-    <LoadedContent
-      value={settings}
-      progress={<GenericProgressIndicatorScaffold title={t('CHECK_CLUB_CODE.LOADING')} />}
+    <WelcomeFrame
+      screenName="check_club_code_screen"
+      loadingKey="CHECK_CLUB_CODE.LOADING"
+      subtitleKey="CHECK_CLUB_CODE.VELTO_SUB"
+      illustration="spaced"
+      illustrationTop={0.065}
+      strip={false}
+      page={(body) => (
+        <PlainPage>
+          <PlainContent>
+            {body}
+            {guideWanted && (
+              <ClubCodeGuidePopup isOpen={guideOpen} onClose={() => setGuideOpen(false)} />
+            )}
+          </PlainContent>
+        </PlainPage>
+      )}
     >
-      {() => page}
-    </LoadedContent>
+      <p id={headingId} className="welcome-page__heading text-body-large">
+        {t('CHECK_CLUB_CODE.CLUB_CODE')}
+      </p>
+      <div
+        className="welcome-page__field-box"
+        style={{
+          marginTop: SizeConfig.safeBlockVertical,
+          padding: `0 ${SizeConfig.defaultHorizontalPadding}px`,
+        }}
+      >
+        <GenericFormField
+          label={t('CHECK_CLUB_CODE.CLUB_CODE')}
+          hideLabel
+          labelledBy={headingId}
+          hintText={t('CHECK_CLUB_CODE.CLUB_CODE_HINT')}
+          value={code}
+          inputRef={input}
+          validation={{
+            rules,
+            key: fieldKey,
+            errorText: clubCode.kind === 'failed' ? t(clubCode.localizedMessageKey) : undefined,
+          }}
+          onChanged={(text) => {
+            fieldTaken.current = true;
+            setCode(text);
+            setFormValid(isValid(text));
+            notifier.codeUpdated();
+          }}
+        />
+      </div>
+      <div className="welcome-page__strip" style={{ paddingTop: height * 0.02 }}>
+        <VeltoButton
+          label={t('CHECK_CLUB_CODE.CTA')}
+          borderColor={VeltoColor.primary}
+          fillColor={VeltoColor.primary}
+          textColor="#FFFFFF"
+          fontWeight={600}
+          borderWidth={1}
+          fontSize={16}
+          disabled={!formValid}
+          onPressed={check}
+        />
+      </div>
+      <button
+        type="button"
+        className="welcome-page__link"
+        style={{ marginTop: SizeConfig.safeBlockVertical }}
+        onClick={() => {
+          setGuideWanted(true);
+          setGuideOpen(true);
+        }}
+      >
+        {t('CHECK_CLUB_CODE.NO_CLUB_CODE')}
+      </button>
+    </WelcomeFrame>
   );
 }

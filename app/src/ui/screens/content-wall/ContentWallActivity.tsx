@@ -1,4 +1,3 @@
-import coupons from '../../../assets/icons/ic_coupons.svg';
 import { Clock } from '../../../core/helpers/Clock';
 import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
@@ -16,12 +15,11 @@ import { LoadedContent } from '../../shared/LoadedContent';
 import { VeltoButton } from '../../shared/VeltoButton';
 import { ActivityCard } from '../activity-overview/ActivityCard';
 import { openSiteSearch } from '../products/openSite';
-import { ProductCard } from '../products/ProductCard';
-import { PunchCardCard } from '../products/PunchCardCard';
 import { keptBookings } from '../products/productTexts';
 import { allLoaded } from './allLoaded';
 import { PlannedChallengeCard, PlannedEventCard } from './PlannedChallengeCard';
 import { shownParticipations } from './shownParticipations';
+import { WallPunchCards, WallTicketCards } from './WallProductCards';
 
 /** What the member has coming up: team activities, challenges, events, tickets and punch cards. */
 export function ContentWallActivity() {
@@ -64,21 +62,8 @@ export function ContentWallActivity() {
                   {shownParticipations(events, now).map((event, index) => (
                     <PlannedEventCard key={event.id ?? index} event={event} />
                   ))}
-                  {bookings.map((booking, index) => (
-                    <ProductCard
-                      key={booking.id ?? index}
-                      booking={booking}
-                      icon={coupons}
-                      ctaText={t('HOME.PRODUCTS.TICKET.CTA')}
-                    />
-                  ))}
-                  {(bookingsState.punchCards ?? []).map((punchCard, index) => (
-                    <PunchCardCard
-                      key={punchCard.id ?? index}
-                      punchCard={punchCard}
-                      ctaText={t('HOME.PRODUCTS.PUNCHCARD.CTA')}
-                    />
-                  ))}
+                  <WallTicketCards bookings={bookings} />
+                  <WallPunchCards punchCards={bookingsState.punchCards} />
                 </div>
               )}
               <button

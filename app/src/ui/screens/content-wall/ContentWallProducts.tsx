@@ -1,4 +1,3 @@
-import coupons from '../../../assets/icons/ic_coupons.svg';
 import { Clock } from '../../../core/helpers/Clock';
 import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
@@ -12,10 +11,9 @@ import { settingsProvider } from '../../../state/settings/settingsProvider';
 import { LoadedContent } from '../../shared/LoadedContent';
 import { shownVouchers } from '../products/activeProductsShown';
 import { DiscountCard } from '../products/DiscountCard';
-import { ProductCard } from '../products/ProductCard';
-import { PunchCardCard } from '../products/PunchCardCard';
 import { keptBookings } from '../products/productTexts';
 import { VoucherCard } from '../products/VoucherCard';
+import { WallPunchCards, WallTicketCards } from './WallProductCards';
 
 /** Tickets, punch cards, vouchers and the sport credit, for clubs with a budget or something booked. */
 export function ContentWallProducts() {
@@ -48,21 +46,8 @@ export function ContentWallProducts() {
                 {t('HOME.PRODUCTS.CTA_MORE')}
               </button>
             )}
-            {(state.punchCards ?? []).map((punchCard, index) => (
-              <PunchCardCard
-                key={punchCard.id ?? index}
-                punchCard={punchCard}
-                ctaText={t('HOME.PRODUCTS.PUNCHCARD.CTA')}
-              />
-            ))}
-            {bookings.map((booking, index) => (
-              <ProductCard
-                key={booking.id ?? index}
-                booking={booking}
-                icon={coupons}
-                ctaText={t('HOME.PRODUCTS.TICKET.CTA')}
-              />
-            ))}
+            <WallPunchCards punchCards={state.punchCards} />
+            <WallTicketCards bookings={bookings} />
             {shownVouchers(state.discountVoucherClaims).map((claim, index) => (
               <VoucherCard key={claim.id ?? index} claim={claim} />
             ))}

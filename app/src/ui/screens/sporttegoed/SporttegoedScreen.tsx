@@ -11,7 +11,7 @@ import { pointsProvider } from '../../../state/points/pointsProvider';
 import { settingsProvider } from '../../../state/settings/settingsProvider';
 import { AppbarTop } from '../../shared/AppbarTop';
 import { GenericSpinnerContentWrapper } from '../../shared/GenericSpinnerContentWrapper';
-import { TabWidget } from '../../shared/TabWidget';
+import { TabBar } from '../../shared/TabWidget';
 import { BadgesTab } from './BadgesTab';
 import { SporttegoedTab } from './SporttegoedTab';
 import './sporttegoed.css';
@@ -56,20 +56,13 @@ export function SporttegoedScreen({ initialTab }: SporttegoedScreenProps) {
                     )}
                   </LoadedContent>
                 </header>
-                <div className="sporttegoed__tabs" role="tablist">
-                  {tabLabels.map((label, index) => (
-                    <button
-                      key={label}
-                      type="button"
-                      role="tab"
-                      aria-selected={tab === index}
-                      className={`sporttegoed__tab${tab === index ? ' sporttegoed__tab--selected' : ''}`}
-                      onClick={() => setTab(index)}
-                    >
-                      <TabWidget label={t(label)} tabCount={tabLabels.length} index={index} />
-                    </button>
-                  ))}
-                </div>
+                <TabBar
+                  labels={tabLabels.map((label) => t(label))}
+                  selected={tab}
+                  onSelect={setTab}
+                  className="sporttegoed__tabs"
+                  tabClassName="sporttegoed__tab"
+                />
               </>
             )}
             <div role="tabpanel" aria-label={t(tabLabels[tab] ?? tabLabels[0])}>

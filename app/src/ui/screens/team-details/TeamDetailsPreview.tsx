@@ -1,9 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { TeamListItemApiModel } from '@velto/rest-client/model/TeamListItemApiModel';
-import { useState } from 'react';
 import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
-import { TextController } from '../../../core/models/state/teams/TextController';
-import { useRead } from '../../../core/state-container/useRead';
 import { useWatch } from '../../../core/state-container/useWatch';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { settingsProvider } from '../../../state/settings/settingsProvider';
@@ -11,7 +8,7 @@ import { teamsProvider } from '../../../state/teams/teamsProvider';
 import { AppbarTop } from '../../shared/AppbarTop';
 import { GenericSpinnerContentWrapper } from '../../shared/GenericSpinnerContentWrapper';
 import { VeltoButton } from '../../shared/VeltoButton';
-import { JoinTeamDialog } from '../teams/JoinTeamDialog';
+import { useJoinTeamDialog } from '../teams/useJoinTeamDialog';
 import { TeamDetailsAbout } from './TeamDetailsAbout';
 import { TeamDetailsTeamCard } from './TeamDetailsTeamCard';
 import './teamDetails.css';
@@ -26,9 +23,7 @@ export function TeamDetailsPreview({ team }: TeamDetailsPreviewProps) {
   useWatch(settingsProvider);
   // Watched, so the kept lists exist while the dialog reads them.
   useWatch(teamsProvider);
-  const notifier = useRead(teamsProvider.notifier);
-  const [codeController] = useState(() => new TextController());
-  const [joinOpen, setJoinOpen] = useState(false);
+  const join = useJoinTeamDialog();
   return (
     <IonPage>
       <AppbarTop title={t('GENERAL.TEAM')} backArrow color={TopAppBarColor.white} />
@@ -38,21 +33,10 @@ export function TeamDetailsPreview({ team }: TeamDetailsPreviewProps) {
             <TeamDetailsTeamCard team={team} />
             <TeamDetailsAbout team={team} />
             <div style={{ height: 30 }} />
-            <VeltoButton
-              label={t('TEAM_DETAILS.CTA_BECOME_MEMBER')}
-              onPressed={() => {
-                notifier.resetError();
-                codeController.clear();
-                setJoinOpen(true);
-              }}
-            />
+            <VeltoButton label={t('TEAM_DETAILS.CTA_BECOME_MEMBER')} onPressed={join.open} />
           </div>
         </GenericSpinnerContentWrapper>
-        <JoinTeamDialog
-          controller={codeController}
-          isOpen={joinOpen}
-          onClose={() => setJoinOpen(false)}
-        />
+        {join.dialog}
       </IonContent>
     </IonPage>
   );

@@ -10,7 +10,7 @@ import { settingsProvider } from '../../../state/settings/settingsProvider';
 import { initializeTeamDetails } from '../../../state/team-details/initializeTeamDetails';
 import { AppbarTop } from '../../shared/AppbarTop';
 import { GenericSpinnerContentWrapper } from '../../shared/GenericSpinnerContentWrapper';
-import { TabWidget } from '../../shared/TabWidget';
+import { TabBar } from '../../shared/TabWidget';
 import { memberClubId } from '../teams/memberProfile';
 import { shareTeamCode } from './shareTeamCode';
 import { TeamDetailsAbout } from './TeamDetailsAbout';
@@ -60,20 +60,13 @@ function TeamDetailsMemberView({ team }: TeamDetailsScreenProps) {
         <TeamDetailsAbout team={team} />
         <TeamDetailsMembers team={team} onViewMembers={() => setTab(2)} />
       </div>
-      <div className="team-details-tabs" role="tablist">
-        {tabLabels.map((label, index) => (
-          <button
-            key={label}
-            type="button"
-            role="tab"
-            aria-selected={tab === index}
-            className={`team-details-tabs__tab${tab === index ? ' team-details-tabs__tab--selected' : ''}`}
-            onClick={() => setTab(index)}
-          >
-            <TabWidget label={t(label)} tabCount={tabLabels.length} index={index} />
-          </button>
-        ))}
-      </div>
+      <TabBar
+        labels={tabLabels.map((label) => t(label))}
+        selected={tab}
+        onSelect={setTab}
+        className="team-details-tabs"
+        tabClassName="team-details-tabs__tab"
+      />
       <div role="tabpanel" aria-label={t(tabLabels[tab] ?? tabLabels[0])}>
         {tab === 0 && <TeamDetailsChallenges team={team} />}
         {tab === 1 && <TeamDetailsActivities team={team} />}

@@ -3,7 +3,6 @@ import type { TeamListItemApiModel } from '@velto/rest-client/model/TeamListItem
 import { useState } from 'react';
 import teamIllustration from '../../../assets/images/team.svg';
 import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
-import { TextController } from '../../../core/models/state/teams/TextController';
 import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useRead } from '../../../core/state-container/useRead';
@@ -15,9 +14,9 @@ import { teamsProvider } from '../../../state/teams/teamsProvider';
 import { AppbarTop } from '../../shared/AppbarTop';
 import { VeltoButton } from '../../shared/VeltoButton';
 import { WindowedList } from '../../shared/WindowedList';
-import { JoinTeamDialog } from './JoinTeamDialog';
 import { memberClubId } from './memberProfile';
 import { TeamCard } from './TeamCard';
+import { useJoinTeamDialog } from './useJoinTeamDialog';
 import './teams.css';
 import { LoadedContent } from '../../shared/LoadedContent';
 
@@ -33,8 +32,7 @@ export function TeamsScreen() {
   const state = useWatch(teamsProvider);
   const notifier = useRead(teamsProvider.notifier);
   const settings = useWatch(settingsProvider);
-  const [codeController] = useState(() => new TextController());
-  const [joinOpen, setJoinOpen] = useState(false);
+  const join = useJoinTeamDialog();
   const canCreate = settings.teamCreationClubIds.includes(clubId);
   const [reloading, setReloading] = useState(false);
   const reload = async () => {
@@ -47,11 +45,6 @@ export function TeamsScreen() {
   };
 
   const create = () => void navigator.open(screenOf('create_team_screen'), { on: 'root' });
-  const openJoin = () => {
-    notifier.resetError();
-    codeController.clear();
-    setJoinOpen(true);
-  };
 
   const content = () => {
     const joined = state.joinedTeams ?? [];
@@ -113,7 +106,7 @@ export function TeamsScreen() {
           </div>
         )}
         <div className="teams-screen__button">
-          <VeltoButton label={t('TEAM_DETAILS.CTA_JOIN')} onPressed={openJoin} />
+          <VeltoButton label={t('TEAM_DETAILS.CTA_JOIN')} onPressed={join.open} />
         </div>
       </div>
     );
@@ -131,11 +124,7 @@ export function TeamsScreen() {
       />
       <IonContent>
         <LoadedContent value={loading}>{content}</LoadedContent>
-        <JoinTeamDialog
-          controller={codeController}
-          isOpen={joinOpen}
-          onClose={() => setJoinOpen(false)}
-        />
+        {join.dialog}
       </IonContent>
     </IonPage>
   );
