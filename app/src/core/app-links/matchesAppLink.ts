@@ -1,3 +1,5 @@
+import { matchesLink, withoutWww } from './matchesLink';
+
 /**
  * Whether `address` is the page an app-link pattern names. The pattern is an
  * absolute address such as site + "/login?code=": the address must parse, be
@@ -7,17 +9,7 @@
  * address on another host with "/login?code=" in it must never sign anyone in.
  */
 export function matchesAppLink(pattern: string, address: string): boolean {
-  const wanted = parse(pattern);
-  const actual = parse(address.trim());
-  if (!wanted || !actual) return false;
-  if (actual.username || actual.password) return false;
-  return (
-    actual.protocol === wanted.protocol &&
-    withoutWww(actual.hostname) === withoutWww(wanted.hostname) &&
-    actual.port === wanted.port &&
-    normalPath(actual.pathname) === normalPath(wanted.pathname) &&
-    [...wanted.searchParams.keys()].every((key) => actual.searchParams.has(key))
-  );
+  return matchesLink(pattern, address, { wwwLenient: true, anyPathCase: true });
 }
 
 /** The address with a leading "www." taken off its host only; anything that does not parse stays as it is. */
@@ -30,13 +22,4 @@ export function withoutWwwHost(address: string): string {
 
 function parse(text: string): URL | undefined {
   return URL.canParse(text) ? new URL(text) : undefined;
-}
-
-function withoutWww(host: string): string {
-  return host.startsWith('www.') ? host.slice(4) : host;
-}
-
-function normalPath(path: string): string {
-  const lower = path.toLowerCase();
-  return lower.length > 1 && lower.endsWith('/') ? lower.slice(0, -1) : lower;
 }

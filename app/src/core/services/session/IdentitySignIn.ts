@@ -9,6 +9,7 @@ import {
   tokenRequestScope,
 } from '../../models/authentication/oauthClients';
 import { readSignInRedirect } from '../../models/authentication/SignInRedirect';
+import { authorizationCodeForm } from './authorizationCodeForm';
 import type { SessionContext } from './SessionContext';
 import { textMember } from './textMember';
 
@@ -158,14 +159,13 @@ export class IdentitySignIn {
     const client = await this.#context.identityClient();
     const answer = await client.post(
       endpoints.identityUrl(identityPaths.token),
-      new URLSearchParams([
-        ['client_id', identityClientId],
-        ['scope', tokenRequestScope],
-        ['redirect_uri', endpoints.loginRedirectUri],
-        ['grant_type', 'authorization_code'],
-        ['code', code],
-        ['code_verifier', verifier],
-      ]),
+      authorizationCodeForm({
+        clientId: identityClientId,
+        scope: tokenRequestScope,
+        redirectUri: endpoints.loginRedirectUri,
+        code,
+        verifier,
+      }),
     );
     console.log('Authentication service: - Authenticated!');
     const accessToken = textMember(answer.data, 'access_token');

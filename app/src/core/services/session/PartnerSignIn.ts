@@ -5,6 +5,7 @@ import {
   kelvraScope,
 } from '../../models/authentication/oauthClients';
 import { idTokenNonce, readSignInRedirect } from '../../models/authentication/SignInRedirect';
+import { authorizationCodeForm } from './authorizationCodeForm';
 import { failureText } from './failureText';
 import type { SessionContext } from './SessionContext';
 import { textMember } from './textMember';
@@ -51,14 +52,13 @@ export class PartnerSignIn {
       const client = await this.#context.identityClient();
       const partnerAnswer = await client.post(
         endpoints.kelvraUrl(kelvraPaths.token),
-        new URLSearchParams([
-          ['client_id', kelvraClientId],
-          ['scope', kelvraScope],
-          ['redirect_uri', endpoints.kelvraRedirectUri],
-          ['grant_type', 'authorization_code'],
-          ['code', redirect.code],
-          ['code_verifier', pending.verifier],
-        ]),
+        authorizationCodeForm({
+          clientId: kelvraClientId,
+          scope: kelvraScope,
+          redirectUri: endpoints.kelvraRedirectUri,
+          code: redirect.code,
+          verifier: pending.verifier,
+        }),
       );
       const idToken = textMember(partnerAnswer.data, 'id_token');
       if (idToken === undefined) throw new Error('The partner answered without an ID token');
