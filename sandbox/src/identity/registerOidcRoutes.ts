@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type Provider from 'oidc-provider';
+import { acceptForms } from '../acceptForms';
 import { type IdentityServers, originOf } from './IdentityServers';
 import { errorPage, loginPage } from './loginPage';
 import type { MemberAccount, SignIn } from './MemberDirectory';
@@ -62,13 +63,7 @@ export async function registerOidcRoutes(
   });
 
   await app.register(async (pages) => {
-    pages.addContentTypeParser(
-      'application/x-www-form-urlencoded',
-      { parseAs: 'string', bodyLimit: 16 * 1024 },
-      (_request, body, done) => {
-        done(null, Object.fromEntries(new URLSearchParams(String(body))));
-      },
-    );
+    acceptForms(pages, 16 * 1024);
 
     const expired = (reply: FastifyReply) =>
       reply

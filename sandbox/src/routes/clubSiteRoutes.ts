@@ -1,4 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { acceptForms } from '../acceptForms';
 import { parseInteger } from '../backend/parseInteger';
 import { escapeHtml } from '../escapeHtml';
 import { defineWorldState } from '../SandboxSession';
@@ -115,15 +116,16 @@ function postLink(request: FastifyRequest<{ Params: { clubId: string } }>, id: n
   return `${origin(request)}${standInPrefixes.site}/shop/content-feed-${request.params.clubId}/?p=${id}`;
 }
 
+/** A form's fields as read by `acceptForms`; none for a body of another kind. */
+function formFields(body: unknown): Readonly<Record<string, string | undefined>> {
+  return typeof body === 'object' && body !== null ? (body as Record<string, string>) : {};
+}
+
 /** The clubs' WordPress sites, under the shop site as "content-feed-<club>". */
 export const clubSiteRoutes: RouteModule = {
   standIn: 'site',
   register(app) {
-    app.addContentTypeParser(
-      'application/x-www-form-urlencoded',
-      { parseAs: 'string', bodyLimit: 64 * 1024 },
-      (_request, body, done) => done(null, new URLSearchParams(String(body))),
-    );
+    acceptForms(app, 64 * 1024);
 
     const siteOf = (request: FastifyRequest<{ Params: { clubId: string } }>) =>
       request.sandbox.get(clubSitesWorld).get(request.params.clubId);
@@ -215,13 +217,13 @@ export const clubSiteRoutes: RouteModule = {
       '/shop/content-feed-:clubId/wp-comments-post.php',
       async (request, reply) => {
         const site = siteOf(request);
-        const form = request.body instanceof URLSearchParams ? request.body : undefined;
+        const form = formFields(request.body);
         if (site === undefined) return reply.code(404).type('text/html').send('<p>Not found</p>');
-        const postId = parseInteger(form?.get('comment_post_ID') ?? undefined);
+        const postId = parseInteger(form.comment_post_ID);
         const post = site.posts.find((p) => p.id === postId && p.status === 'publish');
-        const text = form?.get('comment')?.trim() ?? '';
-        const author = form?.get('author')?.trim() ?? '';
-        const email = form?.get('email')?.trim() ?? '';
+        const text = form.comment?.trim() ?? '';
+        const author = form.author?.trim() ?? '';
+        const email = form.email?.trim() ?? '';
         if (post === undefined || postId === undefined)
           return reply.code(404).type('text/html').send('<p>No such post</p>');
         if (text === '' || author === '' || !email.includes('@')) {
@@ -234,7 +236,7 @@ export const clubSiteRoutes: RouteModule = {
         site.comments.push({
           id: site.nextCommentId,
           post: postId,
-          parent: parseInteger(form?.get('comment_parent') ?? undefined) ?? 0,
+          parent: parseInteger(form.comment_parent) ?? 0,
           author_name: author,
           date: request.sandbox.clock.now().toISOString(),
           status: 'approved',

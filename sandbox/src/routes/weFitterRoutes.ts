@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { acceptForms } from '../acceptForms';
 import { escapeHtml } from '../escapeHtml';
 import { originOf } from '../identity/IdentityServers';
 import { defineWorldState } from '../SandboxSession';
@@ -124,13 +125,7 @@ function connectPage(app: string, action: string): string {
 export const weFitterRoutes: RouteModule = {
   standIn: 'weFitter',
   register(app) {
-    app.addContentTypeParser(
-      'application/x-www-form-urlencoded',
-      { parseAs: 'string', bodyLimit: 4 * 1024 },
-      (_request, body, done) => {
-        done(null, Object.fromEntries(new URLSearchParams(String(body))));
-      },
-    );
+    acceptForms(app, 4 * 1024);
 
     app.get<ProfileParams>(`${api}/profile/:id/connections`, async (request, reply) => {
       const profile = profileFor(request, request.params.id);
