@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { TokenRegistry } from '../auth/TokenRegistry';
 import { escapeHtml } from '../escapeHtml';
+import { pageHead } from '../pageHead';
 import type { Json } from '../seed/Json';
 import { readSeed } from '../seed/readSeed';
 import { standInPrefixes } from '../standInPrefixes';
@@ -38,16 +39,7 @@ function render(page: Page, inWebView: boolean): string {
     : `<header><nav aria-label="Site">
 <a href="${site}/">Velto</a><a href="${site}/search">Zoeken</a><a href="${site}/about/">Over Velto</a>
 </nav></header>`;
-  return `<!doctype html>
-<html lang="nl">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<meta name="referrer" content="no-referrer">
-<title>${escapeHtml(page.title)} | Velto</title>
-<style>${styles}</style>
-</head>
-<body>
+  return `${pageHead(`${page.title} | Velto`, styles)}<body>
 ${header}
 <main>
 <h1>${escapeHtml(page.title)}</h1>

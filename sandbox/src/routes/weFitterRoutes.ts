@@ -3,6 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { acceptForms } from '../acceptForms';
 import { escapeHtml } from '../escapeHtml';
 import { originOf } from '../identity/IdentityServers';
+import { pageHead } from '../pageHead';
 import { defineWorldState } from '../SandboxSession';
 import { asList, asMap, asRecord, asText, asTextList, type JsonRecord } from '../seed/jsonShape';
 import { readSeed } from '../seed/readSeed';
@@ -85,24 +86,17 @@ function connectCode(world: WeFitterWorld, weFitterId: string): string {
   return code;
 }
 
-function connectPage(app: string, action: string): string {
-  const name = escapeHtml(app);
-  return `<!doctype html>
-<html lang="nl">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<meta name="referrer" content="no-referrer">
-<title>${name} koppelen | WeFitter</title>
-<style>
+const connectStyle = `
   body { margin: 0; font-family: system-ui, sans-serif; color: #1b1b1b; background: #ffffff; line-height: 1.5; }
   main { padding: 16px 20px; }
   h1 { font-size: 1.5rem; margin: 0 0 12px; }
   button { font: inherit; padding: 10px 18px; margin: 12px 12px 0 0; border-radius: 6px; border: 1px solid #1b1b1b; background: #ffffff; color: #1b1b1b; }
   button[value="allow"] { background: #0b5d3b; border-color: #0b5d3b; color: #ffffff; }
-</style>
-</head>
-<body>
+`;
+
+function connectPage(app: string, action: string): string {
+  const name = escapeHtml(app);
+  return `${pageHead(`${app} koppelen | WeFitter`, connectStyle)}<body>
 <main>
 <h1>${name} koppelen</h1>
 <p>Geef WeFitter toegang tot je activiteiten bij ${name}, zodat ze in de Velto-app verschijnen.</p>
