@@ -1,4 +1,5 @@
-import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
+import { useStillMounted } from '../helpers/useStillMounted';
 import { ProviderContainer } from './ProviderContainer';
 
 const ContainerContext = createContext<ProviderContainer | null>(null);
@@ -11,18 +12,16 @@ interface ProviderScopeProps {
 
 export function ProviderScope({ container, children }: ProviderScopeProps) {
   const [own] = useState(() => (container ? undefined : new ProviderContainer()));
-  const mounted = useRef(false);
+  const stillMounted = useStillMounted();
   useEffect(() => {
     if (!own) return;
-    mounted.current = true;
     return () => {
-      mounted.current = false;
       // Strict mode unmounts and mounts again at once; only a real unmount ends it.
       queueMicrotask(() => {
-        if (!mounted.current) own.dispose();
+        if (!stillMounted()) own.dispose();
       });
     };
-  }, [own]);
+  }, [own, stillMounted]);
   const value = container ?? own;
   if (!value) throw new Error('ProviderScope without a container');
   return <ContainerContext.Provider value={value}>{children}</ContainerContext.Provider>;
