@@ -6,9 +6,10 @@ import {
   useEffect,
   useState,
 } from 'react';
+import type { AsyncValue } from '../../core/state-container/AsyncValue';
 import { loadIonic } from '../util/loadIonic';
 import { ErrorStateWidget } from './ErrorStateWidget';
-import { GenericProgressIndicator } from './GenericProgressIndicator';
+import { LoadedContent } from './LoadedContent';
 import { PlainPage } from './PlainPage';
 import { useFetchedAfterCommit } from './useFetchedAfterCommit';
 
@@ -108,13 +109,12 @@ function lazyIn<P extends object>(
         </LoadFailureBoundary>
       );
     }
+    const waiting: AsyncValue<never> =
+      code.error === undefined ? { status: 'loading' } : { status: 'error', error: code.error };
     return (
       <Frame>
-        {code.error === undefined ? (
-          <GenericProgressIndicator />
-        ) : (
-          <ErrorStateWidget error={code.error} />
-        )}
+        {/* The screen itself takes the frame's place once its code is there. */}
+        <LoadedContent value={waiting}>{() => null}</LoadedContent>
       </Frame>
     );
   };
