@@ -1,5 +1,5 @@
 import { backendWorld } from '@velto/sandbox/src/backend/backendWorld';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ApiError, type ApiErrorKind, apiErrorKind, UploadProgress } from './ApiError';
 import { type BackendSandbox, startBackendSandbox } from './api/fixtures/startBackendSandbox';
 import {
@@ -381,6 +381,132 @@ describe('the failure table, against the sandbox', () => {
       config: { baseURL: backend.origin, url: '/api/Activity/createSimple', method: 'post' },
       cause: expect.any(WireFormatError),
     });
+  });
+});
+
+describe('each answer parsed once', () => {
+  // A word that only the answer's own text holds, so that its parses can be told from others.
+  const marker = 'parsed-once-marker';
+  const parsesOfAnswer = () =>
+    vi
+      .mocked(JSON.parse)
+      .mock.calls.filter(([text]) => typeof text === 'string' && text.includes(marker)).length;
+  afterEach(() => vi.restoreAllMocks());
+
+  interface ParseRow {
+    case: string;
+    path: string;
+    body: string;
+    status?: number;
+    /** a response interceptor that reads the raw answer's data */
+    readRaw?: boolean;
+    call: (api: VeltoApi) => Promise<{ data: unknown }>;
+    outcome: { value: unknown } | { kind: ApiErrorKind };
+    parses: number;
+  }
+
+  const club = `{"id":566,"name":"${marker}"}`;
+  const rows: ParseRow[] = [
+    {
+      case: 'a model',
+      path: '/api/Club/566',
+      body: club,
+      call: (api) => api.getClubApi().apiClubClubIdGet({ clubId: 566 }),
+      outcome: { value: expect.objectContaining({ id: 566, name: marker }) },
+      parses: 1,
+    },
+    {
+      case: 'a list',
+      path: '/api/Team/sporter',
+      body: `[{"id":1,"name":"${marker}"},{"id":2}]`,
+      call: (api) => api.getTeamApi().apiTeamSporterGet(),
+      outcome: { value: [expect.objectContaining({ id: 1 }), expect.objectContaining({ id: 2 })] },
+      parses: 1,
+    },
+    {
+      case: 'a text',
+      path: '/api/Club/validate/RENREC-566',
+      body: `"${marker}"`,
+      call: textAnswer,
+      outcome: { value: marker },
+      parses: 1,
+    },
+    {
+      case: 'a model that an interceptor read raw first',
+      path: '/api/Club/566',
+      body: club,
+      readRaw: true,
+      call: (api) => api.getClubApi().apiClubClubIdGet({ clubId: 566 }),
+      outcome: { value: expect.objectContaining({ id: 566, name: marker }) },
+      parses: 1,
+    },
+    {
+      case: 'a text that an interceptor read raw first',
+      path: '/api/Club/validate/RENREC-566',
+      body: `"${marker}"`,
+      readRaw: true,
+      call: textAnswer,
+      outcome: { value: marker },
+      parses: 1,
+    },
+    {
+      case: 'a body that is not JSON',
+      path: '/api/Club/566',
+      body: `{"name":"${marker}"`,
+      call: (api) => api.getClubApi().apiClubClubIdGet({ clubId: 566 }),
+      outcome: { kind: 'other' },
+      parses: 1,
+    },
+    {
+      case: 'an error answer, whose body no one reads',
+      path: '/api/Club/566',
+      body: `{"title":"${marker}"}`,
+      status: 500,
+      call: (api) => api.getClubApi().apiClubClubIdGet({ clubId: 566 }),
+      outcome: { kind: 'response' },
+      parses: 0,
+    },
+  ];
+
+  it.each(rows.map((row, i) => ({ ...row, session: `parsed-once-${i}` })))(
+    '$case',
+    async ({ session, path, body, status, readRaw, call, outcome, parses }) => {
+      backend.answerWith(session, path, body);
+      if (status !== undefined) backend.sandbox.session(session).faults.set({ path, status });
+      const api = backend.api(session);
+      if (readRaw) {
+        api.http.interceptors.response.use((response) => {
+          expect(response.data).toEqual(JSON.parse(body));
+          return response;
+        });
+      }
+      vi.spyOn(JSON, 'parse');
+      const settled = await call(api).then(
+        (answer) => ({ answer }),
+        (error: unknown) => ({ error }),
+      );
+      expect(settled).toMatchObject(
+        'value' in outcome ? { answer: { data: outcome.value } } : { error: outcome },
+      );
+      // the interceptor's own JSON.parse of the expected value is one more
+      expect(parsesOfAnswer()).toBe(parses + (readRaw ? 1 : 0));
+    },
+  );
+
+  it("reads an error answer's body when asked for, once, as the JSON it holds", async () => {
+    const session = 'parsed-once-error';
+    const path = '/api/Club/566';
+    backend.answerWith(session, path, `{"title":"${marker}","status":400}`);
+    backend.sandbox.session(session).faults.set({ path, status: 400 });
+    vi.spyOn(JSON, 'parse');
+    const error = (await backend
+      .api(session)
+      .getClubApi()
+      .apiClubClubIdGet({ clubId: 566 })
+      .catch((e: unknown) => e)) as ApiError;
+    expect(error.response?.data).toEqual({ title: marker, status: 400 });
+    expect(error.response?.data).toBe(error.response?.data);
+    expect(parsesOfAnswer()).toBe(1);
   });
 });
 

@@ -1,16 +1,19 @@
 import { ApiError, toApiError, UploadProgress } from './ApiError';
 import { standardTimeouts } from './createApiHttpClient';
 import {
+  DeferredBody,
   type HttpClient,
   HttpError,
   HttpHeaders,
   type HttpOptions,
   type HttpRequest,
   type HttpResponse,
+  withData,
 } from './httpClient';
 import {
   type AnyModel,
   type Decoded,
+  type ParsedText,
   type Registry,
   t,
   type WireModels,
@@ -183,6 +186,8 @@ interface AnswerBody {
   readonly text: string;
   /** the answer declares JSON and has a body */
   readonly json: boolean;
+  /** The text's JSON.parse value, once something asked for the answer's raw data; absent if it is not JSON. */
+  parsed?: ParsedText;
 }
 
 /** How an operation reads its answer. */
@@ -200,15 +205,15 @@ function modelAnswer(model: AnyModel | string): Answer<unknown> {
     return {
       kind: 'model',
       needs: [model],
-      read: (registry, { text, json }) =>
-        json ? registry.decodeNamed(model, text) : registry.deserializeNamed(model, text),
+      read: (registry, { text, json, parsed }) =>
+        json ? registry.decodeNamed(model, text, parsed) : registry.deserializeNamed(model, text),
     };
   }
   return {
     kind: 'model',
     // From the text, so a map keeps the server's key order.
-    read: (registry, { text, json }) =>
-      json ? registry.decode(model, text) : registry.deserialize(model, text),
+    read: (registry, { text, json, parsed }) =>
+      json ? registry.decode(model, text, parsed) : registry.deserialize(model, text),
   };
 }
 
@@ -236,15 +241,17 @@ function listAnswer(model: AnyModel | string): Answer<unknown> {
     return {
       kind: 'list',
       needs: [listName],
-      read: (registry, { text, json }) =>
-        json ? registry.decodeNamed(listName, text) : registry.deserializeNamed(listName, text),
+      read: (registry, { text, json, parsed }) =>
+        json
+          ? registry.decodeNamed(listName, text, parsed)
+          : registry.deserializeNamed(listName, text),
     };
   }
   const spec = t.list(model);
   return {
     kind: 'list',
-    read: (registry, { text, json }) =>
-      json ? registry.decode(spec, text) : registry.deserialize(spec, text),
+    read: (registry, { text, json, parsed }) =>
+      json ? registry.decode(spec, text, parsed) : registry.deserialize(spec, text),
   };
 }
 
@@ -258,15 +265,15 @@ export const answer = {
   /** The answer's value taken as a text, without the registry. */
   text: {
     kind: 'text',
-    read: (_registry, { text, json }) => {
+    read: (_registry, body) => {
+      const { text, json } = body;
       if (!json) return text;
-      let value: unknown;
-      try {
-        value = JSON.parse(text);
-      } catch {
+      const parsed = parsedBody(body);
+      if (parsed === undefined) {
         // The parser's message quotes the body; say only what is wrong.
         throw new Error('The answer is not valid JSON');
       }
+      const { value } = parsed;
       if (typeof value !== 'string') {
         const got = value === null ? 'null' : Array.isArray(value) ? 'an array' : typeof value;
         throw new Error(`Expected a text answer, got ${got}`);
@@ -317,19 +324,32 @@ function declaresJson(headers: unknown): boolean {
 // The answer's text by the request options it was read for, for the decoding step.
 const answerBodies = new WeakMap<object, AnswerBody>();
 
-/** Reads the body as JSON when it declares JSON and is not empty, else as text. */
+/** The JSON value of a JSON body, parsed once for all who ask; undefined when it is not JSON. */
+function parsedBody(body: AnswerBody): ParsedText | undefined {
+  if (body.parsed === undefined) {
+    try {
+      body.parsed = { value: JSON.parse(body.text) };
+    } catch {
+      return undefined;
+    }
+  }
+  return body.parsed;
+}
+
+/**
+ * Reads the body as JSON when it declares JSON and is not empty, else as text. The JSON is
+ * parsed only when something asks for the raw answer's data (an interceptor, an error's
+ * reader): the operation's reader parses the text itself, so an answer is parsed once.
+ */
 function readAnswerBody(this: HttpRequest, data: unknown, headers: unknown): unknown {
   const text =
     typeof data === 'string' ? data : data === null || data === undefined ? '' : String(data);
   const json = text !== '' && declaresJson(headers);
-  answerBodies.set(this, { text, json });
+  const body: AnswerBody = { text, json };
+  answerBodies.set(this, body);
   if (!json) return text;
-  try {
-    return JSON.parse(text);
-  } catch {
-    // Left as text here; an operation that expects a model or a text then fails on it.
-    return text;
-  }
+  // A body that is not JSON is left as text; an operation that expects a model or a text then fails on it.
+  return new DeferredBody(() => (parsedBody(body) ?? { value: text }).value);
 }
 
 function keepMultipart(data: unknown, headers: HttpHeaders): unknown {
@@ -444,7 +464,7 @@ export async function callOperation<T>(
       json: typeof raw.data !== 'string' && raw.data !== undefined,
     };
     await answerTypes;
-    return { ...raw, data: operation.answer.read(registry, answerBody) };
+    return withData(raw, operation.answer.read(registry, answerBody));
   } catch (error) {
     throw new ApiError('other', `The answer could not be read: ${message(error)}`, {
       code: HttpError.ERR_BAD_RESPONSE,

@@ -2,13 +2,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiError } from './ApiError';
 import {
   createHttpClient,
+  DeferredBody,
   type HttpDefaults,
   HttpError,
+  HttpHeaders,
   type HttpOptions,
   type HttpProgress,
   type HttpRequest,
   httpDefaults,
   isCancel,
+  withData,
   xhrTransport,
 } from './httpClient';
 import { VeltoApi } from './VeltoApi';
@@ -340,6 +343,53 @@ describe('interceptors', () => {
     const { xhr, settled } = await started(http.get('/api/x'));
     xhr.answer(500, '');
     expect(await settled).toMatchObject({ data: 'stood in', status: 500 });
+  });
+});
+
+describe('a deferred body', () => {
+  const answering = (status: number) => {
+    const reads: string[] = [];
+    const http = createHttpClient({
+      transport: async (request) => ({
+        data: '{"a":1}',
+        status,
+        statusText: '',
+        headers: new HttpHeaders(),
+        config: request,
+      }),
+      transformResponse: (data) =>
+        new DeferredBody(() => {
+          reads.push(String(data));
+          return JSON.parse(String(data));
+        }),
+    });
+    return { http, reads };
+  };
+
+  it('is read on first use only, once, on answers and error answers alike', async () => {
+    const ok = answering(200);
+    const answer = await ok.http.get('/x');
+    expect(ok.reads).toEqual([]);
+    expect(withData(answer, 'decoded')).toMatchObject({ status: 200, data: 'decoded' });
+    expect(ok.reads).toEqual([]);
+    expect(answer.data).toEqual({ a: 1 });
+    expect(answer.data).toBe(answer.data);
+    expect({ ...answer }.data).toEqual({ a: 1 });
+    expect(ok.reads).toHaveLength(1);
+
+    const failed = answering(500);
+    const error = (await failed.http.get('/x').catch((e: unknown) => e)) as HttpError;
+    expect(failed.reads).toEqual([]);
+    expect(error.response?.data).toEqual({ a: 1 });
+    expect(failed.reads).toHaveLength(1);
+  });
+
+  it('is replaced unread by a value set before it was read', async () => {
+    const { http, reads } = answering(200);
+    const answer = await http.get('/x');
+    answer.data = 'set';
+    expect(answer.data).toBe('set');
+    expect(reads).toEqual([]);
   });
 });
 

@@ -74,7 +74,10 @@ export interface HttpOptions {
   responseType?: 'json' | 'text';
   /** Replaces the writing of the body (JSON for objects, a form for URLSearchParams). */
   transformRequest?: (data: unknown, headers: HttpHeaders) => unknown;
-  /** Replaces the reading of the body; runs on error answers too. */
+  /**
+   * Replaces the reading of the body; runs on error answers too. A `DeferredBody` it gives is
+   * read when the answer's `data` is first asked for, and only then.
+   */
   transformResponse?: (this: HttpRequest, data: unknown, headers: HttpHeaders) => unknown;
   /** Which statuses are an answer; by default 200 to 299. */
   validateStatus?: (status: number) => boolean;
@@ -102,6 +105,47 @@ export interface HttpResponse<T = unknown> {
 }
 
 export type HttpDefaults = Omit<HttpOptions, 'headers'> & { headers?: HeaderValues };
+
+/** A body whose reading waits until something asks for the answer's `data`. */
+export class DeferredBody {
+  constructor(readonly read: () => unknown) {}
+}
+
+/**
+ * Puts the body on the answer: a deferred one as `data` that is read on first use and then kept
+ * (a value set before that replaces it unread).
+ */
+function setBody(response: HttpResponse<unknown>, body: unknown): void {
+  if (!(body instanceof DeferredBody)) {
+    response.data = body;
+    return;
+  }
+  const settle = (value: unknown) => {
+    Object.defineProperty(response, 'data', {
+      value,
+      writable: true,
+      enumerable: true,
+      configurable: true,
+    });
+    return value;
+  };
+  Object.defineProperty(response, 'data', {
+    get: () => settle(body.read()),
+    set: settle,
+    enumerable: true,
+    configurable: true,
+  });
+}
+
+/** The answer with another `data`, its own left unread when it is deferred. */
+export function withData<T>(response: HttpResponse<unknown>, data: T): HttpResponse<T> {
+  const copy = {} as HttpResponse<T>;
+  for (const key of Object.keys(response) as (keyof HttpResponse)[]) {
+    if (key !== 'data') Object.assign(copy, { [key]: response[key] });
+  }
+  copy.data = data;
+  return copy;
+}
 
 export class HttpError<T = unknown> extends Error {
   static readonly ERR_NETWORK = 'ERR_NETWORK';
@@ -314,11 +358,8 @@ async function dispatch(request: HttpRequest): Promise<HttpResponse<unknown>> {
   const data = (request.transformRequest ?? writeBody)(request.data, request.headers);
   const sent: HttpRequest = { ...request, data };
   const answer = await transportOf(sent)(sent);
-  const response: HttpResponse<unknown> = {
-    ...answer,
-    config: sent,
-    data: (sent.transformResponse ?? readBody).call(sent, answer.data, answer.headers),
-  };
+  const response: HttpResponse<unknown> = { ...answer, config: sent };
+  setBody(response, (sent.transformResponse ?? readBody).call(sent, answer.data, answer.headers));
   if ((sent.validateStatus ?? okStatus)(response.status)) return response;
   const code = [HttpError.ERR_BAD_REQUEST, HttpError.ERR_BAD_RESPONSE][
     Math.floor(response.status / 100) - 4

@@ -50,6 +50,29 @@ describe('the registry', () => {
     expect([...tiers]).toEqual([['a', Number.POSITIVE_INFINITY]]);
   });
 
+  // An answer JSON.parse read already is read from that value where it serves, as from its text.
+  it.each<[string, WireSpec, string]>([
+    ['a plain document', KitAddress, '{"city":"Ams","x":1}'],
+    ['a map with integer-like keys, kept in text order', t.map(t.double), '{"500":1,"20":2.5}'],
+    ['a whole number written as a decimal, where an integer is read', t.int, '10.0'],
+    ['a failing document, whose error quotes the number as written', KitAddress, '{"city":10.0}'],
+    ['a document of the wrong kind', KitAddress, '[1]'],
+  ])('decodes %s alike with and without its earlier parse', (_case, spec, text) => {
+    const read = (parsed?: { value: unknown }) => {
+      try {
+        return { value: registry.decode(spec, text, parsed) };
+      } catch (error) {
+        return { error: String(error) };
+      }
+    };
+    const plain = read();
+    const reused = read({ value: JSON.parse(text) });
+    expect(reused).toEqual(plain);
+    const order = (r: typeof plain) =>
+      'value' in r && r.value instanceof Map ? [...r.value.keys()] : [];
+    expect(order(reused)).toEqual(order(plain));
+  });
+
   it('serializes query values as JSON values', () => {
     expect(registry.serialize(KitLevel, 'notApplicable')).toBe('NotApplicable');
     expect(registry.serialize(t.int, 3)).toBe(3);

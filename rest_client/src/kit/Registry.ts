@@ -1,6 +1,6 @@
 import type { Decoded } from './ValueOf';
 import type { WireType } from './WireType';
-import { type WireSpec, wireCodec, wireTypeOf } from './wireCodec';
+import { type ParsedText, type WireSpec, wireCodec, wireTypeOf } from './wireCodec';
 
 /**
  * Wire types registered together and loaded when first needed: their names are
@@ -171,9 +171,12 @@ export class Registry {
     return type;
   }
 
-  /** Reads a JSON text as the type; throws WireFormatError naming model and field. */
-  decode<S extends WireSpec>(spec: S, text: string): Decoded<S> {
-    return wireCodec.decode(this.known(spec), text);
+  /**
+   * Reads a JSON text as the type; throws WireFormatError naming model and field. `parsed`: the
+   * text's JSON.parse value, where one was made already (see `wireCodec.decodeType`).
+   */
+  decode<S extends WireSpec>(spec: S, text: string, parsed?: ParsedText): Decoded<S> {
+    return wireCodec.decode(this.known(spec), text, parsed);
   }
 
   /** Reads an already parsed JSON value as the type. */
@@ -192,9 +195,9 @@ export class Registry {
   }
 
   /** `decode` by wire name, for callers that hold only the name. */
-  decodeNamed(wireName: string, text: string): unknown {
+  decodeNamed(wireName: string, text: string, parsed?: ParsedText): unknown {
     const type = this.named(wireName);
-    return wireCodec.decodeType(type, text);
+    return wireCodec.decodeType(type, text, parsed);
   }
 
   deserializeNamed(wireName: string, json: unknown): unknown {

@@ -20,5 +20,5 @@ export type { WireType } from './WireType';
 // biome-ignore lint/suspicious/noEmptyInterface: filled by declaration merging in the model files
 export interface WireModels {}
 export { Registry, type RegistryGroup } from './Registry';
-export type { WireSpec } from './wireCodec';
+export type { ParsedText, WireSpec } from './wireCodec';
 export { wireCodec } from './wireCodec';

@@ -107,16 +107,28 @@ function readTop(type: WireType, json: unknown): unknown {
   }
 }
 
+/** The value JSON.parse gave for a text, kept so that the text need not be parsed again. */
+export interface ParsedText {
+  readonly value: unknown;
+}
+
 /** Reading and writing without a registry; the registry adds the check that a type is known. */
 export const wireCodec = {
-  decodeType(type: WireType, text: string): unknown {
+  /**
+   * `parsed`: the text's JSON.parse value where one was made already; it is read instead of the
+   * text unless the type needs the kit's own parser for this text.
+   */
+  decodeType(type: WireType, text: string, parsed?: ParsedText): unknown {
     const own = needsOwnParser(type, text);
     let json: unknown;
-    try {
-      json = own ? parseJsonOrdered(text) : JSON.parse(text);
-    } catch {
-      // The parser's message quotes the text; say only that it is not JSON.
-      throw new WireFormatError('the text is not valid JSON').as(type.wireName);
+    if (parsed !== undefined && !own) json = parsed.value;
+    else {
+      try {
+        json = own ? parseJsonOrdered(text) : JSON.parse(text);
+      } catch {
+        // The parser's message quotes the text; say only that it is not JSON.
+        throw new WireFormatError('the text is not valid JSON').as(type.wireName);
+      }
     }
     try {
       return readTop(type, json);
@@ -148,8 +160,8 @@ export const wireCodec = {
   },
 
   /** Reads a JSON text. Maps keep the text's key order, integer-like keys too. */
-  decode<S extends WireSpec>(spec: S, text: string): Decoded<S> {
-    return wireCodec.decodeType(wireTypeOf(spec), text) as Decoded<S>;
+  decode<S extends WireSpec>(spec: S, text: string, parsed?: ParsedText): Decoded<S> {
+    return wireCodec.decodeType(wireTypeOf(spec), text, parsed) as Decoded<S>;
   },
 
   /** Reads a parsed JSON value. A map whose keys look like integers then lists them ascending. */
