@@ -2,7 +2,13 @@ import { chromium, type Page } from '@playwright/test';
 import { createSandbox } from '../../sandbox/src/createSandbox';
 import type { FaultSpec } from '../../sandbox/src/faults/FaultTable';
 import { demoProfiles } from '../../sandbox/src/routes/demoProfiles';
-import { budgetMember, type DemoMember, defaultClubMember, mainDemo } from '../e2e/demoSignIn';
+import {
+  budgetMember,
+  type DemoMember,
+  defaultClubMember,
+  mainDemo,
+  tapTab,
+} from '../e2e/demoSignIn';
 import { tr } from '../e2e/standingChecks';
 import {
   appDir,
@@ -16,8 +22,9 @@ import {
 // The home wall in Chromium at phone size with the CPU slowed four times, cache off: from
 // the tap on the identity server's login button to the wall with every block drawn (no
 // spinner left on it), beside the time from opening the page to the club-code screen in
-// the same run; the requests sent meanwhile and those sent more than once. Also with the
-// shop's member sync and WeFitter slow. Median of several runs.
+// the same run; the requests sent meanwhile, and those sent more than once until then and
+// until the menu tab, opened next, has drawn its entries (its load asks for the wall's
+// club again). Also with the shop's member sync and WeFitter slow. Median of several runs.
 
 const port = Number(process.env.WALL_BENCH_PORT ?? 4326);
 const runs = Number(process.env.WALL_BENCH_RUNS ?? 5);
@@ -118,6 +125,8 @@ interface Run {
   readonly blocks: Readonly<Record<string, number>>;
   /** method, path and query of each request from the tap until the wall stood (with the host when not the app's) */
   readonly requests: readonly string[];
+  /** the same from the tap until the menu tab, opened after the wall, drew its entries */
+  readonly untilMenu: readonly string[];
 }
 
 function markOf(page: Page, name: 'clubCode' | 'wall'): Promise<number> {
@@ -160,6 +169,16 @@ async function measure(page: Page, origin: string, member: DemoMember): Promise<
   const called = Date.now();
   await login.click({ noWaitAfter: true });
   const drawn = await markOf(page, 'wall');
+  const untilWall = [...requests];
+  // the demo club's tab bar has the menu tab (the reduced clubs' has none, or not at once)
+  if (member === mainDemo) {
+    await tapTab(page, 'nl_NL', 'GENERAL.SETTINGS');
+    await page
+      .getByRole('main', { name: tr('nl_NL', 'SETTINGS.TITLE') })
+      .filter({ visible: true })
+      .getByRole('button', { name: tr('nl_NL', 'SETTINGS.BUTTONS.LOGOUT') })
+      .waitFor({ timeout: Number(process.env.WALL_BENCH_TIMEOUT ?? 120_000) });
+  }
   recording = false;
   // Playwright's checks before the click, slowed with the page, are no part of the app's time.
   const tapped = Number(await page.evaluate('window.veltoWallMarks.tap'));
@@ -171,7 +190,14 @@ async function measure(page: Page, origin: string, member: DemoMember): Promise<
     Object.entries(marked).map(([selector, at]) => [selector, at - tapped]),
   );
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  return { clubCode, wall: drawn - tapped, wallFromCall: drawn - called, blocks, requests };
+  return {
+    clubCode,
+    wall: drawn - tapped,
+    wallFromCall: drawn - called,
+    blocks,
+    requests: untilWall,
+    untilMenu: requests,
+  };
 }
 
 /** Requests for one resource sent more than once, with their count, most first. */
@@ -204,9 +230,16 @@ function report(scenario: Scenario, results: readonly Run[]): void {
   const scripts = median(results.map((r) => r.requests.filter((q) => /\.js(\?|$)/.test(q)).length));
   console.log(`  requests until the wall stood: median ${requests} (${scripts} script files)`);
   const last = results[results.length - 1];
-  const again = last ? repeated(last.requests) : [];
-  console.log(`  sent more than once (last run): ${again.length === 0 ? 'none' : ''}`);
-  for (const [request, count] of again) console.log(`    ${count}x ${request}`);
+  for (const [until, list] of [
+    ['the wall stood', last?.requests],
+    ['the menu tab, opened next, stood', last?.untilMenu],
+  ] as const) {
+    const again = list ? repeated(list) : [];
+    console.log(
+      `  sent more than once until ${until} (last run): ${again.length === 0 ? 'none' : ''}`,
+    );
+    for (const [request, count] of again) console.log(`    ${count}x ${request}`);
+  }
 }
 
 async function main(): Promise<void> {

@@ -1,5 +1,5 @@
 import { VeltoApi } from '@velto/rest-client/VeltoApi';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ProviderContainer } from '../../core/state-container/ProviderContainer';
 import { locator } from '../../locator';
 import { type FakeAnswer, fakeVeltoApi } from '../../test-support/fakeVeltoApi';
@@ -42,6 +42,55 @@ describe('ClubDetailsNotifier.getDetails', () => {
       'trackers',
       'dashboard',
     ]);
+  });
+});
+
+describe('the requests of a load', () => {
+  afterEach(() => locator.reset());
+
+  it("asks for the club's details without waiting for its teams' answer", async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const backend = fakeVeltoApi({
+      'GET /api/Club/teams/566': async (): Promise<FakeAnswer> => {
+        await held;
+        return { status: 200, data: teams };
+      },
+      'GET /api/Club/566': { status: 200, data: { id: 566 } },
+    });
+    const notifier = new ClubDetailsNotifier(backend.api.getClubApi());
+    const load = notifier.getDetails(566);
+    await vi.waitFor(() => expect(backend.sent).toHaveLength(2));
+    expect(backend.sent.map((r) => r.path)).toEqual(['/api/Club/teams/566', '/api/Club/566']);
+    expect(notifier.state.clubDetail).toBeUndefined();
+    release();
+    await load;
+    expect(notifier.state.clubDetail?.id).toBe(566);
+    expect(notifier.state.myTeams?.map((t) => t.id)).toEqual([1]);
+  });
+
+  it("gives the menu's load the teams and details the wall's load had, one request each", async () => {
+    const backend = fakeVeltoApi({
+      'GET /api/Club/teams/566': { status: 200, data: teams },
+      'GET /api/Club/566': { status: 200, data: { id: 566 } },
+      'GET /api/Club/sporter': { status: 200, data: { clubs: [{ id: 566 }] } },
+    });
+    locator.registerSingleton(VeltoApi, backend.api);
+    const container = new ProviderContainer();
+    // the wall's club block, shown, then the menu tab opened
+    const wall = container.listen(initializeClubDetailsState(566), () => {});
+    await container.read(initializeClubDetailsState(566).future);
+    await container.read(initializeClubDetailsState(0).future);
+    expect(backend.sent.map((r) => r.path)).toEqual([
+      '/api/Club/teams/566',
+      '/api/Club/566',
+      '/api/Club/sporter',
+    ]);
+    expect(container.read(clubDetailsProvider).myTeams?.map((t) => t.id)).toEqual([1]);
+    wall();
+    container.dispose();
   });
 });
 

@@ -3,12 +3,18 @@ import type { TeamListItemApiModel } from '@velto/rest-client/model/TeamListItem
 import type { MenuItem } from '../../core/models/menu-item/MenuItem';
 import { ClubDetailsState } from '../../core/models/state/club-details/ClubDetailsState';
 import { Notifier } from '../../core/state-container/Notifier';
-import type { ClubTeamsAnswer } from './clubTeamsRequestProvider';
+import type { ClubDetailAnswer, ClubTeamsAnswer } from './clubRequestsProvider';
 
 export type ClubDetailsClubApi = Pick<
   ClubApi,
   'apiClubSporterGet' | 'apiClubClubIdGet' | 'apiClubTeamsClubIdGet'
 >;
+
+/** Where a load takes a club's teams and details from. */
+export interface ClubAnswers {
+  teams(clubId: number): Promise<ClubTeamsAnswer>;
+  detail(clubId: number): Promise<ClubDetailAnswer>;
+}
 
 /** The entries of the menu screen, in order; the menu leaves some out for some clubs. */
 export const menuItems: readonly MenuItem[] = Object.freeze([
@@ -46,37 +52,43 @@ export class ClubDetailsNotifier extends Notifier<ClubDetailsState> {
   }
 
   /**
-   * With club id 0: the member's first club. `clubTeams` gives the teams'
-   * answer of a request the screen shares with another of its loads.
+   * With club id 0: the member's first club. `club` gives a club's teams and details, from
+   * requests the screens share with their other loads.
    */
-  async getDetails(
-    clubId: number,
-    clubTeams: () => Promise<ClubTeamsAnswer> = () =>
-      this.clubApi.apiClubTeamsClubIdGet({ clubId }),
-  ): Promise<void> {
+  async getDetails(clubId: number, club: ClubAnswers = this.#asked): Promise<void> {
     this.state.myTeams ??= [];
     this.state.otherTeams ??= [];
     this.state.teams ??= [];
     await this.setMenuItems();
     if (clubId !== 0) {
-      const teams = await clubTeams();
-      this.#sortTeams([...teams.data]);
-      this.state.clubDetail = (await this.clubApi.apiClubClubIdGet({ clubId })).data;
+      // Asked together: the details (the wall's picture) need nothing of the teams' answer.
+      const teams = club.teams(clubId);
+      const detail = club.detail(clubId);
+      // A failure of the teams is the load's failure, whatever the details' answer.
+      detail.catch(() => undefined);
+      this.#sortTeams([...(await teams).data]);
+      this.state.clubDetail = (await detail).data;
     } else {
       const clubs = await this.clubApi.apiClubSporterGet();
       this.state.clubList = clubs.data;
       const first = clubs.data.clubs?.[0];
       if (first?.id !== undefined) {
-        const detail = (await this.clubApi.apiClubClubIdGet({ clubId: first.id })).data;
+        const detail = (await club.detail(first.id)).data;
         this.state.clubDetail = detail;
         if (detail.id !== undefined) {
-          const teams = await this.clubApi.apiClubTeamsClubIdGet({ clubId: detail.id });
+          const teams = await club.teams(detail.id);
           this.#sortTeams([...teams.data]);
         }
       }
     }
     this.state = this.state;
   }
+
+  /** Each answer asked for afresh. */
+  readonly #asked: ClubAnswers = {
+    teams: (clubId) => this.clubApi.apiClubTeamsClubIdGet({ clubId }),
+    detail: (clubId) => this.clubApi.apiClubClubIdGet({ clubId }),
+  };
 
   async setMenuItems(): Promise<void> {
     this.state.menuItems = menuItems;

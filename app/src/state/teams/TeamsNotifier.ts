@@ -7,7 +7,7 @@ import { invalidTeamCode, type TeamJoinError } from '../../core/models/state/tea
 import { TeamsState } from '../../core/models/state/teams/TeamsState';
 import { describeFailure } from '../../core/services/describeFailure';
 import { Notifier } from '../../core/state-container/Notifier';
-import type { ClubTeamsAnswer } from '../club-details/clubTeamsRequestProvider';
+import type { ClubTeamsAnswer } from '../club-details/clubRequestsProvider';
 
 export type TeamsTeamApi = Pick<TeamApi, 'apiTeamSporterGet' | 'apiTeamJoinPost'>;
 export type TeamsClubApi = Pick<ClubApi, 'apiClubTeamsClubIdGet'>;
