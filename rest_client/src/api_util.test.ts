@@ -405,16 +405,22 @@ describe('each answer parsed once', () => {
     parses: number;
   }
 
-  const club = `{"id":566,"name":"${marker}"}`;
+  const aClub: Omit<ParseRow, 'case'> = {
+    path: '/api/Club/566',
+    body: `{"id":566,"name":"${marker}"}`,
+    call: (api) => api.getClubApi().apiClubClubIdGet({ clubId: 566 }),
+    outcome: { value: expect.objectContaining({ id: 566, name: marker }) },
+    parses: 1,
+  };
+  const aText: Omit<ParseRow, 'case'> = {
+    path: '/api/Club/validate/RENREC-566',
+    body: `"${marker}"`,
+    call: textAnswer,
+    outcome: { value: marker },
+    parses: 1,
+  };
   const rows: ParseRow[] = [
-    {
-      case: 'a model',
-      path: '/api/Club/566',
-      body: club,
-      call: (api) => api.getClubApi().apiClubClubIdGet({ clubId: 566 }),
-      outcome: { value: expect.objectContaining({ id: 566, name: marker }) },
-      parses: 1,
-    },
+    { case: 'a model', ...aClub },
     {
       case: 'a list',
       path: '/api/Team/sporter',
@@ -423,46 +429,20 @@ describe('each answer parsed once', () => {
       outcome: { value: [expect.objectContaining({ id: 1 }), expect.objectContaining({ id: 2 })] },
       parses: 1,
     },
-    {
-      case: 'a text',
-      path: '/api/Club/validate/RENREC-566',
-      body: `"${marker}"`,
-      call: textAnswer,
-      outcome: { value: marker },
-      parses: 1,
-    },
-    {
-      case: 'a model that an interceptor read raw first',
-      path: '/api/Club/566',
-      body: club,
-      readRaw: true,
-      call: (api) => api.getClubApi().apiClubClubIdGet({ clubId: 566 }),
-      outcome: { value: expect.objectContaining({ id: 566, name: marker }) },
-      parses: 1,
-    },
-    {
-      case: 'a text that an interceptor read raw first',
-      path: '/api/Club/validate/RENREC-566',
-      body: `"${marker}"`,
-      readRaw: true,
-      call: textAnswer,
-      outcome: { value: marker },
-      parses: 1,
-    },
+    { case: 'a text', ...aText },
+    { case: 'a model that an interceptor read raw first', ...aClub, readRaw: true },
+    { case: 'a text that an interceptor read raw first', ...aText, readRaw: true },
     {
       case: 'a body that is not JSON',
-      path: '/api/Club/566',
+      ...aClub,
       body: `{"name":"${marker}"`,
-      call: (api) => api.getClubApi().apiClubClubIdGet({ clubId: 566 }),
       outcome: { kind: 'other' },
-      parses: 1,
     },
     {
       case: 'an error answer, whose body no one reads',
-      path: '/api/Club/566',
+      ...aClub,
       body: `{"title":"${marker}"}`,
       status: 500,
-      call: (api) => api.getClubApi().apiClubClubIdGet({ clubId: 566 }),
       outcome: { kind: 'response' },
       parses: 0,
     },

@@ -24,6 +24,22 @@ function started() {
   return { notifier, asked };
 }
 
+/** A backend whose answer of the club's teams waits until `release`. */
+function teamsHeld(data: unknown, routes: Record<string, FakeAnswer>) {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const backend = fakeVeltoApi({
+    ...routes,
+    'GET /api/Club/teams/566': async (): Promise<FakeAnswer> => {
+      await held;
+      return { status: 200, data };
+    },
+  });
+  return { backend, release };
+}
+
 describe('ClubDetailsNotifier.getDetails', () => {
   it.each([
     [566, ['GET /api/Club/teams/566', 'GET /api/Club/566']],
@@ -49,15 +65,7 @@ describe('the requests of a load', () => {
   afterEach(() => locator.reset());
 
   it("asks for the club's details without waiting for its teams' answer", async () => {
-    let release: () => void = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    const backend = fakeVeltoApi({
-      'GET /api/Club/teams/566': async (): Promise<FakeAnswer> => {
-        await held;
-        return { status: 200, data: teams };
-      },
+    const { backend, release } = teamsHeld(teams, {
       'GET /api/Club/566': { status: 200, data: { id: 566 } },
     });
     const notifier = new ClubDetailsNotifier(backend.api.getClubApi());
@@ -104,15 +112,7 @@ describe('the team lists of repeated and overlapping loads', () => {
   ];
 
   it('rebuilds them from each answer, so the wall and the menu together leave no duplicates', async () => {
-    let release: () => void = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    const backend = fakeVeltoApi({
-      'GET /api/Club/teams/566': async (): Promise<FakeAnswer> => {
-        await held;
-        return { status: 200, data: fourTeams };
-      },
+    const { backend, release } = teamsHeld(fourTeams, {
       'GET /api/Club/566': { status: 200, data: { id: 566 } },
       'GET /api/Club/sporter': { status: 200, data: { clubs: [{ id: 566 }] } },
     });
