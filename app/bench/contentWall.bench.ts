@@ -25,6 +25,9 @@ import {
 // the same run; the requests sent meanwhile, and those sent more than once until then and
 // until the menu tab, opened next, has drawn its entries (its load asks for the wall's
 // club again). Also with the shop's member sync and WeFitter slow. Median of several runs.
+// The demo club's runs then open the page again, a returning member's start from the stored
+// session, and count what that start sends more than once until its wall stands and the
+// device registration, sent a moment after it, has its answer.
 
 const port = Number(process.env.WALL_BENCH_PORT ?? 4326);
 const runs = Number(process.env.WALL_BENCH_RUNS ?? 5);
@@ -127,7 +130,11 @@ interface Run {
   readonly requests: readonly string[];
   /** the same from the tap until the menu tab, opened after the wall, drew its entries */
   readonly untilMenu: readonly string[];
+  /** the same on the start from the stored session that follows, for the demo club */
+  readonly restart?: readonly string[];
 }
+
+const deviceRegistration = '/api/UserDevice/createOrUpdate';
 
 function markOf(page: Page, name: 'clubCode' | 'wall'): Promise<number> {
   return pollPageNumber(
@@ -157,14 +164,14 @@ async function measure(page: Page, origin: string, member: DemoMember): Promise<
   const login = frame.getByRole('button', { name: 'Inloggen' });
   await login.waitFor();
   const requests: string[] = [];
-  let recording = true;
+  let recording: string[] | undefined = requests;
   const own = new URL(origin).host;
   page.on('request', (request) => {
     if (!recording) return;
     const url = new URL(request.url());
     // A resource of another origin (a club post's picture) is another resource.
     const host = url.host === own ? '' : `//${url.host}`;
-    requests.push(`${request.method()} ${host}${url.pathname}${url.search}`);
+    recording.push(`${request.method()} ${host}${url.pathname}${url.search}`);
   });
   const called = Date.now();
   await login.click({ noWaitAfter: true });
@@ -179,7 +186,7 @@ async function measure(page: Page, origin: string, member: DemoMember): Promise<
       .getByRole('button', { name: tr('nl_NL', 'SETTINGS.BUTTONS.LOGOUT') })
       .waitFor({ timeout: Number(process.env.WALL_BENCH_TIMEOUT ?? 120_000) });
   }
-  recording = false;
+  recording = undefined;
   // Playwright's checks before the click, slowed with the page, are no part of the app's time.
   const tapped = Number(await page.evaluate('window.veltoWallMarks.tap'));
   if (!(Number.isFinite(tapped) && tapped <= drawn)) {
@@ -189,6 +196,7 @@ async function measure(page: Page, origin: string, member: DemoMember): Promise<
   const blocks = Object.fromEntries(
     Object.entries(marked).map(([selector, at]) => [selector, at - tapped]),
   );
+  const restart = member === mainDemo ? await restartFromStoredSession(page) : undefined;
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   return {
     clubCode,
@@ -197,7 +205,27 @@ async function measure(page: Page, origin: string, member: DemoMember): Promise<
     blocks,
     requests: untilWall,
     untilMenu: requests,
+    restart,
   };
+
+  /** Opens the page again on the stored session; its requests until the wall and the device registration stood. */
+  async function restartFromStoredSession(page: Page): Promise<string[]> {
+    const sent: string[] = [];
+    recording = sent;
+    const registered = page.waitForResponse(
+      (response) =>
+        response.request().method() === 'POST' &&
+        new URL(response.url()).pathname === deviceRegistration,
+      { timeout: Number(process.env.WALL_BENCH_TIMEOUT ?? 120_000) },
+    );
+    await page.reload();
+    await markOf(page, 'wall');
+    await registered;
+    // a second registration of the same start would be under way by now
+    await page.waitForTimeout(500);
+    recording = undefined;
+    return sent;
+  }
 }
 
 /** Requests for one resource sent more than once, with their count, most first. */
@@ -233,6 +261,11 @@ function report(scenario: Scenario, results: readonly Run[]): void {
   for (const [until, list] of [
     ['the wall stood', last?.requests],
     ['the menu tab, opened next, stood', last?.untilMenu],
+    ...(last?.restart
+      ? ([
+          ['the start from the stored session had its wall and device registration', last.restart],
+        ] as const)
+      : []),
   ] as const) {
     const again = list ? repeated(list) : [];
     console.log(

@@ -66,6 +66,29 @@ describe('updateUserDevice', () => {
     expect(firebase.http.sentTo(devicePath)).toHaveLength(1);
   });
 
+  it('sends once when two home screens ask at the same time', async () => {
+    const firebase = await firebaseUnderTest();
+    firebase.http.on('POST', devicePath, accepted);
+
+    await Promise.all([firebase.service.updateUserDevice(), firebase.service.updateUserDevice()]);
+    await firebase.service.updateUserDevice();
+
+    expect(firebase.messaging.permissionRequests).toBe(1);
+    expect(firebase.http.sentTo(devicePath)).toHaveLength(1);
+  });
+
+  it('fails both overlapping calls on a refused registration, and the next one tries again', async () => {
+    const firebase = await firebaseUnderTest();
+    firebase.http.on('POST', devicePath, { status: 500, data: '{}' });
+    const both = [firebase.service.updateUserDevice(), firebase.service.updateUserDevice()];
+    for (const call of both) await expect(call).rejects.toThrow();
+
+    firebase.http.on('POST', devicePath, accepted);
+    await firebase.service.updateUserDevice();
+
+    expect(firebase.http.sentTo(devicePath)).toHaveLength(2);
+  });
+
   it('tries again after a refused registration, asking and sending anew', async () => {
     const firebase = await firebaseUnderTest();
     firebase.http.on('POST', devicePath, { status: 500, data: '{}' });

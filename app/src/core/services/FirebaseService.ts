@@ -53,6 +53,7 @@ export class FirebaseService {
   #messaging: Messaging | undefined;
   #links: DynamicLinkSource | undefined;
   #deviceRegistered = false;
+  #deviceRegistering: Promise<void> | undefined;
   #openedListening = false;
   #linksListening = false;
   #openingLinkRead: Promise<void> | undefined;
@@ -112,6 +113,14 @@ export class FirebaseService {
    */
   async updateUserDevice(): Promise<void> {
     if (this.#deviceRegistered) return;
+    // Two home screens start at once on a stored session: the later call joins the one under way.
+    this.#deviceRegistering ??= this.#registerDevice().finally(() => {
+      this.#deviceRegistering = undefined;
+    });
+    await this.#deviceRegistering;
+  }
+
+  async #registerDevice(): Promise<void> {
     const messaging = this._firebaseMessaging;
     await messaging.requestPermission();
     const enabled = (await messaging.permissionStatus()) === 'granted';
