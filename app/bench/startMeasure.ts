@@ -55,6 +55,14 @@ const wallStands = `(() => {
   return picture && !picture.complete ? undefined : performance.now();
 })()`;
 
+/** When the standing wall's picture was asked for and when its last byte came, from the start of the navigation. */
+const pictureFetch = `(() => {
+  const wall = [...document.querySelectorAll('main.content-wall')].find((el) => !el.closest('[aria-hidden="true"]'));
+  const picture = wall && wall.querySelector('img.content-wall__picture');
+  const entry = picture && performance.getEntriesByName(picture.currentSrc)[0];
+  return entry ? { askedAt: entry.startTime, cameAt: entry.responseEnd } : {};
+})()`;
+
 /** Chromium's "Slow 4G": 562.5 ms round trips, 1.44 Mbit/s down, 675 kbit/s up. */
 export const slow4g = {
   offline: false,
@@ -83,6 +91,8 @@ export interface StartRun {
   /** the page's largest paint once the screen (or the wall) stood, and what it drew */
   readonly largestPaint: number;
   readonly largestPaintOf: string;
+  /** with `untilWall`: the wall picture's fetch, from the start of the navigation */
+  readonly picture?: { readonly askedAt?: number; readonly cameAt?: number };
   readonly jsGzip: number;
   readonly jsRaw: number;
   readonly scripts: readonly LoadedScript[];
@@ -129,6 +139,9 @@ export async function measureStart(
       Number(process.env.STARTUP_BENCH_TIMEOUT ?? 120_000),
     );
   }
+  const picture = options.untilWall
+    ? ((await page.evaluate(pictureFetch)) as StartRun['picture'])
+    : undefined;
   // the entry comes to observers a frame after the paint it times
   await pollPageNumber(
     page,
@@ -168,6 +181,7 @@ export async function measureStart(
     ms,
     largestPaint: largest.at ?? Number.NaN,
     largestPaintOf: largest.of ?? 'nothing',
+    picture,
     jsGzip: scripts.reduce((sum, script) => sum + gzipSync(script.body, { level: 9 }).length, 0),
     jsRaw: scripts.reduce((sum, script) => sum + script.body.length, 0),
     scripts,

@@ -56,6 +56,14 @@ function report(label: string, results: readonly StartRun[], paintLabel = 'large
   console.log(
     `  ${paintLabel}: median ${median(paints).toFixed(0)} ms (runs ${paints.map((ms) => ms.toFixed(0)).join(', ')}), last drawn: ${last?.largestPaintOf ?? '-'}`,
   );
+  const pictures = results.flatMap((run) => (run.picture ? [run.picture] : []));
+  if (pictures.length > 0) {
+    const at = (key: 'askedAt' | 'cameAt') =>
+      median(pictures.map((picture) => picture[key] ?? Number.NaN)).toFixed(0);
+    console.log(
+      `  its picture asked for at median ${at('askedAt')} ms, received at ${at('cameAt')} ms`,
+    );
+  }
   if (last) {
     console.log(
       `  JavaScript asked for once drawn: ${last.scripts.length} file(s), gzip ${kb(last.jsGzip)} (raw ${kb(last.jsRaw)})`,

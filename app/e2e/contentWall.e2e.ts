@@ -294,3 +294,32 @@ test('a ticket without a product id is no link, and a ticket with one opens its 
   await expect(page.getByTestId('in-app-web-view')).toHaveCount(1);
   await expect(page.locator('iframe').first()).toHaveAttribute('src', /\/site\/activity\/[^/?]+/);
 });
+
+test("a returning member's start, cache off and CPU slowed, fetches the club picture once and registers the device once", async ({
+  page,
+}) => {
+  await signInToTabs(page, 'nl_NL');
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  // the two home screens of a stored-session start overlap on a slow phone
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const asked: string[] = [];
+  page.on('request', (request) => asked.push(`${request.method()} ${request.url()}`));
+  const registration = (url: string) => new URL(url).pathname === '/api/UserDevice/createOrUpdate';
+  const registered = page.waitForResponse(
+    (response) => response.request().method() === 'POST' && registration(response.url()),
+  );
+  await page.reload();
+  const picture = wall(page).locator('img.content-wall__picture');
+  await expect(picture).toHaveJSProperty('complete', true);
+  expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await registered;
+  // a second registration of the same start would be under way by now
+  await page.waitForTimeout(1_000);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const src = new URL((await picture.getAttribute('src')) ?? '', page.url()).href;
+  expect(asked.filter((request) => request === `GET ${src}`)).toHaveLength(1);
+  expect(
+    asked.filter((request) => request.startsWith('POST ') && registration(request.slice(5))),
+  ).toHaveLength(1);
+});
