@@ -1,5 +1,14 @@
-import { type ReactNode, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  memo,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { useStillMounted } from '../helpers/useStillMounted';
+import type { Navigation, Route } from './Navigation';
 import { RouteContext } from './RouteContext';
 import { RouteShown } from './RouteShown';
 import { StackView } from './StackView';
@@ -61,28 +70,57 @@ export function TabStacks({ roots, selected, onSelect }: TabStacksProps) {
     <>
       {tabs.stacks.map((routes, tab) =>
         visited.includes(tab) ? (
-          <div
+          <TabFrame
             // Tabs never move, so their index is their identity.
             // biome-ignore lint/suspicious/noArrayIndexKey: see above
             key={tab}
-            className={tab === tabs.selected ? 'velto-tab' : 'velto-tab velto-tab--hidden'}
-            style={tab === tabs.selected ? tabStyle : hiddenTabStyle}
-          >
-            <RouteShown.Provider value={parentShown && tab === tabs.selected}>
-              <StackView
-                navigation={navigation}
-                stack={{ host, tab }}
-                routes={routes}
-                first={roots[tab]}
-                animated={animated}
-              />
-            </RouteShown.Provider>
-          </div>
+            navigation={navigation}
+            host={host}
+            tab={tab}
+            routes={routes}
+            first={roots[tab]}
+            animated={animated}
+            shown={tab === tabs.selected}
+            parentShown={parentShown}
+          />
         ) : null,
       )}
     </>
   );
 }
+
+interface TabFrameProps {
+  readonly navigation: Navigation<ReactNode>;
+  readonly host: string;
+  readonly tab: number;
+  readonly routes: readonly Route<ReactNode>[];
+  readonly first: ReactNode;
+  readonly animated: boolean;
+  readonly shown: boolean;
+  readonly parentShown: boolean;
+}
+
+/** One tab's stack; a switch draws again only the tab that goes and the one that comes. */
+const TabFrame = memo(function TabFrame(props: TabFrameProps) {
+  const { navigation, host, tab, routes, first, animated, shown, parentShown } = props;
+  const [stack] = useState(() => ({ host, tab }));
+  return (
+    <div
+      className={shown ? 'velto-tab' : 'velto-tab velto-tab--hidden'}
+      style={shown ? tabStyle : hiddenTabStyle}
+    >
+      <RouteShown.Provider value={parentShown && shown}>
+        <StackView
+          navigation={navigation}
+          stack={stack}
+          routes={routes}
+          first={first}
+          animated={animated}
+        />
+      </RouteShown.Provider>
+    </div>
+  );
+});
 
 // A tab that is not shown keeps its styles and layout: taken out of display it would lose
 // both, and coming back would style and lay out its whole tree again in one long task.
