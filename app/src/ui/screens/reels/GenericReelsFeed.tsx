@@ -34,6 +34,12 @@ export interface GenericReelsFeedProps {
 const scrollSettleMs = 180;
 
 /**
+ * On the list while it scrolls: its cards take no pointer, so that the cards moving under
+ * a resting pointer are not hit-tested and sent hover events in every frame.
+ */
+const scrollingClass = 'reels-feed__list--scrolling';
+
+/**
  * Half a view of cards beyond each side: every mounted card costs nodes and heap that
  * each collection traces, and the player of a card out of view has nothing to do.
  */
@@ -76,19 +82,30 @@ export function GenericReelsFeed({
     if (!root || !hasList) return;
     const detach = itemPositionsListener.attach(root, scrollDirection);
     const scrolling = container.read(userIsScrollingProvider.notifier);
+    let lastScroll = 0;
     let settle: ReturnType<typeof setTimeout> | undefined;
     const ended = () => {
-      clearTimeout(settle);
+      settle = undefined;
+      root.classList.remove(scrollingClass);
       scrolling.setIsScrolling(false);
     };
+    // One timer per scroll, moved on when it fires early, not one set and cleared per event.
+    const check = () => {
+      const quiet = performance.now() - lastScroll;
+      if (quiet < scrollSettleMs) settle = setTimeout(check, scrollSettleMs - quiet);
+      else ended();
+    };
     const onScroll = () => {
+      lastScroll = performance.now();
+      if (settle !== undefined) return;
+      root.classList.add(scrollingClass);
       scrolling.setIsScrolling(true);
-      clearTimeout(settle);
-      settle = setTimeout(ended, scrollSettleMs);
+      settle = setTimeout(check, scrollSettleMs);
     };
     root.addEventListener('scroll', onScroll, { passive: true });
     return () => {
       clearTimeout(settle);
+      root.classList.remove(scrollingClass);
       root.removeEventListener('scroll', onScroll);
       detach();
       scrolling.setIsScrolling(false);

@@ -100,6 +100,15 @@ describe('ReelsFeed', () => {
     expect(heard).toEqual([true, false]);
   });
 
+  it('takes no pointer on its cards while it scrolls, and takes taps again once it rests', async () => {
+    renderFeed(() => feedPage('a', 'b', 'c'));
+    await screen.findByRole('article', { name: 'Video a' });
+    const list = screen.getByTestId('reels-list');
+    fireEvent.scroll(list);
+    expect(list).toHaveClass('reels-feed__list--scrolling');
+    await waitFor(() => expect(list).not.toHaveClass('reels-feed__list--scrolling'));
+  });
+
   it('a failed first load shows the error view', async () => {
     renderFeed(() => ({ status: 500, data: {} }));
     expect(await screen.findByTestId('error-state')).toBeVisible();
