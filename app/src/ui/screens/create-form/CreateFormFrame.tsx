@@ -1,10 +1,9 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { type ReactElement, useDeferredValue } from 'react';
 import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
-import { type AsyncValue, whenAsync } from '../../../core/state-container/AsyncValue';
+import type { AsyncValue } from '../../../core/state-container/AsyncValue';
 import { AppbarTop } from '../../shared/AppbarTop';
-import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
-import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
+import { LoadedContent } from '../../shared/LoadedContent';
 
 export interface CreateFormFrameProps {
   readonly title: string;
@@ -21,19 +20,7 @@ export function CreateFormFrame({ title, load, children }: CreateFormFrameProps)
   return (
     <IonPage>
       <AppbarTop title={title} backArrow color={TopAppBarColor.white} />
-      {whenAsync(shown, {
-        loading: () => (
-          <IonContent>
-            <GenericProgressIndicator />
-          </IonContent>
-        ),
-        error: (error) => (
-          <IonContent>
-            <ErrorStateWidget error={error} />
-          </IonContent>
-        ),
-        data: () => children,
-      })}
+      <LoadedContent value={shown}>{() => children}</LoadedContent>
     </IonPage>
   );
 }
