@@ -1,6 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { createRef, type ReactNode, StrictMode, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { dropHiddenSelection } from './dropHiddenSelection';
 import type { Navigation } from './Navigation';
 import { NavigationHost } from './NavigationHost';
 import { useRouteShown } from './RouteShown';
@@ -224,5 +225,40 @@ describe('NavigationHost', () => {
     expect(leave).toHaveBeenCalledTimes(1);
     expect(navigation.state.root).toHaveLength(1);
     leave.mockRestore();
+  });
+
+  // The browser places a selection again after each layout, walking a hidden page's nodes.
+  const selectText = (text: string) => {
+    const range = document.createRange();
+    range.selectNodeContents(screen.getByText(text));
+    document.getSelection()?.addRange(range);
+  };
+  it.each([
+    ['a tab it leaves', 'open event', () => visible('to challenges')?.click()],
+    ['a route it covers', 'open event', () => visible('open event')?.click()],
+  ])('drops a selection left in %s', (_case, text, leave) => {
+    renderHost(<Shell />);
+    selectText(text);
+    expect(document.getSelection()?.rangeCount).toBe(1);
+    act(leave);
+    expect(document.getSelection()?.rangeCount).toBe(0);
+  });
+
+  it('keeps the caret of the field typed in on the page that shows', () => {
+    render(
+      <>
+        <section data-testid="shown">
+          <input aria-label="title" defaultValue="Lopen" />
+        </section>
+        <p>elsewhere</p>
+      </>,
+    );
+    const field = screen.getByRole('textbox', { name: 'title' });
+    field.focus();
+    selectText('elsewhere');
+    dropHiddenSelection(screen.getByTestId('shown'));
+    expect(document.getSelection()?.rangeCount).toBe(1);
+    dropHiddenSelection(undefined);
+    expect(document.getSelection()?.rangeCount).toBe(0);
   });
 });

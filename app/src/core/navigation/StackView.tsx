@@ -1,4 +1,5 @@
 import { type ReactNode, useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { dropHiddenSelection } from './dropHiddenSelection';
 import type { Navigation, Route, StackRef } from './Navigation';
 import { playPageTransition } from './playPageTransition';
 import { RouteContext } from './RouteContext';
@@ -52,6 +53,7 @@ export function StackView({ navigation, stack, routes, first, animated }: StackV
       );
     const entering = elements.current.get(transition.entering);
     const leaving = elements.current.get(transition.leaving.key);
+    dropHiddenSelection(entering);
     if (!animated || !entering || typeof entering.animate !== 'function') {
       done();
       return;

@@ -8,6 +8,7 @@ import {
   useState,
 } from 'react';
 import { useStillMounted } from '../helpers/useStillMounted';
+import { dropHiddenSelection } from './dropHiddenSelection';
 import type { Navigation, Route } from './Navigation';
 import { RouteContext } from './RouteContext';
 import { RouteShown } from './RouteShown';
@@ -55,6 +56,15 @@ export function TabStacks({ roots, selected, onSelect }: TabStacksProps) {
   }, [navigation, host, selected]);
 
   const navigationSelected = tabs?.selected;
+  const tabElements = useRef(new Map<number, HTMLDivElement>());
+  const lastShown = useRef(navigationSelected);
+  useLayoutEffect(() => {
+    if (lastShown.current === navigationSelected) return;
+    lastShown.current = navigationSelected;
+    if (navigationSelected !== undefined) {
+      dropHiddenSelection(tabElements.current.get(navigationSelected));
+    }
+  }, [navigationSelected]);
   const latest = useRef({ selected, onSelect });
   latest.current = { selected, onSelect };
   useEffect(() => {
@@ -64,6 +74,11 @@ export function TabStacks({ roots, selected, onSelect }: TabStacksProps) {
       report?.(navigationSelected);
     }
   }, [navigationSelected]);
+
+  const [register] = useState(() => (tab: number, element: HTMLDivElement | null) => {
+    if (element) tabElements.current.set(tab, element);
+    else tabElements.current.delete(tab);
+  });
 
   if (!tabs) return null;
   return (
@@ -82,6 +97,7 @@ export function TabStacks({ roots, selected, onSelect }: TabStacksProps) {
             animated={animated}
             shown={tab === tabs.selected}
             parentShown={parentShown}
+            register={register}
           />
         ) : null,
       )}
@@ -98,14 +114,16 @@ interface TabFrameProps {
   readonly animated: boolean;
   readonly shown: boolean;
   readonly parentShown: boolean;
+  readonly register: (tab: number, element: HTMLDivElement | null) => void;
 }
 
 /** One tab's stack; a switch draws again only the tab that goes and the one that comes. */
 const TabFrame = memo(function TabFrame(props: TabFrameProps) {
-  const { navigation, host, tab, routes, first, animated, shown, parentShown } = props;
+  const { navigation, host, tab, routes, first, animated, shown, parentShown, register } = props;
   const [stack] = useState(() => ({ host, tab }));
   return (
     <div
+      ref={(element) => register(tab, element)}
       className={shown ? 'velto-tab' : 'velto-tab velto-tab--hidden'}
       style={shown ? tabStyle : hiddenTabStyle}
     >
