@@ -153,8 +153,9 @@ async function checkReadings(browser: Browser, page: Page): Promise<void> {
   });
   await cdp.detach();
   // A frame's time is when its vsync came, and the one that came during the task is drawn
-  // after it: the gap seen can be up to one frame shorter than the task.
-  if (!(frames.longest.ms >= plantedTaskMs - 1000 / 60)) {
+  // after it: the gap seen can be up to one frame shorter than the task, and the frames'
+  // times are coarsened, so five frames can read 83.2 ms.
+  if (!(frames.longest.ms >= plantedTaskMs - 1000 / 60 - 1)) {
     throw new Error(
       `the frame reading's longest gap was ${frames.longest.ms.toFixed(0)} ms beside a planted ${plantedTaskMs} ms task`,
     );
