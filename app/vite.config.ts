@@ -7,6 +7,7 @@ import { ionicReactImports } from './build/ionicReactImports';
 import { mdStylesOnly } from './build/mdStylesOnly';
 import { precompress } from './build/precompress';
 import { releaseConfigMap } from './build/releaseConfigMap';
+import { shellChunks } from './build/shellChunks';
 import {
   scriptHashSource,
   startLanguageScript,
@@ -101,8 +102,36 @@ function markIonicReactPure(): Plugin {
   };
 }
 
+// What a stored session's start loads by import(): the wire types of the home tab's answers
+// (which the club-code check reads too: a chunk of their own), then the home tab and its
+// posts block (buildScreens.tsx), the onboarding state the home screen reads and the
+// trackers' reload.
+const shell = shellChunks({
+  entry: /[\\/]app[\\/]index\.html$/,
+  groups: [
+    {
+      name: 'wire-types',
+      roots: [
+        /[\\/]model[\\/]areas[\\/](teamsClubsProfiles|activitiesEventsBookings|challengesAchievements|sportsSurveysTrackingMedia|productsVouchersPoints)Types\.ts$/,
+        /[\\/]rest_client[\\/]src[\\/]loadAreaReaders\.ts$/,
+      ],
+    },
+    {
+      name: 'shell',
+      roots: [
+        /[\\/]ui[\\/]screens[\\/]content-wall[\\/]ContentWallScreen\.tsx$/,
+        /[\\/]ui[\\/]screens[\\/]wordpress[\\/]ContentWallClubPosts\.tsx$/,
+        /[\\/]ui[\\/]screens[\\/]home[\\/]OnboardingRunKeeper\.tsx$/,
+        /[\\/]core[\\/]services[\\/](mergeTrackerConnections|WeFitterHkSdkCalls)\.ts$/,
+        /[\\/]platform[\\/]health-data[\\/]deviceHealthDataChannel\.ts$/,
+      ],
+    },
+  ],
+});
+
 export default defineConfig(({ mode }) => ({
   plugins: [
+    shell.plugin,
     react(),
     configMap(mode),
     contentSecurityPolicyMeta(mode),
@@ -143,6 +172,7 @@ export default defineConfig(({ mode }) => ({
         manualPureFunctions: pureFactories,
         propertyReadSideEffects: false,
       },
+      output: { codeSplitting: { groups: shell.groups } },
     },
   },
   server: { port: 5173 },
