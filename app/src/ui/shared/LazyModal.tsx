@@ -1,6 +1,34 @@
-import { IonModal } from '@ionic/react';
-import { type ComponentProps, type ComponentRef, type RefObject, useRef, useState } from 'react';
+import type { IonModal } from '@ionic/react';
+import {
+  type ComponentProps,
+  type ComponentRef,
+  type RefObject,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { useOverlayRoute } from '../../core/navigation/useOverlayRoute';
+import { whenIdle } from '../../whenIdle';
+
+type Modal = typeof IonModal;
+
+let loadedModal: Modal | undefined;
+let loadingModal: Promise<Modal> | undefined;
+
+/** Ionic's modal code, fetched once; a failed fetch is tried again by the next dialog. */
+export function loadModal(): Promise<Modal> {
+  loadingModal ??= import('./ionModal').then(
+    (module) => {
+      loadedModal = module.IonModal;
+      return module.IonModal;
+    },
+    (error: unknown) => {
+      loadingModal = undefined;
+      throw error;
+    },
+  );
+  return loadingModal;
+}
 
 /**
  * Ionic's modal, made when it is first opened and kept after, so that its closing still
@@ -12,20 +40,40 @@ import { useOverlayRoute } from '../../core/navigation/useOverlayRoute';
  *
  * While open it stands on its stack: the system back dismisses it, as a tap outside does,
  * and closes nothing under it.
+ *
+ * Ionic's modal code is not in the screens' chunks: it is fetched in the first idle moment
+ * after a screen with a dialog is drawn, or when one opens before that.
  */
-export function LazyModal({ ref: outerRef, ...props }: ComponentProps<typeof IonModal>) {
+export function LazyModal({ ref: outerRef, ...props }: ComponentProps<Modal>) {
   const [opened, setOpened] = useState(Boolean(props.isOpen));
   if (props.isOpen && !opened) setOpened(true);
-  const modal = useRef<ComponentRef<typeof IonModal> | null>(null);
+  const [Loaded, setLoaded] = useState(() => loadedModal);
+  useEffect(() => {
+    if (Loaded) return;
+    let mounted = true;
+    const load = () =>
+      loadModal().then(
+        (loaded) => {
+          if (mounted) setLoaded(() => loaded);
+        },
+        (error: unknown) => console.error('The dialog could not load', error),
+      );
+    if (opened) void load();
+    else whenIdle(() => void load(), { fallbackMs: 1000 });
+    return () => {
+      mounted = false;
+    };
+  }, [Loaded, opened]);
+  const modal = useRef<ComponentRef<Modal> | null>(null);
   useOverlayRoute(Boolean(props.isOpen) && props.backdropDismiss !== false, () => {
     void modal.current?.dismiss();
   });
-  const setRef = (element: ComponentRef<typeof IonModal> | null) => {
+  const setRef = (element: ComponentRef<Modal> | null) => {
     modal.current = element;
     if (typeof outerRef === 'function') outerRef(element);
     else if (outerRef) outerRef.current = element;
   };
-  return opened ? <IonModal {...props} ref={setRef} /> : null;
+  return opened && Loaded ? <Loaded {...props} ref={setRef} /> : null;
 }
 
 /**
