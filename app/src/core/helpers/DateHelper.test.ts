@@ -1,3 +1,4 @@
+import { isValid, parse } from 'date-fns';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { translator } from '../../i18n/translator';
 import { initTestTranslations } from '../../test-support/initTestTranslations';
@@ -318,6 +319,32 @@ describe('DateHelper date texts', () => {
     expect(DateHelper.dateFormat.parse('02-06-2024')).toEqual(at('2024-06-02T00:00'));
     expect(DateHelper.dateFormat.parse('31-02-2024')).toBeUndefined();
     expect(DateHelper.dateFormat.parse('tomorrow')).toBeUndefined();
+  });
+
+  // date-fns's own reading of the two patterns, which the helper's must give back
+  it.each([
+    ['dateFormat', 'dd-MM-yyyy', '29-02-2024'],
+    ['dateFormat', 'dd-MM-yyyy', '29-02-2023'],
+    ['dateFormat', 'dd-MM-yyyy', '31-12-1999'],
+    ['dateFormat', 'dd-MM-yyyy', '00-06-2024'],
+    ['dateFormat', 'dd-MM-yyyy', '12-13-2024'],
+    ['dateFormat', 'dd-MM-yyyy', '2-06-2024'],
+    ['dateFormat', 'dd-MM-yyyy', '02-06-2024 '],
+    ['dateFormat', 'dd-MM-yyyy', '02/06/2024'],
+    ['dateFormat', 'dd-MM-yyyy', ' 02-06-2024'],
+    ['dateFormat', 'dd-MM-yyyy', '02-06-24'],
+    ['dateFormat', 'dd-MM-yyyy', '02-06-20245'],
+    ['timeFormat', 'HH:mm', '00:00'],
+    ['timeFormat', 'HH:mm', '23:59'],
+    ['timeFormat', 'HH:mm', '24:00'],
+    ['timeFormat', 'HH:mm', '07:60'],
+    ['timeFormat', 'HH:mm', '7:04'],
+    ['timeFormat', 'HH:mm', 'seven'],
+    ['timeFormat', 'HH:mm', '07:04 x'],
+  ] as const)('%s reads %s as date-fns does: %s', (name, pattern, text) => {
+    Clock.use(at('2024-06-12T15:45:30.250'));
+    const expected = parse(text, pattern, Clock.now());
+    expect(DateHelper[name].parse(text)).toEqual(isValid(expected) ? expected : undefined);
   });
 
   it.each([

@@ -6,16 +6,12 @@ import {
   format,
   getDayOfYear,
   getISODay,
-  isValid,
-  type Locale,
-  parse,
   isSameDay as sameCalendarDay,
   startOfDay,
   startOfMonth,
   startOfWeek,
   subDays,
 } from 'date-fns';
-import { enGB, nl } from 'date-fns/locale';
 import { translator } from '../../i18n/translator';
 import { Clock } from './Clock';
 import type { TimeOfDay } from './TimeOfDay';
@@ -28,16 +24,46 @@ export interface DatePattern {
   parse(text: string): Date | undefined;
 }
 
-function datePattern(pattern: string): DatePattern {
+interface ReadFields {
+  readonly year?: number;
+  readonly month?: number;
+  readonly day?: number;
+  readonly hours?: number;
+  readonly minutes?: number;
+}
+
+function datePattern(pattern: string, read: (text: string) => ReadFields | undefined): DatePattern {
   return {
     pattern,
     format: (date) => format(date, pattern),
     parse(text) {
-      const date = parse(text, pattern, Clock.now());
-      return isValid(date) ? date : undefined;
+      const fields = read(text);
+      return fields === undefined ? undefined : localDate(fields);
     },
   };
 }
+
+/**
+ * The fields on today's date, the time below them at zero; undefined when one is out of its
+ * range. Read here rather than by date-fns's parser, which carries a reader for every token
+ * and every locale's names for the two patterns below.
+ */
+function localDate(fields: ReadFields): Date | undefined {
+  const date = Clock.now();
+  const { year = date.getFullYear(), month = date.getMonth() + 1, day = date.getDate() } = fields;
+  const daysInMonth = new Date(2000, 0, 1);
+  daysInMonth.setFullYear(year, month, 0);
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth.getDate()) return undefined;
+  const { hours = 0, minutes = 0 } = fields;
+  if (hours > 23 || minutes > 59) return undefined;
+  date.setFullYear(year, month - 1, day);
+  date.setHours(hours, minutes, 0, 0);
+  return date;
+}
+
+// as date-fns reads them: each field up to its pattern's digits, blanks after the text
+const dayMonthYear = /^(\d{1,2})-(\d{1,2})-(\d{1,4})\s*$/;
+const hoursMinutes = /^(\d{1,2}):(\d{1,2})\s*$/;
 
 const WEEKDAYS = ['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY', 'SUNDAY'];
 const MONTHS = [
@@ -81,13 +107,16 @@ export const DateHelper = {
     return Clock.now();
   },
 
-  dateFormat: datePattern('dd-MM-yyyy'),
-  timeFormat: datePattern('HH:mm'),
-
-  /** The date-fns locale of the language being shown. */
-  get locale(): Locale {
-    return translator.language === 'en_GB' ? enGB : nl;
-  },
+  dateFormat: datePattern('dd-MM-yyyy', (text) => {
+    const [, day, month, year] = dayMonthYear.exec(text) ?? [];
+    return year === undefined
+      ? undefined
+      : { year: Number(year), month: Number(month), day: Number(day) };
+  }),
+  timeFormat: datePattern('HH:mm', (text) => {
+    const [, hours, minutes] = hoursMinutes.exec(text) ?? [];
+    return minutes === undefined ? undefined : { hours: Number(hours), minutes: Number(minutes) };
+  }),
 
   /** Local midnight at the start of this week's Monday. */
   get startOfCurrentWeekDay(): Date {
