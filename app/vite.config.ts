@@ -103,9 +103,10 @@ function markIonicReactPure(): Plugin {
 }
 
 // What a stored session's start loads by import(): the wire types of the home tab's answers
-// (which the club-code check reads too: a chunk of their own), then the home tab and its
-// posts block (buildScreens.tsx), the onboarding state the home screen reads and the
-// trackers' reload.
+// (which the club-code check reads too: a chunk of their own), then the home tab
+// (buildScreens.tsx), the onboarding state the home screen reads and the trackers' reload.
+// The wall's posts block keeps a chunk of its own: the wall asks for the posts while its
+// code and sanitiser travel.
 const shell = shellChunks({
   entry: /[\\/]app[\\/]index\.html$/,
   groups: [
@@ -120,7 +121,6 @@ const shell = shellChunks({
       name: 'shell',
       roots: [
         /[\\/]ui[\\/]screens[\\/]content-wall[\\/]ContentWallScreen\.tsx$/,
-        /[\\/]ui[\\/]screens[\\/]wordpress[\\/]ContentWallClubPosts\.tsx$/,
         /[\\/]ui[\\/]screens[\\/]home[\\/]OnboardingRunKeeper\.tsx$/,
         /[\\/]core[\\/]services[\\/](mergeTrackerConnections|WeFitterHkSdkCalls)\.ts$/,
         /[\\/]platform[\\/]health-data[\\/]deviceHealthDataChannel\.ts$/,
@@ -151,6 +151,8 @@ export default defineConfig(({ mode }) => ({
     assetsInlineLimit: 0,
     // scripts/bench.ts reads the first screen's files from the manifest
     manifest: true,
+    // The browsers the app runs in read modulepreload links themselves: no polyfill in the first screen.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       // The end-to-end harness page rides along in every build but the release one.
       input:

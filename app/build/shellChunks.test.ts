@@ -45,6 +45,9 @@ describe('the shell chunks', () => {
   const chunks = shellChunksOf(graph, options);
 
   it.each([
+    // the start itself stays in the page's chunk, which no test page imports
+    ['/repo/app/index.html', undefined],
+    ['/repo/app/src/main.tsx', undefined],
     // what the start holds stays there, though the wall imports it too
     [`${nm}/react/index.js`, 'start'],
     ['/repo/app/src/screens.ts', 'start'],
@@ -56,7 +59,7 @@ describe('the shell chunks', () => {
     ['\0ionic-react-component:IonContent', 'ionic'],
     [`${nm}/@stencil/core/runtime.js`, 'ionic'],
     [`${nm}/@ionic/react/dist/index.js`, 'ionic-react'],
-  ])('put %s in %s', (id, chunk) => {
+  ] as const)('put %s in %s', (id, chunk) => {
     expect(chunks.get(id)).toBe(chunk);
   });
 

@@ -64,13 +64,17 @@ function matching(ids: readonly string[], pattern: RegExp, what: string): string
 export function shellChunksOf(graph: ModuleGraph, options: ShellChunkOptions): Map<string, string> {
   const ids = [...graph.ids];
   const chunks = new Map<string, string>();
-  for (const id of staticClosure(graph, matching(ids, options.entry, 'the entry'))) {
-    chunks.set(id, startChunkName);
+  const entries = matching(ids, options.entry, 'the entry');
+  // The page and the script it names stay in the entry's chunk: the start runs there, and
+  // the test pages, which import the start's modules, must not run it.
+  const own = new Set(entries.flatMap((entry) => [entry, ...(graph.importedIds(entry) ?? [])]));
+  for (const id of staticClosure(graph, entries)) {
+    if (!own.has(id)) chunks.set(id, startChunkName);
   }
   for (const group of options.groups) {
     const roots = group.roots.flatMap((root) => matching(ids, root, `a root of ${group.name}`));
     for (const id of staticClosure(graph, roots)) {
-      if (chunks.has(id)) continue;
+      if (chunks.has(id) || own.has(id)) continue;
       chunks.set(
         id,
         barrel.test(id) ? barrelChunkName : ionicCode.test(id) ? ionicChunkName : group.name,

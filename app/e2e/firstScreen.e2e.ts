@@ -172,9 +172,9 @@ test("the wall's code, its posts block's and its answers' types travel, and the 
     .getByRole('textbox', { name: tr('nl_NL', 'CHECK_CLUB_CODE.CLUB_CODE') })
     .fill(mainDemo.clubCode);
   await page.getByRole('button', { name: tr('nl_NL', 'CHECK_CLUB_CODE.CTA') }).click();
-  // the build puts the wall and its posts block in the shell's chunk, the answers' types in one beside it
+  // the build puts the wall in the shell's chunk, the answers' types in one beside it
   const wallCode = /^shell-[\w-]+\.js$/;
-  const postsCode = wallCode;
+  const postsCode = /^ContentWallClubPosts-[\w-]+\.js$/;
   expect(scripts.filter((name) => wallCode.test(name) || postsCode.test(name))).toEqual([]);
   await page.getByRole('button', { name: tr('nl_NL', 'LOGIN.LOGIN'), exact: true }).click();
   const frame = page.frameLocator(`iframe[title="${tr('nl_NL', 'LOGIN.LOGIN')}"]`);
