@@ -103,10 +103,10 @@ function markIonicReactPure(): Plugin {
 }
 
 // What a stored session's start loads by import(): the wire types of the home tab's answers
-// (which the club-code check reads too: a chunk of their own), then the home tab
-// (buildScreens.tsx), the onboarding state the home screen reads and the trackers' reload.
-// The wall's posts block keeps a chunk of its own: the wall asks for the posts while its
-// code and sanitiser travel.
+// (which the club-code check reads too: a chunk of their own) and their readers, then the
+// home tab (buildScreens.tsx), the onboarding state the home screen reads and the trackers'
+// reload; last the wall's posts block with its sanitiser, in a chunk named for the block:
+// the wall asks for the posts while it travels.
 const shell = shellChunks({
   entry: /[\\/]app[\\/]index\.html$/,
   groups: [
@@ -118,6 +118,12 @@ const shell = shellChunks({
       ],
     },
     {
+      name: 'wire-readers',
+      roots: [
+        /[\\/]model[\\/]readers[\\/](teamsClubsProfiles|activitiesEventsBookings|challengesAchievements|sportsSurveysTrackingMedia|productsVouchersPoints)Readers\.ts$/,
+      ],
+    },
+    {
       name: 'shell',
       roots: [
         /[\\/]ui[\\/]screens[\\/]content-wall[\\/]ContentWallScreen\.tsx$/,
@@ -125,6 +131,10 @@ const shell = shellChunks({
         /[\\/]core[\\/]services[\\/](mergeTrackerConnections|WeFitterHkSdkCalls)\.ts$/,
         /[\\/]platform[\\/]health-data[\\/]deviceHealthDataChannel\.ts$/,
       ],
+    },
+    {
+      name: 'ContentWallClubPosts',
+      roots: [/[\\/]ui[\\/]screens[\\/]wordpress[\\/]ContentWallClubPosts\.tsx$/],
     },
   ],
 });
