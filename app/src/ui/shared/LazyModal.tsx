@@ -20,7 +20,7 @@ export function loadModal(): Promise<Modal> {
   loadingModal ??= import('./ionModal').then(
     (module) => {
       loadedModal = module.IonModal;
-      return module.IonModal;
+      return loadedModal;
     },
     (error: unknown) => {
       loadingModal = undefined;
