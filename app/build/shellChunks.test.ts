@@ -48,8 +48,8 @@ describe('the shell chunks', () => {
     // the start itself stays in the page's chunk, which no test page imports
     ['/repo/app/index.html', undefined],
     ['/repo/app/src/main.tsx', undefined],
-    // what the start holds stays there, though the wall imports it too
-    [`${nm}/react/index.js`, 'start'],
+    // what the start holds stays there, though the wall imports it too; React beside it
+    [`${nm}/react/index.js`, 'react'],
     ['/repo/app/src/screens.ts', 'start'],
     // an earlier group keeps the modules a later one shares with it
     ['/repo/rest_client/src/model/Team.ts', 'wire-types'],
@@ -76,6 +76,7 @@ describe('the shell chunks', () => {
   it('give each chunk a group, the start first, none pulling in what its modules import', () => {
     const { groups } = shellChunks(options);
     expect(groups.map((group) => group.name)).toEqual([
+      'react',
       'start',
       'ionic-react',
       'ionic',

@@ -28,6 +28,12 @@ export interface ShellChunkOptions {
 }
 
 export const startChunkName = 'start';
+export const reactChunkName = 'react';
+/**
+ * React in a file of its own beside the start's: the browser compiles the two as they
+ * stream in, side by side, where one file of both was compiled on one thread.
+ */
+const react = /node_modules[\\/](react|react-dom|scheduler)[\\/]/;
 export const ionicChunkName = 'ionic';
 export const barrelChunkName = 'ionic-react';
 
@@ -69,7 +75,7 @@ export function shellChunksOf(graph: ModuleGraph, options: ShellChunkOptions): M
   // the test pages, which import the start's modules, must not run it.
   const own = new Set(entries.flatMap((entry) => [entry, ...(graph.importedIds(entry) ?? [])]));
   for (const id of staticClosure(graph, entries)) {
-    if (!own.has(id)) chunks.set(id, startChunkName);
+    if (!own.has(id)) chunks.set(id, react.test(id) ? reactChunkName : startChunkName);
   }
   for (const group of options.groups) {
     const roots = group.roots.flatMap((root) => matching(ids, root, `a root of ${group.name}`));
@@ -135,6 +141,7 @@ export function shellChunks(options: ShellChunkOptions): {
     },
   };
   const names = [
+    reactChunkName,
     startChunkName,
     barrelChunkName,
     ionicChunkName,
