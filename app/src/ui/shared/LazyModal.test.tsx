@@ -5,9 +5,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 // Ionic's modal stands in as a box that shows whether it is open: what is tested is when
 // its code is asked for and when it is drawn.
 // Each load of a fresh LazyModal reads the module's modal once.
-const modalCode = vi.hoisted(() => ({ loads: 0 }));
+const modalCode = vi.hoisted(() => ({ loads: 0, offline: false }));
+const toasts = vi.hoisted(() => [] as string[]);
+vi.mock('./showToast', () => ({
+  showToast: async (message: string) => {
+    toasts.push(message);
+  },
+}));
 vi.mock('./ionModal', () => ({
   get IonModal() {
+    if (modalCode.offline) throw new TypeError('Failed to fetch dynamically imported module');
     modalCode.loads++;
     return ({ isOpen, children }: { isOpen?: boolean; children?: ReactNode }) => (
       <div data-testid="modal" data-open={String(Boolean(isOpen))}>
@@ -25,6 +32,8 @@ async function freshLazyModal() {
 describe('LazyModal', () => {
   beforeEach(() => {
     modalCode.loads = 0;
+    modalCode.offline = false;
+    toasts.length = 0;
     vi.useFakeTimers();
   });
   afterEach(() => {
@@ -54,5 +63,34 @@ describe('LazyModal', () => {
     expect(modalCode.loads).toBe(1);
     expect(screen.getByTestId('modal')).toHaveAttribute('data-open', 'true');
     expect(screen.getByTestId('modal')).toHaveTextContent('Tekst');
+  });
+
+  it('tells the member when the code cannot come, counts the dialog as closed, and asks again on the next opening', async () => {
+    const LazyModal = await freshLazyModal();
+    modalCode.offline = true;
+    const closed = vi.fn();
+    const { rerender } = render(
+      <LazyModal isOpen onDidDismiss={closed}>
+        Tekst
+      </LazyModal>,
+    );
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(screen.queryByTestId('modal')).toBeNull();
+    expect(toasts).toEqual(['GENERAL.ERROR.FALLBACK']);
+    expect(closed).toHaveBeenCalledTimes(1);
+    modalCode.offline = false;
+    rerender(
+      <LazyModal isOpen={false} onDidDismiss={closed}>
+        Tekst
+      </LazyModal>,
+    );
+    rerender(
+      <LazyModal isOpen onDidDismiss={closed}>
+        Tekst
+      </LazyModal>,
+    );
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(screen.getByTestId('modal')).toHaveAttribute('data-open', 'true');
+    expect(toasts).toHaveLength(1);
   });
 });

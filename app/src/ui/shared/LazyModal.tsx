@@ -8,7 +8,10 @@ import {
   useState,
 } from 'react';
 import { useOverlayRoute } from '../../core/navigation/useOverlayRoute';
+import { useTranslation } from '../../i18n/useTranslation';
 import { whenIdle } from '../../whenIdle';
+import { errorStateMessage } from './ErrorStateWidget';
+import { showToast } from './showToast';
 
 type Modal = typeof IonModal;
 
@@ -17,16 +20,18 @@ let loadingModal: Promise<Modal> | undefined;
 
 /** Ionic's modal code, fetched once; a failed fetch is tried again by the next dialog. */
 export function loadModal(): Promise<Modal> {
-  loadingModal ??= import('./ionModal').then(
-    (module) => {
-      loadedModal = module.IonModal;
-      return loadedModal;
-    },
-    (error: unknown) => {
-      loadingModal = undefined;
-      throw error;
-    },
-  );
+  loadingModal ??= import('./ionModal')
+    .then((module) => module.IonModal)
+    .then(
+      (modal) => {
+        loadedModal = modal;
+        return modal;
+      },
+      (error: unknown) => {
+        loadingModal = undefined;
+        throw error;
+      },
+    );
   return loadingModal;
 }
 
@@ -42,28 +47,41 @@ export function loadModal(): Promise<Modal> {
  * and closes nothing under it.
  *
  * Ionic's modal code is not in the screens' chunks: it is fetched in the first idle moment
- * after a screen with a dialog is drawn, or when one opens before that.
+ * after a screen with a dialog is drawn, or when one opens before that; when it cannot be
+ * fetched, the member is told and the dialog counts as closed.
  */
 export function LazyModal({ ref: outerRef, ...props }: ComponentProps<Modal>) {
+  const { t } = useTranslation();
   const [opened, setOpened] = useState(Boolean(props.isOpen));
   if (props.isOpen && !opened) setOpened(true);
   const [Loaded, setLoaded] = useState(() => loadedModal);
+  const asked = Boolean(props.isOpen);
+  const dismissed = useRef(props.onDidDismiss);
+  dismissed.current = props.onDidDismiss;
   useEffect(() => {
     if (Loaded) return;
-    let mounted = true;
+    let live = true;
     const load = () =>
       loadModal().then(
         (loaded) => {
-          if (mounted) setLoaded(() => loaded);
+          if (live) setLoaded(() => loaded);
         },
-        (error: unknown) => console.error('The dialog could not load', error),
+        (error: unknown) => {
+          // Asked for and not there: the member is told, and the opener learns the dialog
+          // is closed, so that the next tap asks for its code again.
+          if (!live || !asked) return;
+          void showToast(errorStateMessage(error, t), { kind: 'error' }).catch(() => undefined);
+          dismissed.current?.(
+            new CustomEvent('ionModalDidDismiss', { detail: { role: 'cancel' } }) as never,
+          );
+        },
       );
-    if (opened) void load();
+    if (asked) void load();
     else whenIdle(() => void load(), { fallbackMs: 1000 });
     return () => {
-      mounted = false;
+      live = false;
     };
-  }, [Loaded, opened]);
+  }, [Loaded, asked, t]);
   const modal = useRef<ComponentRef<Modal> | null>(null);
   useOverlayRoute(Boolean(props.isOpen) && props.backdropDismiss !== false, () => {
     void modal.current?.dismiss();
