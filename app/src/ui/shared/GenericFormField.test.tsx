@@ -365,12 +365,13 @@ describe('GenericFormField pickers', () => {
     }
   });
 
-  it('opens the time picker on the given time and hands over the picked time', async () => {
+  // A time field at 9:05 with its picker open: the picker's two wheels and what it hands over.
+  async function openTimePicker(hintText: string) {
     const onTimeSelected = vi.fn();
     render(
       <GenericFormField
         label="Tijd"
-        hintText="Kies een tijd"
+        hintText={hintText}
         value=""
         picker={{
           modal: 'TimePicker',
@@ -382,8 +383,13 @@ describe('GenericFormField pickers', () => {
     const user = userEvent.setup();
     await user.click(screen.getByRole('textbox', { name: 'Tijd:' }));
     await openDialog('Kies een tijd');
-    const hour = document.querySelector('ion-picker-column[aria-label="Uur"]');
-    const minute = document.querySelector('ion-picker-column[aria-label="Minuut"]');
+    const hour = document.querySelector('ion-picker-column[aria-label="Uur"]') as Element;
+    const minute = document.querySelector('ion-picker-column[aria-label="Minuut"]') as Element;
+    return { onTimeSelected, user, hour, minute };
+  }
+
+  it('opens the time picker on the given time and hands over the picked time', async () => {
+    const { onTimeSelected, user, hour, minute } = await openTimePicker('Kies een tijd');
     expect(hour).toHaveProperty('value', 9);
     expect(minute).toHaveProperty('value', 5);
     ionEvent(hour, 'ionChange', { value: 18 });
@@ -499,24 +505,7 @@ describe('GenericFormField pickers', () => {
   });
 
   it('turns the hour and the minute wheels of the time picker by their keys', async () => {
-    const onTimeSelected = vi.fn();
-    render(
-      <GenericFormField
-        label="Tijd"
-        hintText=""
-        value=""
-        picker={{
-          modal: 'TimePicker',
-          initialTime: { hour: 9, minute: 5 },
-          onSelected: onTimeSelected,
-        }}
-      />,
-    );
-    const user = userEvent.setup();
-    await user.click(screen.getByRole('textbox', { name: 'Tijd:' }));
-    await openDialog('Kies een tijd');
-    const hour = document.querySelector('ion-picker-column[aria-label="Uur"]') as Element;
-    const minute = document.querySelector('ion-picker-column[aria-label="Minuut"]') as Element;
+    const { onTimeSelected, user, hour, minute } = await openTimePicker('');
     await wheelReady(hour);
     await wheelReady(minute);
     fireEvent.keyDown(hour, { key: 'ArrowDown' });
