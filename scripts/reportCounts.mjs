@@ -1,3 +1,5 @@
+import { stripVTControlCharacters } from 'node:util';
+
 const count = (value) => (Number.isInteger(value) && value >= 0 ? value : null);
 
 /** Passed and failed tests of Vitest's JSON report; null when it is not the shape we read. */
@@ -37,7 +39,17 @@ export function stepCounts(counts, exitCode) {
   };
 }
 
-/** Names of the failed unit tests, and of files that failed to load, for the summary. */
+// The first line of a failure's message, so that the summary at the end of a long output says why.
+function firstLine(message) {
+  const line =
+    stripVTControlCharacters(String(message ?? ''))
+      .trim()
+      .split('\n')[0] ?? '';
+  const short = line.length > 200 ? `${line.slice(0, 199)}…` : line;
+  return short ? ` (${short})` : '';
+}
+
+/** Names of the failed unit tests, and of files that failed to load, each with its reason. */
 export function unitFailures(report) {
   if (!report || !Array.isArray(report.testResults)) return [];
   const names = [];
@@ -47,9 +59,11 @@ export function unitFailures(report) {
       '$1/',
     );
     const results = Array.isArray(file?.assertionResults) ? file.assertionResults : [];
-    if (file?.status === 'failed' && results.length === 0) names.push(`${where}: did not load`);
+    if (file?.status === 'failed' && results.length === 0)
+      names.push(`${where}: did not load${firstLine(file.message)}`);
     for (const test of results)
-      if (test?.status === 'failed') names.push(`${where} › ${test.fullName}`);
+      if (test?.status === 'failed')
+        names.push(`${where} › ${test.fullName}${firstLine(test.failureMessages?.[0])}`);
   }
   return names;
 }
@@ -64,7 +78,10 @@ export function e2eFailures(report) {
     for (const spec of suite?.specs ?? [])
       for (const test of spec.tests ?? [])
         if (test.status === 'unexpected')
-          names.push([spec.file, ...titles, spec.title].join(' › '));
+          names.push(
+            [spec.file, ...titles, spec.title].join(' › ') +
+              firstLine(test.results?.at(-1)?.error?.message),
+          );
     for (const child of suite?.suites ?? []) walk(child, [...titles, child.title]);
   };
   // the outermost suites are the files, already named by each spec

@@ -73,20 +73,49 @@ describe('names of the failures for the summary', () => {
         status: 'failed',
         assertionResults: [
           { status: 'passed', fullName: 'A works' },
-          { status: 'failed', fullName: 'A opens the welcome screen' },
+          {
+            status: 'failed',
+            fullName: 'A opens the welcome screen',
+            failureMessages: [
+              '\u001b[31mAssertionError: expected 1 to be 2\u001b[39m\n    at a.test.tsx:3',
+            ],
+          },
+          {
+            status: 'failed',
+            fullName: 'A closes it',
+            failureMessages: [`Error: ${'x'.repeat(300)}`],
+          },
         ],
       },
-      { name: '/tmp/ci/sandbox/src/b.test.ts', status: 'failed', assertionResults: [] },
+      {
+        name: '/tmp/ci/sandbox/src/b.test.ts',
+        status: 'failed',
+        message: 'Failed to load url ./c',
+        assertionResults: [],
+      },
     ]);
     expect(unitFailures(report)).toEqual([
-      'app/src/a.test.tsx › A opens the welcome screen',
-      'sandbox/src/b.test.ts: did not load',
+      'app/src/a.test.tsx › A opens the welcome screen (AssertionError: expected 1 to be 2)',
+      `app/src/a.test.tsx › A closes it (Error: ${'x'.repeat(192)}…)`,
+      'sandbox/src/b.test.ts: did not load (Failed to load url ./c)',
     ]);
     expect(unitFailures(null)).toEqual([]);
   });
 
   it('names end-to-end tests that failed after retries, with their describe titles, but not flaky ones', () => {
-    const spec = (title, status) => ({ title, file: 'teams.e2e.ts', tests: [{ status }] });
+    const spec = (title, status) => ({
+      title,
+      file: 'teams.e2e.ts',
+      tests: [
+        {
+          status,
+          results: [
+            { error: { message: 'first try' } },
+            { error: { message: 'Timed out\nwaiting' } },
+          ],
+        },
+      ],
+    });
     const inLanguage = (language) => ({
       title: `teams in ${language}`,
       specs: [spec('posts once', 'unexpected'), spec('retried', 'flaky')],
@@ -101,9 +130,9 @@ describe('names of the failures for the summary', () => {
       ],
     };
     expect(e2eFailures(report)).toEqual([
-      'teams.e2e.ts › opens the list',
-      'teams.e2e.ts › teams in nl_NL › posts once',
-      'teams.e2e.ts › teams in en_GB › posts once',
+      'teams.e2e.ts › opens the list (Timed out)',
+      'teams.e2e.ts › teams in nl_NL › posts once (Timed out)',
+      'teams.e2e.ts › teams in en_GB › posts once (Timed out)',
     ]);
     expect(e2eFailures({})).toEqual([]);
   });

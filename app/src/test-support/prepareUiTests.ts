@@ -8,6 +8,8 @@ import { ImageService } from '../core/services/ImageService';
 import { locator } from '../locator';
 import { initTestTranslations } from './initTestTranslations';
 
+const ionOverlays = 'ion-modal, ion-popover, ion-alert, ion-action-sheet, ion-loading, ion-toast';
+
 export const testCdn = 'https://app.example.test/cdn';
 
 /**
@@ -34,8 +36,11 @@ export function prepareUiTests(): void {
   });
   afterEach(async () => {
     cleanup();
-    // Ionic takes closed overlays out of the body a moment later.
+    // Ionic takes closed overlays out of the body a moment later, on a busy machine after the next
+    // test has begun, whose queries of the whole page would then find this test's dialog; and an
+    // overlay still open when its tree is unmounted stays. Nothing refers to them any more.
     await new Promise((resolve) => setTimeout(resolve, 0));
+    for (const left of document.querySelectorAll(ionOverlays)) left.remove();
     locator.reset();
     Clock.reset();
   });
