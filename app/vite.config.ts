@@ -104,9 +104,10 @@ function markIonicReactPure(): Plugin {
 
 // What a stored session's start loads by import(): the wire types of the home tab's answers
 // (which the club-code check reads too: a chunk of their own) and their readers, then the
-// home tab (buildScreens.tsx), the onboarding state the home screen reads and the trackers'
-// reload; last the wall's posts block with its sanitiser, in a chunk named for the block:
-// the wall asks for the posts while it travels.
+// home tab (buildScreens.tsx) with the tab shell, the session's signed-in parts, the
+// onboarding state the home screen reads and the trackers' reload; last the wall's posts
+// block with its sanitiser, in a chunk named for the block: the wall asks for the posts
+// while it travels.
 const shell = shellChunks({
   entry: /[\\/]app[\\/]index\.html$/,
   groups: [
@@ -127,6 +128,8 @@ const shell = shellChunks({
       name: 'shell',
       roots: [
         /[\\/]ui[\\/]screens[\\/]content-wall[\\/]ContentWallScreen\.tsx$/,
+        /[\\/]ui[\\/]screens[\\/]shell[\\/]BottomNavBar\.tsx$/,
+        /[\\/]core[\\/]services[\\/]session[\\/]SignedInParts\.ts$/,
         /[\\/]ui[\\/]screens[\\/]home[\\/]OnboardingRunKeeper\.tsx$/,
         /[\\/]core[\\/]services[\\/](mergeTrackerConnections|WeFitterHkSdkCalls)\.ts$/,
         /[\\/]platform[\\/]health-data[\\/]deviceHealthDataChannel\.ts$/,

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Locator } from './locator';
 
 class Clock {}
@@ -10,6 +10,16 @@ class WithPrivateConstructor {
   static make(): WithPrivateConstructor {
     return new WithPrivateConstructor(1);
   }
+}
+
+const made = vi.hoisted(() => ({ count: 0, fail: false }));
+class SelfMade {
+  readonly madeAt = made.count;
+  static readonly selfMade = (): SelfMade => {
+    made.count++;
+    if (made.fail) throw new Error('not yet');
+    return new SelfMade();
+  };
 }
 
 describe('Locator', () => {
@@ -71,5 +81,42 @@ describe('Locator', () => {
     ],
   ])('refuses %s', (_name, act, message) => {
     expect(() => act(new Locator())).toThrow(message);
+  });
+
+  describe('a type that makes itself', () => {
+    afterEach(() => {
+      made.count = 0;
+      made.fail = false;
+    });
+
+    it('is made at its first lookup, unregistered, and kept', () => {
+      const locator = new Locator();
+      expect(locator.hasInstance(SelfMade)).toBe(false);
+      const first = locator.get(SelfMade);
+      expect(first).toBeInstanceOf(SelfMade);
+      expect(locator.get(SelfMade)).toBe(first);
+      expect(locator.hasInstance(SelfMade)).toBe(true);
+      expect(made.count).toBe(1);
+    });
+
+    it('gives the instance a test registered in its place', () => {
+      const locator = new Locator();
+      const fake = new SelfMade();
+      made.count = 0;
+      locator.registerSingleton(SelfMade, fake);
+      expect(locator.get(SelfMade)).toBe(fake);
+      expect(made.count).toBe(0);
+    });
+
+    it('is made again after a failed making, and anew after a reset', () => {
+      const locator = new Locator();
+      made.fail = true;
+      expect(() => locator.get(SelfMade)).toThrow('not yet');
+      made.fail = false;
+      const first = locator.get(SelfMade);
+      locator.reset();
+      expect(locator.get(SelfMade)).not.toBe(first);
+      expect(made.count).toBe(3);
+    });
   });
 });

@@ -1,5 +1,13 @@
-/** A class (abstract or with a private constructor too) whose instances the locator hands out. */
-export type LocatorType<T> = { readonly prototype: T; readonly name: string };
+/**
+ * A class (abstract or with a private constructor too) whose instances the locator hands out.
+ * One with a static `selfMade` needs no registration: its first lookup makes the instance, so
+ * the start need not import it and it loads with the screens that use it.
+ */
+export type LocatorType<T> = {
+  readonly prototype: T;
+  readonly name: string;
+  readonly selfMade?: () => T;
+};
 
 type Registration =
   | { readonly kind: 'eager'; readonly instance: unknown }
@@ -21,7 +29,7 @@ export class Locator {
   }
 
   get<T>(type: LocatorType<T>): T {
-    const entry = this.registrations.get(type);
+    const entry = this.registrations.get(type) ?? this.selfMadeEntry(type);
     if (!entry) throw new Error(`Locator: ${type.name} is not registered`);
     if (entry.kind === 'eager') return entry.instance as T;
     switch (entry.state.kind) {
@@ -53,6 +61,13 @@ export class Locator {
     const entry = this.registrations.get(type);
     if (!entry) return false;
     return entry.kind === 'eager' || entry.state.kind === 'created';
+  }
+
+  /** A registration that stands from here on, as if made at the start; a test's fake comes first. */
+  private selfMadeEntry<T>(type: LocatorType<T>): Registration | undefined {
+    if (type.selfMade === undefined) return undefined;
+    this.registerLazySingleton(type, type.selfMade);
+    return this.registrations.get(type);
   }
 
   /** Tests only: the app's locator lives as long as the process. */

@@ -60,7 +60,7 @@ describe('setupLocator', () => {
     expect(locator.get(ImageService)).toBe(locator.get(ImageService));
   });
 
-  it('registers all 14 types, each of which can be looked up', () => {
+  it('gives each of the 14 types on lookup, registered or made at its first lookup', () => {
     setupLocator();
     const types = [
       Config,
@@ -84,7 +84,7 @@ describe('setupLocator', () => {
     );
   });
 
-  it('makes the 14 registrations in their order, each eager or lazy as later lookups need', () => {
+  it('makes the 8 registrations in their order, each eager or lazy as later lookups need', () => {
     const made: string[] = [];
     const eager = vi.spyOn(locator, 'registerSingleton');
     const lazy = vi.spyOn(locator, 'registerLazySingleton');
@@ -110,13 +110,7 @@ describe('setupLocator', () => {
       `eager ${FirebaseService.name}`,
       `eager ${SecureStore.name}`,
       `eager ${AuthenticationService.name}`,
-      `lazy ${ImageService.name}`,
       `lazy ${BookingService.name}`,
-      `lazy ${WeFitterHkSdkService.name}`,
-      `lazy ${ConnectedTrackersService.name}`,
-      `lazy ${PaymentService.name}`,
-      `lazy ${WeFitterApiClient.name}`,
-      `lazy ${WeFitterConnectionApi.name}`,
     ]);
   });
 

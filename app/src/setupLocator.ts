@@ -5,16 +5,10 @@ import { AuthenticationServiceInterceptor } from './core/api-client/Authenticati
 import { registerTrackerReload } from './core/app-links/AppLinks';
 import { AuthenticationService } from './core/services/AuthenticationService';
 import { BookingService } from './core/services/BookingService';
-import { ConnectedTrackersService } from './core/services/ConnectedTrackersService';
 import { registerPlannedActivitiesReload } from './core/services/dynamic-links/DynamicLinks';
 import { FirebaseService } from './core/services/FirebaseService';
-import { ImageService } from './core/services/ImageService';
 import { LoggingService } from './core/services/LoggingService';
-import { PaymentService } from './core/services/PaymentService';
 import { UrlLaunchService } from './core/services/UrlLaunchService';
-import { WeFitterHkSdkService } from './core/services/WeFitterHkSdkService';
-import { WeFitterApiClient } from './core/we-fitter-api-client/WeFitterApiClient';
-import { WeFitterConnectionApi } from './core/we-fitter-api-client/WeFitterConnectionApi';
 import { locator } from './locator';
 import { SecureStore } from './platform/secure-store/SecureStore';
 import { reloadPlannedActivities } from './state/planned-activities/reloadPlannedActivities';
@@ -44,16 +38,10 @@ export function setupLocator(): void {
   session.shopAccountSync = () =>
     import('./state/wordpress/syncShopAccount').then((module) => module.syncShopAccount());
   locator.registerSingleton(AuthenticationService, session);
-  locator.registerLazySingleton(ImageService, () => new ImageService());
   locator.registerLazySingleton(BookingService, () => new BookingService());
-  locator.registerLazySingleton(
-    WeFitterHkSdkService,
-    () => new WeFitterHkSdkService('velto/weFitterHK'),
-  );
-  locator.registerLazySingleton(ConnectedTrackersService, () => new ConnectedTrackersService());
-  locator.registerLazySingleton(PaymentService, () => new PaymentService());
-  locator.registerLazySingleton(WeFitterApiClient, () => new WeFitterApiClient());
-  locator.registerLazySingleton(WeFitterConnectionApi, () => new WeFitterConnectionApi());
+  // The services that need nothing from here make themselves at their first lookup
+  // (`selfMade`): they load with the screens that use them, not with the first screen.
+
   // Core reaches the state holders only through what is registered here.
   registerTrackerReload(reloadConnectedTrackers);
   registerPlannedActivitiesReload(reloadPlannedActivities);

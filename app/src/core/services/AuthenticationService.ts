@@ -13,13 +13,10 @@ import type { TokenProperties } from '../models/authentication/TokenProperties';
 import { LoggingService } from './LoggingService';
 import { failureText } from './session/failureText';
 import { IdentitySignIn, type RegisterArguments } from './session/IdentitySignIn';
-import { PartnerSignIn } from './session/PartnerSignIn';
-import { ProfileLoad, ProfileLoadCanceled } from './session/ProfileLoad';
 import type { SessionContext } from './session/SessionContext';
 import { SessionEpoch } from './session/SessionEpoch';
-import { SessionRevocation } from './session/SessionRevocation';
 import { SessionStore } from './session/SessionStore';
-import { SessionTokens } from './session/SessionTokens';
+import type { SignedInParts } from './session/SignedInParts';
 import { SignInSlot } from './session/SignInSlot';
 import { sessionEndpoints } from './session/sessionEndpoints';
 import { UrlLaunchService } from './UrlLaunchService';
@@ -47,7 +44,8 @@ export interface AuthenticationServiceDependencies {
  * of session events, over its parts in `session/`: the stored record and club
  * code, the two tokens and their refresh timers, the sign-in at the identity
  * server (PKCE) and through the partner, the profile load and the revocation at
- * logout.
+ * logout. The signed-in parts load once a stored session is found or a sign-in
+ * starts; until then the service answers as one that holds no tokens.
  */
 export class AuthenticationService {
   profile: ProfileApiModel | undefined;
@@ -61,16 +59,17 @@ export class AuthenticationService {
    * refresh. The shop area sets it; until then a refresh syncs nothing.
    */
   shopAccountSync: (() => Promise<void>) | undefined;
+  /** Set by the partner's dynamic link; the signed-out home screen takes it with `consumeOpenedFromKelvra`. */
+  openedFromKelvra = false;
 
   readonly #httpTransport: HttpTransport | undefined;
   readonly #epoch = new SessionEpoch();
   readonly #store: SessionStore;
-  readonly #tokens: SessionTokens;
   readonly #slot = new SignInSlot();
+  readonly #context: SessionContext;
   readonly #identity: IdentitySignIn;
-  readonly #partner: PartnerSignIn;
-  readonly #profileLoad: ProfileLoad;
-  readonly #revocation: SessionRevocation;
+  #parts: SignedInParts | undefined;
+  #partsLoad: Promise<SignedInParts> | undefined;
   // From a sign-in's tokens until its first profile has loaded: a failure then fails the sign-in.
   #signInAwaitingProfile = false;
   #noSessionStoredAtStart = false;
@@ -83,7 +82,7 @@ export class AuthenticationService {
     this.secureStore = dependencies?.secureStore ?? locator.get(SecureStore);
     this.#httpTransport = dependencies?.httpTransport;
     this.#store = new SessionStore(this.secureStore, this.loggingService, this.config.env);
-    const context: SessionContext = {
+    this.#context = {
       store: this.#store,
       loggingService: this.loggingService,
       epoch: this.#epoch,
@@ -100,22 +99,37 @@ export class AuthenticationService {
       readClubCode: () => this.readPreviousClubCode(),
       launchLogin: (loginHint) => this.launchLoginUrl(loginHint),
       afterAccessRefresh: () => this.shopAccountSync?.(),
+      forgetPartnerLink: () => {
+        this.openedFromKelvra = false;
+      },
     };
-    this.#tokens = new SessionTokens(context);
-    this.#identity = new IdentitySignIn(context);
-    this.#partner = new PartnerSignIn(context);
-    this.#profileLoad = new ProfileLoad(context);
-    this.#revocation = new SessionRevocation(context);
+    this.#identity = new IdentitySignIn(this.#context);
+  }
+
+  /** The signed-in parts, loaded at the first call; a failed load is tried again at the next. */
+  #signedIn(): Promise<SignedInParts> {
+    if (this.#parts) return Promise.resolve(this.#parts);
+    this.#partsLoad ??= import('./session/SignedInParts').then(
+      (module) => {
+        this.#parts ??= new module.SignedInParts(this.#context);
+        return this.#parts;
+      },
+      (error: unknown) => {
+        this.#partsLoad = undefined;
+        throw error;
+      },
+    );
+    return this.#partsLoad;
   }
 
   /** The access token's text; empty while there is none. */
   get accessToken(): string {
-    return this.#tokens.accessValue ?? '';
+    return this.#parts?.tokens.accessValue ?? '';
   }
 
   /** Both tokens are held and valid. */
   get isAuthenticated(): boolean {
-    return this.#tokens.isAuthenticated;
+    return this.#parts?.tokens.isAuthenticated ?? false;
   }
 
   /** The PKCE challenge of the last authorize address made. */
@@ -132,15 +146,6 @@ export class AuthenticationService {
     this.#identity.isRegistering = registering;
   }
 
-  /** Set by the partner's dynamic link; the signed-out home screen takes it with `consumeOpenedFromKelvra`. */
-  get openedFromKelvra(): boolean {
-    return this.#partner.openedFromKelvra;
-  }
-
-  set openedFromKelvra(opened: boolean) {
-    this.#partner.openedFromKelvra = opened;
-  }
-
   /**
    * Looks once, at start, whether a session record is stored at all. Without
    * one the first session check can only answer "signed out", so the first
@@ -152,13 +157,16 @@ export class AuthenticationService {
     } catch {
       this.#noSessionStoredAtStart = false;
     }
+    // Fetched beside the first screen: the first session check needs them. A failure is
+    // left to that check, which loads them again.
+    if (!this.#noSessionStoredAtStart) this.#signedIn().catch(() => {});
   }
 
   /** Signed out for sure: the start found no stored session, and no tokens are held since. */
   get knownSignedOut(): boolean {
     // a stand-in made from the prototype has no fields: it knows nothing
     if (!(#noSessionStoredAtStart in this)) return false;
-    return this.#noSessionStoredAtStart && this.#tokens.none;
+    return this.#noSessionStoredAtStart && (this.#parts?.tokens.none ?? true);
   }
 
   /**
@@ -170,9 +178,10 @@ export class AuthenticationService {
     options: { authenticated?: boolean; identityServer?: boolean } = {},
   ): Promise<HttpClient> {
     const { authenticated = true, identityServer = false } = options;
-    if (!identityServer && authenticated && this.#tokens.held) {
+    const tokens = this.#parts?.tokens;
+    if (!identityServer && authenticated && tokens?.held) {
       console.log('Waiting for valid token!');
-      await this.#tokens.waitForValidAccessToken();
+      await tokens.waitForValidAccessToken();
       console.log('Token is valid, returning the client');
     }
     if (identityServer)
@@ -192,6 +201,8 @@ export class AuthenticationService {
    * the member typed in the app) fills in its e-mail field.
    */
   getLoginUrl(loginHint?: string): Promise<string> {
+    // The signed-in parts travel while the member signs in; a failure is left to the redirect.
+    this.#signedIn().catch(() => {});
     return this.#identity.loginUrl(loginHint);
   }
 
@@ -213,13 +224,21 @@ export class AuthenticationService {
 
   // Partner single sign-on
 
-  getKelvraLoginUrl(): Promise<string> {
-    return this.#partner.loginUrl();
+  async getKelvraLoginUrl(): Promise<string> {
+    return (await this.#signedIn()).partner.loginUrl();
   }
 
   /** Never fails: a failure is printed and the member stays signed out. */
-  handleKelvraLoginRedirect(url: string): Promise<void> {
-    return this.#partner.handleRedirect(url);
+  async handleKelvraLoginRedirect(url: string): Promise<void> {
+    let parts: SignedInParts;
+    try {
+      parts = await this.#signedIn();
+    } catch (error) {
+      console.log(`Handle redirect login kelvra failed, ${failureText(error)}`);
+      this.#signInFailed(error);
+      return;
+    }
+    return parts.partner.handleRedirect(url);
   }
 
   /**
@@ -253,7 +272,9 @@ export class AuthenticationService {
 
   /** The partner flag, reset by reading it: one partner link opens the partner sign-in once. */
   consumeOpenedFromKelvra(): boolean {
-    return this.#partner.consumeOpened();
+    const opened = this.openedFromKelvra;
+    this.openedFromKelvra = false;
+    return opened;
   }
 
   // Session record and club code
@@ -281,12 +302,16 @@ export class AuthenticationService {
 
   /** Restores a stored session when no tokens are held, loads a missing profile; answers signed in. */
   async validateTokensAndProfile(): Promise<boolean> {
-    if (!this.#tokens.held) await this.#tokens.install();
-    if (this.isAuthenticated && !this.profile) await this.#loadMissingProfile();
+    // Without a stored record and before any sign-in there is nothing to restore: the
+    // signed-out start answers without loading the signed-in parts.
+    if (this.#partsLoad === undefined && !(await this.#store.hasRecord())) return false;
+    const parts = await this.#signedIn();
+    if (!parts.tokens.held) await parts.tokens.install();
+    if (this.isAuthenticated && !this.profile) await this.#loadMissingProfile(parts);
     return this.isAuthenticated;
   }
 
-  async #loadMissingProfile(): Promise<void> {
+  async #loadMissingProfile(parts: SignedInParts): Promise<void> {
     const epoch = this.#epoch.current;
     try {
       await this.updateProfileAndAddToAuthStream();
@@ -296,7 +321,7 @@ export class AuthenticationService {
       const signInFailed =
         this.#signInAwaitingProfile &&
         epoch === this.#epoch.current &&
-        !(error instanceof ProfileLoadCanceled);
+        !parts.isCanceledLoad(error);
       if (!signInFailed) throw error;
       // Half a sign-in is not kept: a restart begins at the club code again.
       this.#signInFailed(error);
@@ -316,12 +341,20 @@ export class AuthenticationService {
     console.log('Calling logout!');
     this.#epoch.end();
     this.#signInAwaitingProfile = false;
-    const refreshTokenValue = this.#tokens.refreshValue;
-    if (refreshTokenValue) void this.#revocation.revokeRefreshToken(refreshTokenValue);
-    void this.#revocation.revokePartnerRefreshToken();
-    this.#tokens.drop();
+    const parts = this.#parts;
+    if (parts) {
+      const refreshTokenValue = parts.tokens.refreshValue;
+      if (refreshTokenValue) void parts.revocation.revokeRefreshToken(refreshTokenValue);
+      void parts.revocation.revokePartnerRefreshToken();
+      parts.tokens.drop();
+      parts.profileLoad.abort();
+    } else {
+      // No tokens held in this process; a partner token an earlier one kept is revoked still.
+      void this.#signedIn()
+        .then((loaded) => loaded.revocation.revokePartnerRefreshToken())
+        .catch(() => {});
+    }
     this.profile = undefined;
-    this.#profileLoad.abort();
     try {
       await this.clearPreferences();
     } catch (error) {
@@ -337,7 +370,7 @@ export class AuthenticationService {
   /** Loads the profile, keeps it and announces it; on failure the held profile stays. */
   async updateProfileAndAddToAuthStream(): Promise<ProfileApiModel> {
     const epoch = this.#epoch.current;
-    const profile = await this.#profileLoad.load();
+    const profile = await (await this.#signedIn()).profileLoad.load();
     if (epoch !== this.#epoch.current) throw new Error('The session ended during the profile load');
     this.profile = profile;
     console.log('Authentication service: Setting profile on stream');
@@ -348,7 +381,7 @@ export class AuthenticationService {
   // Timers
 
   resumeTimers(): Promise<boolean> {
-    return this.#tokens.resumeTimers();
+    return this.#parts?.tokens.resumeTimers() ?? Promise.resolve(false);
   }
 
   /** A sign-in's tokens replace whatever the store and the service held. */
@@ -361,7 +394,10 @@ export class AuthenticationService {
     this.profile = undefined;
     if (accessToken === undefined) throw new Error('The token answer holds no access token');
     this.#signInAwaitingProfile = true;
-    await this.#tokens.install({ accessTokenValue: accessToken, refreshTokenValue: refreshToken });
+    await (await this.#signedIn()).tokens.install({
+      accessTokenValue: accessToken,
+      refreshTokenValue: refreshToken,
+    });
     // An answer without a refresh token installs nothing, and no session event would follow.
     if (!this.isAuthenticated) {
       this.#signInAwaitingProfile = false;

@@ -24,6 +24,9 @@ export interface ConnectedTrackersServiceOptions {
  * member's WeFitter connections and the host's health-data bridge.
  */
 export class ConnectedTrackersService {
+  /** Made at its first lookup (see `LocatorType`). */
+  static readonly selfMade = (): ConnectedTrackersService => new ConnectedTrackersService();
+
   readonly hkSdk: NonNullable<ConnectedTrackersServiceOptions['hkSdk']>;
   readonly connectionApi: NonNullable<ConnectedTrackersServiceOptions['connectionApi']>;
   readonly authenticationService: Pick<AuthenticationService, 'profile'>;

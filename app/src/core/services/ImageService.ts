@@ -2,6 +2,9 @@ import { Config } from '../../config';
 import { locator } from '../../locator';
 
 export class ImageService {
+  /** Made at its first lookup (see `LocatorType`). */
+  static readonly selfMade = (): ImageService => new ImageService();
+
   private readonly config: Config = locator.get(Config);
 
   /**

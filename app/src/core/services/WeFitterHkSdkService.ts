@@ -22,6 +22,10 @@ export interface WeFitterHkSdkServiceOptions {
  * channel load with the first call: they are no part of the first screen.
  */
 export class WeFitterHkSdkService {
+  /** Made at its first lookup (see `LocatorType`). */
+  static readonly selfMade = (): WeFitterHkSdkService =>
+    new WeFitterHkSdkService('velto/weFitterHK');
+
   readonly #options: WeFitterHkSdkServiceOptions;
   #calls: Promise<WeFitterHkSdkCalls> | undefined;
 

@@ -28,6 +28,9 @@ const receiveTimeoutMs = 6_000;
  * HTTP client per request, its own decoders and error type.
  */
 export class WeFitterApiClient {
+  /** Made at its first lookup (see `LocatorType`). */
+  static readonly selfMade = (): WeFitterApiClient => new WeFitterApiClient();
+
   readonly loggingService: Pick<LoggingService, 'log'>;
   readonly #config: () => Pick<Config, 'weFitterApi' | 'production' | 'hostUrl'>;
   readonly #transport: HttpTransport | undefined;

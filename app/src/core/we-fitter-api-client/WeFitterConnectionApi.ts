@@ -9,6 +9,9 @@ import { WeFitterTypes } from './weFitterResultTypes';
 
 /** The member's tracker connections at WeFitter. */
 export class WeFitterConnectionApi {
+  /** Made at its first lookup (see `LocatorType`). */
+  static readonly selfMade = (): WeFitterConnectionApi => new WeFitterConnectionApi();
+
   readonly client: WeFitterApiClient;
   readonly config: Pick<Config, 'weFitterApiConnectedTrackersRedirectURI'>;
 

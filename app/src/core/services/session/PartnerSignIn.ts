@@ -12,7 +12,13 @@ import { textMember } from './textMember';
 
 type PartnerSignInContext = Pick<
   SessionContext,
-  'endpoints' | 'slot' | 'identityClient' | 'store' | 'install' | 'signInFailed'
+  | 'endpoints'
+  | 'slot'
+  | 'identityClient'
+  | 'store'
+  | 'install'
+  | 'signInFailed'
+  | 'forgetPartnerLink'
 >;
 
 /**
@@ -20,8 +26,6 @@ type PartnerSignInContext = Pick<
  * whose ID token the identity server exchanges for the platform's own tokens.
  */
 export class PartnerSignIn {
-  /** Set by the partner's dynamic link; the signed-out home screen takes it with `consumeOpened`. */
-  openedFromKelvra = false;
   readonly #context: PartnerSignInContext;
 
   constructor(context: PartnerSignInContext) {
@@ -74,7 +78,7 @@ export class PartnerSignIn {
         { headers: { 'Content-Type': 'application/json' } },
       );
       console.log('Authentication service: - Authenticated!');
-      this.openedFromKelvra = false;
+      this.#context.forgetPartnerLink();
       await this.#context.install(
         textMember(answer.data, 'accessToken'),
         textMember(answer.data, 'refreshToken'),
@@ -83,12 +87,5 @@ export class PartnerSignIn {
       console.log(`Handle redirect login kelvra failed, ${failureText(error)}`);
       this.#context.signInFailed(error);
     }
-  }
-
-  /** The partner flag, reset by reading it: one partner link opens the partner sign-in once. */
-  consumeOpened(): boolean {
-    const opened = this.openedFromKelvra;
-    this.openedFromKelvra = false;
-    return opened;
   }
 }

@@ -32,6 +32,8 @@ export interface SessionContext {
   readClubCode(): Promise<string | undefined>;
   /** Opens the login page in the in-app web view, with the address as its hint. */
   launchLogin(loginHint: string): Promise<boolean>;
+  /** A partner sign-in went through: the partner's link has been followed. */
+  forgetPartnerLink(): void;
   /** What runs after each access-token refresh: the shop account's update, once there is one. */
   afterAccessRefresh(): Promise<void> | undefined;
 }

@@ -25,11 +25,13 @@ import { authNotifierProvider } from '../../../state/auth/authNotifierProvider';
 import { ErrorStateWidget } from '../../shared/ErrorStateWidget';
 import { lazyScreen } from '../../shared/lazyScreen';
 import { SizeConfig } from '../../util/SizeConfig';
-import { BottomNavBar } from '../shell/BottomNavBar';
 import { SplashScreen } from '../splash/SplashScreen';
 import { homeBodyFor, type OnboardingProgress, onboardingNotStarted } from './homeBodyFor';
 import { homeNavigationFor } from './homeNavigationFor';
 import { OnboardingRunKeeperSlot } from './OnboardingRunKeeperSlot';
+
+// The tab shell loads with the wall's code: a signed-out start does not carry it.
+const BottomNavBar = lazyScreen(() => import('../shell/BottomNavBar').then((m) => m.BottomNavBar));
 
 const OnboardingScreen = lazyScreen(() =>
   import('../onboarding/OnboardingScreen').then((m) => m.OnboardingScreen),
