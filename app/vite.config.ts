@@ -102,7 +102,7 @@ function markIonicReactPure(): Plugin {
   };
 }
 
-// What a stored session's start loads by import(): the wire types of the home tab's answers
+// What a stored session's start loads by import(): Firebase's service, the wire types of the home tab's answers
 // (which the club-code check reads too: a chunk of their own) and their readers, then the
 // home tab (buildScreens.tsx) with the tab shell, the session's signed-in parts, the
 // onboarding state the home screen reads and the trackers' reload; last the wall's posts
@@ -125,11 +125,17 @@ const shell = shellChunks({
       ],
     },
     {
+      // Asked for as the first screen is drawn, and by the shell's onboarding state.
+      name: 'firebase',
+      roots: [/[\\/]core[\\/]services[\\/]FirebaseService\.ts$/],
+    },
+    {
       name: 'shell',
       roots: [
         /[\\/]ui[\\/]screens[\\/]content-wall[\\/]ContentWallScreen\.tsx$/,
         /[\\/]ui[\\/]screens[\\/]shell[\\/]BottomNavBar\.tsx$/,
         /[\\/]core[\\/]services[\\/]session[\\/]SignedInParts\.ts$/,
+        /[\\/]core[\\/]services[\\/]translation[\\/]openTranslationCache\.ts$/,
         /[\\/]ui[\\/]screens[\\/]home[\\/]OnboardingRunKeeper\.tsx$/,
         /[\\/]core[\\/]services[\\/](mergeTrackerConnections|WeFitterHkSdkCalls)\.ts$/,
         /[\\/]platform[\\/]health-data[\\/]deviceHealthDataChannel\.ts$/,

@@ -1,9 +1,10 @@
 import { createElement, createRef, type ReactNode, useEffect, useState } from 'react';
 import { Config } from './config';
-import { type Navigation, NavigationHost } from './core/navigation';
+import type { Navigation } from './core/navigation/Navigation';
+import { NavigationHost } from './core/navigation/NavigationHost';
 import { describeFailure } from './core/services/describeFailure';
-import { FirebaseService } from './core/services/FirebaseService';
 import { LoggingService } from './core/services/LoggingService';
+import { loadFirebaseService } from './core/services/loadFirebaseService';
 import { MachineTranslationProvider } from './core/services/translation/MachineTranslationProvider';
 import { translationServiceUrl } from './core/services/translation/translationServiceUrl';
 import { UrlLaunchService } from './core/services/UrlLaunchService';
@@ -40,15 +41,16 @@ export function MyApp() {
   const { i18n } = useTranslation();
   const [config] = useState(() => locator.get(Config));
   const [router] = useState(() => locator.get(UrlLaunchService));
-  const [firebase] = useState(() => locator.get(FirebaseService));
 
   useEffect(() => {
-    firebase.initializeFirebase().catch((error: unknown) => {
-      void locator.get(LoggingService).log(`Firebase did not start: ${describeFailure(error)}`);
-    });
+    loadFirebaseService()
+      .then((firebase) => firebase.initializeFirebase())
+      .catch((error: unknown) => {
+        void locator.get(LoggingService).log(`Firebase did not start: ${describeFailure(error)}`);
+      });
     router.init(MyApp.navKey);
     void lockPortrait();
-  }, [firebase, router]);
+  }, [router]);
 
   // Keeps the start-up future alive, so the first session check starts with the root.
   useListen(initializationProvider, () => {});

@@ -33,11 +33,12 @@ afterEach(() => {
 });
 
 describe('setupLocator', () => {
-  it('leaves Config and VeltoApi created, though both are lazy', () => {
+  it('leaves Config created, and VeltoApi to its first lookup, made for the address of Config', () => {
     setupLocator();
     expect(locator.hasInstance(Config)).toBe(true);
-    expect(locator.hasInstance(VeltoApi)).toBe(true);
+    expect(locator.hasInstance(VeltoApi)).toBe(false);
     expect(locator.get(VeltoApi).baseUrl).toBe(locator.get(Config).baseUrl);
+    expect(locator.get(VeltoApi)).toBe(locator.get(VeltoApi));
   });
 
   it('runs neither the booking nor the payment factory, nor any other lazy one', () => {
@@ -84,7 +85,7 @@ describe('setupLocator', () => {
     );
   });
 
-  it('makes the 8 registrations in their order, each eager or lazy as later lookups need', () => {
+  it('makes the 6 registrations in their order, each eager or lazy as later lookups need', () => {
     const made: string[] = [];
     const eager = vi.spyOn(locator, 'registerSingleton');
     const lazy = vi.spyOn(locator, 'registerLazySingleton');
@@ -104,10 +105,8 @@ describe('setupLocator', () => {
     }
     expect(made).toEqual([
       `lazy ${Config.name}`,
-      `lazy ${VeltoApi.name}`,
       `eager ${UrlLaunchService.name}`,
       `eager ${LoggingService.name}`,
-      `eager ${FirebaseService.name}`,
       `eager ${SecureStore.name}`,
       `eager ${AuthenticationService.name}`,
       `lazy ${BookingService.name}`,

@@ -1,12 +1,12 @@
-import { VeltoApi } from '@velto/rest-client/VeltoApi';
+import { LoggingApi } from '@velto/rest-client/api/LoggingApi';
+import { giveVeltoApiSettings } from '@velto/rest-client/veltoApiSettings';
 import { buildConfigMap } from './buildConfigMap';
 import { Config } from './config';
 import { AuthenticationServiceInterceptor } from './core/api-client/AuthenticationServiceInterceptor';
 import { registerTrackerReload } from './core/app-links/AppLinks';
 import { AuthenticationService } from './core/services/AuthenticationService';
 import { BookingService } from './core/services/BookingService';
-import { registerPlannedActivitiesReload } from './core/services/dynamic-links/DynamicLinks';
-import { FirebaseService } from './core/services/FirebaseService';
+import { registerPlannedActivitiesReload } from './core/services/dynamic-links/linkRegistrations';
 import { LoggingService } from './core/services/LoggingService';
 import { UrlLaunchService } from './core/services/UrlLaunchService';
 import { locator } from './locator';
@@ -16,22 +16,20 @@ import { reloadConnectedTrackers } from './state/trackers/reloadConnectedTracker
 
 /**
  * Fills the locator once per process, before the first screen. The order
- * matters: the eager constructors look up the entries above them, and the
- * logging step creates the REST client and `Config` here, so a broken
- * configuration map stops the start.
+ * matters: the eager constructors look up the entries above them.
  */
 export function setupLocator(): void {
   locator.registerLazySingleton(Config, () => Config.fromJson(buildConfigMap()));
-  locator.registerLazySingleton(
-    VeltoApi,
-    () => new VeltoApi(locator.get(Config).baseUrl, [new AuthenticationServiceInterceptor()]),
-  );
+  // Made here, so that a broken configuration map stops the start.
+  locator.get(Config);
+  // The REST client makes itself at its first lookup (`VeltoApi.selfMade`): the first
+  // screen does not carry its endpoint classes.
+  giveVeltoApiSettings(() => ({
+    baseUrl: locator.get(Config).baseUrl,
+    interceptors: [new AuthenticationServiceInterceptor()],
+  }));
   locator.registerSingleton(UrlLaunchService, new UrlLaunchService());
-  locator.registerSingleton(
-    LoggingService,
-    new LoggingService(locator.get(VeltoApi).getLoggingApi()),
-  );
-  locator.registerSingleton(FirebaseService, new FirebaseService());
+  locator.registerSingleton(LoggingService, new LoggingService(new LoggingApi()));
   locator.registerSingleton(SecureStore, new SecureStore());
   const session = new AuthenticationService();
   // Loaded on the first refresh: the shop code stays off the first screen.

@@ -29,12 +29,19 @@ import {
 import type { HttpClient } from './httpClient';
 import type { Registry } from './kit';
 import { standardSerializers } from './serializers';
+import { veltoApiSettings } from './veltoApiSettings';
 
 /**
  * The root client of the backend: one HTTP client and one registry, shared by the endpoint
  * objects its getters make anew on every call.
  */
 export class VeltoApi {
+  /** The app's instance, made at its first lookup from the settings the app gave. */
+  static readonly selfMade = (): VeltoApi => {
+    const { baseUrl, interceptors } = veltoApiSettings();
+    return new VeltoApi(baseUrl, interceptors);
+  };
+
   readonly http: HttpClient;
   readonly registry: Registry = standardSerializers;
 

@@ -12,7 +12,7 @@ import { AuthStream } from '../models/authentication/AuthStream';
 import type { TokenProperties } from '../models/authentication/TokenProperties';
 import { LoggingService } from './LoggingService';
 import { failureText } from './session/failureText';
-import { IdentitySignIn, type RegisterArguments } from './session/IdentitySignIn';
+import type { RegisterArguments } from './session/registration';
 import type { SessionContext } from './session/SessionContext';
 import { SessionEpoch } from './session/SessionEpoch';
 import { SessionStore } from './session/SessionStore';
@@ -26,7 +26,7 @@ export {
   type RegistrationField,
   RegistrationRefused,
   refusedRegistrationField,
-} from './session/IdentitySignIn';
+} from './session/registration';
 
 const clientTimeoutMs = 10_000;
 
@@ -67,7 +67,6 @@ export class AuthenticationService {
   readonly #store: SessionStore;
   readonly #slot = new SignInSlot();
   readonly #context: SessionContext;
-  readonly #identity: IdentitySignIn;
   #parts: SignedInParts | undefined;
   #partsLoad: Promise<SignedInParts> | undefined;
   // From a sign-in's tokens until its first profile has loaded: a failure then fails the sign-in.
@@ -103,7 +102,6 @@ export class AuthenticationService {
         this.openedFromKelvra = false;
       },
     };
-    this.#identity = new IdentitySignIn(this.#context);
   }
 
   /** The signed-in parts, loaded at the first call; a failed load is tried again at the next. */
@@ -139,11 +137,7 @@ export class AuthenticationService {
 
   /** From a registration until the club join that follows the next sign-in. */
   get isRegistering(): boolean {
-    return this.#identity.isRegistering;
-  }
-
-  set isRegistering(registering: boolean) {
-    this.#identity.isRegistering = registering;
+    return this.#parts?.identity.isRegistering ?? false;
   }
 
   /**
@@ -200,10 +194,8 @@ export class AuthenticationService {
    * The identity server's sign-in address; `loginHint` (the e-mail address
    * the member typed in the app) fills in its e-mail field.
    */
-  getLoginUrl(loginHint?: string): Promise<string> {
-    // The signed-in parts travel while the member signs in; a failure is left to the redirect.
-    this.#signedIn().catch(() => {});
-    return this.#identity.loginUrl(loginHint);
+  async getLoginUrl(loginHint?: string): Promise<string> {
+    return (await this.#signedIn()).identity.loginUrl(loginHint);
   }
 
   async launchLoginUrl(loginHint?: string): Promise<boolean> {
@@ -214,12 +206,12 @@ export class AuthenticationService {
    * Exchanges the redirect's code for the session's tokens. A redirect that
    * belongs to no pending sign-in (another state, or none started) is ignored.
    */
-  handleLoginRedirect(url: string): Promise<void> {
-    return this.#identity.handleRedirect(url);
+  async handleLoginRedirect(url: string): Promise<void> {
+    return (await this.#signedInForRedirect()).identity.handleRedirect(url);
   }
 
-  register(args: RegisterArguments): Promise<void> {
-    return this.#identity.register(args);
+  async register(args: RegisterArguments): Promise<void> {
+    return (await this.#signedIn()).identity.register(args);
   }
 
   // Partner single sign-on
@@ -230,15 +222,18 @@ export class AuthenticationService {
 
   /** Never fails: a failure is printed and the member stays signed out. */
   async handleKelvraLoginRedirect(url: string): Promise<void> {
-    let parts: SignedInParts;
+    const parts = await this.#signedInForRedirect().catch(() => undefined);
+    return parts?.partner.handleRedirect(url);
+  }
+
+  /** The signed-in parts; a failure to load them fails the sign-in, as a failed exchange does. */
+  async #signedInForRedirect(): Promise<SignedInParts> {
     try {
-      parts = await this.#signedIn();
+      return await this.#signedIn();
     } catch (error) {
-      console.log(`Handle redirect login kelvra failed, ${failureText(error)}`);
       this.#signInFailed(error);
-      return;
+      throw error;
     }
-    return parts.partner.handleRedirect(url);
   }
 
   /**

@@ -42,6 +42,9 @@ const prefix = 'FirebaseService: ';
  * and follows links that open the app.
  */
 export class FirebaseService {
+  /** Made at its first lookup (see `LocatorType`). */
+  static readonly selfMade = (): FirebaseService => new FirebaseService();
+
   readonly #userDeviceApi: Pick<UserDeviceApi, 'apiUserDeviceCreateOrUpdatePost'>;
   readonly #createMessaging: () => Messaging;
   readonly #createLinks: () => DynamicLinkSource;

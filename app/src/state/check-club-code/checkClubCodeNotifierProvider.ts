@@ -1,15 +1,21 @@
-import { VeltoApi } from '@velto/rest-client/VeltoApi';
 import { AuthenticationService } from '../../core/services/AuthenticationService';
 import { notifierProvider } from '../../core/state-container/notifierProvider';
 import { locator } from '../../locator';
-import { CheckClubCodeNotifier } from './CheckClubCodeNotifier';
+import { CheckClubCodeNotifier, type ClubCodeValidation } from './CheckClubCodeNotifier';
+
+/**
+ * The REST client loads at the check, not with the first screen; a failed load fails the
+ * check as a failed request does.
+ */
+const clubCodeCheckLoadedAtUse: ClubCodeValidation = {
+  apiClubValidateClubJoinCodeGet: (args) =>
+    import('@velto/rest-client/VeltoApi').then((module) =>
+      locator.get(module.VeltoApi).getClubApi().apiClubValidateClubJoinCodeGet(args),
+    ),
+};
 
 /** Kept: a later visit of the club-code screen (after a logout) finds the last outcome. */
 export const checkClubCodeNotifierProvider = notifierProvider(
-  () =>
-    new CheckClubCodeNotifier(
-      locator.get(VeltoApi).getClubApi(),
-      locator.get(AuthenticationService),
-    ),
+  () => new CheckClubCodeNotifier(clubCodeCheckLoadedAtUse, locator.get(AuthenticationService)),
   { keepAlive: true, name: 'checkClubCodeNotifierProvider' },
 );

@@ -8,6 +8,7 @@ import { locator } from '../../../locator';
 import type { Navigation } from '../../navigation/Navigation';
 import { AuthenticationService } from '../AuthenticationService';
 import { linkParameter } from './linkParameter';
+import { registeredActivitiesReload, registeredLinkedScreens } from './linkRegistrations';
 import { matchesDynamicLink } from './matchesDynamicLink';
 
 export type DynamicLinkAction = (url: string, navigation: Navigation<ReactNode>) => Promise<void>;
@@ -36,23 +37,10 @@ export interface DynamicLinkServices {
   readonly reloadPlannedActivities: () => Promise<void>;
 }
 
-let registeredScreens: LinkedScreens | undefined;
-
-/** The screens are the interface's to name: it registers them at start-up. */
-export function registerLinkedScreens(screens: LinkedScreens): void {
-  registeredScreens = screens;
-}
-
-let registeredActivitiesReload: (() => Promise<void>) | undefined;
-
-/** The planned-activities state holder registers its reload at start-up: core does not import state. */
-export function registerPlannedActivitiesReload(reload: () => Promise<void>): void {
-  registeredActivitiesReload = reload;
-}
-
 function linkedScreens(): LinkedScreens {
-  if (!registeredScreens) throw new Error('DynamicLinks: no linked screens registered');
-  return registeredScreens;
+  const screens = registeredLinkedScreens();
+  if (!screens) throw new Error('DynamicLinks: no linked screens registered');
+  return screens;
 }
 
 function servicesFromLocator(): DynamicLinkServices {
@@ -65,10 +53,12 @@ function servicesFromLocator(): DynamicLinkServices {
       openChallenge: (navigation, challengeId) =>
         linkedScreens().openChallenge(navigation, challengeId),
     },
-    reloadPlannedActivities: () =>
-      registeredActivitiesReload
-        ? registeredActivitiesReload()
-        : Promise.reject(new Error('DynamicLinks: no planned-activities reload registered')),
+    reloadPlannedActivities: () => {
+      const reload = registeredActivitiesReload();
+      return reload
+        ? reload()
+        : Promise.reject(new Error('DynamicLinks: no planned-activities reload registered'));
+    },
   };
 }
 

@@ -7,7 +7,6 @@ import {
   type MachineTranslationDependencies,
 } from './MachineTranslationClient';
 import { MachineTranslationContext } from './MachineTranslationContext';
-import { openTranslationCache } from './openTranslationCache';
 
 export interface MachineTranslationProviderProps {
   readonly apiKey: string;
@@ -22,7 +21,9 @@ export interface MachineTranslationProviderProps {
 }
 
 const appDependencies: Omit<MachineTranslationDependencies, 'serviceUrl'> = {
-  cache: openTranslationCache,
+  // Loaded at the first text to translate: a screen without one does not carry the cache.
+  cache: (now) =>
+    import('./openTranslationCache').then((module) => module.openTranslationCache(now)),
   now: () => Clock.now().getTime(),
   log: (message) => void locator.get(LoggingService).log(message),
 };

@@ -15,8 +15,8 @@ import { openScreen, screenOf } from '../../../core/navigation/screenTable';
 import { type Navigator, useNavigator } from '../../../core/navigation/useNavigator';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
 import { describeFailure } from '../../../core/services/describeFailure';
-import { FirebaseService } from '../../../core/services/FirebaseService';
 import { LoggingService } from '../../../core/services/LoggingService';
+import { loadFirebaseService } from '../../../core/services/loadFirebaseService';
 import { useListen } from '../../../core/state-container/useListen';
 import { useRead } from '../../../core/state-container/useRead';
 import { useWatch } from '../../../core/state-container/useWatch';
@@ -67,7 +67,6 @@ export function HomeScreen() {
   // A home screen covered by a fresh one (the navigation reset) draws no shell of its own.
   const covered = useCoveredByHome(navigator);
   const [session] = useState(() => locator.get(AuthenticationService));
-  const [firebase] = useState(() => locator.get(FirebaseService));
   const seen = useRef(auth);
   const route = useContext(RouteContext);
   const firstLayoutDone = useRef(false);
@@ -121,6 +120,7 @@ export function HomeScreen() {
     const timer = setTimeout(() => {
       if (!live) return;
       void (async () => {
+        const firebase = await loadFirebaseService();
         await firebase.retrieveMessage();
         const signedIn = await authNotifier.whileChecking(session.validateTokensAndProfile());
         // The browser has no return to the foreground at start: the opening link is followed here.
@@ -132,7 +132,7 @@ export function HomeScreen() {
       live = false;
       clearTimeout(timer);
     };
-  }, [authNotifier, firebase, navigator, session]);
+  }, [authNotifier, navigator, session]);
 
   useEffect(() => {
     let resumeTimer: ReturnType<typeof setTimeout> | undefined;
@@ -144,7 +144,9 @@ export function HomeScreen() {
         if (!live) return;
         clearTimeout(resumeTimer);
         resumeTimer = setTimeout(() => {
-          firebase.retrieveDynamicLink(navigator).catch(logStepFailure);
+          loadFirebaseService()
+            .then((firebase) => firebase.retrieveDynamicLink(navigator))
+            .catch(logStepFailure);
         }, resumeDelayMs);
       })().catch(logStepFailure);
     };
@@ -154,7 +156,7 @@ export function HomeScreen() {
       document.removeEventListener('visibilitychange', onVisibilityChange);
       clearTimeout(resumeTimer);
     };
-  }, [firebase, navigator, session]);
+  }, [navigator, session]);
 
   const splashOr = (failure: { readonly error: unknown } | undefined) =>
     failure ? <ErrorStateWidget error={failure.error} /> : <SplashScreen />;
