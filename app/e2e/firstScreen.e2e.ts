@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { loadingBound, mainDemo, signInAt, tabBar } from './demoSignIn';
 import { expect, test } from './fixtures';
@@ -149,6 +151,56 @@ test('a first load logs nothing and fetches nothing that is missing, the icon in
   const icon = await page.locator('head link[rel="icon"]').getAttribute('href');
   expect(icon).toBeTruthy();
   expect((await page.request.get(icon ?? '')).status()).toBe(200);
+});
+
+/**
+ * Texts of code the club-code screen never runs, each kept in one file of the build that
+ * loads later: the first screen's files must hold none of them.
+ */
+const laterCode: readonly (readonly [string, string])[] = [
+  ["the session's tokens and their timers", 'Authentication service: resuming timers'],
+  ["the identity server's sign-in", 'ignoring a sign-in redirect of no pending sign-in'],
+  ["the partner's sign-in", 'ignoring a partner redirect of no pending sign-in'],
+  ['the profile load', 'profile fetch already running'],
+  ['the tab bar', 'BottomNavBar belongs in a root route'],
+  ["the trackers' service", 'getTrackers: nobody is signed in'],
+  ["Firebase's service", 'is used before initializeFirebase has finished'],
+  ['the dynamic links', 'DynamicLinks: no linked screens registered'],
+  ["the REST client's endpoint classes", '/api/Challenge/completed'],
+  ["the machine translations' cache", 'velto-translation-cache'],
+];
+
+test('the first screen holds none of the code the club-code screen does not run', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(
+    page.getByRole('textbox', { name: tr('nl_NL', 'CHECK_CLUB_CODE.CLUB_CODE') }),
+  ).toBeVisible();
+  // the page's own script and what it imports statically: the files the page as served names
+  // (the start adds links of its own later, for what it imports on the way)
+  const page0 = await (await page.request.get('/')).text();
+  const named = [
+    ...page0.matchAll(/<(?:script|link rel="modulepreload")[^>]* (?:src|href)="([^"]+\.js)"/g),
+  ].map((match) => match[1] ?? '');
+  expect(named.some((file) => /\/start-[\w-]+\.js$/.test(file))).toBe(true);
+  const firstScreen = await Promise.all(
+    named.map(async (file) => ({ file, text: await (await page.request.get(file)).text() })),
+  );
+  const builtDir = path.join(import.meta.dirname, '..', 'dist', 'assets');
+  const built = readdirSync(builtDir)
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => readFileSync(path.join(builtDir, file), 'utf8'));
+  for (const [code, text] of laterCode) {
+    expect(
+      built.some((file) => file.includes(text)),
+      `${code} is in the build`,
+    ).toBe(true);
+    expect(
+      firstScreen.filter((file) => file.text.includes(text)).map(({ file }) => file),
+      `${code} is not in the first screen`,
+    ).toEqual([]);
+  }
 });
 
 /** Counts the frames added straight to the page's root element: the post sanitiser's own. */

@@ -9,7 +9,10 @@ import {
 } from '@velto/rest-client/httpClient';
 import { buildConfigMap } from '../buildConfigMap';
 import { Config } from '../config';
-import { AuthenticationService } from '../core/services/AuthenticationService';
+import {
+  AuthenticationService,
+  type AuthenticationServiceDependencies,
+} from '../core/services/AuthenticationService';
 import { LoggingService } from '../core/services/LoggingService';
 import { UrlLaunchService } from '../core/services/UrlLaunchService';
 import { SecureStore } from '../platform/secure-store/SecureStore';
@@ -116,7 +119,10 @@ export interface SessionUnderTest {
   readonly urlLaunchService: UrlLaunchService;
 }
 
-export function sessionUnderTest(storage = new MemorySecureStorage()): SessionUnderTest {
+export function sessionUnderTest(
+  storage = new MemorySecureStorage(),
+  loadSignedInParts?: AuthenticationServiceDependencies['loadSignedInParts'],
+): SessionUnderTest {
   const http = new FakeHttp();
   const urlLaunchService = new UrlLaunchService();
   const service = new AuthenticationService({
@@ -125,6 +131,7 @@ export function sessionUnderTest(storage = new MemorySecureStorage()): SessionUn
     loggingService: new LoggingService(new LoggingApi()),
     secureStore: new SecureStore(storage),
     httpTransport: http.transport,
+    loadSignedInParts,
   });
   return { service, http, storage, urlLaunchService };
 }

@@ -37,7 +37,11 @@ export interface AuthenticationServiceDependencies {
   readonly secureStore: SecureStore;
   /** Tests answer the session's own requests with this instead of the network. */
   readonly httpTransport?: HttpTransport;
+  /** Tests see when the signed-in parts load, and fail their load. */
+  readonly loadSignedInParts?: () => Promise<typeof import('./session/SignedInParts')>;
 }
+
+const loadSignedInParts = () => import('./session/SignedInParts');
 
 /**
  * The member's session: the signed-in member's profile and the broadcast stream
@@ -63,6 +67,7 @@ export class AuthenticationService {
   openedFromKelvra = false;
 
   readonly #httpTransport: HttpTransport | undefined;
+  readonly #loadSignedInParts: () => Promise<typeof import('./session/SignedInParts')>;
   readonly #epoch = new SessionEpoch();
   readonly #store: SessionStore;
   readonly #slot = new SignInSlot();
@@ -80,6 +85,7 @@ export class AuthenticationService {
     this.loggingService = dependencies?.loggingService ?? locator.get(LoggingService);
     this.secureStore = dependencies?.secureStore ?? locator.get(SecureStore);
     this.#httpTransport = dependencies?.httpTransport;
+    this.#loadSignedInParts = dependencies?.loadSignedInParts ?? loadSignedInParts;
     this.#store = new SessionStore(this.secureStore, this.loggingService, this.config.env);
     this.#context = {
       store: this.#store,
@@ -107,7 +113,7 @@ export class AuthenticationService {
   /** The signed-in parts, loaded at the first call; a failed load is tried again at the next. */
   #signedIn(): Promise<SignedInParts> {
     if (this.#parts) return Promise.resolve(this.#parts);
-    this.#partsLoad ??= import('./session/SignedInParts').then(
+    this.#partsLoad ??= this.#loadSignedInParts().then(
       (module) => {
         this.#parts ??= new module.SignedInParts(this.#context);
         return this.#parts;
