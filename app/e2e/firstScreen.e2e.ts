@@ -167,6 +167,7 @@ const laterCode: readonly (readonly [string, string])[] = [
   ["Firebase's service", 'is used before initializeFirebase has finished'],
   ['the dynamic links', 'DynamicLinks: no linked screens registered'],
   ["the REST client's endpoint classes", '/api/Challenge/completed'],
+  ["the REST client's models and their reading", 'was not declared by model()'],
   ["the machine translations' cache", 'velto-translation-cache'],
 ];
 

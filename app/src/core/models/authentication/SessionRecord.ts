@@ -1,4 +1,4 @@
-import { parseDateTime } from '@velto/rest-client';
+import { parseDateTime } from '@velto/rest-client/date_serializer';
 import { Clock } from '../../helpers/Clock';
 import { TokenProperties } from './TokenProperties';
 

@@ -4,6 +4,7 @@ import { LoggingService } from '../../../core/services/LoggingService';
 import { UrlLaunchService } from '../../../core/services/UrlLaunchService';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { locator } from '../../../locator';
+import { preloadTabShell } from '../home/tabShell';
 import { preloadHomeTab } from '../shell/buildScreens';
 
 /**
@@ -30,6 +31,7 @@ export async function openSignInPage(
   );
   // The wall's code travels while the member signs in, not after.
   preloadHomeTab();
+  preloadTabShell();
 }
 
 /** The sign-in action of a button, with its failures logged (the page then simply does not open). */

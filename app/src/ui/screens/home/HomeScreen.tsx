@@ -29,9 +29,7 @@ import { SplashScreen } from '../splash/SplashScreen';
 import { homeBodyFor, type OnboardingProgress, onboardingNotStarted } from './homeBodyFor';
 import { homeNavigationFor } from './homeNavigationFor';
 import { OnboardingRunKeeperSlot } from './OnboardingRunKeeperSlot';
-
-// The tab shell loads with the wall's code: a signed-out start does not carry it.
-const BottomNavBar = lazyScreen(() => import('../shell/BottomNavBar').then((m) => m.BottomNavBar));
+import { preloadTabShell, TabShell } from './tabShell';
 
 const OnboardingScreen = lazyScreen(() =>
   import('../onboarding/OnboardingScreen').then((m) => m.OnboardingScreen),
@@ -67,6 +65,10 @@ export function HomeScreen() {
   // A home screen covered by a fresh one (the navigation reset) draws no shell of its own.
   const covered = useCoveredByHome(navigator);
   const [session] = useState(() => locator.get(AuthenticationService));
+  useEffect(() => {
+    // a stored session's shell is drawn with the state that shows it: its code comes ahead
+    if (!session.knownSignedOut) preloadTabShell();
+  }, [session]);
   const seen = useRef(auth);
   const route = useContext(RouteContext);
   const firstLayoutDone = useRef(false);
@@ -170,7 +172,7 @@ export function HomeScreen() {
         {homeBodyFor(profile, onboarding.current) === 'onboarding' ? (
           <OnboardingScreen />
         ) : (
-          !covered && <BottomNavBar />
+          !covered && <TabShell />
         )}
       </>
     ),

@@ -1,0 +1,27 @@
+import type { ComponentType } from 'react';
+import { lazyScreen } from '../../shared/lazyScreen';
+
+// The tab shell's code rides with the wall's: a signed-out start does not carry it. A start
+// with a stored session and a sign-in fetch it ahead, so that the shell is drawn in the
+// render that shows it, as before: a link followed once the member is in opens on its tab.
+
+let loaded: ComponentType | undefined;
+
+const loadTabShell = () =>
+  import('../shell/BottomNavBar').then((module) => {
+    loaded = module.BottomNavBar;
+    return module.BottomNavBar;
+  });
+
+const TabShellOnItsWay = lazyScreen(loadTabShell);
+
+/** Fetches the tab shell's code ahead; a failure is left to the shell's own load. */
+export function preloadTabShell(): void {
+  loadTabShell().catch(() => {});
+}
+
+/** The tab shell: at once when its code is there, else once it comes, with a progress frame. */
+export function TabShell() {
+  const Shell = loaded;
+  return Shell ? <Shell /> : <TabShellOnItsWay />;
+}
