@@ -104,13 +104,30 @@ function markIonicReactPure(): Plugin {
 
 // What a stored session's start loads by import(): Firebase's service, the wire types of the home tab's answers
 // (which the club-code check reads too: a chunk of their own) and their readers, then the
-// home tab (buildScreens.tsx) with the tab shell, the session's signed-in parts, the
+// session's signed-in parts, the home tab (buildScreens.tsx) with the tab shell, the
 // onboarding state the home screen reads and the trackers' reload; last the wall's posts
 // block with its sanitiser, in a chunk named for the block: the wall asks for the posts
 // while it travels.
 const shell = shellChunks({
   entry: /[\\/]app[\\/]index\.html$/,
   groups: [
+    {
+      // The REST client with its models' kit: the club-code check, the session check and
+      // the shell all read through it.
+      name: 'rest-client',
+      roots: [/[\\/]rest_client[\\/]src[\\/](VeltoApi|serializers|model[\\/]ProfileApiModel)\.ts$/],
+    },
+    {
+      // Asked for as soon as a stored session is found or a sign-in starts: the session check
+      // waits for it, not for the shell.
+      name: 'session',
+      roots: [/[\\/]core[\\/]services[\\/]session[\\/]SignedInParts\.ts$/],
+    },
+    {
+      // The tab bar and its tabs' stacks, without Ionic's code: drawn as soon as the member is in.
+      name: 'tab-shell',
+      roots: [/[\\/]ui[\\/]screens[\\/]shell[\\/]BottomNavBar\.tsx$/],
+    },
     {
       name: 'wire-types',
       roots: [
@@ -133,8 +150,6 @@ const shell = shellChunks({
       name: 'shell',
       roots: [
         /[\\/]ui[\\/]screens[\\/]content-wall[\\/]ContentWallScreen\.tsx$/,
-        /[\\/]ui[\\/]screens[\\/]shell[\\/]BottomNavBar\.tsx$/,
-        /[\\/]core[\\/]services[\\/]session[\\/]SignedInParts\.ts$/,
         /[\\/]core[\\/]services[\\/]translation[\\/]openTranslationCache\.ts$/,
         /[\\/]ui[\\/]screens[\\/]home[\\/]OnboardingRunKeeper\.tsx$/,
         /[\\/]core[\\/]services[\\/](mergeTrackerConnections|WeFitterHkSdkCalls)\.ts$/,

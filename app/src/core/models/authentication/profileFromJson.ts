@@ -1,4 +1,4 @@
-import { parseDateTime } from '@velto/rest-client';
+import { parseDateTime } from '@velto/rest-client/date_serializer';
 import { AddressModel } from '@velto/rest-client/model/AddressModel';
 import { ClubInfo } from '@velto/rest-client/model/ClubInfo';
 import { ImageApiModelOfInt32 } from '@velto/rest-client/model/ImageApiModelOfInt32';

@@ -1,7 +1,4 @@
-import { standardSerializers } from '@velto/rest-client';
-import { ClubApi } from '@velto/rest-client/api/ClubApi';
 import { createHttpClient, isHttpError } from '@velto/rest-client/httpClient';
-import { TeamJoinApiModel } from '@velto/rest-client/model/TeamJoinApiModel';
 import {
   authorizeScope,
   identityClientId,
@@ -152,6 +149,12 @@ export class IdentitySignIn {
       headers: { Authorization: `Bearer ${accessToken ?? ''}` },
       transport: httpTransport,
     });
+    // Loaded here, after a registration only: a returning member's session check does not wait for it.
+    const [{ standardSerializers }, { ClubApi }, { TeamJoinApiModel }] = await Promise.all([
+      import('@velto/rest-client/serializers'),
+      import('@velto/rest-client/api/ClubApi'),
+      import('@velto/rest-client/model/TeamJoinApiModel'),
+    ]);
     const code = await this.#context.readClubCode();
     const body = TeamJoinApiModel.builder();
     body.joinCode = code;
