@@ -102,9 +102,10 @@ function markIonicReactPure(): Plugin {
   };
 }
 
-// What a stored session's start loads by import(): Firebase's service, the wire types of the home tab's answers
-// (which the club-code check reads too: a chunk of their own) and their readers, then the
-// session's signed-in parts, the home tab (buildScreens.tsx) with the tab shell, the
+// What a stored session's start loads by import(), each group a chunk: the REST client
+// with its models' kit, the session's signed-in parts, the tab bar, the wire types of the
+// home tab's answers (which the club-code check reads too) and their readers, Firebase's
+// service (which the first screen asks for as it is drawn), then the home tab with the
 // onboarding state the home screen reads and the trackers' reload; last the wall's posts
 // block with its sanitiser, in a chunk named for the block: the wall asks for the posts
 // while it travels.
