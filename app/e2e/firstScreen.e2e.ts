@@ -204,6 +204,28 @@ test('the first screen holds none of the code the club-code screen does not run'
   }
 });
 
+test('the club-code screen asks for the REST client as the member types, not before', async ({
+  page,
+}) => {
+  const clientText = '/api/Challenge/completed';
+  const asked: Promise<{ url: string; text: string }>[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script')
+      asked.push(response.text().then((text) => ({ url: response.url(), text })));
+  });
+  const withClient = async () =>
+    (await Promise.all(asked))
+      .filter(({ text }) => text.includes(clientText))
+      .map(({ url }) => url);
+  await page.goto('/');
+  const field = page.getByRole('textbox', { name: tr('nl_NL', 'CHECK_CLUB_CODE.CLUB_CODE') });
+  await expect(field).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(await withClient()).toEqual([]);
+  await field.pressSequentially('A');
+  await expect.poll(async () => (await withClient()).length).toBe(1);
+});
+
 /** Counts the frames added straight to the page's root element: the post sanitiser's own. */
 const countRootFrames = `
   window.veltoRootFrames = 0;

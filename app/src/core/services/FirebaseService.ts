@@ -1,6 +1,4 @@
 import type { UserDeviceApi } from '@velto/rest-client/api/UserDeviceApi';
-import { CreateOrUpdateUserDeviceApiModel } from '@velto/rest-client/model/CreateOrUpdateUserDeviceApiModel';
-import { VeltoApi } from '@velto/rest-client/VeltoApi';
 import type { ReactNode } from 'react';
 import { Config } from '../../config';
 import { locator } from '../../locator';
@@ -10,6 +8,7 @@ import { deviceDynamicLinkSource } from '../../platform/dynamic-links/deviceDyna
 import { deviceMessaging } from '../../platform/messaging/deviceMessaging';
 import { installFirebaseTestHooks } from '../../platform/messaging/installFirebaseTestHooks';
 import type { Messaging } from '../../platform/messaging/Messaging';
+import { veltoApiAtUse } from '../api-client/veltoApiAtUse';
 import { maskedAddress } from '../app-links/maskedAddress';
 import type { Navigation } from '../navigation/Navigation';
 import { AuthenticationService } from './AuthenticationService';
@@ -35,6 +34,15 @@ export interface FirebaseServiceOptions {
 }
 
 const prefix = 'FirebaseService: ';
+
+/**
+ * The REST client loads at the first registration, a signed-in member's: Firebase starts with
+ * the first screen, which sends nothing.
+ */
+const userDeviceApiLoadedAtUse: Pick<UserDeviceApi, 'apiUserDeviceCreateOrUpdatePost'> = {
+  apiUserDeviceCreateOrUpdatePost: async (args) =>
+    (await veltoApiAtUse()).getUserDeviceApi().apiUserDeviceCreateOrUpdatePost(args),
+};
 
 /**
  * The app's entry to push messages and dynamic links: starts Firebase,
@@ -64,7 +72,7 @@ export class FirebaseService {
   #linkNavigator: LinkNavigator | undefined;
 
   constructor(options: FirebaseServiceOptions = {}) {
-    this.#userDeviceApi = options.userDeviceApi ?? locator.get(VeltoApi).getUserDeviceApi();
+    this.#userDeviceApi = options.userDeviceApi ?? userDeviceApiLoadedAtUse;
     this.#createMessaging = options.messaging ?? deviceMessaging;
     this.#createLinks = options.links ?? deviceDynamicLinkSource;
     this.#createDynamicLinks = options.dynamicLinks ?? (() => DynamicLinks.create());
@@ -128,6 +136,9 @@ export class FirebaseService {
     await messaging.requestPermission();
     const enabled = (await messaging.permissionStatus()) === 'granted';
     const token = await messaging.getToken();
+    const { CreateOrUpdateUserDeviceApiModel } = await import(
+      '@velto/rest-client/model/CreateOrUpdateUserDeviceApiModel'
+    );
     const body = CreateOrUpdateUserDeviceApiModel.builder();
     // No token: the key stays out of the body.
     if (token !== undefined) body.userToken = token;

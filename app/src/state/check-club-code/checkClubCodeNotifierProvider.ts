@@ -1,3 +1,4 @@
+import { veltoApiAtUse } from '../../core/api-client/veltoApiAtUse';
 import { AuthenticationService } from '../../core/services/AuthenticationService';
 import { notifierProvider } from '../../core/state-container/notifierProvider';
 import { locator } from '../../locator';
@@ -8,10 +9,8 @@ import { CheckClubCodeNotifier, type ClubCodeValidation } from './CheckClubCodeN
  * check as a failed request does.
  */
 const clubCodeCheckLoadedAtUse: ClubCodeValidation = {
-  apiClubValidateClubJoinCodeGet: (args) =>
-    import('@velto/rest-client/VeltoApi').then((module) =>
-      locator.get(module.VeltoApi).getClubApi().apiClubValidateClubJoinCodeGet(args),
-    ),
+  apiClubValidateClubJoinCodeGet: async (args) =>
+    (await veltoApiAtUse()).getClubApi().apiClubValidateClubJoinCodeGet(args),
 };
 
 /** Kept: a later visit of the club-code screen (after a logout) finds the last outcome. */

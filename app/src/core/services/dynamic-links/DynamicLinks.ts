@@ -1,10 +1,10 @@
 import type { TeamApi } from '@velto/rest-client/api/TeamApi';
-import { TeamJoinApiModel } from '@velto/rest-client/model/TeamJoinApiModel';
+import type { TeamJoinApiModel } from '@velto/rest-client/model/TeamJoinApiModel';
 import type { TeamListItemApiModel } from '@velto/rest-client/model/TeamListItemApiModel';
-import { VeltoApi } from '@velto/rest-client/VeltoApi';
 import type { ReactNode } from 'react';
 import { Config } from '../../../config';
 import { locator } from '../../../locator';
+import { veltoApiAtUse } from '../../api-client/veltoApiAtUse';
 import type { Navigation } from '../../navigation/Navigation';
 import { AuthenticationService } from '../AuthenticationService';
 import { linkParameter } from './linkParameter';
@@ -46,7 +46,12 @@ function linkedScreens(): LinkedScreens {
 function servicesFromLocator(): DynamicLinkServices {
   return {
     dynamicLinkUrl: locator.get(Config).dynamicLinkUrl,
-    teamApi: locator.get(VeltoApi).getTeamApi(),
+    // the links start with the first screen; the client loads when one calls the backend
+    teamApi: {
+      apiTeamJoinPost: async (args) => (await veltoApiAtUse()).getTeamApi().apiTeamJoinPost(args),
+      apiTeamSporterGet: async (...args) =>
+        (await veltoApiAtUse()).getTeamApi().apiTeamSporterGet(...args),
+    },
     session: locator.get(AuthenticationService),
     screens: {
       openTeam: (navigation, team) => linkedScreens().openTeam(navigation, team),
@@ -69,7 +74,9 @@ export const DynamicLinks = {
     const { dynamicLinkUrl, teamApi, session, screens } = services;
 
     const joinedTeam = async (joinCode: string): Promise<TeamListItemApiModel> => {
-      const answer = await teamApi.apiTeamJoinPost({ teamJoinApiModel: joinModel(joinCode) });
+      const answer = await teamApi.apiTeamJoinPost({
+        teamJoinApiModel: await joinModel(joinCode),
+      });
       const team = teamWithCode(answer.data, joinCode);
       // The team's page shows the activities once they arrive; the join stands without them.
       services.reloadPlannedActivities().catch(() => undefined);
@@ -128,7 +135,8 @@ export const DynamicLinks = {
   },
 };
 
-function joinModel(joinCode: string): TeamJoinApiModel {
+async function joinModel(joinCode: string): Promise<TeamJoinApiModel> {
+  const { TeamJoinApiModel } = await import('@velto/rest-client/model/TeamJoinApiModel');
   const builder = TeamJoinApiModel.builder();
   builder.joinCode = joinCode;
   return builder.build();

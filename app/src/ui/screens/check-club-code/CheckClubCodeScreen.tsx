@@ -1,4 +1,5 @@
 import { useEffect, useId, useRef, useState } from 'react';
+import { veltoApiAtUse } from '../../../core/api-client/veltoApiAtUse';
 import {
   type CheckClubCodeState,
   invalidClubCodeKey,
@@ -150,6 +151,8 @@ export function CheckClubCodeScreen() {
             errorText: clubCode.kind === 'failed' ? t(clubCode.localizedMessageKey) : undefined,
           }}
           onChanged={(text) => {
+            // The check's client travels while the member types; the check reports a failed load.
+            veltoApiAtUse().catch(() => undefined);
             fieldTaken.current = true;
             setCode(text);
             setFormValid(isValid(text));
