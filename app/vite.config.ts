@@ -120,14 +120,13 @@ const shell = shellChunks({
     },
     {
       // Asked for as soon as a stored session is found or a sign-in starts: the session check
-      // waits for it, not for the shell.
+      // waits for its signed-in parts, not for the shell. The tab bar and its tabs' stacks,
+      // without Ionic's code, come in the same file: drawn as soon as the member is in.
       name: 'session',
-      roots: [/[\\/]core[\\/]services[\\/]session[\\/]SignedInParts\.ts$/],
-    },
-    {
-      // The tab bar and its tabs' stacks, without Ionic's code: drawn as soon as the member is in.
-      name: 'tab-shell',
-      roots: [/[\\/]ui[\\/]screens[\\/]shell[\\/]BottomNavBar\.tsx$/],
+      roots: [
+        /[\\/]core[\\/]services[\\/]session[\\/]SignedInParts\.ts$/,
+        /[\\/]ui[\\/]screens[\\/]shell[\\/]BottomNavBar\.tsx$/,
+      ],
     },
     {
       name: 'wire-types',
