@@ -1,4 +1,7 @@
-import { chromium, type Locator, type Page } from '@playwright/test';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { type Browser, chromium, type Locator, type Page } from '@playwright/test';
 import { createSandbox } from '../../sandbox/src/createSandbox';
 import { tr } from '../e2e/standingChecks';
 import {
@@ -7,6 +10,7 @@ import {
   ensureAppBuild,
   median,
   newPhoneContext,
+  root,
   signInToShell,
 } from './benchBrowser';
 
@@ -15,6 +19,8 @@ import {
 // code already loaded, as from the second opening on). For each tap: the interaction's
 // duration (from the input to the frame that shows its outcome, as the page's event timing
 // gives it) and the longest task until the screen stands. Median and worst of several rounds.
+// With NAVIGATION_BENCH_TRACE=1, one more round of tab taps is traced after the timed ones,
+// for the browser's performance panel; tracing slows the page, so that round is not counted.
 
 const port = Number(process.env.NAVIGATION_BENCH_PORT ?? 4327);
 const rounds = Number(process.env.NAVIGATION_BENCH_ROUNDS ?? 5);
@@ -23,6 +29,18 @@ const frameMs = 1000 / 60;
 /** The goals: a revisited tab within two frames, no task over 50 ms opening a screen. */
 const tabGoalMs = 2 * frameMs;
 const screenTaskGoalMs = 50;
+const traced = process.env.NAVIGATION_BENCH_TRACE === '1';
+const tabsTrace = path.join(root, 'artifacts', 'bench', 'traces', 'tab-revisit-1.json.gz');
+// Style, layout and paint in detail, with what invalidated them.
+const traceCategories = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.invalidationTracking',
+  'v8',
+  'blink.user_timing',
+];
+/** Set in the page before each traced tap: it marks where each tap begins in the trace. */
+const tapMark = 'velto-tab-tap';
 
 /**
  * Keeps the page's long tasks and input events, on the page's clock. A text, not a function:
@@ -95,6 +113,27 @@ function report(label: string, taps: readonly Tap[], goal: string): void {
   );
 }
 
+/** One round of tab taps, traced, written to `tabsTrace`. */
+async function traceTabRound(
+  browser: Browser,
+  page: Page,
+  taps: readonly (readonly [Locator, Locator])[],
+): Promise<void> {
+  await browser.startTracing(page, { categories: traceCategories });
+  let trace: Buffer;
+  try {
+    for (const [target, shown] of taps) {
+      await page.evaluate(`performance.mark(${JSON.stringify(tapMark)})`);
+      await timedTap(page, target, shown);
+    }
+  } finally {
+    trace = await browser.stopTracing();
+  }
+  mkdirSync(path.dirname(tabsTrace), { recursive: true });
+  writeFileSync(tabsTrace, gzipSync(trace));
+  console.log(`  a traced round of tab taps: ${path.relative(root, tabsTrace)}`);
+}
+
 async function main(): Promise<void> {
   ensureAppBuild();
   const sandbox = await createSandbox({ settings: { port, quiet: true }, appDir });
@@ -162,6 +201,13 @@ async function main(): Promise<void> {
       await back.click();
       await createTitle.waitFor({ state: 'hidden' });
       await page.evaluate(settled);
+    }
+    if (traced) {
+      await traceTabRound(
+        browser,
+        page,
+        tabs.map((tab) => [itemOf(tab), selectorOf(tab)]),
+      );
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     report(
