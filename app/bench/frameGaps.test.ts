@@ -3,6 +3,7 @@ import {
   type Collection,
   collectionsOf,
   describeGap,
+  longestTasksAfterMarks,
   passFrames,
   type TraceEvent,
 } from './frameGaps';
@@ -114,5 +115,63 @@ describe("one pass's frames", () => {
     [{ ms: 34, endMs: 0 }, '34 ms (no collection)'],
   ])('says of the longest gap %o: %s', (gap, text) => {
     expect(describeGap(gap)).toBe(text);
+  });
+});
+
+describe('the longest task after each mark, read from the trace', () => {
+  const tap = (atUs: number, where = page): TraceEvent => ({
+    name: 'tap',
+    ph: 'I',
+    ts: atUs,
+    ...where,
+  });
+  const task = (
+    atUs: number,
+    ms: number,
+    where = page,
+    name = 'ThreadControllerImpl::RunTask',
+  ) => ({
+    name,
+    ph: 'X',
+    ts: atUs,
+    dur: ms * 1000,
+    ...where,
+  });
+
+  it.each([
+    [
+      'a task is counted for the mark it starts after, past the next mark',
+      [tap(1000), task(1500, 40), tap(2000), task(2500, 12)],
+      [40, 12],
+    ],
+    [
+      'only the marking thread counts, and only tasks',
+      [
+        tap(1000),
+        task(1500, 90, { pid: 7, tid: 9 }),
+        task(1500, 90, { pid: 8, tid: 7 }),
+        task(1600, 90, page, 'Paint'),
+        task(1700, 3),
+      ],
+      [3],
+    ],
+    [
+      'a task before the first mark counts for none, a mark with no task gives 0',
+      [task(500, 70), tap(1000), tap(2000), task(2100, 8, page, 'RunTask')],
+      [0, 8],
+    ],
+    [
+      'marks out of order are put in order',
+      [tap(2000), task(2100, 5), tap(1000), task(1100, 30)],
+      [30, 5],
+    ],
+  ])('%s', (_case, events, longest) => {
+    expect(longestTasksAfterMarks(events, 'tap')).toEqual(longest);
+  });
+
+  it('fails on a trace without tasks, which would read as a page without long tasks', () => {
+    expect(() => longestTasksAfterMarks([tap(1000), task(1500, 40, page, 'Paint')], 'tap')).toThrow(
+      'the trace holds no task after "tap"',
+    );
   });
 });

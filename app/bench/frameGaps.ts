@@ -142,3 +142,29 @@ export function describeGap(gap: LongestGap): string {
   const reason = collection.reason ? `, ${collection.reason}` : '';
   return `${gap.ms.toFixed(0)} ms (a collection: ${collection.kind}${reason}, ${collection.ms.toFixed(0)} ms)`;
 }
+
+/**
+ * The longest task of the page's main thread after each `mark` and before the next one (the
+ * last to the trace's end), ms; 0 where none ran, an error where none ran after any. The long-task observer reports none under 50 ms.
+ */
+export function longestTasksAfterMarks(events: readonly TraceEvent[], mark: string): number[] {
+  const marks = events
+    .filter((event) => event.name === mark && (event.ph === 'I' || event.ph === 'R'))
+    .sort((a, b) => a.ts - b.ts);
+  const longest = marks.map(() => 0);
+  let seen = false;
+  for (const event of events) {
+    if (event.ph !== 'X' || !taskNames.has(event.name)) continue;
+    const at = marks.findLastIndex(
+      (marked) => marked.ts <= event.ts && marked.pid === event.pid && marked.tid === event.tid,
+    );
+    if (at < 0) continue;
+    seen = true;
+    longest[at] = Math.max(longest[at] ?? 0, (event.dur ?? 0) / 1000);
+  }
+  // a trace without the tasks' category would read as a page without tasks
+  if (marks.length > 0 && !seen) throw new Error(`the trace holds no task after "${mark}"`);
+  return longest;
+}
+
+const taskNames = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);

@@ -1,4 +1,7 @@
-import { chromium, type Locator, type Page } from '@playwright/test';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { type Browser, chromium, type Locator, type Page } from '@playwright/test';
 import { createSandbox } from '../../sandbox/src/createSandbox';
 import { tr } from '../e2e/standingChecks';
 import {
@@ -7,14 +10,20 @@ import {
   ensureAppBuild,
   median,
   newPhoneContext,
+  root,
   signInToShell,
 } from './benchBrowser';
+import { longestTasksAfterMarks, type TraceEvent } from './frameGaps';
 
 // Moving about the tab shell in Chromium at phone size with the CPU slowed four times, once
 // every tab has been drawn: a tap on a tab already drawn, and opening a pushed screen (its
 // code already loaded, as from the second opening on). For each tap: the interaction's
 // duration (from the input to the frame that shows its outcome, as the page's event timing
 // gives it) and the longest task until the screen stands. Median and worst of several rounds.
+// With NAVIGATION_BENCH_TRACE=1 (or =detailed), one more round of tab taps is traced after the
+// timed ones, for the browser's performance panel and for the longest task of each tap, which
+// the page's long-task reading gives only from 50 ms on; tracing slows the page, so that round
+// is not among the timed ones.
 
 const port = Number(process.env.NAVIGATION_BENCH_PORT ?? 4327);
 const rounds = Number(process.env.NAVIGATION_BENCH_ROUNDS ?? 5);
@@ -23,6 +32,19 @@ const frameMs = 1000 / 60;
 /** The goals: a revisited tab within two frames, no task over 50 ms opening a screen. */
 const tabGoalMs = 2 * frameMs;
 const screenTaskGoalMs = 50;
+const traceOption = process.env.NAVIGATION_BENCH_TRACE;
+const tabsTrace = path.join(root, 'artifacts', 'bench', 'traces', 'tab-revisit-1.json.gz');
+// Tracing slows the page, the detailed categories (what invalidated style and layout) most.
+const traceCategories = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'blink.user_timing',
+  ...(traceOption === 'detailed'
+    ? ['disabled-by-default-devtools.timeline.invalidationTracking', 'v8']
+    : []),
+];
+/** Set in the page before each traced tap: it marks where each tap begins in the trace. */
+const tapMark = 'velto-tab-tap';
 
 /**
  * Keeps the page's long tasks and input events, on the page's clock. A text, not a function:
@@ -95,6 +117,33 @@ function report(label: string, taps: readonly Tap[], goal: string): void {
   );
 }
 
+/** One round of tab taps, traced, written to `tabsTrace`: the longest task of each tap, said. */
+async function traceTabRound(
+  browser: Browser,
+  page: Page,
+  taps: readonly (readonly [string, Locator, Locator])[],
+): Promise<string> {
+  await browser.startTracing(page, { categories: traceCategories });
+  let trace: Buffer;
+  try {
+    for (const [, target, shown] of taps) {
+      await page.evaluate(`performance.mark(${JSON.stringify(tapMark)})`);
+      await timedTap(page, target, shown);
+    }
+  } finally {
+    trace = await browser.stopTracing();
+  }
+  mkdirSync(path.dirname(tabsTrace), { recursive: true });
+  writeFileSync(tabsTrace, gzipSync(trace));
+  const parsed = JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] };
+  const longest = longestTasksAfterMarks(parsed.traceEvents, tapMark);
+  const each = taps.map(([name], at) => `${name} ${(longest[at] ?? 0).toFixed(0)} ms`);
+  return (
+    `a traced round (tracing slows it), the longest task of each tap: ${each.join(', ')}\n` +
+    `  its trace: ${path.relative(root, tabsTrace)}`
+  );
+}
+
 async function main(): Promise<void> {
   ensureAppBuild();
   const sandbox = await createSandbox({ settings: { port, quiet: true }, appDir });
@@ -163,6 +212,13 @@ async function main(): Promise<void> {
       await createTitle.waitFor({ state: 'hidden' });
       await page.evaluate(settled);
     }
+    const tracedRound = traceOption
+      ? await traceTabRound(
+          browser,
+          page,
+          tabs.map((tab) => [tab.name, itemOf(tab), selectorOf(tab)]),
+        )
+      : undefined;
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     report(
       'a tap on a tab drawn before',
@@ -175,6 +231,7 @@ async function main(): Promise<void> {
       openings,
       `goal: no task over ${screenTaskGoalMs} ms`,
     );
+    if (tracedRound) console.log(tracedRound);
     await context.close();
   } finally {
     await browser.close();

@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test';
-import { budgetMember, type DemoMember, mainDemo, signInToTabs, tapTab } from './demoSignIn';
+import {
+  budgetMember,
+  type DemoMember,
+  loadingBound,
+  mainDemo,
+  signInToTabs,
+  tabBar,
+  tapTab,
+} from './demoSignIn';
 import { expect, test } from './fixtures';
 import {
   type AppLanguage,
@@ -157,3 +165,38 @@ for (const language of appLanguages) {
     });
   }
 }
+
+test('a tab the member leaves is out of sight, out of the accessibility tree and out of the way of taps', async ({
+  page,
+}) => {
+  const language = 'nl_NL';
+  await signInToTabs(page, language);
+  const wallButton = page.locator('main.content-wall button').first();
+  await expect(wallButton).toBeVisible(loadingBound);
+  // The menu comes after the wall in the page: left, it would lie over the wall.
+  await tapTab(page, language, 'GENERAL.SETTINGS');
+  const languageName = tr(language, 'SETTINGS.BUTTONS.LANGUAGE');
+  const languageRow = page.locator('.menu__entries').getByText(languageName, { exact: true });
+  await expect(languageRow).toBeVisible(loadingBound);
+  const cdp = await page.context().newCDPSession(page);
+  // The browser's own accessibility tree, as a screen reader gets it.
+  const readOut = async () => {
+    const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
+      nodes: { ignored: boolean; name?: { value?: unknown } }[];
+    };
+    return nodes.filter((node) => !node.ignored).map((node) => node.name?.value);
+  };
+  expect(await readOut()).toContain(languageName);
+
+  await tabBar(page, language).locator('button[data-tab="content_wall_screen"]').click();
+  await expect(wallButton).toBeVisible();
+  await expect(languageRow).toBeHidden();
+  expect(await readOut()).not.toContain(languageName);
+  // a trial tap fails when another element would take it
+  await wallButton.click({ trial: true, timeout: 5_000 });
+
+  await tapTab(page, language, 'GENERAL.SETTINGS');
+  await expect(languageRow).toBeVisible();
+  await expect(wallButton).toBeHidden();
+  await languageRow.click({ trial: true, timeout: 5_000 });
+});

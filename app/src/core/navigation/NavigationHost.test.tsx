@@ -178,6 +178,40 @@ describe('NavigationHost', () => {
     expect(getComputedStyle(tabOf('challenges 0')).display).toBe('block');
   });
 
+  // Hidden by the inherited `visibility`, both tabs' whole trees were styled again at each switch.
+  it.each([
+    [
+      'skips the contents of a tab it leaves where the browser can, under the shown tab',
+      (property: string, value: string) => `${property}: ${value}` === 'content-visibility: hidden',
+      { contentVisibility: 'hidden', zIndex: '-1', visibility: '' },
+    ],
+    [
+      'hides a tab it leaves where the browser cannot skip contents',
+      () => false,
+      { contentVisibility: '', zIndex: '', visibility: 'hidden' },
+    ],
+  ])('%s', (_case, supports, left) => {
+    vi.stubGlobal('CSS', { supports });
+    try {
+      renderHost(<Shell />);
+      act(() => visible('to challenges')?.click());
+      const styleOf = (text: string) => {
+        const { contentVisibility, zIndex, visibility } = (
+          screen.getByText(text).closest('.velto-tab') as HTMLElement
+        ).style;
+        return { contentVisibility, zIndex, visibility };
+      };
+      expect(styleOf('open event')).toEqual(left);
+      expect(styleOf('challenges 0')).toEqual({
+        contentVisibility: '',
+        zIndex: '',
+        visibility: '',
+      });
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('tells a screen whether the member sees it: not on a hidden tab, under a push or under a root route', () => {
     const navigation = renderHost(<ProbeShell />);
     expect(shownOf('wall')).toBe('true');

@@ -125,7 +125,7 @@ const TabFrame = memo(function TabFrame(props: TabFrameProps) {
     <div
       ref={(element) => register(tab, element)}
       className={shown ? 'velto-tab' : 'velto-tab velto-tab--hidden'}
-      style={shown ? tabStyle : hiddenTabStyle}
+      style={shown ? tabStyle : notShownTabStyle()}
     >
       <RouteShown.Provider value={parentShown && shown}>
         <StackView
@@ -140,9 +140,20 @@ const TabFrame = memo(function TabFrame(props: TabFrameProps) {
   );
 });
 
-// A tab that is not shown keeps its styles and layout: taken out of display it would lose
-// both, and coming back would style and lay out its whole tree again in one long task.
-// Hidden, it takes no taps and is out of the accessibility tree. No paint or layout
-// containment: the dialogs drawn inside a tab lie over the tab bar.
+// A tab that is not shown stays in display, its contents skipped by `content-visibility`:
+// taken out of display it would lose its styles and layout, and coming back would style and
+// lay out its whole tree again in one long task; hidden by the inherited `visibility`, both
+// tabs' whole trees were styled again at each switch. Skipped, its contents take no taps and
+// are out of the accessibility tree; the root itself lies under the shown tab, so that taps
+// go there. The shown tab has no containment: the dialogs drawn inside it lie over the tab bar.
 const tabStyle = { position: 'absolute', inset: 0 } as const;
+const skippedTabStyle = { ...tabStyle, contentVisibility: 'hidden', zIndex: -1 } as const;
 const hiddenTabStyle = { ...tabStyle, visibility: 'hidden' } as const;
+
+/** Skipped where the browser can skip contents (Safari from 18 on), else hidden. */
+function notShownTabStyle() {
+  // jsdom has a `CSS` without `supports`
+  return globalThis.CSS?.supports?.('content-visibility', 'hidden')
+    ? skippedTabStyle
+    : hiddenTabStyle;
+}
