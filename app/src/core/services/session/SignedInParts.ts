@@ -7,8 +7,9 @@ import { SessionTokens } from './SessionTokens';
 
 /**
  * The parts of the session a signed-out start never runs: the tokens, the sign-in at the
- * identity server and the partner's, the profile load and the revocation. They load once a stored session is found
- * or a sign-in starts, with the shell's code, so the club-code screen does not carry them.
+ * identity server and the partner's, the profile load and the revocation. They load, with the
+ * tab bar, once a stored session is found or a sign-in starts: the club-code screen does not
+ * carry them.
  */
 export class SignedInParts {
   readonly tokens: SessionTokens;

@@ -1,9 +1,10 @@
 import type { ComponentType } from 'react';
 import { lazyScreen } from '../../shared/lazyScreen';
 
-// The tab shell's code rides with the wall's: a signed-out start does not carry it. A start
-// with a stored session and a sign-in fetch it ahead, so that the shell is drawn in the
-// render that shows it, as before: a link followed once the member is in opens on its tab.
+// The tab shell's code rides with the session's signed-in parts: a signed-out start does not
+// carry it. A start with a stored session and a sign-in fetch it ahead, so that the shell is
+// drawn in the render that shows it, as before: a link followed once the member is in opens
+// on its tab.
 
 let loaded: ComponentType | undefined;
 
