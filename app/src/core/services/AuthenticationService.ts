@@ -7,6 +7,7 @@ import type { ProfileApiModel } from '@velto/rest-client/model/ProfileApiModel';
 import { Config } from '../../config';
 import { locator } from '../../locator';
 import { SecureStore } from '../../platform/secure-store/SecureStore';
+import { loadOnce } from '../helpers/loadOnce';
 import { Auth } from '../models/authentication/Auth';
 import { AuthStream } from '../models/authentication/AuthStream';
 import type { TokenProperties } from '../models/authentication/TokenProperties';
@@ -72,8 +73,10 @@ export class AuthenticationService {
   readonly #store: SessionStore;
   readonly #slot = new SignInSlot();
   readonly #context: SessionContext;
-  #parts: SignedInParts | undefined;
-  #partsLoad: Promise<SignedInParts> | undefined;
+  /** The signed-in parts, loaded at the first need; a failed load is tried again at the next. */
+  readonly #partsLoad = loadOnce(() =>
+    this.#loadSignedInParts().then((module) => new module.SignedInParts(this.#context)),
+  );
   // From a sign-in's tokens until its first profile has loaded: a failure then fails the sign-in.
   #signInAwaitingProfile = false;
   #noSessionStoredAtStart = false;
@@ -110,20 +113,12 @@ export class AuthenticationService {
     };
   }
 
-  /** The signed-in parts, loaded at the first call; a failed load is tried again at the next. */
   #signedIn(): Promise<SignedInParts> {
-    if (this.#parts) return Promise.resolve(this.#parts);
-    this.#partsLoad ??= this.#loadSignedInParts().then(
-      (module) => {
-        this.#parts ??= new module.SignedInParts(this.#context);
-        return this.#parts;
-      },
-      (error: unknown) => {
-        this.#partsLoad = undefined;
-        throw error;
-      },
-    );
-    return this.#partsLoad;
+    return this.#partsLoad.get();
+  }
+
+  get #parts(): SignedInParts | undefined {
+    return this.#partsLoad.value();
   }
 
   /** The access token's text; empty while there is none. */
@@ -305,7 +300,7 @@ export class AuthenticationService {
   async validateTokensAndProfile(): Promise<boolean> {
     // Without a stored record and before any sign-in there is nothing to restore: the
     // signed-out start answers without loading the signed-in parts.
-    if (this.#partsLoad === undefined && !(await this.#store.hasRecord())) return false;
+    if (!this.#partsLoad.asked() && !(await this.#store.hasRecord())) return false;
     const parts = await this.#signedIn();
     if (!parts.tokens.held) await parts.tokens.install();
     if (this.isAuthenticated && !this.profile) await this.#loadMissingProfile(parts);

@@ -2,6 +2,7 @@ import type { HealthDataChannel } from '../../platform/health-data/HealthDataCha
 import { hostPlatform } from '../../platform/web-view/hostPlatform';
 import type { HostPlatform } from '../../platform/web-view/InAppWebView';
 import { CurrentWeFitterStatus } from '../enums/CurrentWeFitterStatus';
+import { loadOnce } from '../helpers/loadOnce';
 import type { WeFitterHkSdkCalls } from './WeFitterHkSdkCalls';
 
 /** The WeFitter profile the host's bridge is connected to. */
@@ -27,7 +28,6 @@ export class WeFitterHkSdkService {
     new WeFitterHkSdkService('velto/weFitterHK');
 
   readonly #options: WeFitterHkSdkServiceOptions;
-  #calls: Promise<WeFitterHkSdkCalls> | undefined;
 
   constructor(
     readonly channelName: string,
@@ -68,25 +68,23 @@ export class WeFitterHkSdkService {
   }
 
   #load(): Promise<WeFitterHkSdkCalls> {
-    this.#calls ??= Promise.all([
+    return this.#calls.get();
+  }
+
+  readonly #calls = loadOnce(() =>
+    Promise.all([
       import('./WeFitterHkSdkCalls'),
       this.#options.channel ??
         import('../../platform/health-data/deviceHealthDataChannel').then((m) =>
           m.deviceHealthDataChannel(this.channelName),
         ),
-    ])
-      .then(
-        ([{ WeFitterHkSdkCalls }, channel]) =>
-          new WeFitterHkSdkCalls(
-            channel,
-            this.#options.platform ?? hostPlatform,
-            this.#options.print ?? ((line) => console.info(line)),
-          ),
-      )
-      .catch((error: unknown) => {
-        this.#calls = undefined;
-        throw error;
-      });
-    return this.#calls;
-  }
+    ]).then(
+      ([{ WeFitterHkSdkCalls }, channel]) =>
+        new WeFitterHkSdkCalls(
+          channel,
+          this.#options.platform ?? hostPlatform,
+          this.#options.print ?? ((line) => console.info(line)),
+        ),
+    ),
+  );
 }

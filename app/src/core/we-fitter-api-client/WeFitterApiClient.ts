@@ -7,6 +7,7 @@ import {
 import { Config } from '../../config';
 import { locator } from '../../locator';
 import type { HttpMethods } from '../enums/HttpMethods';
+import { loadOnce } from '../helpers/loadOnce';
 import { LoggingService } from '../services/LoggingService';
 import type { ApiDeserializer } from './ApiDeserializer';
 import type { QueryParam } from './QueryParam';
@@ -35,7 +36,15 @@ export class WeFitterApiClient {
   readonly #config: () => Pick<Config, 'weFitterApi' | 'production' | 'hostUrl'>;
   readonly #transport: HttpTransport | undefined;
   readonly #print: (line: string) => void;
-  #deserializer: Promise<ApiDeserializer> | undefined;
+  readonly #deserializer = loadOnce(() =>
+    Promise.all([import('./ApiDeserializer'), import('./setupDeserializers')]).then(
+      ([{ ApiDeserializer }, { setupDeserializers }]) => {
+        const deserializer = new ApiDeserializer();
+        setupDeserializers(deserializer);
+        return deserializer;
+      },
+    ),
+  );
 
   constructor(options: WeFitterApiClientOptions = {}) {
     this.loggingService = options.loggingService ?? locator.get(LoggingService);
@@ -49,20 +58,7 @@ export class WeFitterApiClient {
    * them: the models stay off the first screen. A load that fails is tried again.
    */
   deserializer(): Promise<ApiDeserializer> {
-    this.#deserializer ??= Promise.all([
-      import('./ApiDeserializer'),
-      import('./setupDeserializers'),
-    ])
-      .then(([{ ApiDeserializer }, { setupDeserializers }]) => {
-        const deserializer = new ApiDeserializer();
-        setupDeserializers(deserializer);
-        return deserializer;
-      })
-      .catch((error: unknown) => {
-        this.#deserializer = undefined;
-        throw error;
-      });
-    return this.#deserializer;
+    return this.#deserializer.get();
   }
 
   async invokeAPI<T>(

@@ -7,6 +7,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { loadOnce } from '../../core/helpers/loadOnce';
 import { useOverlayRoute } from '../../core/navigation/useOverlayRoute';
 import { useTranslation } from '../../i18n/useTranslation';
 import { whenIdle } from '../../whenIdle';
@@ -15,24 +16,11 @@ import { showToast } from './showToast';
 
 type Modal = typeof IonModal;
 
-let loadedModal: Modal | undefined;
-let loadingModal: Promise<Modal> | undefined;
+const modalCode = loadOnce(() => import('./ionModal').then((module) => module.IonModal));
 
 /** Ionic's modal code, fetched once; a failed fetch is tried again by the next dialog. */
 export function loadModal(): Promise<Modal> {
-  loadingModal ??= import('./ionModal')
-    .then((module) => module.IonModal)
-    .then(
-      (modal) => {
-        loadedModal = modal;
-        return modal;
-      },
-      (error: unknown) => {
-        loadingModal = undefined;
-        throw error;
-      },
-    );
-  return loadingModal;
+  return modalCode.get();
 }
 
 /**
@@ -54,7 +42,7 @@ export function LazyModal({ ref: outerRef, ...props }: ComponentProps<Modal>) {
   const { t } = useTranslation();
   const [opened, setOpened] = useState(Boolean(props.isOpen));
   if (props.isOpen && !opened) setOpened(true);
-  const [Loaded, setLoaded] = useState(() => loadedModal);
+  const [Loaded, setLoaded] = useState(() => modalCode.value());
   const asked = Boolean(props.isOpen);
   const dismissed = useRef(props.onDidDismiss);
   dismissed.current = props.onDidDismiss;

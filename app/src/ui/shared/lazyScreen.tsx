@@ -6,6 +6,7 @@ import {
   useEffect,
   useState,
 } from 'react';
+import { loadOnce } from '../../core/helpers/loadOnce';
 import type { AsyncValue } from '../../core/state-container/AsyncValue';
 import { loadIonic } from '../util/loadIonic';
 import { ErrorStateWidget } from './ErrorStateWidget';
@@ -71,23 +72,9 @@ function lazyIn<P extends object>(
   Frame: ComponentType<{ readonly children: ReactNode }>,
   afterFirstFrame = false,
 ): LazyScreen<P> {
-  let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
-  const fetchOnce = () => {
-    // Ionic is set up before the first screen that may use it is drawn.
-    loading ??= Promise.all([load(), loadIonic()]).then(
-      ([screen]) => {
-        loaded = screen;
-        return screen;
-      },
-      (error: unknown) => {
-        // A failed load is tried again the next time the screen is shown.
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  // Ionic is set up before the first screen that may use it is drawn. A failed load is
+  // tried again the next time the screen is shown.
+  const screenCode = loadOnce(() => Promise.all([load(), loadIonic()]).then(([screen]) => screen));
   // Made once per screen, at module level, so the screen keeps its identity. Not a
   // suspending component: the render after a suspension yields to every answer that
   // arrives meanwhile and starts again, so a screen drawn while its data streams in
@@ -95,9 +82,9 @@ function lazyIn<P extends object>(
   // code is there, and otherwise in one render once the code comes; a pushed page in
   // the render after its first frame, which nothing of the screen's own starts.
   const Shown = (props: P) => {
-    const code = useFetchedAfterCommit(() => loaded, fetchOnce);
+    const code = useFetchedAfterCommit(screenCode.value, screenCode.get);
     // Code that comes later is drawn as it comes: its wait already had a frame of its own.
-    const [drawn, setDrawn] = useState(() => !afterFirstFrame || loaded === undefined);
+    const [drawn, setDrawn] = useState(() => !afterFirstFrame || screenCode.value() === undefined);
     const Screen = code.value;
     useEffect(() => {
       if (Screen !== undefined && !drawn) startTransition(() => setDrawn(true));
@@ -120,7 +107,7 @@ function lazyIn<P extends object>(
   };
   return Object.assign(Shown, {
     preload: () => {
-      fetchOnce().catch(() => {});
+      screenCode.get().catch(() => {});
     },
   });
 }

@@ -1,4 +1,7 @@
-let loading: Promise<void> | undefined;
+import { loadOnce } from '../../core/helpers/loadOnce';
+
+// tried again by the next screen that needs it
+const ionic = loadOnce(() => import('./ionicSetup').then(() => undefined));
 
 /**
  * Ionic's code, its stylesheets and its set-up, fetched once: the first
@@ -6,13 +9,5 @@ let loading: Promise<void> | undefined;
  * before it is drawn (lazyScreen).
  */
 export function loadIonic(): Promise<void> {
-  loading ??= import('./ionicSetup').then(
-    () => undefined,
-    (error: unknown) => {
-      // tried again by the next screen that needs it
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
+  return ionic.get();
 }
