@@ -228,3 +228,26 @@ test('a refused upload keeps the former picture and says so', async ({ page, san
   await page.getByRole('button', { name: 'Terug' }).filter({ visible: true }).click();
   await expect(headerPicture(page, 'nl_NL')).toHaveAttribute('src', /samples\/avatar\.svg$/);
 });
+
+test("a dialog whose code cannot be fetched once the member is offline is told of in sight: the toast's own code came ahead", async ({
+  page,
+}) => {
+  const toastCode = /\/assets\/ion-toast-[\w-]+\.js$/;
+  const fetched: string[] = [];
+  page.on('requestfinished', (request) => void fetched.push(request.url()));
+  // the dialog's code never comes
+  await page.route(/\/assets\/ionModal-[\w-]+\.js$/, (route) =>
+    route.abort('internetdisconnected'),
+  );
+  await signInAndOpenMenu(page, 'nl_NL');
+  await expect
+    .poll(() => fetched.some((url) => toastCode.test(url)), { timeout: 20_000 })
+    .toBe(true);
+  // from here on no code comes at all
+  await page.route(/\/assets\//, (route) => route.abort('internetdisconnected'));
+  await menuButton(page, 'nl_NL', 'SETTINGS.BUTTONS.PERSONAL_QR_CODE').click();
+  await expectMessageInSight(
+    page,
+    page.locator('ion-toast .toast-message').getByText(tr('nl_NL', 'GENERAL.ERROR.FALLBACK')),
+  );
+});

@@ -479,8 +479,12 @@ export async function expectMessageInSight(page: Page, message: Locator): Promis
           `its bottom edge ${box.bottom} is below ${bottom} (the viewport or the keyboard)`,
         );
       }
-      // a hit in a shadow tree comes back as its host, which the message holds or not
+      // a hit in a shadow tree comes back as its host, which the message holds or not; a
+      // message inside one (a toast's) is hit-tested in its own tree
       const holds = (hit: Element) => hit === el || el.contains(hit);
+      const root = el.getRootNode();
+      const hitAt = (x: number, y: number) =>
+        root instanceof ShadowRoot ? root.elementFromPoint(x, y) : document.elementFromPoint(x, y);
       const describe = (hit: Element) => {
         const name = hit.getAttribute('aria-label') ?? hit.getAttribute('role') ?? '';
         const classes =
@@ -497,7 +501,7 @@ export async function expectMessageInSight(page: Page, message: Locator): Promis
           const x = left + (right - left) * fx;
           const y = upper + (lower - upper) * fy;
           if (right - left < 1 || lower - upper < 1) continue;
-          const hit = document.elementFromPoint(x, y);
+          const hit = hitAt(x, y);
           if (hit === null) covers.add('nothing (off the page)');
           else if (!holds(hit)) covers.add(describe(hit));
         }

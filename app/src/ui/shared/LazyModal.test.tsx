@@ -7,9 +7,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 // Each load of a fresh LazyModal reads the module's modal once.
 const modalCode = vi.hoisted(() => ({ loads: 0, offline: false }));
 const toasts = vi.hoisted(() => [] as string[]);
+const toastPrepared = vi.hoisted(() => ({ times: 0 }));
 vi.mock('./showToast', () => ({
   showToast: async (message: string) => {
     toasts.push(message);
+  },
+  prepareToast: () => {
+    toastPrepared.times++;
   },
 }));
 vi.mock('./ionModal', () => ({
@@ -34,6 +38,7 @@ describe('LazyModal', () => {
     modalCode.loads = 0;
     modalCode.offline = false;
     toasts.length = 0;
+    toastPrepared.times = 0;
     vi.useFakeTimers();
   });
   afterEach(() => {
@@ -54,6 +59,8 @@ describe('LazyModal', () => {
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(modalCode.loads).toBe(1);
     expect(screen.queryByTestId('modal')).toBeNull();
+    // the toast that tells of a failed fetch must not need a fetch itself
+    expect(toastPrepared.times).toBeGreaterThan(0);
   });
 
   it('draws a dialog opened before that moment as soon as its code has come', async () => {

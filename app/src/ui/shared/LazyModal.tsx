@@ -12,7 +12,7 @@ import { useOverlayRoute } from '../../core/navigation/useOverlayRoute';
 import { useTranslation } from '../../i18n/useTranslation';
 import { whenIdle } from '../../whenIdle';
 import { errorStateMessage } from './ErrorStateWidget';
-import { showToast } from './showToast';
+import { prepareToast, showToast } from './showToast';
 
 type Modal = typeof IonModal;
 
@@ -64,6 +64,8 @@ export function LazyModal({ ref: outerRef, ...props }: ComponentProps<Modal>) {
           );
         },
       );
+    // A dialog whose code cannot be fetched is told of by a toast, whose code must be here by then.
+    prepareToast();
     if (asked) void load();
     else whenIdle(() => void load(), { fallbackMs: 1000 });
     return () => {

@@ -1,9 +1,22 @@
-import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
+import { loadOnce } from '../../core/helpers/loadOnce';
+import { whenIdle } from '../../whenIdle';
 
 export interface ToastOptions {
   /** An error reads in the danger colour. */
   readonly kind?: 'info' | 'error';
   readonly durationMs?: number;
+}
+
+// Ionic's toast brings its overlay and animation code: a third of Ionic's code the wall would
+// otherwise load before it is drawn, for a message that may never come.
+const toastCode = loadOnce(() => import('@ionic/core/components/ion-toast.js'));
+
+/**
+ * Fetches the toast's code in the page's next idle moment, for a screen whose failures are told by a
+ * toast: a failure to reach the server is when its code could not be fetched.
+ */
+export function prepareToast(): void {
+  whenIdle(() => void toastCode.get().catch(() => undefined), { fallbackMs: 1000 });
 }
 
 /**
@@ -12,7 +25,7 @@ export interface ToastOptions {
  * use it rather than with the first screen.
  */
 export async function showToast(message: string, options: ToastOptions = {}): Promise<void> {
-  defineCustomElement();
+  (await toastCode.get()).defineCustomElement();
   const toast = document.createElement('ion-toast');
   toast.message = message;
   toast.duration = options.durationMs ?? 2500;

@@ -1,10 +1,14 @@
+import { useEffect } from 'react';
 import { useTranslation } from '../../../../i18n/useTranslation';
 import { useOnboarding } from '../../../../state/onboarding/useOnboarding';
+import { prepareToast } from '../../../shared/showToast';
 import { SportTile } from './SportTile';
 
 /** The sports to pick from, three to a row; the way on is the bottom bar. */
 export function OnboardingSportCvBody() {
   const { t } = useTranslation();
+  // a failed pick is told by a toast
+  useEffect(prepareToast, []);
   // A new map entry changes the size; the tiles watch their own pick.
   const tiles = useOnboarding(
     (s) => [...s.defaultSports],
