@@ -1,4 +1,4 @@
-import { isValid, parse } from 'date-fns';
+import { format, isValid, parse } from 'date-fns';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { translator } from '../../i18n/translator';
 import { initTestTranslations } from '../../test-support/initTestTranslations';
@@ -345,6 +345,20 @@ describe('DateHelper date texts', () => {
     Clock.use(at('2024-06-12T15:45:30.250'));
     const expected = parse(text, pattern, Clock.now());
     expect(DateHelper[name].parse(text)).toEqual(isValid(expected) ? expected : undefined);
+  });
+
+  // date-fns's own writing of the two patterns, which the helper's must match
+  it.each([
+    '2024-06-02T07:04',
+    '2024-12-31T23:59:59.999',
+    '2025-01-01T00:00',
+    '2024-10-27T02:30',
+    '0987-03-09T09:09',
+    '0005-11-20T12:00',
+  ])('writes %s as date-fns does', (text) => {
+    const date = at(text);
+    expect(DateHelper.dateFormat.format(date)).toBe(format(date, 'dd-MM-yyyy'));
+    expect(DateHelper.timeFormat.format(date)).toBe(format(date, 'HH:mm'));
   });
 
   it.each([

@@ -3,7 +3,6 @@ import {
   addMonths,
   addWeeks,
   differenceInCalendarDays,
-  format,
   getDayOfYear,
   getISODay,
   isSameDay as sameCalendarDay,
@@ -32,10 +31,25 @@ interface ReadFields {
   readonly minutes?: number;
 }
 
-function datePattern(pattern: string, read: (text: string) => ReadFields | undefined): DatePattern {
+const two = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * The pattern's fields of a local date. Written out here rather than by date-fns's `format`,
+ * which brings a formatter for every token and a locale's names with it.
+ */
+function formatted(date: Date, pattern: 'dd-MM-yyyy' | 'HH:mm'): string {
+  if (pattern === 'HH:mm') return `${two(date.getHours())}:${two(date.getMinutes())}`;
+  const year = String(date.getFullYear()).padStart(4, '0');
+  return `${two(date.getDate())}-${two(date.getMonth() + 1)}-${year}`;
+}
+
+function datePattern(
+  pattern: 'dd-MM-yyyy' | 'HH:mm',
+  read: (text: string) => ReadFields | undefined,
+): DatePattern {
   return {
     pattern,
-    format: (date) => format(date, pattern),
+    format: (date) => formatted(date, pattern),
     parse(text) {
       const fields = read(text);
       return fields === undefined ? undefined : localDate(fields);
@@ -189,7 +203,6 @@ export const DateHelper = {
 
   /** 9:05 gives "09:05". */
   formatTimeOfDayToString(time: TimeOfDay): string {
-    const two = (n: number) => String(n).padStart(2, '0');
     return `${two(time.hour)}:${two(time.minute)}`;
   },
 
@@ -222,7 +235,7 @@ export const DateHelper = {
   ): string {
     const withTime = options.includeTimeWhenTodayOrTomorrow ?? true;
     const now = Clock.now();
-    const time = withTime ? ` - ${format(date, 'HH:mm')}` : '';
+    const time = withTime ? ` - ${DateHelper.timeFormat.format(date)}` : '';
     const today = startOfDay(now);
     if (sameCalendarDay(date, today)) return `${translator.t('GENERAL.TODAY')}${time}`;
     if (sameCalendarDay(date, addDays(today, 1)))
