@@ -104,7 +104,8 @@ function markIonicReactPure(): Plugin {
 
 // What a stored session's start loads by import(), each group a chunk: the REST client
 // with its models' kit, the session's signed-in parts with the tab bar, the wire types of the
-// home tab's answers (which the club-code check reads too) and their readers, Firebase's
+// home tab's answers (which the club-code check reads too) and their readers (asked for at the
+// member's first move away from the first tab), Firebase's
 // service (which the first screen asks for as it is drawn), then the home tab with the
 // onboarding state the home screen reads and the trackers' reload; last the wall's posts
 // block with its sanitiser, in a chunk named for the block: the wall asks for the posts

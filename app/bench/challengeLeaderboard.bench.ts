@@ -111,7 +111,7 @@ async function main(): Promise<boolean> {
   });
   if (reply.statusCode !== 200) throw new Error(`the board answered ${reply.statusCode}`);
   const text = reply.body;
-  // As in the app once its first screen stands: the area's declarations and generated readers.
+  // As in the app once the member has moved on from the first tab: the area's declarations and generated readers.
   await standardSerializers.enableGeneratedReaders();
   await standardSerializers.load('LeaderboardListApiModel');
   const timed = medianRatio(

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { newestClubPostWords, signInToTabs, tabBar } from './demoSignIn';
+import { loadingBound, newestClubPostWords, signInToTabs, tabBar, tapTab } from './demoSignIn';
 import { expect, test } from './fixtures';
 import {
   type AppLanguage,
@@ -322,4 +322,24 @@ test("a returning member's start, cache off and CPU slowed, fetches the club pic
   expect(
     asked.filter((request) => request.startsWith('POST ') && registration(request.slice(5))),
   ).toHaveLength(1);
+});
+
+test("the wire models' generated readers are not fetched while the wall loads, and come at the member's first tab switch", async ({
+  page,
+}) => {
+  await signInToTabs(page, 'nl_NL');
+  const readers: string[] = [];
+  page.on('request', (request) => {
+    if (/\/assets\/wire-readers-[\w-]+\.js$/.test(request.url())) readers.push(request.url());
+  });
+  await page.reload();
+  await expect(block(page, 'nl_NL', 'NEWS_FEED.TITLE')).toBeVisible(loadingBound);
+  await expect(wall(page).locator('ion-spinner, [role="progressbar"]')).toHaveCount(0);
+  // idle moments enough for an idle callback to have run
+  await page.evaluate(
+    () => new Promise((done) => requestIdleCallback(() => requestIdleCallback(done))),
+  );
+  expect(readers).toEqual([]);
+  await tapTab(page, 'nl_NL', 'GENERAL.CHALLENGES');
+  await expect.poll(() => readers.length, loadingBound).toBe(1);
 });

@@ -99,7 +99,7 @@ export class Registry {
   /**
    * From now on, each group's generated readers load with it, and those of the groups loaded
    * already load now. Until then the generic reader reads everything: an app asks for them once
-   * its first screen stands, so that their code does not hold that screen.
+   * its first screen's loads are done, so that their code does not hold that screen.
    */
   async enableGeneratedReaders(): Promise<void> {
     this.readersWanted = true;

@@ -40,7 +40,7 @@ import { teamsClubsProfilesTypes } from './teamsClubsProfilesTypes';
 
 pinClock('2024-03-15T12:00:00.000Z');
 
-// as the app does once its first screen stands
+// as the app does once the member has moved on from the first tab
 beforeAll(() => s.enableGeneratedReaders());
 
 type Readers = readonly (readonly [AnyModel, (json: unknown, depth: number) => unknown])[];

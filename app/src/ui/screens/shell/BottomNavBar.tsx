@@ -1,5 +1,4 @@
 import type { ProfileApiModel } from '@velto/rest-client/model/ProfileApiModel';
-import { standardSerializers } from '@velto/rest-client/serializers';
 import { type CSSProperties, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { Config } from '../../../config';
 import type { PersistentBottomNavBarState } from '../../../core/models/state/bottom-nav/PersistentBottomNavBarState';
@@ -16,11 +15,11 @@ import { persistentBottomNavBarProvider } from '../../../state/bottom-nav/persis
 import { contentWallProvider } from '../../../state/content-wall/contentWallProvider';
 import { plannedFutureBookingsProvider } from '../../../state/future-bookings/plannedFutureBookingsProvider';
 import { initializeSettingsState } from '../../../state/settings/initializeSettingsState';
-import { whenIdle } from '../../../whenIdle';
 import { GenericProgressIndicatorScaffold } from '../../shared/GenericProgressIndicatorScaffold';
 import { themeData } from '../../util/themeData';
 import { buildScreens } from './buildScreens';
 import { type BottomNavBarItem, navBarItems } from './navBarItems';
+import { readersAfterFirstMove } from './readersAfterFirstMove';
 import { searchAddress } from './searchAddress';
 import './BottomNavBar.css';
 import { LoadedContent } from '../../shared/LoadedContent';
@@ -59,11 +58,6 @@ function ShellTabs({ state, profile }: ShellTabsProps) {
   useWatch(contentWallProvider.notifier);
   // The same elements on each drawing, so that a drawn tab is not drawn again with the shell.
   const [roots] = useState(buildScreens);
-  // The readers generated for the wire models come once the shell stands, off its way; until
-  // then, and if they fail to load, the generic reader reads every answer.
-  useEffect(() => {
-    whenIdle(() => void standardSerializers.enableGeneratedReaders(), { fallbackMs: 1000 });
-  }, []);
   const { controller } = state;
   const selected = useSyncExternalStore(
     (changed) => controller.addListener(changed),
@@ -71,6 +65,9 @@ function ShellTabs({ state, profile }: ShellTabsProps) {
   );
   if (route?.stack !== 'root') throw new Error('BottomNavBar belongs in a root route');
   const { navigation, routeKey: host } = route;
+  // Until the readers generated for the wire models come, and if they fail to load, the generic
+  // reader reads every answer.
+  useEffect(() => readersAfterFirstMove(navigation, controller), [navigation, controller]);
 
   const selectTab = (tab: number) => {
     const previous = controller.index;
