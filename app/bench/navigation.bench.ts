@@ -19,7 +19,10 @@ import { longestTasksAfterMarks, type TraceEvent } from './frameGaps';
 // every tab has been drawn: a tap on a tab already drawn, and opening a pushed screen (its
 // code already loaded, as from the second opening on). For each tap: the interaction's
 // duration (from the input to the frame that shows its outcome, as the page's event timing
-// gives it) and the longest task until the screen stands. Median and worst of several rounds.
+// gives it: the first frame painted after the tap's handlers, which may show only the bar's
+// highlight), when the tab or screen itself is drawn (from the input to the start of the frame
+// after the first one that shows it) and the longest task until the screen stands. Median and
+// worst of several rounds.
 // With NAVIGATION_BENCH_TRACE=1 (or =detailed), one more round of tab taps is traced after the
 // timed ones, for the browser's performance panel and for the longest task of each tap, which
 // the page's long-task reading gives only from 50 ms on; tracing slows the page, so that round
@@ -66,15 +69,39 @@ const watchInput = `
 const settled = `new Promise((resolve) =>
   requestAnimationFrame(() => requestAnimationFrame(() => requestIdleCallback(resolve, { timeout: 3000 }))))`;
 
+/** What the page looks for to tell that a tap's outcome is drawn: its elements, their text. */
+interface Drawn {
+  readonly selector: string;
+  readonly text?: string;
+}
+
+/**
+ * Watches every frame from now on until one shows an element of `drawn` (not hidden, not in
+ * skipped contents): the next frame's start is kept as `window.veltoNav.drawnAt`.
+ */
+const watchDrawn = ({ selector, text = '' }: Drawn) => `
+  window.veltoNav.drawnAt = undefined;
+  const check = () => {
+    const drawn = [...document.querySelectorAll(${JSON.stringify(selector)})].some(
+      (e) => e.checkVisibility() && e.textContent.includes(${JSON.stringify(text)}));
+    if (drawn) requestAnimationFrame((time) => { window.veltoNav.drawnAt = time; });
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+`;
+
 interface Tap {
   /** the longest interaction that the tap began, ms (0: none over 16 ms) */
   readonly interaction: number;
+  /** from the tap's input to the end of the frame that first draws what it opens, ms */
+  readonly drawn: number;
   readonly longestTask: number;
 }
 
-/** Taps `target`, waits until `shown` stands and the page is idle: the tap's figures. */
-async function timedTap(page: Page, target: Locator, shown: Locator): Promise<Tap> {
+/** Taps `target`, waits until `shown` (what `drawn` finds) stands and the page is idle. */
+async function timedTap(page: Page, target: Locator, shown: Locator, drawn: Drawn): Promise<Tap> {
   const since = Number(await page.evaluate('performance.now()'));
+  await page.evaluate(watchDrawn(drawn));
   await target.click();
   await shown.waitFor({ timeout: 30_000 });
   await page.evaluate(settled);
@@ -82,13 +109,21 @@ async function timedTap(page: Page, target: Locator, shown: Locator): Promise<Ta
   await page.evaluate(settled);
   const seen = (await page.evaluate('window.veltoNav')) as {
     tasks: { start: number; ms: number }[];
-    events: { start: number; ms: number }[];
+    events: { start: number; ms: number; name: string }[];
+    drawnAt?: number;
   };
   const after = <T extends { start: number; ms: number }>(entries: T[]) =>
-    entries.filter((entry) => entry.start >= since).map((entry) => entry.ms);
+    entries.filter((entry) => entry.start >= since);
+  const events = after(seen.events);
+  // From the release that makes the click (the press comes a round trip of the driver
+  // earlier), where event timing kept it; else from before the tap.
+  const release = events.findLast((entry) => entry.name === 'click' || entry.name === 'pointerup');
+  const input = release?.start ?? since;
+  if (seen.drawnAt === undefined) throw new Error(`${drawn.selector}: never drawn`);
   return {
-    interaction: Math.max(0, ...after(seen.events)),
-    longestTask: Math.max(0, ...after(seen.tasks)),
+    interaction: Math.max(0, ...events.map((entry) => entry.ms)),
+    drawn: seen.drawnAt - input,
+    longestTask: Math.max(0, ...after(seen.tasks).map((entry) => entry.ms)),
   };
 }
 
@@ -109,10 +144,12 @@ const tabs: readonly { readonly name: string; readonly item: string; readonly ro
 
 function report(label: string, taps: readonly Tap[], goal: string): void {
   const interactions = taps.map((tap) => tap.interaction);
+  const drawn = taps.map((tap) => tap.drawn);
   const tasks = taps.map((tap) => tap.longestTask);
   console.log(
     `${label}, ${taps.length} taps: interaction median ${median(interactions).toFixed(0)} ms, ` +
-      `worst ${Math.max(...interactions).toFixed(0)} ms; longest task median ` +
+      `worst ${Math.max(...interactions).toFixed(0)} ms; drawn median ${median(drawn).toFixed(0)} ms, ` +
+      `worst ${Math.max(...drawn).toFixed(0)} ms; longest task median ` +
       `${median(tasks).toFixed(0)} ms, worst ${Math.max(...tasks).toFixed(0)} ms (${goal})`,
   );
 }
@@ -121,14 +158,14 @@ function report(label: string, taps: readonly Tap[], goal: string): void {
 async function traceTabRound(
   browser: Browser,
   page: Page,
-  taps: readonly (readonly [string, Locator, Locator])[],
+  taps: readonly (readonly [string, Locator, Locator, Drawn])[],
 ): Promise<string> {
   await browser.startTracing(page, { categories: traceCategories });
   let trace: Buffer;
   try {
-    for (const [, target, shown] of taps) {
+    for (const [, target, shown, drawn] of taps) {
       await page.evaluate(`performance.mark(${JSON.stringify(tapMark)})`);
-      await timedTap(page, target, shown);
+      await timedTap(page, target, shown, drawn);
     }
   } finally {
     trace = await browser.stopTracing();
@@ -180,6 +217,7 @@ async function main(): Promise<void> {
     const createTitle = page
       .getByRole('heading', { name: tr('nl_NL', 'CREATE_CHALLENGE.TITLE'), level: 1 })
       .filter({ visible: true });
+    const createTitleDrawn = { selector: 'h1', text: tr('nl_NL', 'CREATE_CHALLENGE.TITLE') };
     const back = page
       .getByRole('button', { name: tr('nl_NL', 'GENERAL.BACK') })
       .filter({ visible: true });
@@ -200,14 +238,14 @@ async function main(): Promise<void> {
     const openings: Tap[] = [];
     for (let round = 0; round < rounds; round++) {
       for (const tab of tabs) {
-        const tap = await timedTap(page, itemOf(tab), selectorOf(tab));
+        const tap = await timedTap(page, itemOf(tab), selectorOf(tab), { selector: tab.root });
         revisits.push(tap);
         perTab.set(tab.name, [...(perTab.get(tab.name) ?? []), tap]);
       }
       await itemOf(challenges).click();
       await selectorOf(challenges).waitFor();
       await page.evaluate(settled);
-      openings.push(await timedTap(page, add, createTitle));
+      openings.push(await timedTap(page, add, createTitle, createTitleDrawn));
       await back.click();
       await createTitle.waitFor({ state: 'hidden' });
       await page.evaluate(settled);
@@ -216,7 +254,7 @@ async function main(): Promise<void> {
       ? await traceTabRound(
           browser,
           page,
-          tabs.map((tab) => [tab.name, itemOf(tab), selectorOf(tab)]),
+          tabs.map((tab) => [tab.name, itemOf(tab), selectorOf(tab), { selector: tab.root }]),
         )
       : undefined;
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
