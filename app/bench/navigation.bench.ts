@@ -102,7 +102,9 @@ interface Tap {
 async function timedTap(page: Page, target: Locator, shown: Locator, drawn: Drawn): Promise<Tap> {
   const since = Number(await page.evaluate('performance.now()'));
   await page.evaluate(watchDrawn(drawn));
-  await target.click();
+  // Forced: the driver's check of what the tap would hit (its own listeners on the press and
+  // release, a restyle and hit test each) ran in the tap's task, 3 ms of it at 4x.
+  await target.click({ force: true });
   await shown.waitFor({ timeout: 30_000 });
   await page.evaluate(settled);
   // event timing reports after the frame it measured up to
