@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import {
   budgetMember,
@@ -254,4 +256,39 @@ test('after a sign-out, a member of another club sees none of the first club pos
   await expect(page.getByText(/Lotte/).filter({ visible: true }).first()).toBeVisible();
   await expect(page.getByText(firstPost)).toHaveCount(0);
   await expect(postsBlock(page, 'nl_NL')).toHaveCount(0);
+});
+
+// Only DOMPurify's own code names this option.
+const domPurifyCode = 'RETURN_TRUSTED_TYPE';
+const shellChunks =
+  /^(start|react|ionic|ionic-react|rest-client|session|wire-types|wire-readers|firebase|shell|ContentWallClubPosts)-/;
+
+test('the posts are sanitised by the browser itself, which never fetches DOMPurify', async ({
+  page,
+}) => {
+  const assets = path.join(import.meta.dirname, '..', 'dist', 'assets');
+  const purifying = readdirSync(assets).filter(
+    (name) =>
+      name.endsWith('.js') && readFileSync(path.join(assets, name), 'utf8').includes(domPurifyCode),
+  );
+  // in a file of its own, for browsers without a sanitiser, out of the chunks the start loads
+  expect(purifying).toHaveLength(1);
+  expect(purifying.filter((name) => shellChunks.test(name))).toEqual([]);
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script')
+      scripts.push(path.basename(new URL(request.url()).pathname));
+  });
+  await signInToTabs(page, 'nl_NL');
+  const block = postsBlock(page, 'nl_NL');
+  await expect(block.getByRole('heading', { name: firstPost })).toBeVisible();
+  await expect(block.getByText(/De nieuwe clubshirts zijn binnen/)).toBeVisible();
+  // the post full of hostile markup, drawn inert, and one with its comments
+  await block.getByRole('button', { name: tr('nl_NL', 'NEWS_FEED.CTA_MORE') }).click();
+  const overview = screenTitled(page, tr('nl_NL', 'NEWS_FEED.CLUB_POSTS.TITLE'));
+  await expect(overview.getByRole('heading', { name: 'Veilig sporten' })).toBeVisible();
+  await overview.getByRole('button', { name: firstPost }).click();
+  await expect(screenTitled(page, firstPost).getByText('Ik haal de mijne morgen.')).toBeVisible();
+  expect(scripts.length).toBeGreaterThan(0);
+  expect(scripts.filter((name) => purifying.includes(name))).toEqual([]);
 });

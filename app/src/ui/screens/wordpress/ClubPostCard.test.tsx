@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { standardSerializers } from '@velto/rest-client';
 import { ProfileApiModel } from '@velto/rest-client/model/ProfileApiModel';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationHost } from '../../../core/navigation/NavigationHost';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
 import type { WordpressPost } from '../../../core/wordpress/WordpressClient';
@@ -10,8 +10,14 @@ import { prepareUiTests, registerImageService } from '../../../test-support/prep
 import { RestartWidget } from '../../RestartWidget';
 import { ClubPostCard } from './ClubPostCard';
 import { ClubPostReactionCard } from './ClubPostReactionCard';
+import { loadPostSanitizer } from './sanitizePostHtml';
 
 prepareUiTests();
+
+// jsdom has no sanitiser of its own: DOMPurify's code is there before the posts are drawn.
+beforeAll(async () => {
+  await loadPostSanitizer();
+});
 
 // The web view has its own tests; here it shows the title and address it was given.
 vi.mock('../../shared/GenericWebviewScreen', () => ({

@@ -1,12 +1,17 @@
 import { fireEvent, render } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { hostilePostHtml as payloads } from '../../../test-support/hostilePostHtml';
 import { PostHtml } from './PostHtml';
-import { sanitizePostHtml } from './sanitizePostHtml';
+import { loadPostSanitizer, sanitizePostHtml } from './sanitizePostHtml';
 
 vi.mock('./sanitizePostHtml', async (actual) => {
   const real = await actual<typeof import('./sanitizePostHtml')>();
   return { ...real, sanitizePostHtml: vi.fn(real.sanitizePostHtml) };
+});
+
+// jsdom has no sanitiser of its own: DOMPurify's code is there before the posts are drawn.
+beforeAll(async () => {
+  await loadPostSanitizer();
 });
 
 const activeSelector =

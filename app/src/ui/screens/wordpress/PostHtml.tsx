@@ -1,5 +1,14 @@
-import { createElement, type ReactNode, useDeferredValue, useMemo } from 'react';
-import { allowedTags, safeAddress, sanitizePostHtml } from './sanitizePostHtml';
+import { createElement, Fragment, type ReactNode, useDeferredValue, useMemo } from 'react';
+import type { AsyncValue } from '../../../core/state-container/AsyncValue';
+import { LoadedContent } from '../../shared/LoadedContent';
+import { useFetchedAfterCommit } from '../../shared/useFetchedAfterCommit';
+import {
+  allowedTags,
+  loadPostSanitizer,
+  readyPostSanitizer,
+  safeAddress,
+  sanitizePostHtml,
+} from './sanitizePostHtml';
 import './wordpress.css';
 
 export interface PostHtmlProps {
@@ -51,8 +60,15 @@ function toReact(node: Node, key: string, onLink: PostHtmlProps['onLink']): Reac
       </a>
     );
   }
-  if (!blockTags.has(tag)) return <span key={key}>{children}</span>;
+  // An element outside the allowed ones, which only the browser's own sanitiser leaves, is
+  // drawn as its content alone, as DOMPurify leaves it.
+  if (!blockTags.has(tag)) return <Fragment key={key}>{children}</Fragment>;
   return createElement(tag, { key }, ...(tag === 'br' || tag === 'hr' ? [] : children));
+}
+
+/** Sanitised nodes as our own elements. */
+export function postElements(parent: ParentNode, onLink: PostHtmlProps['onLink']): ReactNode[] {
+  return [...parent.childNodes].map((node, i) => toReact(node, String(i), onLink));
 }
 
 /** A post's or comment's HTML drawn as our own elements, in one style. */
@@ -60,11 +76,30 @@ export function PostHtml({ html, onLink, className }: PostHtmlProps) {
   // The body comes in a later render that yields to input, so that its cost is not added to
   // the task that draws the card and the rest of the screen.
   const shown = useDeferredValue(html, '');
+  // Where the browser has no sanitiser, DOMPurify's code comes first: the body waits for it,
+  // and a failed load is tried again when the body is drawn anew.
+  const sanitizer = useFetchedAfterCommit(readyPostSanitizer, loadPostSanitizer);
+  const ready = sanitizer.value !== undefined;
   // Sanitising parses the whole text: once per text, not on each drawing of the card.
-  const fragment = useMemo(() => (shown === '' ? undefined : sanitizePostHtml(shown)), [shown]);
+  const nodes = useMemo(
+    () => (shown === '' || !ready ? undefined : sanitizePostHtml(shown)),
+    [shown, ready],
+  );
+  const waiting: AsyncValue<never> | undefined =
+    sanitizer.error !== undefined
+      ? { status: 'error', error: sanitizer.error }
+      : ready
+        ? undefined
+        : { status: 'loading' };
   return (
     <div className={className}>
-      {fragment && [...fragment.childNodes].map((node, i) => toReact(node, String(i), onLink))}
+      {waiting ? (
+        <LoadedContent value={waiting} inBlock>
+          {() => null}
+        </LoadedContent>
+      ) : (
+        nodes && postElements(nodes, onLink)
+      )}
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import DOMPurify, { type DOMPurify as Purifier, type WindowLike } from 'dompurify';
+import { loadOnce } from '../../../core/helpers/loadOnce';
 
 // Text, structure, links and pictures only: no script, style, frames, forms, SVG or media.
 export const allowedTags = [
@@ -33,7 +33,41 @@ export const allowedTags = [
   'code',
   'small',
 ];
-const allowedAttributes = ['href', 'src', 'alt', 'title'];
+export const allowedAttributes = ['href', 'src', 'alt', 'title'];
+
+/**
+ * Elements that go with all they hold, as DOMPurify drops them: code, styles, frames, media,
+ * foreign markup and the parts of a page that are no words of the post. Any other element
+ * outside the allowed ones goes and leaves its text.
+ */
+export const droppedWithContent = [
+  'annotation-xml',
+  'audio',
+  'colgroup',
+  'desc',
+  'foreignobject',
+  'head',
+  'iframe',
+  'math',
+  'mi',
+  'mn',
+  'mo',
+  'ms',
+  'mtext',
+  'noembed',
+  'noframes',
+  'noscript',
+  'plaintext',
+  'script',
+  'selectedcontent',
+  'style',
+  'svg',
+  'template',
+  'thead',
+  'title',
+  'video',
+  'xmp',
+];
 
 /** An absolute http(s) address, or undefined: javascript:, data: and relative addresses are dropped. */
 export function safeAddress(value: string | null | undefined): string | undefined {
@@ -42,65 +76,89 @@ export function safeAddress(value: string | null | undefined): string | undefine
   return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : undefined;
 }
 
-let inertPurifier: Purifier | undefined;
-
-// A same-origin frame's window has the page's constructors, which the type of `Window` leaves out.
-const windowConstructors = [
-  'DocumentFragment',
-  'HTMLTemplateElement',
-  'Node',
-  'Element',
-  'NodeFilter',
-  'NamedNodeMap',
-  'HTMLFormElement',
-  'DOMParser',
-];
-const windowLike = (view: Window): view is Window & WindowLike =>
-  windowConstructors.every((name) => name in view);
+/** The post's nodes with everything active taken out; their parent is no element of the page. */
+export type PostSanitizer = (html: string) => ParentNode;
 
 /**
- * The sanitiser bound to a frame that is removed as soon as it is made.
- * Chromium checks the page's policy on each handler attribute the parser
- * meets, even in a document DOMParser made for the page, and reports every
- * one of them although the sanitiser strips it. A removed frame's document has
- * no live window: its handlers are neither run nor reported. Where a removed
- * frame no longer parses (jsdom), the page's own sanitiser is used.
+ * Runs `use` on the window of a frame that is removed right after. Chromium checks the
+ * page's policy on each handler attribute the parser meets, even in a document made for
+ * the page (DOMParser, createHTMLDocument), and reports every one of them although the
+ * sanitiser strips it. A removed frame's document has no live window: its handlers are
+ * neither run nor reported, nor its pictures fetched.
  */
-function purifier(): Purifier {
-  if (inertPurifier) return inertPurifier;
+export function inRemovedFrame<T>(use: (view: Window) => T): T | undefined {
   const frame = document.createElement('iframe');
   frame.hidden = true;
   document.documentElement.append(frame);
-  // Bound while the frame is attached: it takes the frame's parser and document then.
-  const view = frame.contentWindow;
-  const bound = view && windowLike(view) ? DOMPurify(view) : undefined;
-  frame.remove();
-  const probe = bound?.isSupported
-    ? bound.sanitize('<b>x</b>', { RETURN_DOM_FRAGMENT: true })
-    : undefined;
-  inertPurifier = bound && probe?.firstChild?.nodeName === 'B' ? bound : DOMPurify;
-  return inertPurifier;
+  try {
+    return frame.contentWindow ? use(frame.contentWindow) : undefined;
+  } finally {
+    frame.remove();
+  }
 }
 
-/** Makes the sanitiser ahead of the first post, whose drawing would otherwise pay for its frame. */
+// The browser's own sanitiser: an element of the list is dropped whole; an unlisted one
+// stays, and is drawn as its content alone. SVG and MathML are told by their namespace.
+const browserConfig: SanitizerConfig = {
+  removeElements: [
+    ...droppedWithContent,
+    { name: 'svg', namespace: 'http://www.w3.org/2000/svg' },
+    { name: 'math', namespace: 'http://www.w3.org/1998/Math/MathML' },
+  ],
+  attributes: allowedAttributes,
+  comments: false,
+  dataAttributes: false,
+};
+
+let browserSanitizer: PostSanitizer | null | undefined;
+
+/** The browser's own sanitiser on a removed frame's document; undefined where there is none. */
+export function browserPostSanitizer(): PostSanitizer | undefined {
+  if (browserSanitizer !== undefined) return browserSanitizer ?? undefined;
+  browserSanitizer = null;
+  if (typeof Sanitizer !== 'function' || typeof Element.prototype.setHTML !== 'function') {
+    return undefined;
+  }
+  const sanitizer = new Sanitizer(browserConfig);
+  const inert = inRemovedFrame((view) => view.document);
+  if (!inert) return undefined;
+  const sanitize: PostSanitizer = (html) => {
+    const holder = inert.createElement('div');
+    holder.setHTML(html, { sanitizer });
+    return holder;
+  };
+  // Where a removed frame's document no longer parses, DOMPurify takes over.
+  if (sanitize('<b>x</b>').firstChild?.nodeName === 'B') browserSanitizer = sanitize;
+  return browserSanitizer ?? undefined;
+}
+
+// Only for browsers without their own sanitiser: they alone fetch DOMPurify, at the first post.
+const fallback = loadOnce(() => import('./purifyPostHtml').then((m) => m.purifyingSanitizer()));
+
+/** The sanitiser, where it needs no loading or has loaded. */
+export function readyPostSanitizer(): PostSanitizer | undefined {
+  return browserPostSanitizer() ?? fallback.value();
+}
+
+/** The sanitiser; where the browser has none of its own, DOMPurify's once it has loaded. */
+export function loadPostSanitizer(): Promise<PostSanitizer> {
+  const ready = readyPostSanitizer();
+  return ready ? Promise.resolve(ready) : fallback.get();
+}
+
+/** Makes the sanitiser ahead of the first post, whose drawing would otherwise pay for it. */
 export function preparePostSanitizer(): void {
-  purifier();
+  // a failed load is tried again when a post is drawn
+  loadPostSanitizer().catch(() => {});
 }
 
 /**
- * The site's HTML with everything active taken out, as a fragment of inert
- * nodes of another document than the page's (so tell elements by their node
- * type, not by `instanceof`). Addresses are checked again when the nodes
- * become elements.
+ * The site's HTML with everything active taken out, as inert nodes of another document
+ * than the page's (so tell elements by their node type, not by `instanceof`). Addresses
+ * are checked again when the nodes become elements. Only once the sanitiser is ready.
  */
-export function sanitizePostHtml(html: string): DocumentFragment {
-  const fragment = purifier().sanitize(html, {
-    ALLOWED_TAGS: allowedTags,
-    ALLOWED_ATTR: allowedAttributes,
-    ALLOWED_URI_REGEXP: /^https?:\/\//i,
-    ALLOW_DATA_ATTR: false,
-    ALLOW_ARIA_ATTR: false,
-    RETURN_DOM_FRAGMENT: true,
-  });
-  return fragment ?? document.createDocumentFragment();
+export function sanitizePostHtml(html: string): ParentNode {
+  const sanitize = readyPostSanitizer();
+  if (!sanitize) throw new Error('the post sanitiser has not loaded');
+  return sanitize(html);
 }
