@@ -108,8 +108,8 @@ function markIonicReactPure(): Plugin {
 // member's first move away from the first tab), Firebase's
 // service (which the first screen asks for as it is drawn), then the home tab with the
 // onboarding state the home screen reads and the trackers' reload; last the wall's posts
-// block with its sanitiser, in a chunk named for the block: the wall asks for the posts
-// while it travels.
+// block, in a chunk named for the block: the wall asks for the posts while it travels.
+// DOMPurify, which only a browser without a sanitiser of its own loads, stays out of them.
 const shell = shellChunks({
   entry: /[\\/]app[\\/]index\.html$/,
   groups: [

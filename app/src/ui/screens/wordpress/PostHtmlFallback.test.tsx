@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { prepareUiTests } from '../../../test-support/prepareUiTests';
 
 prepareUiTests();
@@ -82,5 +82,44 @@ describe("a post's body where the browser has no sanitiser", () => {
     expect(screen.queryByText('Er is iets mis gegaan.')).toBeNull();
     expect(screen.getByTestId('card').textContent).not.toMatch(/hacked/);
     expect(fallback.made).toBe(2);
+  });
+});
+
+// Sanitisers of browsers that read other settings than these.
+class EarlierSanitizer {}
+class RefusingSanitizer {
+  constructor() {
+    throw new TypeError('unknown settings');
+  }
+  get() {
+    return {};
+  }
+}
+
+describe("a browser's sanitiser that would not keep the settings", () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+    Reflect.deleteProperty(Element.prototype, 'setHTML');
+  });
+
+  it.each([
+    ['of the earlier form of the API', EarlierSanitizer],
+    ['that refuses the settings', RefusingSanitizer],
+  ])('one %s is left for DOMPurify', async (_, sanitizer) => {
+    vi.stubGlobal('Sanitizer', sanitizer);
+    // parses only: were it used, the style's text would be drawn
+    Element.prototype.setHTML = function (this: Element, html: string) {
+      this.innerHTML = html;
+    };
+    // jsdom's frames have elements of their own: this one's are the page's, with the above
+    vi.spyOn(HTMLIFrameElement.prototype, 'contentWindow', 'get').mockReturnValue(window);
+    const { PostHtml } = await freshModules();
+    const { container } = render(
+      <PostHtml className="x" html={'<style>body { display: none }</style><p>Hoi</p>'} />,
+    );
+    expect(await screen.findByText('Hoi')).toBeVisible();
+    expect(container.textContent).toBe('Hoi');
+    expect(fallback.made).toBe(1);
   });
 });

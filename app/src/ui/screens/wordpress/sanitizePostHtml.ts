@@ -116,19 +116,29 @@ let browserSanitizer: PostSanitizer | null | undefined;
 export function browserPostSanitizer(): PostSanitizer | undefined {
   if (browserSanitizer !== undefined) return browserSanitizer ?? undefined;
   browserSanitizer = null;
-  if (typeof Sanitizer !== 'function' || typeof Element.prototype.setHTML !== 'function') {
+  // Earlier Chromium had an earlier form of the API, which takes none of these settings.
+  if (
+    typeof Sanitizer !== 'function' ||
+    typeof Sanitizer.prototype.get !== 'function' ||
+    typeof Element.prototype.setHTML !== 'function'
+  ) {
     return undefined;
   }
-  const sanitizer = new Sanitizer(browserConfig);
   const inert = inRemovedFrame((view) => view.document);
   if (!inert) return undefined;
-  const sanitize: PostSanitizer = (html) => {
-    const holder = inert.createElement('div');
-    holder.setHTML(html, { sanitizer });
-    return holder;
-  };
-  // Where a removed frame's document no longer parses, DOMPurify takes over.
-  if (sanitize('<b>x</b>').firstChild?.nodeName === 'B') browserSanitizer = sanitize;
+  try {
+    // refused with a TypeError where the browser reads the settings otherwise
+    const sanitizer = new Sanitizer(browserConfig);
+    const sanitize: PostSanitizer = (html) => {
+      const holder = inert.createElement('div');
+      holder.setHTML(html, { sanitizer });
+      return holder;
+    };
+    // Where a removed frame's document no longer parses, DOMPurify takes over.
+    if (sanitize('<b>x</b>').firstChild?.nodeName === 'B') browserSanitizer = sanitize;
+  } catch {
+    // DOMPurify takes over
+  }
   return browserSanitizer ?? undefined;
 }
 
