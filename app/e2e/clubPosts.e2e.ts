@@ -5,6 +5,7 @@ import {
   budgetMember,
   clickMenuEntry,
   enterClubCodeAndSignIn,
+  loadingBound,
   newestClubPostWords,
   signInToTabs,
   tabBar,
@@ -291,4 +292,51 @@ test('the posts are sanitised by the browser itself, which never fetches DOMPuri
   await expect(screenTitled(page, firstPost).getByText('Ik haal de mijne morgen.')).toBeVisible();
   expect(scripts.length).toBeGreaterThan(0);
   expect(scripts.filter((name) => purifying.includes(name))).toEqual([]);
+});
+
+test('a browser without a sanitiser of its own draws the posts with DOMPurify, and a failed load of it shows the error view whose restart recovers', async ({
+  page,
+  checkScreen,
+}) => {
+  // an older web view
+  await page.addInitScript(() => Reflect.deleteProperty(window, 'Sanitizer'));
+  const purifying = /\/assets\/purifyPostHtml-[\w-]+\.js$/;
+  let reachable = false;
+  const asked: string[] = [];
+  await page.route(purifying, (route) => {
+    asked.push(route.request().url());
+    return reachable ? route.continue() : route.abort('internetdisconnected');
+  });
+  await signInToTabs(page, 'nl_NL');
+  const block = postsBlock(page, 'nl_NL');
+  await expect(block.getByRole('heading', { name: firstPost })).toBeVisible();
+  const view = block.locator('[data-testid="error-state"]');
+  await expect(view).toHaveCount(1, loadingBound);
+  // the card stands, without a word of its body
+  await expect(block.getByText(/Haal de jouwe op bij de bar/)).toHaveCount(0);
+  await view.evaluate((node) => node.scrollIntoView({ block: 'start' }));
+  await expectErrorViewFitsBlock(page, view);
+  const restart = await expectErrorViewDrawn(page);
+  await checkScreen('club post body error nl_NL');
+  reachable = true;
+  await restart.click();
+  await expect(tabBar(page, 'nl_NL')).toHaveCount(1);
+  const drawn = postsBlock(page, 'nl_NL');
+  await expect(drawn.getByText(/Haal de jouwe op bij de bar/)).toBeVisible(loadingBound);
+  await expect(drawn.getByRole('img', { name: 'Het nieuwe clubshirt' })).toBeVisible();
+  await expect(drawn.locator('.club-post-html').locator('script, style, svg, iframe')).toHaveCount(
+    0,
+  );
+  expect(asked.length).toBeGreaterThanOrEqual(2);
+
+  // the post full of hostile markup, drawn inert by DOMPurify
+  await drawn.getByRole('button', { name: tr('nl_NL', 'NEWS_FEED.CTA_MORE') }).click();
+  const overview = screenTitled(page, tr('nl_NL', 'NEWS_FEED.CLUB_POSTS.TITLE'));
+  await expect(overview.getByText('Lees de tips voor veilig sporten.')).toBeVisible(loadingBound);
+  await expect(
+    overview.locator('.club-post-html').locator('script, iframe, svg, form, input'),
+  ).toHaveCount(0);
+  expect(
+    await page.evaluate(() => (window as { __clubPostScript?: boolean }).__clubPostScript),
+  ).toBeUndefined();
 });
