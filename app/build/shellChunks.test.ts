@@ -58,7 +58,8 @@ describe('the shell chunks', () => {
     // Ionic's code in a chunk of its own, which the sign-in screens load without the wall
     ['\0ionic-react-component:IonContent', 'ionic'],
     [`${nm}/@stencil/core/runtime.js`, 'ionic'],
-    [`${nm}/@ionic/react/dist/index.js`, 'ionic-react'],
+    // with its React package, which always loads with it
+    [`${nm}/@ionic/react/dist/index.js`, 'ionic'],
   ] as const)('put %s in %s', (id, chunk) => {
     expect(chunks.get(id)).toBe(chunk);
   });
@@ -78,7 +79,6 @@ describe('the shell chunks', () => {
     expect(groups.map((group) => group.name)).toEqual([
       'react',
       'start',
-      'ionic-react',
       'ionic',
       'wire-types',
       'shell',

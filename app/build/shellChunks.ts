@@ -35,13 +35,12 @@ export const reactChunkName = 'react';
  */
 const react = /node_modules[\\/](react|react-dom|scheduler)[\\/]/;
 export const ionicChunkName = 'ionic';
-export const barrelChunkName = 'ionic-react';
 
 const ionicCode = /node_modules[\\/](@ionic|@stencil|@lit|ionicons)[\\/]|^\0ionic(s-icon|-react)/;
 /**
  * Ionic's React package imports every element of the toolkit, of which the build keeps the
  * few the screens use: its imports are not followed, and what is kept of them is split as
- * the bundler splits it.
+ * the bundler splits it. The package itself rides in Ionic's chunk, with which it always loads.
  */
 const barrel = /node_modules[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js|^\0ionic-react-later/;
 
@@ -81,10 +80,7 @@ export function shellChunksOf(graph: ModuleGraph, options: ShellChunkOptions): M
     const roots = group.roots.flatMap((root) => matching(ids, root, `a root of ${group.name}`));
     for (const id of staticClosure(graph, roots)) {
       if (chunks.has(id) || own.has(id)) continue;
-      chunks.set(
-        id,
-        barrel.test(id) ? barrelChunkName : ionicCode.test(id) ? ionicChunkName : group.name,
-      );
+      chunks.set(id, barrel.test(id) || ionicCode.test(id) ? ionicChunkName : group.name);
     }
   }
   return chunks;
@@ -143,7 +139,6 @@ export function shellChunks(options: ShellChunkOptions): {
   const names = [
     reactChunkName,
     startChunkName,
-    barrelChunkName,
     ionicChunkName,
     ...options.groups.map((group) => group.name),
   ];

@@ -262,7 +262,7 @@ test('after a sign-out, a member of another club sees none of the first club pos
 // Only DOMPurify's own code names this option.
 const domPurifyCode = 'RETURN_TRUSTED_TYPE';
 const shellChunks =
-  /^(start|react|ionic|ionic-react|rest-client|session|wire-types|wire-readers|firebase|shell|ContentWallClubPosts)-/;
+  /^(start|react|ionic|rest-client|session|wire-types|wire-readers|firebase|shell|ContentWallClubPosts)-/;
 
 test('the posts are sanitised by the browser itself, which never fetches DOMPurify', async ({
   page,
