@@ -169,6 +169,8 @@ const laterCode: readonly (readonly [string, string])[] = [
   ["the REST client's endpoint classes", '/api/Challenge/completed'],
   ["the REST client's models and their reading", 'was not declared by model()'],
   ["the machine translations' cache", 'velto-translation-cache'],
+  ["the stored session's token dates", 'ExpiresAt is not a date-time'],
+  ["the REST client's date reader", 'on a date of a wire value'],
 ];
 
 test('the first screen holds none of the code the club-code screen does not run', async ({

@@ -2,9 +2,7 @@ import type { SecureStore } from '../../../platform/secure-store/SecureStore';
 import {
   parseSessionRecord,
   type SessionRecord,
-  type SessionTokenName,
   sessionRecordText,
-  tokenPropertiesFromRecord,
 } from '../../models/authentication/SessionRecord';
 import type { TokenProperties } from '../../models/authentication/TokenProperties';
 import type { LoggingService } from '../LoggingService';
@@ -62,22 +60,6 @@ export class SessionStore {
         `Authentication service: removing an unreadable session record: ${failureText(error)}`,
       );
       await this.clearRecord();
-      return undefined;
-    }
-  }
-
-  /** One token of the record, or none when the record or that token cannot be read. */
-  tokenProperties(
-    record: SessionRecord | undefined,
-    name: SessionTokenName,
-  ): TokenProperties | undefined {
-    try {
-      if (!record) throw new Error('no session record');
-      return tokenPropertiesFromRecord(record, name);
-    } catch (error) {
-      void this.#loggingService.log(
-        `Could not get token properties from preferences for token ${name}. Got exception: ${failureText(error)}`,
-      );
       return undefined;
     }
   }

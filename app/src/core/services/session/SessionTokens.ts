@@ -1,8 +1,11 @@
 import { isHttpError } from '@velto/rest-client/httpClient';
 import { Clock } from '../../helpers/Clock';
 import { identityClientId, identityPaths } from '../../models/authentication/oauthClients';
+import type { SessionRecord, SessionTokenName } from '../../models/authentication/SessionRecord';
 import { Token } from '../../models/authentication/Token';
 import { TokenProperties } from '../../models/authentication/TokenProperties';
+import { tokenPropertiesFromRecord } from '../../models/authentication/tokenPropertiesFromRecord';
+import { failureText } from './failureText';
 import type { SessionContext } from './SessionContext';
 import { textMember } from './textMember';
 
@@ -149,13 +152,29 @@ export class SessionTokens {
       };
     }
     const record = await store.readRecord();
-    const access = store.tokenProperties(record, 'accessToken');
-    const refresh = store.tokenProperties(record, 'refreshToken');
+    const access = this.#recordToken(record, 'accessToken');
+    const refresh = this.#recordToken(record, 'refreshToken');
     if (!access || !refresh) {
       void loggingService.log('Authentication service: no stored session to restore');
       return undefined;
     }
     return { access, refresh, keepRefreshToken: false };
+  }
+
+  /** One token of the record, or none when the record or that token cannot be read. */
+  #recordToken(
+    record: SessionRecord | undefined,
+    name: SessionTokenName,
+  ): TokenProperties | undefined {
+    try {
+      if (!record) throw new Error('no session record');
+      return tokenPropertiesFromRecord(record, name);
+    } catch (error) {
+      void this.#context.loggingService.log(
+        `Could not get token properties from preferences for token ${name}. Got exception: ${failureText(error)}`,
+      );
+      return undefined;
+    }
   }
 
   async #refreshAccessToken(_token: Token): Promise<void> {
