@@ -16,6 +16,8 @@ const toastCode = loadOnce(() => import('@ionic/core/components/ion-toast.js'));
  * toast: a failure to reach the server is when its code could not be fetched.
  */
 export function prepareToast(): void {
+  // every dialog of a screen asks: one fetch under way or done is enough
+  if (toastCode.asked()) return;
   whenIdle(() => void toastCode.get().catch(() => undefined), { fallbackMs: 1000 });
 }
 

@@ -1,16 +1,14 @@
 import { Component, type ComponentType, type ReactNode } from 'react';
+import { loadOnce } from '../../../core/helpers/loadOnce';
 import { useFetchedAfterCommit } from '../../shared/useFetchedAfterCommit';
 import type { OnboardingRunKeeperProps } from './OnboardingRunKeeper';
 
 type Keeper = ComponentType<OnboardingRunKeeperProps>;
 
 // The run's state holder stays off the first screen: the tab shell of an onboarded member needs none of it.
-let loaded: Keeper | undefined;
-const loadKeeper = (): Promise<Keeper> =>
-  import('./OnboardingRunKeeper').then((m) => {
-    loaded = m.OnboardingRunKeeper;
-    return loaded;
-  });
+const keeperCode = loadOnce<Keeper>(() =>
+  import('./OnboardingRunKeeper').then((m) => m.OnboardingRunKeeper),
+);
 
 interface QuietBoundaryState {
   readonly failed: boolean;
@@ -32,7 +30,7 @@ class QuietBoundary extends Component<{ readonly children: ReactNode }, QuietBou
 /** The onboarding run keeper, loaded after the home screen has drawn; it draws nothing. */
 export function OnboardingRunKeeperSlot(props: OnboardingRunKeeperProps) {
   // a failed load leaves the keeper absent, as above
-  const { value: Keeper } = useFetchedAfterCommit(() => loaded, loadKeeper);
+  const { value: Keeper } = useFetchedAfterCommit(keeperCode.value, keeperCode.get);
   return Keeper === undefined ? null : (
     <QuietBoundary>
       <Keeper {...props} />

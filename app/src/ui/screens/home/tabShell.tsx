@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { loadOnce } from '../../../core/helpers/loadOnce';
 import { lazyScreen } from '../../shared/lazyScreen';
 
 // The tab shell's code rides with the session's signed-in parts: a signed-out start does not
@@ -6,23 +7,19 @@ import { lazyScreen } from '../../shared/lazyScreen';
 // drawn in the render that shows it, as before: a link followed once the member is in opens
 // on its tab.
 
-let loaded: ComponentType | undefined;
+const shellCode = loadOnce<ComponentType>(() =>
+  import('../shell/BottomNavBar').then((module) => module.BottomNavBar),
+);
 
-const loadTabShell = () =>
-  import('../shell/BottomNavBar').then((module) => {
-    loaded = module.BottomNavBar;
-    return module.BottomNavBar;
-  });
-
-const TabShellOnItsWay = lazyScreen(loadTabShell);
+const TabShellOnItsWay = lazyScreen(shellCode.get);
 
 /** Fetches the tab shell's code ahead; a failure is left to the shell's own load. */
 export function preloadTabShell(): void {
-  loadTabShell().catch(() => {});
+  shellCode.get().catch(() => {});
 }
 
 /** The tab shell: at once when its code is there, else once it comes, with a progress frame. */
 export function TabShell() {
-  const Shell = loaded;
+  const Shell = shellCode.value();
   return Shell ? <Shell /> : <TabShellOnItsWay />;
 }
