@@ -8,6 +8,7 @@ import { locator } from '../../../locator';
 import { registerAppScreens } from '../../../registerAppScreens';
 import { initializationProvider } from '../../../state/auth/initializationProvider';
 import { onboardingProvider } from '../../../state/onboarding/onboardingProvider';
+import { SettingsNotifier } from '../../../state/settings/SettingsNotifier';
 import { prepareUiTests } from '../../../test-support/prepareUiTests';
 import { signInTestWorld, testProfile } from '../../../test-support/signInTestWorld';
 import { HomeScreen } from './HomeScreen';
@@ -105,6 +106,34 @@ describe('HomeScreen', () => {
     expect(world.routes()).toBe(1);
     expect(bars()).toHaveLength(1);
     expect(bars()[0]).toBeVisible();
+  });
+
+  it("reads the tab bar's settings while a stored session is checked: the shell then draws its tabs at once", async () => {
+    const readLanguage = vi.spyOn(SettingsNotifier.prototype, 'getLanguage');
+    let answer: (signedIn: boolean) => void = () => {};
+    const world = await started(
+      () => new Promise<boolean>((resolve) => (answer = resolve)),
+      testProfile({ firstName: 'Sanne' }),
+    );
+    expect(readLanguage).toHaveBeenCalledTimes(1);
+    // the bar's progress view ("Laden...", as a page title) never stands in for the tabs
+    const titles: string[] = [];
+    const watch = new MutationObserver(() => {
+      for (const title of screen.queryAllByRole('heading', { hidden: true })) {
+        titles.push(title.textContent ?? '');
+      }
+    });
+    watch.observe(document.body, { childList: true, subtree: true, characterData: true });
+    await act(async () => answer(true));
+    await settle();
+    watch.disconnect();
+    expect(await screen.findByRole('navigation', { name: 'Hoofdmenu' })).toBeInTheDocument();
+    expect(titles).not.toContain('Laden...');
+    expect(readLanguage).toHaveBeenCalledTimes(1);
+    // held by the shell from here on, as before
+    await act(async () => world.session.authStream.add());
+    await settle();
+    expect(readLanguage).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the open screens of the shell under a screen pushed over the whole shell', async () => {

@@ -17,6 +17,7 @@ import { AuthenticationService } from '../../../core/services/AuthenticationServ
 import { describeFailure } from '../../../core/services/describeFailure';
 import { LoggingService } from '../../../core/services/LoggingService';
 import { loadFirebaseService } from '../../../core/services/loadFirebaseService';
+import { useContainer } from '../../../core/state-container/ProviderScope';
 import { useListen } from '../../../core/state-container/useListen';
 import { useRead } from '../../../core/state-container/useRead';
 import { useWatch } from '../../../core/state-container/useWatch';
@@ -29,7 +30,7 @@ import { SplashScreen } from '../splash/SplashScreen';
 import { homeBodyFor, type OnboardingProgress, onboardingNotStarted } from './homeBodyFor';
 import { homeNavigationFor } from './homeNavigationFor';
 import { OnboardingRunKeeperSlot } from './OnboardingRunKeeperSlot';
-import { preloadTabShell, TabShell } from './tabShell';
+import { holdTabShellSettings, preloadTabShell, TabShell } from './tabShell';
 
 const OnboardingScreen = lazyScreen(() =>
   import('../onboarding/OnboardingScreen').then((m) => m.OnboardingScreen),
@@ -69,6 +70,12 @@ export function HomeScreen() {
     // a stored session's shell is drawn with the state that shows it: its code comes ahead
     if (!session.knownSignedOut) preloadTabShell();
   }, [session]);
+  const container = useContainer();
+  const checking = auth.kind === 'initial';
+  useEffect(() => {
+    if (session.knownSignedOut || !checking) return;
+    return holdTabShellSettings(container);
+  }, [session, container, checking]);
   const seen = useRef(auth);
   const route = useContext(RouteContext);
   const firstLayoutDone = useRef(false);

@@ -14,9 +14,9 @@ import { authNotifierProvider } from '../../../state/auth/authNotifierProvider';
 import { persistentBottomNavBarProvider } from '../../../state/bottom-nav/persistentBottomNavBarProvider';
 import { contentWallProvider } from '../../../state/content-wall/contentWallProvider';
 import { plannedFutureBookingsProvider } from '../../../state/future-bookings/plannedFutureBookingsProvider';
-import { initializeSettingsState } from '../../../state/settings/initializeSettingsState';
 import { GenericProgressIndicatorScaffold } from '../../shared/GenericProgressIndicatorScaffold';
 import { themeData } from '../../util/themeData';
+import { tabShellSettings } from '../home/tabShell';
 import { buildScreens } from './buildScreens';
 import { type BottomNavBarItem, navBarItems } from './navBarItems';
 import { readersAfterFirstMove } from './readersAfterFirstMove';
@@ -28,7 +28,7 @@ import { LoadedContent } from '../../shared/LoadedContent';
 export function BottomNavBar() {
   const { t } = useTranslation();
   const state = useWatch(persistentBottomNavBarProvider);
-  const settings = useWatch(initializeSettingsState('bottom_nav_bar'));
+  const settings = useWatch(tabShellSettings);
   const auth = useWatch(authNotifierProvider);
   const profile = auth.kind === 'authenticated' ? auth.profile : undefined;
   return (
