@@ -123,12 +123,21 @@ async function main(): Promise<boolean> {
     () => JSON.parse(text),
     () => readGenerically(() => standardSerializers.decode(LeaderboardListApiModel, text)),
   );
+  // The registry's time past JSON.parse, apart: the reader on JSON.parse's value, without the
+  // search of the text for whole numbers written as decimals under the integer fields' keys.
+  const readerOnly = medianRatio(
+    () => JSON.parse(text),
+    () => LeaderboardListApiModel.read(JSON.parse(text)),
+  );
   const rows = standardSerializers.decode(LeaderboardListApiModel, text).leaderboardItems?.length;
   console.log(
     `leaderboard answer of ${rows} rows, ${(text.length / 1024).toFixed(0)} KB: JSON.parse ${parse.toFixed(2)} ms, registry ${decode.toFixed(2)} ms = ${ratio.toFixed(2)}x (at most ${maxDecodeRatio}x; goal ${decodeGoal}), medians of ${runs} rounds`,
   );
   console.log(
     `  the generic reader alone: ${generic.b.toFixed(2)} ms = ${generic.ratio.toFixed(2)}x JSON.parse (${generic.a.toFixed(2)} ms)`,
+  );
+  console.log(
+    `  JSON.parse and the reader alone, without the search for decimals under integer keys: ${readerOnly.b.toFixed(2)} ms = ${readerOnly.ratio.toFixed(2)}x JSON.parse (${readerOnly.a.toFixed(2)} ms)`,
   );
   if (decodeOnly) {
     await sandbox.close();

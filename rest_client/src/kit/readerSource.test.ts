@@ -50,7 +50,9 @@ describe('the reader source', () => {
     for (const line of [
       'v.id = g.int(o.id);',
       'v.startsAt = readDateTime(o.startsAt);',
-      'const readDateTime = g.leaf(t.dateTime.type);',
+      "import { readDateTime } from '../kit/readingDates';",
+      'v.day = readDate(o.day);',
+      'const readDate = g.leaf(t.date.type);',
       'v.level = readKitLevel(o.level);',
       'v.products = g.list(o.products, readKitActivityProduct, depth + 1);',
       'v.tiers = g.map(o.tiers, g.double, depth + 1);',

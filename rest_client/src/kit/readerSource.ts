@@ -35,6 +35,12 @@ const inPlace: Record<string, string> = {
   bool: 'g.bool',
 };
 
+// The kinds read by a reader of their own, in a module that only the generated readers load.
+const readByDates: Record<string, string> = {
+  dateTime: 'readDateTime',
+  plannedDateTime: 'readPlannedDateTime',
+};
+
 const isModel = (type: WireType): type is AnyModel => (type as Partial<AnyModel>).kind === 'model';
 const collectionOf = (type: WireType): 'list' | 'map' | undefined =>
   type.wireName.startsWith('List<') ? 'list' : type.wireName.startsWith('Map<') ? 'map' : undefined;
@@ -110,6 +116,10 @@ export function readerSources(plan: ReaderPlan): Map<string, string> {
     const leafReader = (type: WireType): string => {
       const kind = kinds.get(type);
       if (kind !== undefined && inPlace[kind] !== undefined) return inPlace[kind];
+      if (kind !== undefined && readByDates[kind] !== undefined) {
+        need(`${plan.kit}/readingDates`, readByDates[kind]);
+        return readByDates[kind];
+      }
       if (kind !== undefined) {
         const name = `read${capitalised(kind)}`;
         need(plan.kit, 't');

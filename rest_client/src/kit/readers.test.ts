@@ -48,6 +48,12 @@ const documents = [
   '{"tiers":{"1000":10,"500":4.5,"b":1}}',
   '{"products":[{"code":"c"}]}',
   '{"startsAt":"2021-05-03T10:30:00+02:00"}',
+  // date-times that the generated readers count out themselves, and some they leave alone
+  '{"startsAt":"2024-02-29T23:59:59.999-00:30"}',
+  '{"startsAt":"2100-02-29T00:00:00Z"}',
+  '{"startsAt":"0000-01-01T00:00:00.000+23:59"}',
+  '{"startsAt":"2024-03-01T24:00:00Z"}',
+  '{"startsAt":"20x1-05-03T08:30:00Z"}',
   '{"day":"2021-05-03"}',
   `{"id":${Number.MAX_SAFE_INTEGER}}`,
   '{"id":"1"}',
