@@ -194,22 +194,58 @@ test.describe('the product pages of the wall', () => {
   }
 });
 
-test('a failing block draws an error view that fits the block, its restart in sight', async ({
+// The club's teams are the first request of the club load, which a returning member's shell
+// starts before the wall's code has come.
+for (const start of ['signs in', 'comes back'] as const) {
+  test(`a failing block draws an error view that fits the block, its restart in sight (the member ${start})`, async ({
+    page,
+    sandbox,
+  }) => {
+    if (start === 'comes back') await signInToTabs(page, 'nl_NL');
+    await sandbox.fault({ path: '/api/Club/teams/566', status: 503 });
+    if (start === 'comes back') await page.reload();
+    else await signInToTabs(page, 'nl_NL');
+    const view = errorView(page);
+    await expect(view).toHaveCount(1, { timeout: 15_000 });
+    // at the block's own place on the wall: its top in sight, then the whole view must be
+    await view.evaluate((node) => node.scrollIntoView({ block: 'start' }));
+    await expectErrorViewFitsBlock(page, view);
+    const restart = await expectErrorViewDrawn(page);
+    await sandbox.clearFaults();
+    await restart.click();
+    await expect(tabBar(page, 'nl_NL')).toHaveCount(1);
+    await expect(block(page, 'nl_NL', 'HOME.TEAMS.HEADER')).toBeVisible();
+  });
+}
+
+test("a returning member's wall asks for its club once, while the wall's code still travels", async ({
   page,
-  sandbox,
 }) => {
-  await sandbox.fault({ path: '/api/Club/teams/566', status: 503 });
   await signInToTabs(page, 'nl_NL');
-  const view = errorView(page);
-  await expect(view).toHaveCount(1, { timeout: 15_000 });
-  // at the block's own place on the wall: its top in sight, then the whole view must be
-  await view.evaluate((node) => node.scrollIntoView({ block: 'start' }));
-  await expectErrorViewFitsBlock(page, view);
-  const restart = await expectErrorViewDrawn(page);
-  await sandbox.clearFaults();
-  await restart.click();
-  await expect(tabBar(page, 'nl_NL')).toHaveCount(1);
-  await expect(block(page, 'nl_NL', 'HOME.TEAMS.HEADER')).toBeVisible();
+  const asked: string[] = [];
+  page.on('request', (request) => asked.push(request.url()));
+  const api = (path: string) => new URL(path, page.url()).href;
+  const clubAsked = () => asked.includes(api('/api/Club/566'));
+  const askedBeforeWallCode: boolean[] = [];
+  await page.route(/\/assets\/shell-[\w-]+\.js$/, async (route) => {
+    // Held until the club is asked for; a wall that waits for its code to ask never does.
+    for (let i = 0; i < 300 && !clubAsked(); i++) await page.waitForTimeout(50);
+    askedBeforeWallCode.push(clubAsked());
+    await route.continue();
+  });
+  await page.reload();
+  const picture = wall(page).locator('img.content-wall__picture');
+  await expect(picture).toHaveJSProperty('complete', true, loadingBound);
+  expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await expect(block(page, 'nl_NL', 'HOME.TEAMS.HEADER').getByText('Zondaglopers')).toBeVisible();
+  expect(askedBeforeWallCode).toEqual([true]);
+  const src = api((await picture.getAttribute('src')) ?? '');
+  for (const address of [api('/api/Club/566'), api('/api/Club/teams/566'), src]) {
+    expect(
+      asked.filter((each) => each === address),
+      address,
+    ).toHaveLength(1);
+  }
 });
 
 test('the activity block opens the activity overview, a challenge card its details', async ({

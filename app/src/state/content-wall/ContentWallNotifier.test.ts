@@ -3,6 +3,7 @@ import { TrackedActivityListApiModel } from '@velto/rest-client/model/TrackedAct
 import { VeltoApi } from '@velto/rest-client/VeltoApi';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Clock } from '../../core/helpers/Clock';
+import { AuthenticationService } from '../../core/services/AuthenticationService';
 import { ProviderContainer } from '../../core/state-container/ProviderContainer';
 import { locator } from '../../locator';
 import { type FakeAnswer, type FakeRequest, fakeVeltoApi } from '../../test-support/fakeVeltoApi';
@@ -177,6 +178,11 @@ describe('contentWallTrackedActivitiesProvider', () => {
       './contentWallProvider'
     );
     locator.registerSingleton(VeltoApi, fakeVeltoApi().api);
+    // made with the shell, the wall's state looks for the member's club to start its loads
+    locator.registerSingleton(
+      AuthenticationService,
+      Object.create(AuthenticationService.prototype),
+    );
     const container = new ProviderContainer();
     const seen: unknown[] = [];
     const stop = container.listen(contentWallTrackedActivitiesProvider, () => {

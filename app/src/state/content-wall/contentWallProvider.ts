@@ -3,11 +3,16 @@ import { listenable } from '../../core/state-container/Listenable';
 import { notifierProvider } from '../../core/state-container/notifierProvider';
 import { locator } from '../../locator';
 import { ContentWallNotifier } from './ContentWallNotifier';
+import { holdWallStart } from './wallStart';
 
-/** Ends with its last watcher; the shell's bottom bar watches it while the member is signed in. */
+/**
+ * Ends with its last watcher; the shell's bottom bar watches it while the member is signed in.
+ * Made with the shell, it starts the wall's club load while the wall's code still travels.
+ */
 export const contentWallProvider = notifierProvider(
-  () => {
+  (ref) => {
     const api = locator.get(VeltoApi);
+    holdWallStart(ref);
     return new ContentWallNotifier(
       api.getAccomplishmentFeedApi(),
       api.getBadgeApi(),

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { memo, type ReactElement } from 'react';
+import { memo, type ReactElement, useEffect } from 'react';
 import weblink from '../../../assets/icons/icon_weblink.svg';
 import { externalSites } from '../../../core/app-links/externalSites';
 import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
@@ -8,12 +8,18 @@ import { useNavigator } from '../../../core/navigation/useNavigator';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
 import { whenAsync } from '../../../core/state-container/AsyncValue';
 import type { FutureProvider } from '../../../core/state-container/futureProvider';
+import { useContainer } from '../../../core/state-container/ProviderScope';
 import { useWatch } from '../../../core/state-container/useWatch';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { locator } from '../../../locator';
+import {
+  type ContentWallSection,
+  contentWallSections,
+} from '../../../state/content-wall/contentWallSections';
 import { initializeContentWallDashboard } from '../../../state/content-wall/initializeContentWallDashboard';
 import { initializeContentWallData } from '../../../state/content-wall/initializeContentWallData';
 import { initializeContentWallOwnData } from '../../../state/content-wall/initializeContentWallOwnData';
+import { takeWallStart } from '../../../state/content-wall/wallStart';
 import { settingsProvider } from '../../../state/settings/settingsProvider';
 import { initializeWordpressPosts } from '../../../state/wordpress/initializeWordpress';
 import { whenIdle } from '../../../whenIdle';
@@ -30,7 +36,6 @@ import { ContentWallProfile } from './ContentWallProfile';
 import { ContentWallRewardProgram } from './ContentWallRewardProgram';
 import { ContentWallTeams } from './ContentWallTeams';
 import { ContentWallTile } from './ContentWallTile';
-import { type ContentWallSection, contentWallSections } from './contentWallSections';
 import './contentWall.css';
 
 // Its HTML sanitiser stays off the first screen.
@@ -59,6 +64,9 @@ export function ContentWallScreen() {
   const loading = useWatch(initializeContentWallData);
   const settings = useWatch(settingsProvider);
   const clubId = locator.get(AuthenticationService).profile?.club?.clubId;
+  const container = useContainer();
+  // after the blocks' own subscriptions: they hold the loads the shell started for them
+  useEffect(() => takeWallStart(container), [container]);
   return (
     <IonPage>
       <AppbarTop color={TopAppBarColor.white} statusBarBrightness="dark" />

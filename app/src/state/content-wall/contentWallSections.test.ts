@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SettingsState } from '../../../core/models/state/settings/SettingsState';
+import { SettingsState } from '../../core/models/state/settings/SettingsState';
 import { contentWallSections } from './contentWallSections';
 
 const reduced = ['profile', 'activity', 'tile', 'spacer'];

@@ -1,4 +1,4 @@
-import type { SettingsState } from '../../../core/models/state/settings/SettingsState';
+import type { SettingsState } from '../../core/models/state/settings/SettingsState';
 
 export type ContentWallSection =
   | 'profile'
