@@ -1,5 +1,12 @@
 import type { Page } from '@playwright/test';
-import { loadingBound, newestClubPostWords, signInToTabs, tabBar, tapTab } from './demoSignIn';
+import {
+  loadingBound,
+  mainDemo,
+  newestClubPostWords,
+  signInToTabs,
+  tabBar,
+  tapTab,
+} from './demoSignIn';
 import { expect, test } from './fixtures';
 import {
   type AppLanguage,
@@ -7,6 +14,7 @@ import {
   errorView,
   expectErrorViewDrawn,
   expectErrorViewFitsBlock,
+  expectMessageInSight,
   expectOnlyLanguage,
   localeOf,
   seedTexts,
@@ -53,6 +61,18 @@ const serverWords = [
 const wall = (page: Page) => page.locator('main.content-wall').filter({ visible: true });
 const block = (page: Page, language: AppLanguage, key: string) =>
   wall(page).getByRole('region', { name: tr(language, key), exact: true });
+
+const openPersonalQr = (page: Page, language: AppLanguage) =>
+  block(page, language, 'HOME.REWARD_PROGRAMM.TITLE')
+    .getByRole('button', { name: tr(language, 'HOME.REWARD_PROGRAMM.CTA'), exact: false })
+    .click();
+const personalQr = (page: Page, language: AppLanguage) =>
+  page.getByRole('img', {
+    name: tr(language, 'HOME.REWARD_PROGRAMM.POPUP.QR_LABEL').replace(
+      '{{email}}',
+      mainDemo.username,
+    ),
+  });
 
 for (const language of appLanguages) {
   test.describe(`the home wall in ${language}`, () => {
@@ -127,6 +147,18 @@ for (const language of appLanguages) {
       await expectOnlyLanguage(page, language, { scope: dialog, allow: serverWords, serverTexts });
       await dialog.getByRole('button', { name: tr(language, 'GENERAL.CLOSE') }).click();
       await expect(dialog).toHaveCount(0);
+
+      // the personal QR code's dialog, whose code comes at the tap
+      await openPersonalQr(page, language);
+      const qr = personalQr(page, language);
+      await expect(qr).toBeVisible();
+      expect((await qr.boundingBox())?.width ?? 0).toBeGreaterThan(150);
+      await checkAccessibility(`personal QR dialog on the wall ${language}`);
+      await expectOnlyLanguage(page, language, { allow: serverWords });
+      await page
+        .getByRole('button', { name: tr(language, 'HOME.REWARD_PROGRAMM.POPUP.CTA') })
+        .click();
+      await expect(qr).toHaveCount(0);
     });
 
     test('a failing completed-badges request draws the error view, whose restart recovers', async ({
@@ -148,6 +180,33 @@ for (const language of appLanguages) {
     });
   });
 }
+
+test("the personal QR dialog's code comes at the first tap, and a failed fetch of it is told of in sight", async ({
+  page,
+}) => {
+  const dialogCode = /\/assets\/PersonalQrDialog-[\w-]+\.js$/;
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (dialogCode.test(request.url())) asked.push(request.url());
+  });
+  let reachable = false;
+  await page.route(dialogCode, (route) =>
+    reachable ? route.continue() : route.abort('internetdisconnected'),
+  );
+  await signInToTabs(page, 'nl_NL');
+  await expect(wall(page).locator('img.content-wall__picture')).toHaveJSProperty('complete', true);
+  expect(asked).toEqual([]);
+  await openPersonalQr(page, 'nl_NL');
+  await expectMessageInSight(
+    page,
+    page.locator('ion-toast .toast-message').getByText(tr('nl_NL', 'GENERAL.ERROR.FALLBACK')),
+  );
+  await expect(wall(page).getByRole('progressbar')).toHaveCount(0);
+  // the next tap asks for the code again
+  reachable = true;
+  await openPersonalQr(page, 'nl_NL');
+  await expect(personalQr(page, 'nl_NL')).toBeVisible();
+});
 
 test.describe('the product pages of the wall', () => {
   // the ticket's and the punch card's product ids are the seed's GUIDs
