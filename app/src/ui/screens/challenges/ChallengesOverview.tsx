@@ -1,4 +1,4 @@
-import trophy from '../../../assets/icons/trophy.svg';
+import trophy from '../../../assets/icons/trophy.svg?raw';
 import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useTranslation } from '../../../i18n/useTranslation';

@@ -1,6 +1,6 @@
 import type { ChallengeApiModel } from '@velto/rest-client/model/ChallengeApiModel';
-import checkmark from '../../../assets/icons/checkmark.svg';
-import trophy from '../../../assets/icons/trophy.svg';
+import checkmark from '../../../assets/icons/checkmark.svg?raw';
+import trophy from '../../../assets/icons/trophy.svg?raw';
 import { Clock } from '../../../core/helpers/Clock';
 import { EnumMappers } from '../../../core/helpers/EnumMappers';
 import { screenOf } from '../../../core/navigation/screenTable';
@@ -10,6 +10,7 @@ import { useTranslation } from '../../../i18n/useTranslation';
 import { CdnImage } from '../../shared/CdnImage';
 import { GenericDivider } from '../../shared/GenericDivider';
 import { challengeDateLine, challengeStatusLine } from './challengeStatusLine';
+import { InlineIcon } from './InlineIcon';
 import './contentWall.css';
 
 export interface ChallengeCardProps {
@@ -45,12 +46,16 @@ export function ChallengeCard({ challenge, fullWidth }: ChallengeCardProps) {
         <span className="challenge-card__badges challenge-card__badges--top">
           {challenge.participated === true && (
             <span className="challenge-card__badge" data-testid="challenge-card-joined">
-              <img src={checkmark} alt={t('CARDS.PARTICIPATING')} />
+              <InlineIcon
+                svg={checkmark}
+                alt={t('CARDS.PARTICIPATING')}
+                className="challenge-card__icon"
+              />
             </span>
           )}
           {points > 0 && (
             <span className="challenge-card__badge">
-              <img src={trophy} alt="" />
+              <InlineIcon svg={trophy} alt="" className="challenge-card__icon" />
               {`  +${points} PT`}
             </span>
           )}

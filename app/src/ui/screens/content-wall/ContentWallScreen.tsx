@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { memo, type ReactElement, useEffect } from 'react';
-import weblink from '../../../assets/icons/icon_weblink.svg';
+import weblink from '../../../assets/icons/icon_weblink.svg?raw';
 import { externalSites } from '../../../core/app-links/externalSites';
 import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
 import { screenOf } from '../../../core/navigation/screenTable';

@@ -1,4 +1,5 @@
 import verloopBol from '../../../assets/images/verloop_bol.png';
+import { InlineIcon } from './InlineIcon';
 import './contentWall.css';
 
 export interface ContentWallTileProps {
@@ -6,7 +7,7 @@ export interface ContentWallTileProps {
   readonly header: string;
   readonly description: string;
   readonly textColor: string;
-  /** An SVG asset drawn beside the header. */
+  /** The text of an SVG file (`?raw`), drawn beside the header. */
   readonly icon: string;
   readonly cta: string;
   readonly onTap: () => void;
@@ -34,7 +35,7 @@ export function ContentWallTile({
       onClick={onTap}
     >
       <span className="content-wall-tile__header">
-        <img className="content-wall-tile__icon" src={icon} alt="" />
+        <InlineIcon svg={icon} alt="" className="content-wall-tile__icon" />
         <strong>{header}</strong>
       </span>
       <span className="content-wall-tile__description">{description}</span>

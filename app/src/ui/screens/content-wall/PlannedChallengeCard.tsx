@@ -1,13 +1,14 @@
 import type { ChallengeApiModel } from '@velto/rest-client/model/ChallengeApiModel';
 import type { ReactNode } from 'react';
-import cheer from '../../../assets/icons/ic_cheer.svg';
-import medal from '../../../assets/icons/ic_medal.svg';
+import cheer from '../../../assets/icons/ic_cheer.svg?raw';
+import medal from '../../../assets/icons/ic_medal.svg?raw';
 import { Clock } from '../../../core/helpers/Clock';
 import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { TranslatedText } from '../../../core/services/translation/TranslatedText';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { challengeDateLine, challengeStatusLine } from './challengeStatusLine';
+import { InlineIcon } from './InlineIcon';
 import './contentWall.css';
 
 interface PlannedRowProps {
@@ -22,7 +23,7 @@ function PlannedRow({ challenge, icon, title, more, onTap }: PlannedRowProps) {
   const { t } = useTranslation();
   return (
     <button type="button" className="planned-card" onClick={onTap}>
-      <img className="planned-card__icon" src={icon} alt="" />
+      <InlineIcon svg={icon} alt="" className="planned-card__icon" />
       <span className="planned-card__text">
         <span className="planned-card__title">{title}</span>
         <span className="planned-card__dates">{challengeDateLine(challenge)}</span>

@@ -1,6 +1,6 @@
 import type { BookedActivityListItem } from '@velto/rest-client/model/BookedActivityListItem';
 import type { PunchCardPurchaseApiModel } from '@velto/rest-client/model/PunchCardPurchaseApiModel';
-import coupons from '../../../assets/icons/ic_coupons.svg';
+import coupons from '../../../assets/icons/ic_coupons.svg?raw';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { ProductCard } from '../products/ProductCard';
 import { PunchCardCard } from '../products/PunchCardCard';

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import badgesIcon from '../../../assets/icons/badges.svg';
+import badgesIcon from '../../../assets/icons/badges.svg?raw';
 import { externalSites } from '../../../core/app-links/externalSites';
 import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
 import { screenOf } from '../../../core/navigation/screenTable';

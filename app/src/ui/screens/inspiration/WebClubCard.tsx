@@ -1,5 +1,6 @@
-import illustration from '../../../assets/images/club_specials.svg';
+import illustration from '../../../assets/images/club_specials.svg?raw';
 import { useTranslation } from '../../../i18n/useTranslation';
+import { InlineIcon } from '../content-wall/InlineIcon';
 
 export interface WebClubCardProps {
   readonly titleKey: string;
@@ -13,7 +14,7 @@ export function WebClubCard({ titleKey, descriptionKey, values }: WebClubCardPro
   const { t } = useTranslation();
   return (
     <div className="web-club-card">
-      <img className="web-club-card__illustration" src={illustration} alt="" />
+      <InlineIcon svg={illustration} alt="" className="web-club-card__illustration" />
       <div className="web-club-card__text">
         <strong>{t(titleKey, values)}</strong>
         <span>{t(descriptionKey, values)}</span>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import gbFlag from '../../../assets/icons/gb_flag.svg';
-import flagIcon from '../../../assets/icons/ic_flag.svg';
-import nlFlag from '../../../assets/icons/nl_flag.svg';
+import gbFlag from '../../../assets/icons/gb_flag.svg?raw';
+import flagIcon from '../../../assets/icons/ic_flag.svg?raw';
+import nlFlag from '../../../assets/icons/nl_flag.svg?raw';
 import { useContainer } from '../../../core/state-container/ProviderScope';
 import { useWatch } from '../../../core/state-container/useWatch';
 import type { AppLocale } from '../../../i18n/supportedLocales';
@@ -9,6 +9,7 @@ import { useTranslation } from '../../../i18n/useTranslation';
 import { clubDetailsProvider } from '../../../state/club-details/clubDetailsProvider';
 import { settingsProvider } from '../../../state/settings/settingsProvider';
 import { TitledDialog } from '../../shared/TitledDialog';
+import { InlineIcon } from '../content-wall/InlineIcon';
 import { MenuItemTitle } from './MenuItemTitle';
 
 /** The two languages, each named in itself. */
@@ -96,7 +97,7 @@ function LanguageSelect({ title, image, languageCode, onChosen }: LanguageSelect
         aria-pressed={chosen}
         onClick={() => void switchLanguage()}
       >
-        <img className="language-option__flag" src={image} alt="" />
+        <InlineIcon svg={image} alt="" className="language-option__flag" />
         <span className="language-option__title">{title}</span>
         <span
           className={`language-option__check${chosen ? ' language-option__check--chosen' : ''}`}

@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { GenericDivider } from '../../shared/GenericDivider';
+import { InlineIcon } from '../content-wall/InlineIcon';
 
 export interface MenuItemTitleProps {
   readonly icon: string;
@@ -13,7 +14,7 @@ export function MenuItemTitle({ icon, title, onTap }: MenuItemTitleProps) {
   return (
     <li className="menu-item">
       <button type="button" className="menu-item__button" onClick={onTap}>
-        <img className="menu-item__icon" src={icon} alt="" />
+        <InlineIcon svg={icon} alt="" className="menu-item__icon" />
         <span className="menu-item__title">{title}</span>
         <IonIcon className="menu-item__arrow" icon={chevronForward} aria-hidden="true" />
       </button>

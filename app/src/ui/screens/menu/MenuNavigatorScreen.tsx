@@ -1,7 +1,7 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { useState } from 'react';
-import couponIcon from '../../../assets/icons/ic_couponeuro.svg';
+import couponIcon from '../../../assets/icons/ic_couponeuro.svg?raw';
 import { Config } from '../../../config';
 import { externalSites } from '../../../core/app-links/externalSites';
 import { TopAppBarColor } from '../../../core/enums/TopAppBarColor';
@@ -23,6 +23,7 @@ import { GenericDivider } from '../../shared/GenericDivider';
 import { GenericProgressIndicatorScaffold } from '../../shared/GenericProgressIndicatorScaffold';
 import { openProfilePicture } from '../../shared/openProfilePicture';
 import { UserSummary } from '../../shared/UserSummary';
+import { InlineIcon } from '../content-wall/InlineIcon';
 import { CustomExternalLink } from './CustomExternalLink';
 import { LanguageButton } from './LanguageButton';
 import { MenuItemTitle } from './MenuItemTitle';
@@ -137,7 +138,7 @@ function MenuBody() {
           )}
           {gates.budget && (
             <>
-              <img className="menu__coupon" src={couponIcon} alt="" />
+              <InlineIcon svg={couponIcon} alt="" className="menu__coupon" />
               <p className="menu__budget">
                 {budgetText(profile.sportBudget)} {t('SETTINGS.POINT_INFORMATION.REWARD')}
               </p>

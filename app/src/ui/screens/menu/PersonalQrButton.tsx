@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import qrIcon from '../../../assets/icons/ic_personal_qr.svg';
+import qrIcon from '../../../assets/icons/ic_personal_qr.svg?raw';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { MenuItemTitle } from './MenuItemTitle';
 import { PersonalQrDialog } from './PersonalQrDialog';

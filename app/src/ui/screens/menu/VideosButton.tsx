@@ -1,4 +1,4 @@
-import videoIcon from '../../../assets/icons/ic_video.svg';
+import videoIcon from '../../../assets/icons/ic_video.svg?raw';
 import { screenOf } from '../../../core/navigation/screenTable';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';

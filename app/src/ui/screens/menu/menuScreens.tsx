@@ -1,8 +1,8 @@
-import medalIcon from '../../../assets/icons/ic_medal.svg';
-import paymentIcon from '../../../assets/icons/ic_payment.svg';
-import teamworkIcon from '../../../assets/icons/ic_teamwork-1.svg';
-import trackerIcon from '../../../assets/icons/ic_trackerconnect.svg';
-import trainingIcon from '../../../assets/icons/ic_training.svg';
+import medalIcon from '../../../assets/icons/ic_medal.svg?raw';
+import paymentIcon from '../../../assets/icons/ic_payment.svg?raw';
+import teamworkIcon from '../../../assets/icons/ic_teamwork-1.svg?raw';
+import trackerIcon from '../../../assets/icons/ic_trackerconnect.svg?raw';
+import trainingIcon from '../../../assets/icons/ic_training.svg?raw';
 import type { MenuDestination } from '../../../core/models/menu-item/MenuItem';
 import { type NamedScreen, screenOf } from '../../../core/navigation/screenTable';
 
