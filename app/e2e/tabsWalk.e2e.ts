@@ -166,6 +166,16 @@ for (const language of appLanguages) {
   }
 }
 
+/** The names in the browser's own accessibility tree, as a screen reader gets it. */
+async function namesReadOut(page: Page): Promise<unknown[]> {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
+    nodes: { ignored: boolean; name?: { value?: unknown } }[];
+  };
+  await cdp.detach();
+  return nodes.filter((node) => !node.ignored).map((node) => node.name?.value);
+}
+
 test('a tab the member leaves is out of sight, out of the accessibility tree and out of the way of taps', async ({
   page,
 }) => {
@@ -178,14 +188,7 @@ test('a tab the member leaves is out of sight, out of the accessibility tree and
   const languageName = tr(language, 'SETTINGS.BUTTONS.LANGUAGE');
   const languageRow = page.locator('.menu__entries').getByText(languageName, { exact: true });
   await expect(languageRow).toBeVisible(loadingBound);
-  const cdp = await page.context().newCDPSession(page);
-  // The browser's own accessibility tree, as a screen reader gets it.
-  const readOut = async () => {
-    const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
-      nodes: { ignored: boolean; name?: { value?: unknown } }[];
-    };
-    return nodes.filter((node) => !node.ignored).map((node) => node.name?.value);
-  };
+  const readOut = () => namesReadOut(page);
   expect(await readOut()).toContain(languageName);
 
   await tabBar(page, language).locator('button[data-tab="content_wall_screen"]').click();
@@ -199,4 +202,43 @@ test('a tab the member leaves is out of sight, out of the accessibility tree and
   await expect(languageRow).toBeVisible();
   await expect(wallButton).toBeHidden();
   await languageRow.click({ trial: true, timeout: 5_000 });
+});
+
+test('the tabs under a screen pushed over them are out of sight and out of the accessibility tree, and come back taking taps', async ({
+  page,
+}) => {
+  const language = 'nl_NL';
+  await signInToTabs(page, language);
+  await tapTab(page, language, 'GENERAL.CHALLENGES');
+  // found by its text, not by its role: a covered route's contents have none
+  const descriptionText = tr(language, 'CHALLENGES.DESCRIPTION');
+  const description = page.getByText(descriptionText, { exact: true });
+  const bar = page.locator('nav.bottom-nav-bar__bar');
+  await expect(description).toBeVisible(loadingBound);
+  expect(await namesReadOut(page)).toContain(descriptionText);
+
+  await page
+    .getByRole('button', { name: tr(language, 'GENERAL.ADD') })
+    .filter({ visible: true })
+    .click();
+  const title = page
+    .getByRole('heading', { name: tr(language, 'CREATE_CHALLENGE.TITLE'), level: 1 })
+    .filter({ visible: true });
+  await expect(title).toBeVisible(loadingBound);
+  await expect(description).toBeHidden();
+  await expect(bar).toBeHidden();
+  expect(await namesReadOut(page)).not.toContain(descriptionText);
+
+  await page
+    .getByRole('button', { name: tr(language, 'GENERAL.BACK') })
+    .filter({ visible: true })
+    .click();
+  await expect(title).toBeHidden();
+  await expect(description).toBeVisible();
+  await expect(bar).toBeVisible();
+  expect(await namesReadOut(page)).toContain(descriptionText);
+  // a trial tap fails when another element would take it
+  await tabBar(page, language)
+    .locator('button[data-tab="content_wall_screen"]')
+    .click({ trial: true, timeout: 5_000 });
 });

@@ -74,3 +74,39 @@ describe('the page transition of a push', () => {
     expect(playPageTransition).not.toHaveBeenCalled();
   });
 });
+
+// Taken out of display, the shell under a pushed screen lost its layout, and every tab left
+// before laid out its whole tree again on its next visit.
+describe('a route under the top one', () => {
+  it.each([
+    [
+      'is skipped where the browser can skip contents',
+      (property: string, value: string) => `${property}: ${value}` === 'content-visibility: hidden',
+      { display: '', contentVisibility: 'hidden' },
+    ],
+    [
+      'is out of display where the browser cannot skip contents',
+      () => false,
+      { display: 'none', contentVisibility: '' },
+    ],
+  ])('%s', (_case, supports, covered) => {
+    vi.stubGlobal('CSS', { supports });
+    try {
+      render(<NavigationHost home={<Pusher instant={true} />} animated={false} />);
+      act(() => screen.getByRole('button', { name: 'push true' }).click());
+      const styleOf = (element: HTMLElement) => {
+        const route = element.closest('.velto-route') as HTMLElement;
+        const { display, contentVisibility } = route.style;
+        return { display, contentVisibility, hidden: route.getAttribute('aria-hidden') };
+      };
+      expect(styleOf(screen.getByText('push true'))).toEqual({ ...covered, hidden: 'true' });
+      expect(styleOf(screen.getByText('pushed true'))).toEqual({
+        display: '',
+        contentVisibility: '',
+        hidden: null,
+      });
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+});

@@ -150,11 +150,11 @@ function RouteFrame(props: RouteFrameProps) {
   return (
     <div
       ref={register}
-      className={visible ? 'velto-route' : 'velto-route ion-page-hidden'}
+      className="velto-route"
       aria-hidden={visible && !leaving ? undefined : true}
       data-leaving={leaving || undefined}
       data-route={route.name}
-      style={visible ? routeStyle : hiddenRouteStyle}
+      style={visible ? routeStyle : coveredRouteStyle()}
     >
       <RouteShown.Provider value={shown}>
         <RouteContext.Provider value={context}>{children}</RouteContext.Provider>
@@ -165,4 +165,16 @@ function RouteFrame(props: RouteFrameProps) {
 
 const stackStyle = { position: 'absolute', inset: 0, overflow: 'hidden' } as const;
 const routeStyle = { position: 'absolute', inset: 0 } as const;
+// A covered route stays in display, its contents skipped as a left tab's are: taken out of
+// display, the shell under a pushed screen lost its layout, and each tab left before laid out
+// its whole tree again on its next visit, long after the screen was closed.
+const skippedRouteStyle = { ...routeStyle, contentVisibility: 'hidden' } as const;
 const hiddenRouteStyle = { ...routeStyle, display: 'none' } as const;
+
+/** Skipped where the browser can skip contents, else out of display. */
+function coveredRouteStyle() {
+  // jsdom has a `CSS` without `supports`
+  return globalThis.CSS?.supports?.('content-visibility', 'hidden')
+    ? skippedRouteStyle
+    : hiddenRouteStyle;
+}
