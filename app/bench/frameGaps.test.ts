@@ -3,6 +3,7 @@ import {
   type Collection,
   collectionsOf,
   describeGap,
+  longestStepsAfterMarks,
   longestTasksAfterMarks,
   passFrames,
   type TraceEvent,
@@ -167,6 +168,23 @@ describe('the longest task after each mark, read from the trace', () => {
     ],
   ])('%s', (_case, events, longest) => {
     expect(longestTasksAfterMarks(events, 'tap')).toEqual(longest);
+  });
+
+  it("reads each step of the tasks apart, on the marking thread: a tap's layout and paint", () => {
+    const events = [
+      tap(1000),
+      task(1100, 40),
+      task(1110, 6, page, 'Layout'),
+      task(1120, 9, page, 'Paint'),
+      task(1150, 14, page, 'Paint'),
+      task(1200, 30, { pid: 7, tid: 9 }, 'Paint'),
+      tap(2000),
+      task(2100, 3, page, 'Layout'),
+    ];
+    expect(longestStepsAfterMarks(events, 'tap', ['Layout', 'Paint'])).toEqual({
+      Layout: [6, 3],
+      Paint: [14, 0],
+    });
   });
 
   it('fails on a trace without tasks, which would read as a page without long tasks', () => {

@@ -148,13 +148,38 @@ export function describeGap(gap: LongestGap): string {
  * last to the trace's end), ms; 0 where none ran, an error where none ran after any. The long-task observer reports none under 50 ms.
  */
 export function longestTasksAfterMarks(events: readonly TraceEvent[], mark: string): number[] {
+  const { longest, seen } = longestAfterEachMark(events, mark, taskNames);
+  // a trace without the tasks' category would read as a page without tasks
+  if (!seen) throw new Error(`the trace holds no task after "${mark}"`);
+  return longest;
+}
+
+/**
+ * As `longestTasksAfterMarks`, for the steps of a frame the tasks hold (`Layout`, `Paint`),
+ * each apart: what a tap's longest task is made of.
+ */
+export function longestStepsAfterMarks(
+  events: readonly TraceEvent[],
+  mark: string,
+  steps: readonly string[],
+): Record<string, number[]> {
+  return Object.fromEntries(
+    steps.map((step) => [step, longestAfterEachMark(events, mark, new Set([step])).longest]),
+  );
+}
+
+function longestAfterEachMark(
+  events: readonly TraceEvent[],
+  mark: string,
+  names: ReadonlySet<string>,
+): { longest: number[]; seen: boolean } {
   const marks = events
     .filter((event) => event.name === mark && (event.ph === 'I' || event.ph === 'R'))
     .sort((a, b) => a.ts - b.ts);
   const longest = marks.map(() => 0);
-  let seen = false;
+  let seen = marks.length === 0;
   for (const event of events) {
-    if (event.ph !== 'X' || !taskNames.has(event.name)) continue;
+    if (event.ph !== 'X' || !names.has(event.name)) continue;
     const at = marks.findLastIndex(
       (marked) => marked.ts <= event.ts && marked.pid === event.pid && marked.tid === event.tid,
     );
@@ -162,9 +187,7 @@ export function longestTasksAfterMarks(events: readonly TraceEvent[], mark: stri
     seen = true;
     longest[at] = Math.max(longest[at] ?? 0, (event.dur ?? 0) / 1000);
   }
-  // a trace without the tasks' category would read as a page without tasks
-  if (marks.length > 0 && !seen) throw new Error(`the trace holds no task after "${mark}"`);
-  return longest;
+  return { longest, seen };
 }
 
 const taskNames = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);

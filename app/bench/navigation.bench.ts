@@ -13,7 +13,7 @@ import {
   root,
   signInToShell,
 } from './benchBrowser';
-import { longestTasksAfterMarks, type TraceEvent } from './frameGaps';
+import { longestStepsAfterMarks, longestTasksAfterMarks, type TraceEvent } from './frameGaps';
 
 // Moving about the tab shell in Chromium at phone size with the CPU slowed four times, once
 // every tab has been drawn: a tap on a tab already drawn, and opening a pushed screen (its
@@ -23,10 +23,11 @@ import { longestTasksAfterMarks, type TraceEvent } from './frameGaps';
 // highlight), when the tab or screen itself is drawn (from the input to the start of the frame
 // after the first one that shows it) and the longest task until the screen stands. Median and
 // worst of several rounds.
-// With NAVIGATION_BENCH_TRACE=1 (or =detailed), one more round of tab taps is traced after the
-// timed ones, for the browser's performance panel and for the longest task of each tap, which
-// the page's long-task reading gives only from 50 ms on; tracing slows the page, so that round
-// is not among the timed ones.
+// With NAVIGATION_BENCH_TRACE=1 (or =detailed), more rounds of tab taps (NAVIGATION_BENCH_TRACE_ROUNDS,
+// 1 by default), each after an opening of the create-challenge screen as the timed ones, are
+// traced after the timed ones, for the browser's performance panel and for the longest task of
+// each tap, which the page's long-task reading gives only from 50 ms on, with its longest layout
+// and paint; tracing slows the page, so those rounds are not among the timed ones.
 
 const port = Number(process.env.NAVIGATION_BENCH_PORT ?? 4327);
 const rounds = Number(process.env.NAVIGATION_BENCH_ROUNDS ?? 5);
@@ -36,7 +37,9 @@ const frameMs = 1000 / 60;
 const tabGoalMs = 2 * frameMs;
 const screenTaskGoalMs = 50;
 const traceOption = process.env.NAVIGATION_BENCH_TRACE;
-const tabsTrace = path.join(root, 'artifacts', 'bench', 'traces', 'tab-revisit-1.json.gz');
+const tracedRounds = Number(process.env.NAVIGATION_BENCH_TRACE_ROUNDS ?? 1);
+const tabsTrace = (round: number) =>
+  path.join(root, 'artifacts', 'bench', 'traces', `tab-revisit-${round}.json.gz`);
 // Tracing slows the page, the detailed categories (what invalidated style and layout) most.
 const traceCategories = [
   'devtools.timeline',
@@ -156,12 +159,20 @@ function report(label: string, taps: readonly Tap[], goal: string): void {
   );
 }
 
-/** One round of tab taps, traced, written to `tabsTrace`: the longest task of each tap, said. */
+/** What a traced tap's longest task and its longest layout and paint took, ms. */
+interface TracedTap {
+  readonly task: number;
+  readonly layout: number;
+  readonly paint: number;
+}
+
+/** One round of tab taps, traced, written to `tabsTrace(round)`: each tap's longest steps. */
 async function traceTabRound(
   browser: Browser,
   page: Page,
+  round: number,
   taps: readonly (readonly [string, Locator, Locator, Drawn])[],
-): Promise<string> {
+): Promise<TracedTap[]> {
   await browser.startTracing(page, { categories: traceCategories });
   let trace: Buffer;
   try {
@@ -172,14 +183,35 @@ async function traceTabRound(
   } finally {
     trace = await browser.stopTracing();
   }
-  mkdirSync(path.dirname(tabsTrace), { recursive: true });
-  writeFileSync(tabsTrace, gzipSync(trace));
+  mkdirSync(path.dirname(tabsTrace(round)), { recursive: true });
+  writeFileSync(tabsTrace(round), gzipSync(trace));
   const parsed = JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] };
-  const longest = longestTasksAfterMarks(parsed.traceEvents, tapMark);
-  const each = taps.map(([name], at) => `${name} ${(longest[at] ?? 0).toFixed(0)} ms`);
+  const tasks = longestTasksAfterMarks(parsed.traceEvents, tapMark);
+  const { Layout: layouts, Paint: paints } = longestStepsAfterMarks(parsed.traceEvents, tapMark, [
+    'Layout',
+    'Paint',
+  ]);
+  return taps.map((_, at) => ({
+    task: tasks[at] ?? 0,
+    layout: layouts?.[at] ?? 0,
+    paint: paints?.[at] ?? 0,
+  }));
+}
+
+/** The traced rounds, a line per tab: each round's longest task, layout and paint of its tap. */
+function describeTraced(names: readonly string[], rounds: readonly TracedTap[][]): string {
+  const ms = (values: readonly number[]) => values.map((value) => value.toFixed(0)).join('/');
+  const lines = names.map((name, at) => {
+    const taps = rounds.map((round) => round[at] ?? { task: 0, layout: 0, paint: 0 });
+    return (
+      `  ${name}: task ${ms(taps.map((tap) => tap.task))} ms, layout ` +
+      `${ms(taps.map((tap) => tap.layout))} ms, paint ${ms(taps.map((tap) => tap.paint))} ms`
+    );
+  });
   return (
-    `a traced round (tracing slows it), the longest task of each tap: ${each.join(', ')}\n` +
-    `  its trace: ${path.relative(root, tabsTrace)}`
+    `${rounds.length} traced round(s) (tracing slows them), the longest task of each tap and ` +
+    `the longest layout and paint in it or after, round by round:\n${lines.join('\n')}\n` +
+    `  traces: ${path.relative(root, tabsTrace(1))} and on`
   );
 }
 
@@ -230,6 +262,17 @@ async function main(): Promise<void> {
     await back.click();
     await createTitle.waitFor({ state: 'hidden' });
 
+    /** From the challenges tab, the create-challenge screen opened, timed, and closed. */
+    const openAndCloseCreate = async () => {
+      await itemOf(challenges).click();
+      await selectorOf(challenges).waitFor();
+      await page.evaluate(settled);
+      const opening = await timedTap(page, add, createTitle, createTitleDrawn);
+      await back.click();
+      await createTitle.waitFor({ state: 'hidden' });
+      await page.evaluate(settled);
+      return opening;
+    };
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     console.log(
@@ -244,21 +287,20 @@ async function main(): Promise<void> {
         revisits.push(tap);
         perTab.set(tab.name, [...(perTab.get(tab.name) ?? []), tap]);
       }
-      await itemOf(challenges).click();
-      await selectorOf(challenges).waitFor();
-      await page.evaluate(settled);
-      openings.push(await timedTap(page, add, createTitle, createTitleDrawn));
-      await back.click();
-      await createTitle.waitFor({ state: 'hidden' });
-      await page.evaluate(settled);
+      openings.push(await openAndCloseCreate());
     }
-    const tracedRound = traceOption
-      ? await traceTabRound(
+    const traced: TracedTap[][] = [];
+    for (let round = 1; traceOption && round <= tracedRounds; round++) {
+      traced.push(
+        await traceTabRound(
           browser,
           page,
+          round,
           tabs.map((tab) => [tab.name, itemOf(tab), selectorOf(tab), { selector: tab.root }]),
-        )
-      : undefined;
+        ),
+      );
+      if (round < tracedRounds) await openAndCloseCreate();
+    }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     report(
       'a tap on a tab drawn before',
@@ -271,7 +313,14 @@ async function main(): Promise<void> {
       openings,
       `goal: no task over ${screenTaskGoalMs} ms`,
     );
-    if (tracedRound) console.log(tracedRound);
+    if (traced.length > 0) {
+      console.log(
+        describeTraced(
+          tabs.map((tab) => tab.name),
+          traced,
+        ),
+      );
+    }
     await context.close();
   } finally {
     await browser.close();
