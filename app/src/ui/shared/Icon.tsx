@@ -1,45 +1,13 @@
-import { createElement, type ReactNode } from 'react';
+import { svgParts } from './svgParts';
 import './Icon.css';
 
 const svgDataPrefix = 'data:image/svg+xml;utf8,';
 
-interface IconShape {
-  readonly viewBox: string | undefined;
-  readonly shapes: ReactNode[];
-}
-
-const shapesByIcon = new Map<string, IconShape>();
-
-const reactName = (attribute: string): string =>
-  attribute === 'class'
-    ? 'className'
-    : attribute.replace(/-([a-z])/g, (_, c: string) => c.toUpperCase());
-
-function toReact(element: Element, key: number): ReactNode {
-  const props: Record<string, string | number> = { key };
-  for (const attribute of element.attributes) props[reactName(attribute.name)] = attribute.value;
-  return createElement(element.tagName, props, ...[...element.children].map(toReact));
-}
-
-/** The shapes of an ionicons icon (an SVG data address from "ionicons/icons"), read once. */
-function shapeOf(icon: string): IconShape {
-  const known = shapesByIcon.get(icon);
-  if (known) return known;
-  let shape: IconShape = { viewBox: undefined, shapes: [] };
-  if (icon.startsWith(svgDataPrefix)) {
-    const svg = new DOMParser().parseFromString(
-      icon.slice(svgDataPrefix.length),
-      'image/svg+xml',
-    ).documentElement;
-    if (svg.tagName === 'svg') {
-      shape = {
-        viewBox: svg.getAttribute('viewBox') ?? undefined,
-        shapes: [...svg.children].map(toReact),
-      };
-    }
-  }
-  shapesByIcon.set(icon, shape);
-  return shape;
+/** The shapes of an ionicons icon (an SVG data address from "ionicons/icons"). */
+function shapeOf(icon: string) {
+  if (!icon.startsWith(svgDataPrefix)) return { viewBox: undefined, shapes: [] };
+  const { attributes, shapes } = svgParts(icon.slice(svgDataPrefix.length));
+  return { viewBox: attributes.viewBox, shapes };
 }
 
 export interface IconProps {

@@ -1,47 +1,4 @@
-import { createElement, type ReactNode } from 'react';
-
-interface IconParts {
-  readonly attributes: Readonly<Record<string, string>>;
-  readonly shapes: readonly ReactNode[];
-}
-
-const partsByIcon = new Map<string, IconParts>();
-
-const reactName = (attribute: string): string =>
-  attribute === 'class'
-    ? 'className'
-    : attribute.replace(/[-:]([a-z])/g, (_, c: string) => c.toUpperCase());
-
-function attributesOf(element: Element): Record<string, string> {
-  const attributes: Record<string, string> = {};
-  for (const attribute of element.attributes) {
-    if (attribute.name !== 'xmlns') attributes[reactName(attribute.name)] = attribute.value;
-  }
-  return attributes;
-}
-
-function toReact(node: ChildNode, key: number): ReactNode {
-  if (node.nodeType === node.TEXT_NODE) return node.textContent;
-  if (!(node instanceof Element)) return null;
-  return createElement(
-    node.tagName,
-    { ...attributesOf(node), key },
-    ...[...node.childNodes].map(toReact),
-  );
-}
-
-/** The root's attributes and the shapes of an SVG text, read once. */
-function partsOf(svg: string): IconParts {
-  const known = partsByIcon.get(svg);
-  if (known) return known;
-  const root = new DOMParser().parseFromString(svg, 'image/svg+xml').documentElement;
-  const parts =
-    root.tagName === 'svg'
-      ? { attributes: attributesOf(root), shapes: [...root.childNodes].map(toReact) }
-      : { attributes: {}, shapes: [] };
-  partsByIcon.set(svg, parts);
-  return parts;
-}
+import { svgParts } from '../../shared/svgParts';
 
 export interface InlineIconProps {
   /** The text of one of the app's own SVG files, imported with `?raw`. */
@@ -58,7 +15,7 @@ export interface InlineIconProps {
  * times the cost.
  */
 export function InlineIcon({ svg, alt, className }: InlineIconProps) {
-  const { attributes, shapes } = partsOf(svg);
+  const { attributes, shapes } = svgParts(svg);
   return (
     <svg
       {...attributes}
