@@ -51,8 +51,12 @@ function world(routes: Record<string, FakeAnswer> = answersFor('anna')) {
     backend,
     container,
     asked: () => backend.sent.map((request) => request.path),
-    /** The shell drawn: its wall state is made. */
-    openShell: () => container.listen(contentWallProvider.notifier, () => {}),
+    /** The shell drawn: its wall state is made, and the task that drew it has ended. */
+    openShell: async () => {
+      const stop = container.listen(contentWallProvider.notifier, () => {});
+      await macrotask();
+      return stop;
+    },
     /** The wall's club block mounted, then its screen's effect. */
     mountWall: () => {
       const stop = container.listen(initializeClubDetailsState(566), () => {});
@@ -74,7 +78,11 @@ afterEach(() => locator.reset());
 describe("the wall's first loads, started with the shell", () => {
   it('are the loads the wall then shows: one request each', async () => {
     const { container, asked, openShell, mountWall } = world();
-    const shell = openShell();
+    // nothing is made for the loads in the task that draws the shell
+    const drawing = openShell();
+    expect(asked()).toEqual([]);
+    expect(container.exists(initializeClubDetailsState(566))).toBe(false);
+    const shell = await drawing;
     await container.read(initializeClubDetailsState(566).future);
     await macrotask();
     expect(asked()).toEqual(['/api/Club/teams/566', '/api/Club/566']);
@@ -100,7 +108,7 @@ describe("the wall's first loads, started with the shell", () => {
   it("hand a failure to the wall's block, and a restart loads again", async () => {
     const failing = { ...answersFor('anna'), 'GET /api/Club/566': { status: 503, data: {} } };
     const { backend, container, asked, openShell, mountWall, switchMember } = world(failing);
-    openShell();
+    await openShell();
     await expect(container.read(initializeClubDetailsState(566).future)).rejects.toThrow('503');
     await macrotask();
     mountWall();
@@ -111,6 +119,7 @@ describe("the wall's first loads, started with the shell", () => {
     switchMember('anna');
     const restarted = new ProviderContainer();
     restarted.listen(contentWallProvider.notifier, () => {});
+    await macrotask();
     await restarted.read(initializeClubDetailsState(566).future);
     expect(backend.sent).toHaveLength(4);
     expect(restarted.read(initializeClubDetailsState(566)).status).toBe('data');
@@ -124,7 +133,7 @@ describe("the wall's first loads, started with the shell", () => {
     'are dropped when the member %s before the wall mounts',
     async (_case, anotherMemberSignedIn) => {
       const { container, asked, openShell, mountWall, switchMember } = world();
-      let shell = openShell();
+      let shell = await openShell();
       await container.read(initializeClubDetailsState(566).future);
       expect(teamNames(container)).toEqual(["anna's team"]);
       switchMember('bert');
@@ -136,7 +145,7 @@ describe("the wall's first loads, started with the shell", () => {
         expect(container.exists(clubDetailsProvider)).toBe(false);
         // the next member signs in: a new shell
         container.forgetMember(true);
-        shell = openShell();
+        shell = await openShell();
       }
       await macrotask();
       mountWall();

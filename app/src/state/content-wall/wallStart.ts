@@ -45,14 +45,26 @@ export const wallStartProvider = listenable(
 
 const held = new WeakMap<ProviderContainer, () => void>();
 
-/** Starts the wall's first load and holds it while `ref`, the shell's wall state, lives. */
+/**
+ * Starts the wall's first load and holds it while `ref`, the shell's wall state, lives. The
+ * start comes in a task of its own: made in the shell's drawing, the request's client and
+ * address held the tab bar up in the task that draws it.
+ */
 export function holdWallStart(ref: Ref): void {
   const { container } = ref;
-  const stop = container.listen(wallStartProvider, () => {});
-  held.set(container, stop);
+  let stop: (() => void) | undefined;
+  const start = setTimeout(() => {
+    stop = container.listen(wallStartProvider, () => {});
+  }, 0);
+  const release = () => {
+    clearTimeout(start);
+    stop?.();
+    stop = undefined;
+  };
+  held.set(container, release);
   ref.onDispose(() => {
-    stop();
-    if (held.get(container) === stop) held.delete(container);
+    release();
+    if (held.get(container) === release) held.delete(container);
   });
 }
 
