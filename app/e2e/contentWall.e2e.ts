@@ -281,6 +281,12 @@ test("a returning member's wall asks for its club once, while the wall's code st
   page,
 }) => {
   await signInToTabs(page, 'nl_NL');
+  // the signed-in page's own picture may still travel: its request, cut off by the reload, is no second one
+  await expect(wall(page).locator('img.content-wall__picture')).toHaveJSProperty(
+    'complete',
+    true,
+    loadingBound,
+  );
   const asked: string[] = [];
   page.on('request', (request) => asked.push(request.url()));
   const api = (path: string) => new URL(path, page.url()).href;
