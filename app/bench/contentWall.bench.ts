@@ -1,4 +1,4 @@
-import { chromium, type Page } from '@playwright/test';
+import { chromium, type Frame, type Page } from '@playwright/test';
 import { createSandbox } from '../../sandbox/src/createSandbox';
 import type { FaultSpec } from '../../sandbox/src/faults/FaultTable';
 import { demoProfiles } from '../../sandbox/src/routes/demoProfiles';
@@ -211,7 +211,14 @@ async function measure(page: Page, origin: string, member: DemoMember): Promise<
   /** Opens the page again on the stored session; its requests until the wall and the device registration stood. */
   async function restartFromStoredSession(page: Page): Promise<string[]> {
     const sent: string[] = [];
-    recording = sent;
+    // From the new document on: what the signed-in page still sends as it reloads (its device
+    // registration, a fetch ahead in an idle moment) is no second request of the restart.
+    const fromNewDocument = (frame: Frame) => {
+      if (frame !== page.mainFrame()) return;
+      recording = sent;
+      page.off('framenavigated', fromNewDocument);
+    };
+    page.on('framenavigated', fromNewDocument);
     const registered = page.waitForResponse(
       (response) =>
         response.request().method() === 'POST' &&
