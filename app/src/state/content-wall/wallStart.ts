@@ -21,9 +21,10 @@ export const wallStartProvider = listenable(
     name: 'wallStartProvider',
     build(ref: Ref): void {
       const clubId = locator.get(AuthenticationService).profile?.club?.clubId;
-      const sections =
-        clubId === undefined ? [] : contentWallSections(clubId, ref.read(settingsProvider));
-      if (clubId === undefined || !sections.includes('clubDescription')) return;
+      if (clubId === undefined) return;
+      if (!contentWallSections(clubId, ref.read(settingsProvider)).includes('clubDescription')) {
+        return;
+      }
       const club = initializeClubDetailsState(clubId).future;
       let live = true;
       ref.onDispose(() => {
