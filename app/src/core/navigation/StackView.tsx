@@ -1,4 +1,5 @@
 import { type ReactNode, useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { canSkipContents } from './canSkipContents';
 import { dropHiddenSelection } from './dropHiddenSelection';
 import type { Navigation, Route, StackRef } from './Navigation';
 import { playPageTransition } from './playPageTransition';
@@ -173,8 +174,5 @@ const hiddenRouteStyle = { ...routeStyle, display: 'none' } as const;
 
 /** Skipped where the browser can skip contents, else out of display. */
 function coveredRouteStyle() {
-  // jsdom has a `CSS` without `supports`
-  return globalThis.CSS?.supports?.('content-visibility', 'hidden')
-    ? skippedRouteStyle
-    : hiddenRouteStyle;
+  return canSkipContents() ? skippedRouteStyle : hiddenRouteStyle;
 }

@@ -8,6 +8,7 @@ import {
   useState,
 } from 'react';
 import { useStillMounted } from '../helpers/useStillMounted';
+import { canSkipContents } from './canSkipContents';
 import { dropHiddenSelection } from './dropHiddenSelection';
 import type { Navigation, Route } from './Navigation';
 import { RouteContext } from './RouteContext';
@@ -150,10 +151,7 @@ const tabStyle = { position: 'absolute', inset: 0 } as const;
 const skippedTabStyle = { ...tabStyle, contentVisibility: 'hidden', zIndex: -1 } as const;
 const hiddenTabStyle = { ...tabStyle, visibility: 'hidden' } as const;
 
-/** Skipped where the browser can skip contents (Safari from 18 on), else hidden. */
+/** Skipped where the browser can skip contents, else hidden. */
 function notShownTabStyle() {
-  // jsdom has a `CSS` without `supports`
-  return globalThis.CSS?.supports?.('content-visibility', 'hidden')
-    ? skippedTabStyle
-    : hiddenTabStyle;
+  return canSkipContents() ? skippedTabStyle : hiddenTabStyle;
 }
