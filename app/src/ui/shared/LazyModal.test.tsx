@@ -9,7 +9,7 @@ const modalCode = vi.hoisted(() => ({ loads: 0, offline: false }));
 const toasts = vi.hoisted(() => [] as string[]);
 const toastPrepared = vi.hoisted(() => ({ times: 0 }));
 vi.mock('./showToast', () => ({
-  showToast: async (message: string) => {
+  showErrorToast: (message: string) => {
     toasts.push(message);
   },
   prepareToast: () => {

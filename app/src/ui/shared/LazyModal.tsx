@@ -12,7 +12,7 @@ import { useOverlayRoute } from '../../core/navigation/useOverlayRoute';
 import { useTranslation } from '../../i18n/useTranslation';
 import { whenIdle } from '../../whenIdle';
 import { errorStateMessage } from './ErrorStateWidget';
-import { prepareToast, showToast } from './showToast';
+import { prepareToast, showErrorToast } from './showToast';
 
 type Modal = typeof IonModal;
 
@@ -58,7 +58,7 @@ export function LazyModal({ ref: outerRef, ...props }: ComponentProps<Modal>) {
           // Asked for and not there: the member is told, and the opener learns the dialog
           // is closed, so that the next tap asks for its code again.
           if (!live || !asked) return;
-          void showToast(errorStateMessage(error, t), { kind: 'error' }).catch(() => undefined);
+          showErrorToast(errorStateMessage(error, t));
           dismissed.current?.(
             new CustomEvent('ionModalDidDismiss', { detail: { role: 'cancel' } }) as never,
           );

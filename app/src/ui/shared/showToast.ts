@@ -37,3 +37,8 @@ export async function showToast(message: string, options: ToastOptions = {}): Pr
   (document.querySelector('ion-app') ?? document.body).appendChild(toast);
   await toast.present();
 }
+
+/** An error's toast, sent off: one that cannot be shown is dropped, there is no one else to tell. */
+export function showErrorToast(message: string): void {
+  void showToast(message, { kind: 'error' }).catch(() => undefined);
+}

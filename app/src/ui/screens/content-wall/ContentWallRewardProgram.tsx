@@ -3,7 +3,7 @@ import { loadOnce } from '../../../core/helpers/loadOnce';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { errorStateMessage } from '../../shared/ErrorStateWidget';
 import { GenericProgressIndicator } from '../../shared/GenericProgressIndicator';
-import { prepareToast, showToast } from '../../shared/showToast';
+import { prepareToast, showErrorToast } from '../../shared/showToast';
 import { VeltoButton } from '../../shared/VeltoButton';
 
 // The dialog's code comes at the first tap: a returning member's wall is drawn without it.
@@ -26,7 +26,7 @@ export function ContentWallRewardProgram() {
       (error: unknown) => {
         // closed again, so that the next tap asks for the code anew
         setOpen(false);
-        void showToast(errorStateMessage(error, t), { kind: 'error' }).catch(() => undefined);
+        showErrorToast(errorStateMessage(error, t));
       },
     );
   };

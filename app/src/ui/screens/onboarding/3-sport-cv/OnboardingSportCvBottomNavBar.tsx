@@ -3,7 +3,7 @@ import { useRead } from '../../../../core/state-container/useRead';
 import { useTranslation } from '../../../../i18n/useTranslation';
 import { onboardingProvider } from '../../../../state/onboarding/onboardingProvider';
 import { useOnboarding } from '../../../../state/onboarding/useOnboarding';
-import { showToast } from '../../../shared/showToast';
+import { showErrorToast } from '../../../shared/showToast';
 import { VeltoButton } from '../../../shared/VeltoButton';
 import { SurveyIndicatorWidget } from '../widgets/SurveyIndicatorWidget';
 import { SportSelectOtherSportButton } from './SportSelectOtherSportButton';
@@ -34,7 +34,7 @@ export function OnboardingSportCvBottomNavBar({
       await notifier.selectSport(name);
     } catch {
       // The list stays open, so the member can try again.
-      void showToast(t('ONBOARDING.SPORTCV.ERROR'), { kind: 'error' }).catch(() => undefined);
+      showErrorToast(t('ONBOARDING.SPORTCV.ERROR'));
       return;
     }
     navigator.pop();

@@ -2,7 +2,7 @@ import { useRead } from '../../../../core/state-container/useRead';
 import { useTranslation } from '../../../../i18n/useTranslation';
 import { onboardingProvider } from '../../../../state/onboarding/onboardingProvider';
 import { useOnboarding } from '../../../../state/onboarding/useOnboarding';
-import { showToast } from '../../../shared/showToast';
+import { showErrorToast } from '../../../shared/showToast';
 import { SportTileIcon } from './SportTileIcon';
 
 export interface SportTileProps {
@@ -17,7 +17,7 @@ export function SportTile({ name, iconPath }: SportTileProps) {
   const selected = useOnboarding((s) => s.chosenSports?.has(name) === true);
   const pick = () => {
     notifier.selectSport(name).catch(() => {
-      void showToast(t('ONBOARDING.SPORTCV.ERROR'), { kind: 'error' }).catch(() => undefined);
+      showErrorToast(t('ONBOARDING.SPORTCV.ERROR'));
     });
   };
   return (
